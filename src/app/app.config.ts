@@ -1,0 +1,48 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+
+import { AppEnvironment } from '../environments/environment';
+import { ClipboardPort, DomClipboard } from './core/platform/clipboard';
+import { KeyValueStore, PreferencesKeyValueStore } from './core/platform/key-value-store';
+import { CapacitorNativeShell, NativeShell } from './core/platform/native-shell';
+import { BrowserNetworkInfo, NetworkInfo } from './core/platform/network-info';
+import { IonicOverlayPort, OverlayPort } from './core/platform/overlays';
+import { SecureStore, createSecureStore } from './core/platform/secure-store';
+import { HTTP_ALLOWED_HOSTS } from './core/helpers/url-guard';
+import { DataPreloadStrategy } from './core/routing/data-preload-strategy';
+import { appRoutes } from './app.routes';
+
+/** The platform ports with their real implementations. */
+export const platformProviders = [
+  { provide: KeyValueStore, useClass: PreferencesKeyValueStore },
+  { provide: SecureStore, useFactory: createSecureStore },
+  { provide: NativeShell, useClass: CapacitorNativeShell },
+  { provide: ClipboardPort, useClass: DomClipboard },
+  { provide: OverlayPort, useClass: IonicOverlayPort },
+  { provide: NetworkInfo, useClass: BrowserNetworkInfo },
+  { provide: HTTP_ALLOWED_HOSTS, useValue: AppEnvironment.httpAllowedHosts },
+];
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    provideAnimationsAsync(),
+    // Every dialog text is escaped by our own helper before it reaches the kit.
+    provideIonicAngular({ backButtonText: '', innerHTMLTemplatesEnabled: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(appRoutes, withPreloading(DataPreloadStrategy)),
+    ...platformProviders,
+    provideAppInitializer(() => inject(KeyValueStore).hydrate()),
+  ],
+};

@@ -1,0 +1,70 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export const VN_TIME_ZONE = 'Asia/Ho_Chi_Minh';
+const DAY_MS = 86_400_000;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Reads a server date-time text ("2024-03-05 09:07:00") as a local date. */
+export function parseServerDateTime(text: string): Date {
+  return new Date(text.replace(/-/g, '/'));
+}
+
+/** "05-03-2024 | 09:07:00" from a server date-time text. */
+export function convertDateTime(text: string): string {
+  const d = parseServerDateTime(text);
+  if (Number.isNaN(d.getTime())) {
+    return '';
+  }
+  return (
+    `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} | ` +
+    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  );
+}
+
+/** The moment shown in Vietnam time by a YYYY MM DD HH mm ss pattern. */
+export function convertTimeZoneVN(date: Date | number | string, format: string): string {
+  return dayjs(date).tz(VN_TIME_ZONE).format(format);
+}
+
+/** Today's calendar date in Vietnam, as "YYYY-MM-DD". */
+export function todayVN(now: Date | number = Date.now()): string {
+  return convertTimeZoneVN(now, 'YYYY-MM-DD');
+}
+
+/** True while now is not later than the given local date and time. */
+export function checkEventDay(
+  day: number,
+  month: number,
+  year: number,
+  hour: number,
+  minute: number,
+  second: number,
+  now: Date = new Date(),
+): boolean {
+  const end = new Date(year, month - 1, 1, hour, minute, second);
+  end.setDate(day); // day overflow follows the given month, not today's
+  return now.getTime() <= end.getTime();
+}
+
+/** "9:5:7": local hours, minutes and seconds without padding. */
+export function getDateTimeHH_MM_SS(date: Date): string {
+  return `${date.getHours()}:${date.getMinutes()}:${date.getSeconds()}`;
+}
+
+/** Whole days between the given local date (at now's time of day) and now, without sign. */
+export function caculateHowLong(
+  day: number | string,
+  month: number | string,
+  year: number | string,
+  now: Date = new Date(),
+): number {
+  const then = new Date(now.getTime());
+  then.setFullYear(Number(year), Number(month) - 1, Number(day));
+  return Math.round(Math.abs(now.getTime() - then.getTime()) / DAY_MS);
+}

@@ -1,0 +1,30 @@
+const DECIMAL = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?\s*$/;
+
+function toAmount(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (value === null || value === '') {
+    return 0;
+  }
+  if (typeof value === 'string' && DECIMAL.test(value)) {
+    return Number(value);
+  }
+  return NaN;
+}
+
+/** Whole VND with a comma every three digits; the sign is dropped, a non-number gives "". */
+export function numberWithCommas(value: unknown): string {
+  const amount = toAmount(value);
+  if (!Number.isFinite(amount)) {
+    return '';
+  }
+  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
+  const digits = rounded.toFixed(0).replace(/\D/g, '');
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** Number of the record's own fields. */
+export function getSizeObject(record: object | null | undefined): number {
+  return record ? Object.keys(record).length : 0;
+}

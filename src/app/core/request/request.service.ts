@@ -1,0 +1,101 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, TimeoutError, catchError, forkJoin, retry, throwError, timeout } from 'rxjs';
+
+import { KeyValueStore } from '../platform/key-value-store';
+import { SERVE_API, WINDOW } from '../platform/window';
+import { STORAGE_KEYS } from '../storage-keys';
+import { RequestRecord, createRequestOption, toQueryPair } from './form-request-body';
+import { TRANSPORT_FAILURE, TransportFailureText, failureTextForStatus } from './transport-failure';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+const RETRIES = 3;
+const HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+
+/**
+ * The only transport: one form-encoded POST per operation, cookies included.
+ * A stream either yields the parsed reply and completes, or fails with a
+ * `TransportFailureText`; nothing is posted until someone subscribes.
+ */
+@Injectable({ providedIn: 'root' })
+export class RequestService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly serveApi = inject(SERVE_API);
+  private readonly window = inject(WINDOW);
+
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  requestHTTP<T = unknown>(servicePath: string, params: RequestRecord, _unused?: unknown): Observable<T> {
+    const url = this.address(servicePath);
+    return this.post<T>(url, params).pipe(
+      timeout(REQUEST_TIMEOUT_MS),
+      catchError((err: unknown) => this.handleError(err, `${url}?flag=${String(params['flag'])}`)),
+    );
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  requestHTTPWithRetry<T = unknown>(servicePath: string, params: RequestRecord, _unused?: unknown): Observable<T> {
+    const url = this.address(servicePath);
+    return this.post<T>(url, params).pipe(
+      retry(RETRIES),
+      timeout(REQUEST_TIMEOUT_MS),
+      catchError((err: unknown) => this.handleError(err, `${url}?flag=${String(params['flag'])}`)),
+    );
+  }
+
+  requestMultiHTTP<T = unknown>(servicePath: string, list: readonly RequestRecord[]): Observable<T[]> {
+    const base = this.serveApi();
+    const url = base ? base + servicePath : servicePath;
+    return forkJoin(
+      list.map((params) =>
+        this.post<T>(url, params).pipe(
+          timeout(REQUEST_TIMEOUT_MS),
+          catchError((err: unknown) => this.handleError(err, url)),
+        ),
+      ),
+    );
+  }
+
+  createRequestOption(params: RequestRecord): string {
+    return createRequestOption(params);
+  }
+
+  toQueryPair(name: string, value: unknown): string {
+    return toQueryPair(name, value);
+  }
+
+  /** Maps any failure of a post to its text and fails the stream with it. */
+  handleError(err: unknown, label: string): Observable<never> {
+    let text: TransportFailureText;
+    if (err instanceof HttpErrorResponse && err.error instanceof ErrorEvent) {
+      console.error('An error occurred:', err.error.message);
+      text = TRANSPORT_FAILURE.clientSide;
+    } else {
+      console.error(label);
+      const status = err instanceof HttpErrorResponse && !(err instanceof TimeoutError) ? err.status : undefined;
+      text = failureTextForStatus(status);
+    }
+    return throwError(() => text);
+  }
+
+  private post<T>(url: string, params: RequestRecord): Observable<T> {
+    return this.http.post<T>(url, createRequestOption(params), {
+      headers: HEADERS,
+      withCredentials: true,
+      responseType: 'json',
+    });
+  }
+
+  private address(servicePath: string): string {
+    const base = this.serveApi();
+    if (base) {
+      this.store.set(STORAGE_KEYS.serveApiBackup, base);
+      return base + servicePath;
+    }
+    const remembered = this.store.get(STORAGE_KEYS.serveApiBackup);
+    if (remembered) {
+      return remembered + servicePath;
+    }
+    return `${this.window.location.origin}/${servicePath}`;
+  }
+}

@@ -1,0 +1,123 @@
+import { Injectable, inject } from '@angular/core';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+
+import { OverlayHandle, OverlayPort } from '../platform/overlays';
+import { SPECIAL_MSG } from '../request/server-reply';
+import { AppMarkup, toDialogHtml } from '../helpers/safe-text';
+import { EventManager, TOPICS } from './event-manager.service';
+
+export const ERROR_TOAST_MS = 3000;
+export const SHORT_TOAST_MS = 2000;
+const NO_RECORD_TEXT = 'Không tìm thấy dữ liệu';
+const UPDATE_TEXT = 'Đã có phiên bản mới, vui lòng cập nhật !';
+
+/**
+ * The shared dialogs. Every text goes through `toDialogHtml`, so server text is shown
+ * as text and only the app's own escaped markup is ever rendered.
+ */
+@Injectable({ providedIn: 'root' })
+export class DialogService {
+  private readonly overlays = inject(OverlayPort);
+  private readonly events = inject(EventManager);
+
+  /** The "-2" text (update prompt) is handled by `HpService.handleError` before this. */
+  handleError(text: unknown, callback?: () => void, buttonText = 'OK'): void {
+    let shown = typeof text === 'string' ? text : String(text ?? '');
+    if (shown === SPECIAL_MSG.completeAccount) {
+      return;
+    }
+    if (shown === SPECIAL_MSG.noRecord) {
+      shown = NO_RECORD_TEXT;
+    }
+    if (callback && shown !== SPECIAL_MSG.sessionEnded) {
+      void this.showAlert({
+          mode: 'ios',
+          header: 'Thông báo',
+          message: toDialogHtml(shown),
+          backdropDismiss: false,
+          buttons: [
+            {
+              text: buttonText,
+              handler: () => {
+                this.events.publish(TOPICS.clickHomeLogin, true);
+                callback();
+              },
+            },
+          ],
+        });
+      return;
+    }
+    void this.showToast({ header: '', message: toDialogHtml(shown), duration: ERROR_TOAST_MS, position: 'bottom' });
+    if (callback) {
+      setTimeout(callback, ERROR_TOAST_MS);
+    }
+  }
+
+  handlerSuccess(text: string | AppMarkup, callback?: () => void): void {
+    void this.showAlert({
+        mode: 'ios',
+        header: 'Thông báo',
+        message: toDialogHtml(text),
+        backdropDismiss: false,
+        buttons: [{ text: 'OK', handler: () => callback?.() }],
+      });
+  }
+
+  cfrmAlert(text: string | AppMarkup, callback?: () => void, cssClass?: string): void {
+    void this.showAlert({
+        mode: 'ios',
+        header: 'Xác nhận',
+        message: toDialogHtml(text),
+        cssClass,
+        buttons: [
+          { text: 'Huỷ', role: 'cancel' },
+          { text: 'Xác nhận', handler: () => callback?.() },
+        ],
+      });
+  }
+
+  presentToast(text: string | AppMarkup): void {
+    void this.showToast({ mode: 'ios', message: toDialogHtml(text), duration: SHORT_TOAST_MS, position: 'bottom' });
+  }
+
+  /** A toast at the top with an empty header, as the entry forms show their checks. */
+  presentFormToast(text: string, durationMs = SHORT_TOAST_MS): void {
+    void this.showToast({ mode: 'ios', header: '', message: toDialogHtml(text), duration: durationMs, position: 'top' });
+  }
+
+  async ldCommon(): Promise<OverlayHandle> {
+    const loading = await this.overlays.loading({ mode: 'ios', message: '' });
+    await loading.present();
+    return loading;
+  }
+
+  /** A toast of the given length, in the kit's iOS look. */
+  /** Resolves once the toast is presented. */
+  toast(text: string | AppMarkup, durationMs: number): Promise<void> {
+    return this.showToast({ mode: 'ios', message: toDialogHtml(text), duration: durationMs, position: 'bottom' });
+  }
+
+  errorVersion(openStore?: () => void): void {
+    void this.showAlert({
+        mode: 'ios',
+        message: UPDATE_TEXT,
+        buttons: [{ text: 'Cập nhật', handler: () => openStore?.() }],
+      });
+  }
+
+  private showAlert(options: AlertOptions): Promise<void> {
+    return this.present(this.overlays.alert(options));
+  }
+
+  private showToast(options: ToastOptions): Promise<void> {
+    return this.present(this.overlays.toast(options));
+  }
+
+  private async present(overlay: Promise<OverlayHandle>): Promise<void> {
+    try {
+      await (await overlay).present();
+    } catch (err) {
+      console.error('dialog failed', err);
+    }
+  }
+}

@@ -1,0 +1,25 @@
+/** Built-in settings of the client. */
+export interface AppEnvironmentSettings {
+  readonly production: boolean;
+  /** Default agent id of a new registration. */
+  readonly idReg: string;
+  /** Origin of the mini-game site: its frame source and the target of the login message. */
+  readonly linkMiniGame: string;
+  /** Support chat address; the chat token is appended directly. */
+  readonly chatUrl: string;
+  /** App download links offered in phone browsers. */
+  readonly downloadLinkAndroid: string;
+  readonly downloadLinkIOS: string;
+  /** Hosts that outside addresses may use over plain http (the local stand-in's). */
+  readonly httpAllowedHosts: readonly string[];
+}
+
+export const AppEnvironment: AppEnvironmentSettings = {
+  production: true,
+  idReg: '2546980',
+  linkMiniGame: 'http://127.0.0.2:8101',
+  chatUrl: 'http://127.0.0.2:8101/chat/?lang=vn&ifrm=1&token=',
+  downloadLinkAndroid: 'https://taverix.example/dl/android',
+  downloadLinkIOS: 'https://taverix.example/dl/ios',
+  httpAllowedHosts: ['127.0.0.1', '127.0.0.2', 'localhost'],
+};

@@ -1,2 +1,2 @@
-// Shared set-up of the unit tests: the time zone of the service and the DOM matchers.
-process.env['TZ'] = 'Asia/Ho_Chi_Minh';
+// Shared set-up of the unit tests.
+import '@angular/compiler';

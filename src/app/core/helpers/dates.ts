@@ -68,3 +68,8 @@ export function caculateHowLong(
   then.setFullYear(Number(year), Number(month) - 1, Number(day));
   return Math.round(Math.abs(now.getTime() - then.getTime()) / DAY_MS);
 }
+
+/** The first moment (00:00:00) of a Vietnam calendar date given as "YYYY-MM-DD". */
+export function startOfDayVN(isoDate: string): Date {
+  return dayjs.tz(isoDate, VN_TIME_ZONE).toDate();
+}

@@ -19,9 +19,12 @@ export type FieldValue =
 /** A flat set of named fields; `flag` names the operation. */
 export type RequestRecord = Record<string, FieldValue | unknown>;
 
-// encodeURIComponent leaves exactly the unreserved marks - _ . ! ~ * ' ( ) unescaped.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+// encodeURIComponent leaves exactly the unreserved marks - _ . ! ~ * ' ( ) unescaped. A half of a
+// surrogate pair (a text cut in the middle of an emoji) has no UTF-8 form and would make it throw.
 export function percentEncode(text: string): string {
-  return encodeURIComponent(text);
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
 }
 
 function valueText(value: PlainValue): string {

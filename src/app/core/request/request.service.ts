@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, TimeoutError, catchError, forkJoin, retry, throwError, timeout } from 'rxjs';
+import { Observable, TimeoutError, catchError, defer, forkJoin, of, retry, throwError, timeout } from 'rxjs';
 
 import { KeyValueStore } from '../platform/key-value-store';
 import { SERVE_API, WINDOW } from '../platform/window';
@@ -26,34 +26,45 @@ export class RequestService {
 
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   requestHTTP<T = unknown>(servicePath: string, params: RequestRecord, _unused?: unknown): Observable<T> {
-    const url = this.address(servicePath);
-    return this.post<T>(url, params).pipe(
-      timeout(REQUEST_TIMEOUT_MS),
-      catchError((err: unknown) => this.handleError(err, `${url}?flag=${String(params['flag'])}`)),
-    );
+    // The address is chosen, and "bk-serveApi" written, each time someone listens.
+    return defer(() => {
+      const url = this.address(servicePath);
+      return this.post<T>(url, params).pipe(
+        timeout(REQUEST_TIMEOUT_MS),
+        catchError((err: unknown) => this.handleError(err, `${url}?flag=${String(params['flag'])}`)),
+      );
+    });
   }
 
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   requestHTTPWithRetry<T = unknown>(servicePath: string, params: RequestRecord, _unused?: unknown): Observable<T> {
-    const url = this.address(servicePath);
-    return this.post<T>(url, params).pipe(
-      retry(RETRIES),
-      timeout(REQUEST_TIMEOUT_MS),
-      catchError((err: unknown) => this.handleError(err, `${url}?flag=${String(params['flag'])}`)),
-    );
+    return defer(() => {
+      const url = this.address(servicePath);
+      // One time-out over all the posts, not one per post.
+      return this.post<T>(url, params).pipe(
+        retry(RETRIES),
+        timeout(REQUEST_TIMEOUT_MS),
+        catchError((err: unknown) => this.handleError(err, `${url}?flag=${String(params['flag'])}`)),
+      );
+    });
   }
 
   requestMultiHTTP<T = unknown>(servicePath: string, list: readonly RequestRecord[]): Observable<T[]> {
-    const base = this.serveApi();
-    const url = base ? base + servicePath : servicePath;
-    return forkJoin(
-      list.map((params) =>
-        this.post<T>(url, params).pipe(
-          timeout(REQUEST_TIMEOUT_MS),
-          catchError((err: unknown) => this.handleError(err, url)),
+    return defer(() => {
+      if (list.length === 0) {
+        return of([]); // forkJoin of nothing would complete without a reply
+      }
+      const base = this.serveApi();
+      const url = base ? base + servicePath : servicePath;
+      return forkJoin(
+        list.map((params) =>
+          this.post<T>(url, params).pipe(
+            timeout(REQUEST_TIMEOUT_MS),
+            catchError((err: unknown) => this.handleError(err, url)),
+          ),
         ),
-      ),
-    );
+      );
+    });
   }
 
   createRequestOption(params: RequestRecord): string {
@@ -67,7 +78,7 @@ export class RequestService {
   /** Maps any failure of a post to its text and fails the stream with it. */
   handleError(err: unknown, label: string): Observable<never> {
     let text: TransportFailureText;
-    if (err instanceof HttpErrorResponse && err.error instanceof ErrorEvent) {
+    if (err instanceof HttpErrorResponse && typeof ErrorEvent !== 'undefined' && err.error instanceof ErrorEvent) {
       console.error('An error occurred:', err.error.message);
       text = TRANSPORT_FAILURE.clientSide;
     } else {
@@ -79,11 +90,14 @@ export class RequestService {
   }
 
   private post<T>(url: string, params: RequestRecord): Observable<T> {
-    return this.http.post<T>(url, createRequestOption(params), {
-      headers: HEADERS,
-      withCredentials: true,
-      responseType: 'json',
-    });
+    // Built at subscription, so an encoding fault fails the stream instead of throwing in the caller.
+    return defer(() =>
+      this.http.post<T>(url, createRequestOption(params), {
+        headers: HEADERS,
+        withCredentials: true,
+        responseType: 'json',
+      }),
+    );
   }
 
   private address(servicePath: string): string {

@@ -1,28 +1,99 @@
-import { Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { filter } from 'rxjs';
 
-import { MOBILE_SERVICE } from '../constants/service-paths';
-import { RequestService } from '../request/request.service';
-import { ServerReply } from '../request/server-reply';
+import { DeviceFingerprintService, FingerprintTrait, deviceInfoFromTraits } from '../fingerprint/device-fingerprint';
+import { NativeShell } from '../platform/native-shell';
 import { HpService } from '../services/hp.service';
+import { RootNavigationHooks } from './navigation-hooks';
+import { applyPlatformKind, platformKind } from './platform-kind';
+import { RootViewState } from './root-view-state';
+import { StartAddress } from './start-address';
+import { VersionCheckService, dailyCheckWindow, readVersionInfo } from './version-check.service';
 
 /** The one component that lives for the whole run; every page shows in its outlet. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  providers: [RootViewState, RootNavigationHooks],
+  template: `
+    <ion-app>
+      <ion-router-outlet></ion-router-outlet>
+      <!-- The floating overlays (trial banner, mini-game and daily-check icons, support panel) go here, driven by view. -->
+    </ion-app>
+  `,
 })
 export class AppRootComponent {
-  private readonly request = inject(RequestService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly shell = inject(NativeShell);
   private readonly hp = inject(HpService);
+  private readonly startAddress = inject(StartAddress);
+  private readonly fingerprint = inject(DeviceFingerprintService);
+  private readonly versionCheck = inject(VersionCheckService);
+  private readonly hooks = inject(RootNavigationHooks);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly view = inject(RootViewState);
 
   constructor() {
+    this.hooks.installSupportPanelHook();
+    void this.platform.ready().then(() => {
+      if (this.hp.isApp) {
+        void this.shell.lockPortrait();
+      }
+      // The floating icons attach their touch handlers here.
+    });
+    this.initializeApp();
     this.checkVersion();
+    // The floating icons read "hideMinigame", and the password-expiry check listens
+    // on the password-check channel, from here.
+  }
+
+  private initializeApp(): void {
+    if (!this.startAddress.isRegistrationLink) {
+      void this.router.navigateByUrl('/slash-screen');
+    }
+    applyPlatformKind(this.hp, platformKind(this.platform.platforms()));
+    void this.platform.ready().then(() => this.setUpShell());
+    this.destroyRef.onDestroy(this.fingerprint.whenIdle((traits) => this.getFingerPrint(traits)));
+  }
+
+  /** The app shells only: native splash, status bar and push notifications. */
+  private setUpShell(): void {
+    if (!this.hp.isApp) {
+      return;
+    }
+    void this.shell.hideSplash();
+    void this.shell.setStatusBarLight();
+    void this.requestPermissionNotification();
+    void this.shell.clearDeliveredNotifications();
+    this.shell.pushReceived$
+      .pipe(
+        filter((push) => push.tapped),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.shell.clearDeliveredNotifications());
+  }
+
+  private requestPermissionNotification(): Promise<boolean> {
+    return this.shell.requestPushPermission();
+  }
+
+  private getFingerPrint(traits: FingerprintTrait[]): void {
+    this.hp.DEVICE_INFO ??= deviceInfoFromTraits(traits);
   }
 
   private checkVersion(): void {
-    this.request.requestHTTP<ServerReply>(MOBILE_SERVICE, { flag: 'getVersion1' }, true).subscribe({
-      error: (text: string) => this.hp.handleError(text),
+    this.versionCheck.fetch().subscribe({
+      next: (reply) => {
+        const info = readVersionInfo(reply);
+        this.view.viber = info.viber;
+        this.versionCheck.apply(info);
+        this.hooks.installVersionHook(dailyCheckWindow(info));
+      },
+      error: (text: unknown) => this.hp.handleError(text),
     });
   }
 }

@@ -63,6 +63,16 @@ export class DialogService {
       });
   }
 
+  /** An alert without header and one "OK" button, which calls back. */
+  noticeAlert(text: string | AppMarkup, callback?: () => void): void {
+    void this.showAlert({
+      mode: 'ios',
+      message: toDialogHtml(text),
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', handler: () => callback?.() }],
+    });
+  }
+
   cfrmAlert(text: string | AppMarkup, callback?: () => void, cssClass?: string): void {
     void this.showAlert({
         mode: 'ios',

@@ -102,6 +102,8 @@ export class HpService {
   isVerifyPhone = false;
   timeoutGetUserItem: ReturnType<typeof setTimeout> | '' = '';
   DEVICE_INFO?: DeviceInfo;
+  /** True once the home page has shown its popup notice since the last login. */
+  showNoti = false;
 
   private readonly listenerTXCB = this.createListenerTXCB();
   private readonly listenerForceChangePass = this.createListenerForceChangePass();
@@ -197,6 +199,28 @@ export class HpService {
   async openThirdGameModal(data: { gameLaunchUrl: string }): Promise<void> {
     const { openThirdGamePlay } = await import('../frames/third-game-play.component');
     await openThirdGamePlay(this.injector, data);
+  }
+
+  // Draw results; their code loads on first use.
+
+  /**
+   * Opens the draw-result modal of one draw; resolves once it is shown, never rejects.
+   * `method` is a catalogue method id (number or numeric text) or a method key.
+   */
+  async openWinLottery(
+    issue: string | number | null | undefined,
+    method: number | string | null | undefined,
+    winNumbers: string | null | undefined,
+    lotteryId: number | string | null | undefined,
+  ): Promise<void> {
+    const { DrawResultService } = await import('../../results/draw-result/draw-result.service');
+    await this.injector.get(DrawResultService).openWinLottery(issue, method, winNumbers, lotteryId);
+  }
+
+  /** The head/tail (kind 0) or tail/head (kind 1) alert of a draw's numbers. */
+  async separateType(numbers: readonly string[] | null | undefined, kind: 0 | 1, issue: string | number): Promise<void> {
+    const { DrawResultService } = await import('../../results/draw-result/draw-result.service');
+    await this.injector.get(DrawResultService).separateType(numbers, kind, issue);
   }
 
   // Dialogs.

@@ -1,0 +1,141 @@
+import { Injectable, inject } from '@angular/core';
+
+import { WINDOW } from '../platform/window';
+import { DeviceInfo } from '../services/hp.types';
+import { x64hash128 } from './murmurhash3';
+
+/** One collected trait of the device and browser. */
+export interface FingerprintTrait {
+  key: TraitKey;
+  value: string | number | boolean | readonly (string | number | boolean)[];
+}
+
+export type TraitKey =
+  | 'userAgent'
+  | 'language'
+  | 'languages'
+  | 'colorDepth'
+  | 'deviceMemory'
+  | 'pixelRatio'
+  | 'hardwareConcurrency'
+  | 'screenResolution'
+  | 'timezone'
+  | 'sessionStorage'
+  | 'localStorage'
+  | 'indexedDb'
+  | 'platform'
+  | 'vendor'
+  | 'touchSupport'
+  | 'cookieEnabled';
+
+/** What the device audit after a login sends. */
+export interface DeviceAuditRecord {
+  fingerprint: string;
+  userAgent: string;
+  screenResolution: string;
+  timezone: string;
+  platform: string;
+}
+
+// Fixed on every device; the audit uses a seed of its own so its hash is not the login's uuid.
+const DEVICE_INFO_SEED = 31;
+const AUDIT_SEED = 47;
+const IDLE_FALLBACK_MS = 500;
+const NOT_AVAILABLE = 'not available';
+
+type NavigatorTraits = Navigator & { deviceMemory?: number };
+
+function hasStorage(win: Window, name: 'sessionStorage' | 'localStorage' | 'indexedDB'): boolean {
+  try {
+    return !!win[name];
+  } catch {
+    return true; // present but blocked by the browser's privacy settings
+  }
+}
+
+/**
+ * The fixed list of traits, in a fixed order. Only traits that stay the same from
+ * run to run on one device and browser are taken, so the uuid is stable; the screen
+ * size is taken larger side first so that turning the phone does not change it.
+ */
+export function collectTraits(win: Window): FingerprintTrait[] {
+  const nav = win.navigator as NavigatorTraits;
+  const width = win.screen?.width ?? 0;
+  const height = win.screen?.height ?? 0;
+  return [
+    { key: 'userAgent', value: nav.userAgent ?? '' },
+    { key: 'language', value: nav.language ?? '' },
+    { key: 'languages', value: [...(nav.languages ?? [])] },
+    { key: 'colorDepth', value: win.screen?.colorDepth ?? -1 },
+    { key: 'deviceMemory', value: nav.deviceMemory ?? NOT_AVAILABLE },
+    { key: 'pixelRatio', value: win.devicePixelRatio ?? 1 },
+    { key: 'hardwareConcurrency', value: nav.hardwareConcurrency ?? NOT_AVAILABLE },
+    { key: 'screenResolution', value: [Math.max(width, height), Math.min(width, height)] },
+    { key: 'timezone', value: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '' },
+    { key: 'sessionStorage', value: hasStorage(win, 'sessionStorage') },
+    { key: 'localStorage', value: hasStorage(win, 'localStorage') },
+    { key: 'indexedDb', value: hasStorage(win, 'indexedDB') },
+    { key: 'platform', value: nav.platform ?? '' },
+    { key: 'vendor', value: nav.vendor ?? '' },
+    { key: 'touchSupport', value: [nav.maxTouchPoints ?? 0, 'ontouchstart' in win] },
+    { key: 'cookieEnabled', value: nav.cookieEnabled ?? false },
+  ];
+}
+
+function traitText(trait: FingerprintTrait | undefined): string {
+  if (!trait) {
+    return '';
+  }
+  return Array.isArray(trait.value) ? trait.value.join(',') : String(trait.value);
+}
+
+function find(traits: readonly FingerprintTrait[], key: TraitKey): FingerprintTrait | undefined {
+  return traits.find((trait) => trait.key === key);
+}
+
+function resolution(traits: readonly FingerprintTrait[], separator: string): string {
+  const value = find(traits, 'screenResolution')?.value;
+  return Array.isArray(value) ? value.join(separator) : '';
+}
+
+/** The record every login sends as `di`: the values joined with no separator, hashed. */
+export function deviceInfoFromTraits(traits: readonly FingerprintTrait[]): DeviceInfo {
+  return {
+    uuid: x64hash128(traits.map(traitText).join(''), DEVICE_INFO_SEED),
+    timezone: traitText(find(traits, 'timezone')),
+    platform: traitText(find(traits, 'platform')),
+    resolution: resolution(traits, 'x'),
+  };
+}
+
+/** The device audit record: the values joined with ",", hashed under the audit's seed. */
+export function deviceAuditRecord(traits: readonly FingerprintTrait[]): DeviceAuditRecord {
+  return {
+    fingerprint: x64hash128(traits.map(traitText).join(','), AUDIT_SEED),
+    userAgent: traitText(find(traits, 'userAgent')),
+    screenResolution: resolution(traits, ','),
+    timezone: traitText(find(traits, 'timezone')),
+    platform: traitText(find(traits, 'platform')),
+  };
+}
+
+/** Collects the traits when the browser is next idle (500 ms later where it cannot say). */
+@Injectable({ providedIn: 'root' })
+export class DeviceFingerprintService {
+  private readonly window = inject(WINDOW);
+
+  traits(): FingerprintTrait[] {
+    return collectTraits(this.window);
+  }
+
+  /** Runs `action` with the traits once the device is idle; the returned function cancels it. */
+  whenIdle(action: (traits: FingerprintTrait[]) => void): () => void {
+    const run = () => action(this.traits());
+    if (typeof this.window.requestIdleCallback === 'function') {
+      const handle = this.window.requestIdleCallback(run);
+      return () => this.window.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(run, IDLE_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }
+}

@@ -1,0 +1,68 @@
+import { Provider } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+export interface RecordedNavigation {
+  kind: 'root' | 'forward' | 'back';
+  url: string;
+}
+
+/** Records root and forward navigations instead of moving pages. */
+export class FakeNavController {
+  readonly navigations: RecordedNavigation[] = [];
+
+  navigateRoot(url: string | unknown[]): Promise<boolean> {
+    return this.record('root', url);
+  }
+
+  navigateForward(url: string | unknown[]): Promise<boolean> {
+    return this.record('forward', url);
+  }
+
+  navigateBack(url: string | unknown[]): Promise<boolean> {
+    return this.record('back', url);
+  }
+
+  get last(): RecordedNavigation | undefined {
+    return this.navigations.at(-1);
+  }
+
+  private record(kind: RecordedNavigation['kind'], url: string | unknown[]): Promise<boolean> {
+    this.navigations.push({ kind, url: Array.isArray(url) ? url.join('/') : String(url) });
+    return Promise.resolve(true);
+  }
+}
+
+export interface RecordedModal {
+  component: unknown;
+  componentProps?: Record<string, unknown>;
+  presented: boolean;
+}
+
+/** A modal controller that records what it was asked to open. */
+export class FakeModalController {
+  readonly created: RecordedModal[] = [];
+
+  async create(options: { component: unknown; componentProps?: Record<string, unknown> }) {
+    const entry: RecordedModal = { ...options, presented: false };
+    this.created.push(entry);
+    return {
+      present: async () => {
+        entry.presented = true;
+      },
+      dismiss: async () => true,
+      onDidDismiss: async () => ({}),
+    };
+  }
+
+  async dismiss(): Promise<boolean> {
+    return true;
+  }
+}
+
+/** Page moves and modals recorded instead of performed. */
+export function provideFakeNavigation(): Provider[] {
+  return [
+    { provide: NavController, useClass: FakeNavController },
+    { provide: ModalController, useClass: FakeModalController },
+  ];
+}

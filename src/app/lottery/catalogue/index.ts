@@ -1,0 +1,11 @@
+export * from './bet-method.types';
+export * from './bet-methods-for-code';
+export * from './bet-methods-live2m';
+export * from './bet-methods-mb';
+export * from './bet-methods-mbdb';
+export * from './bet-methods-mega645';
+export * from './bet-methods-mnmt';
+export * from './lottery-menu';
+export * from './lottery-menu.types';
+export * from './method-keys';
+export { numbersOfRange } from './layouts';

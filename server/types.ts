@@ -1,3 +1,5 @@
+import type { ServerState } from './state.js';
+
 /** A form body as the client sent it: pairs in order, names as written, values decoded. */
 export interface FormBody {
   raw: string;
@@ -23,9 +25,12 @@ export interface OpContext {
   flag: string;
   body: FormBody;
   session: Session;
-  state: import('./state.js').ServerState;
+  state: ServerState;
   /** The server's clock (shiftable through the control API). */
   now(): Date;
 }
 
 export type OpHandler = (ctx: OpContext) => Reply | Promise<Reply>;
+
+/** Operations of one service path, by flag (or by `action` for the one game that uses it). */
+export type OpTable = Record<string, OpHandler>;

@@ -1,8 +1,41 @@
 /** Provider keys of the single-wallet switch table, in their fixed order. */
 export const SW_GAME_KEYS = [
-  'toto', 'td', 'ds', 'dragoonsoft', 'dsfishing', 'bole', 'esport', 'tfg', 'ag', 'sbo', 'sbobet', 'pp',
-  'pragmatic', 'haba', 'habanero', 'ygr', 'cmd', 'wm', 'pt', 'playtech', 'sg', 'fx', 'bti', 'fiveg', 'v8', 'ibc',
-  'ibc2', 'ibc_esports', 'ebet', 'daga', 'cockfight', 'dg', 'pin', 'pin_esports', 'dgl', 'luck',
+  'toto',
+  'td',
+  'ds',
+  'dragoonsoft',
+  'dsfishing',
+  'bole',
+  'esport',
+  'tfg',
+  'ag',
+  'sbo',
+  'sbobet',
+  'pp',
+  'pragmatic',
+  'haba',
+  'habanero',
+  'ygr',
+  'cmd',
+  'wm',
+  'pt',
+  'playtech',
+  'sg',
+  'fx',
+  'bti',
+  'fiveg',
+  'v8',
+  'ibc',
+  'ibc2',
+  'ibc_esports',
+  'ebet',
+  'daga',
+  'cockfight',
+  'dg',
+  'pin',
+  'pin_esports',
+  'dgl',
+  'luck',
 ] as const;
 export type SwGameKey = (typeof SW_GAME_KEYS)[number];
 export type SwGameTable = Record<SwGameKey, boolean>;
@@ -52,7 +85,10 @@ export function convertThirdParty(key: string): string {
   return PROVIDER_WALLET_ALIAS[key] ?? key;
 }
 
-export function isSingleWallet(key: string | null | undefined, swGameList: string | null | undefined): boolean {
+export function isSingleWallet(
+  key: string | null | undefined,
+  swGameList: string | null | undefined,
+): boolean {
   if (!key || !swGameList) {
     return false;
   }

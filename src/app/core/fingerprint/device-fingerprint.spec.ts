@@ -88,7 +88,12 @@ describe('device traits and the records made of them', () => {
   });
 
   it('gives empty fields when traits are missing', () => {
-    expect(deviceInfoFromTraits([])).toEqual({ uuid: x64hash128('', 31), timezone: '', platform: '', resolution: '' });
+    expect(deviceInfoFromTraits([])).toEqual({
+      uuid: x64hash128('', 31),
+      timezone: '',
+      platform: '',
+      resolution: '',
+    });
   });
 });
 

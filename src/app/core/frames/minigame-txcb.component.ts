@@ -47,7 +47,9 @@ function amount(value: unknown): number {
   selector: 'app-minigame-txcb',
   template: `
     @if (trustedUrl(); as src) {
-      <iframe #frame class="minigame-frame" [src]="src" title="minigame" (load)="frameLoaded()">Đang tải...</iframe>
+      <iframe #frame class="minigame-frame" [src]="src" title="minigame" (load)="frameLoaded()"
+        >Đang tải...</iframe
+      >
     }
   `,
   styles: `

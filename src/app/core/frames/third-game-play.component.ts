@@ -1,4 +1,14 @@
-import { Component, ElementRef, Injector, Input, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent, ModalController } from '@ionic/angular';
 
@@ -50,7 +60,8 @@ function messageType(data: unknown): string | undefined {
     }
     .insider {
       position: absolute;
-      inset: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);
+      inset: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom)
+        env(safe-area-inset-left);
     }
     .frame {
       border: 0;
@@ -71,7 +82,9 @@ function messageType(data: unknown): string | undefined {
       color: #fff;
     }
     .glossy {
-      box-shadow: inset 0 1px 2px rgba(255, 255, 255, 0.5), 0 1px 3px rgba(0, 0, 0, 0.5);
+      box-shadow:
+        inset 0 1px 2px rgba(255, 255, 255, 0.5),
+        0 1px 3px rgba(0, 0, 0, 0.5);
     }
     .darkred {
       background: linear-gradient(#c0392b, #7b1010);
@@ -135,7 +148,12 @@ export class ThirdGamePlayComponent implements OnInit, OnDestroy {
   /** Acts only on messages of the framed page itself: its origin and its window. */
   onMessage(event: MessageEvent): void {
     const frameWindow = this.frame()?.nativeElement.contentWindow;
-    if (!this.frameOrigin || event.origin !== this.frameOrigin || !frameWindow || event.source !== frameWindow) {
+    if (
+      !this.frameOrigin ||
+      event.origin !== this.frameOrigin ||
+      !frameWindow ||
+      event.source !== frameWindow
+    ) {
       return;
     }
     const type = messageType(event.data);

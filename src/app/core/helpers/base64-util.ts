@@ -20,14 +20,17 @@ export class Base64Util {
     let out = '';
     const whole = bytes.length - (bytes.length % 3);
     for (let i = 0; i < whole; i += 3) {
-      const b = (this.getByte(bytes, i) << 16) | (this.getByte(bytes, i + 1) << 8) | this.getByte(bytes, i + 2);
+      const b =
+        (this.getByte(bytes, i) << 16) | (this.getByte(bytes, i + 1) << 8) | this.getByte(bytes, i + 2);
       out += this.chars(b, 4);
     }
     const rest = bytes.length - whole;
     if (rest === 1) {
       out += this.chars(this.getByte(bytes, whole) << 16, 2) + this.PADCHAR + this.PADCHAR;
     } else if (rest === 2) {
-      out += this.chars((this.getByte(bytes, whole) << 16) | (this.getByte(bytes, whole + 1) << 8), 3) + this.PADCHAR;
+      out +=
+        this.chars((this.getByte(bytes, whole) << 16) | (this.getByte(bytes, whole + 1) << 8), 3) +
+        this.PADCHAR;
     }
     return out;
   }
@@ -51,7 +54,10 @@ export class Base64Util {
       const b = (this.getByte64(text, body) << 18) | (this.getByte64(text, body + 1) << 12);
       bytes += String.fromCharCode((b >> 16) & 255);
     } else if (pads === 1) {
-      const b = (this.getByte64(text, body) << 18) | (this.getByte64(text, body + 1) << 12) | (this.getByte64(text, body + 2) << 6);
+      const b =
+        (this.getByte64(text, body) << 18) |
+        (this.getByte64(text, body + 1) << 12) |
+        (this.getByte64(text, body + 2) << 6);
       bytes += String.fromCharCode((b >> 16) & 255, (b >> 8) & 255);
     }
     return fromByteString(bytes);
@@ -67,7 +73,6 @@ export class Base64Util {
 }
 
 function toByteString(text: string): string {
-  // eslint-disable-next-line no-control-regex
   if (/^[\x00-\xff]*$/.test(text)) {
     return text;
   }
@@ -76,7 +81,7 @@ function toByteString(text: string): string {
 
 function fromByteString(bytes: string): string {
   // Only text that was widened through UTF-8 holds bytes above 127 in a valid sequence.
-  // eslint-disable-next-line no-control-regex
+
   if (/^[\x00-\x7f]*$/.test(bytes)) {
     return bytes;
   }

@@ -10,7 +10,10 @@ export function sealWithExpiry<T>(value: T, ttlMs: number, now = Date.now()): st
 }
 
 /** The stored value, or undefined when absent, unreadable or expired (the expiry millisecond still counts). */
-export function openWithExpiry<T>(text: string | null | undefined, now = Date.now()): { value?: T; expired: boolean } {
+export function openWithExpiry<T>(
+  text: string | null | undefined,
+  now = Date.now(),
+): { value?: T; expired: boolean } {
   if (!text) {
     return { expired: false };
   }

@@ -31,7 +31,10 @@ function members(width: number, test: Member): string[] {
 export function generateXienNumber(size: number, numbers: readonly string[]): string[] {
   const groups: string[] = [];
   for (let r = 0; r + size - 1 < numbers.length; r++) {
-    const prefix = numbers.slice(r, r + size - 1).map((n) => `${n}&`).join('');
+    const prefix = numbers
+      .slice(r, r + size - 1)
+      .map((n) => `${n}&`)
+      .join('');
     for (let last = r + size - 1; last < numbers.length; last++) {
       groups.push(prefix + numbers[last]);
     }

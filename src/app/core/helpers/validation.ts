@@ -26,7 +26,9 @@ export function isEmail(text: string): boolean {
 }
 
 export function isRequiredPass(text: string): boolean {
-  return text.length >= 4 && /[a-z]/.test(text) && /[A-Z]/.test(text) && /\d/.test(text) && !/[\r\n]/.test(text);
+  return (
+    text.length >= 4 && /[a-z]/.test(text) && /[A-Z]/.test(text) && /\d/.test(text) && !/[\r\n]/.test(text)
+  );
 }
 
 /** True when the name holds a special character, which makes it invalid. */

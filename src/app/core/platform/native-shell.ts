@@ -47,9 +47,9 @@ export class CapacitorNativeShell extends NativeShell {
     App.addListener('pause', () => this.pauseSubject.next()).catch(logFailure('pause listener'));
     App.addListener('resume', () => this.resumeSubject.next()).catch(logFailure('resume listener'));
     if (Capacitor.isNativePlatform()) {
-      PushNotifications.addListener('pushNotificationReceived', () => this.pushSubject.next({ tapped: false })).catch(
-        logFailure('push listener'),
-      );
+      PushNotifications.addListener('pushNotificationReceived', () =>
+        this.pushSubject.next({ tapped: false }),
+      ).catch(logFailure('push listener'));
       PushNotifications.addListener('pushNotificationActionPerformed', () =>
         this.pushSubject.next({ tapped: true }),
       ).catch(logFailure('push listener'));

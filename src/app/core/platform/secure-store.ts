@@ -77,11 +77,16 @@ export class WebCryptoSecureStore extends SecureStore {
 
   private masterKey(): Promise<CryptoKey> {
     this.keyPromise ??= (async () => {
-      const existing = await request<CryptoKey | undefined>((await this.store(KEYS, 'readonly')).get(MASTER_KEY_ID));
+      const existing = await request<CryptoKey | undefined>(
+        (await this.store(KEYS, 'readonly')).get(MASTER_KEY_ID),
+      );
       if (existing) {
         return existing;
       }
-      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await request((await this.store(KEYS, 'readwrite')).put(key, MASTER_KEY_ID));
       return key;
     })();
@@ -94,7 +99,11 @@ export class WebCryptoSecureStore extends SecureStore {
       return null;
     }
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.masterKey(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await this.masterKey(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     } catch {
       return null; // sealed under a key that no longer exists

@@ -9,7 +9,9 @@ describe('createRequestOption', () => {
       di: { uuid: 'u1', resolution: '1080x1920' },
       empty: [],
     });
-    expect(body).toBe('flag=save&lotteryid=200&lt_project[]=%7B%22k%22%3A1%7D&di[uuid]=u1&di[resolution]=1080x1920');
+    expect(body).toBe(
+      'flag=save&lotteryid=200&lt_project[]=%7B%22k%22%3A1%7D&di[uuid]=u1&di[resolution]=1080x1920',
+    );
   });
 
   it.each([
@@ -41,7 +43,9 @@ describe('createRequestOption field shapes', () => {
   });
 
   it('sends a list as one pair per element, in order, under the name with "[]"', () => {
-    expect(createRequestOption({ ids: [3, 'a b', false], flag: 'x' })).toBe('ids[]=3&ids[]=a%20b&ids[]=false&flag=x');
+    expect(createRequestOption({ ids: [3, 'a b', false], flag: 'x' })).toBe(
+      'ids[]=3&ids[]=a%20b&ids[]=false&flag=x',
+    );
   });
 
   it('sends the device record as its four members and, before it exists, as the bare name', () => {
@@ -49,7 +53,9 @@ describe('createRequestOption field shapes', () => {
     expect(createRequestOption({ flag: 'LoginBean_loginnew', di })).toBe(
       'flag=LoginBean_loginnew&di[uuid]=u-1&di[timezone]=Asia%2FHo_Chi_Minh&di[platform]=android&di[resolution]=1080x1920',
     );
-    expect(createRequestOption({ flag: 'LoginBean_loginnew', di: NO_VALUE })).toBe('flag=LoginBean_loginnew&di');
+    expect(createRequestOption({ flag: 'LoginBean_loginnew', di: NO_VALUE })).toBe(
+      'flag=LoginBean_loginnew&di',
+    );
   });
 
   it('writes names and brackets as they stand and encodes only values', () => {

@@ -35,7 +35,11 @@ function listen<T>(stream: Observable<T>): Listened<T> {
 
 function setup(options: TestPlatformOptions = {}) {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), ...provideTestPlatform({ origin: ORIGIN, ...options })],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...provideTestPlatform({ origin: ORIGIN, ...options }),
+    ],
   });
   return {
     service: TestBed.inject(RequestService),
@@ -59,8 +63,16 @@ afterEach(() => {
 
 describe('RequestService address', () => {
   it.each([
-    ['serveApi set, whatever the key holds', { serveApi: SERVE, storage: { 'bk-serveApi': 'https://old.test/' } }, `${SERVE}${USER}`],
-    ['serveApi unset, key set', { storage: { 'bk-serveApi': 'https://kept.test/' } }, `https://kept.test/${USER}`],
+    [
+      'serveApi set, whatever the key holds',
+      { serveApi: SERVE, storage: { 'bk-serveApi': 'https://old.test/' } },
+      `${SERVE}${USER}`,
+    ],
+    [
+      'serveApi unset, key set',
+      { storage: { 'bk-serveApi': 'https://kept.test/' } },
+      `https://kept.test/${USER}`,
+    ],
     ['serveApi unset, key empty', { storage: { 'bk-serveApi': '' } }, `${ORIGIN}/${USER}`],
     ['serveApi unset, key absent', {}, `${ORIGIN}/${USER}`],
     ['serveApi the empty text, key absent', { serveApi: '' }, `${ORIGIN}/${USER}`],
@@ -72,7 +84,10 @@ describe('RequestService address', () => {
   });
 
   it('remembers serveApi under "bk-serveApi" on every request, following a change of serveApi', () => {
-    const { service, http, store, serveApi } = setup({ serveApi: SERVE, storage: { 'bk-serveApi': 'https://old.test/' } });
+    const { service, http, store, serveApi } = setup({
+      serveApi: SERVE,
+      storage: { 'bk-serveApi': 'https://old.test/' },
+    });
     service.requestHTTP(USER, { flag: 'a' }).subscribe();
     expect(store.get('bk-serveApi')).toBe(SERVE);
     http.expectOne(`${SERVE}${USER}`).flush({ msg: '' });
@@ -149,19 +164,42 @@ describe('RequestService post', () => {
 describe('RequestService failure texts', () => {
   const outcomes: [string, (req: TestRequest) => void, string][] = [
     ['status 500', fail500, TRANSPORT_FAILURE.maintenance],
-    ['status 504', (req) => req.flush('', { status: 504, statusText: 'Gateway Timeout' }), TRANSPORT_FAILURE.gatewayTimeout],
-    ['status 404', (req) => req.flush('', { status: 404, statusText: 'Not Found' }), TRANSPORT_FAILURE.unusual],
-    ['status 503', (req) => req.flush('', { status: 503, statusText: 'Unavailable' }), TRANSPORT_FAILURE.unusual],
-    ['status 401', (req) => req.flush('', { status: 401, statusText: 'Unauthorized' }), TRANSPORT_FAILURE.unusual],
-    ['status 0 (no answer)', (req) => req.error(new ProgressEvent('error'), { status: 0 }), TRANSPORT_FAILURE.unreachable],
+    [
+      'status 504',
+      (req) => req.flush('', { status: 504, statusText: 'Gateway Timeout' }),
+      TRANSPORT_FAILURE.gatewayTimeout,
+    ],
+    [
+      'status 404',
+      (req) => req.flush('', { status: 404, statusText: 'Not Found' }),
+      TRANSPORT_FAILURE.unusual,
+    ],
+    [
+      'status 503',
+      (req) => req.flush('', { status: 503, statusText: 'Unavailable' }),
+      TRANSPORT_FAILURE.unusual,
+    ],
+    [
+      'status 401',
+      (req) => req.flush('', { status: 401, statusText: 'Unauthorized' }),
+      TRANSPORT_FAILURE.unusual,
+    ],
+    [
+      'status 0 (no answer)',
+      (req) => req.error(new ProgressEvent('error'), { status: 0 }),
+      TRANSPORT_FAILURE.unreachable,
+    ],
     [
       // What the HTTP client reports when a 200 answer is not JSON.
       'a 2xx answer whose body is not JSON',
       (req) =>
-        req.error({ error: new SyntaxError('Unexpected token <'), text: '<html>' } as unknown as ProgressEvent, {
-          status: 200,
-          statusText: 'OK',
-        }),
+        req.error(
+          { error: new SyntaxError('Unexpected token <'), text: '<html>' } as unknown as ProgressEvent,
+          {
+            status: 200,
+            statusText: 'OK',
+          },
+        ),
       TRANSPORT_FAILURE.unusual,
     ],
     ['a client-side error event', (req) => req.error(new ErrorEvent('error', { message: 'offline' })), ''],
@@ -220,7 +258,10 @@ describe('RequestService with the fetch client', () => {
   it('reports a 200 answer that is not JSON as the unusual failure', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn(async () => new Response('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })),
+      vi.fn(
+        async () =>
+          new Response('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }),
+      ),
     );
     TestBed.configureTestingModule({
       providers: [provideHttpClient(withFetch()), ...provideTestPlatform({ serveApi: SERVE })],
@@ -314,7 +355,13 @@ describe('RequestService.requestMultiHTTP', () => {
     expect(log.events).toEqual([]);
     byFlag(reqs, 'b').flush({ msg: '', n: 'b' });
     expect(log.events).toEqual(['next', 'complete']);
-    expect(log.replies).toEqual([[{ msg: '', n: 'a' }, { msg: '', n: 'b' }, { msg: '', n: 'c' }]]);
+    expect(log.replies).toEqual([
+      [
+        { msg: '', n: 'a' },
+        { msg: '', n: 'b' },
+        { msg: '', n: 'c' },
+      ],
+    ]);
   });
 
   it('fails as soon as one post fails, with its text, and abandons the others', () => {

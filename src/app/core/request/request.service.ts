@@ -24,7 +24,6 @@ export class RequestService {
   private readonly serveApi = inject(SERVE_API);
   private readonly window = inject(WINDOW);
 
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   requestHTTP<T = unknown>(servicePath: string, params: RequestRecord, _unused?: unknown): Observable<T> {
     // The address is chosen, and "bk-serveApi" written, each time someone listens.
     return defer(() => {
@@ -36,8 +35,11 @@ export class RequestService {
     });
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  requestHTTPWithRetry<T = unknown>(servicePath: string, params: RequestRecord, _unused?: unknown): Observable<T> {
+  requestHTTPWithRetry<T = unknown>(
+    servicePath: string,
+    params: RequestRecord,
+    _unused?: unknown,
+  ): Observable<T> {
     return defer(() => {
       const url = this.address(servicePath);
       // One time-out over all the posts, not one per post.
@@ -78,12 +80,17 @@ export class RequestService {
   /** Maps any failure of a post to its text and fails the stream with it. */
   handleError(err: unknown, label: string): Observable<never> {
     let text: TransportFailureText;
-    if (err instanceof HttpErrorResponse && typeof ErrorEvent !== 'undefined' && err.error instanceof ErrorEvent) {
+    if (
+      err instanceof HttpErrorResponse &&
+      typeof ErrorEvent !== 'undefined' &&
+      err.error instanceof ErrorEvent
+    ) {
       console.error('An error occurred:', err.error.message);
       text = TRANSPORT_FAILURE.clientSide;
     } else {
       console.error(label);
-      const status = err instanceof HttpErrorResponse && !(err instanceof TimeoutError) ? err.status : undefined;
+      const status =
+        err instanceof HttpErrorResponse && !(err instanceof TimeoutError) ? err.status : undefined;
       text = failureTextForStatus(status);
     }
     return throwError(() => text);

@@ -97,7 +97,13 @@ describe('AppRootComponent start-up', () => {
     [['mobile', 'mobileweb'], undefined],
   ] as const)('on the platform list %j sets only %s', (platforms, flag) => {
     const { hp } = setUp({ platforms: [...platforms] });
-    const flags = ['isDesktop', 'isMobileWebIOS', 'isMobileWebAndroid', 'isDeviceIOS', 'isDeviceAndroid'] as const;
+    const flags = [
+      'isDesktop',
+      'isMobileWebIOS',
+      'isMobileWebAndroid',
+      'isDeviceIOS',
+      'isDeviceAndroid',
+    ] as const;
     expect(flags.filter((name) => hp[name])).toEqual(flag ? [flag] : []);
   });
 
@@ -135,7 +141,9 @@ describe('AppRootComponent start-up', () => {
     expect(hp.DEVICE_INFO).toBeUndefined();
     vi.advanceTimersByTime(500);
     expect(hp.DEVICE_INFO?.uuid).toMatch(/^[0-9a-f]{32}$/);
-    expect(hp.DEVICE_INFO).toEqual(expect.objectContaining({ platform: expect.any(String), resolution: '0x0' }));
+    expect(hp.DEVICE_INFO).toEqual(
+      expect.objectContaining({ platform: expect.any(String), resolution: '0x0' }),
+    );
   });
 });
 
@@ -177,16 +185,22 @@ describe('AppRootComponent version reply', () => {
   ])('when %s the update prompt shows: %s', (_case, iosversionid, androidversionid, prompt) => {
     const env = setUp({ platforms: ['mobile', 'hybrid', 'capacitor', 'ios'] });
     answerVersion(env, { msg: '', iosversionid, androidversionid });
-    const prompts = env.overlays.alerts.filter((a) => a.options.message === 'Đã có phiên bản mới, vui lòng cập nhật !');
+    const prompts = env.overlays.alerts.filter(
+      (a) => a.options.message === 'Đã có phiên bản mới, vui lòng cập nhật !',
+    );
     expect(prompts.length).toBe(prompt ? 1 : 0);
   });
 
   it('shows a failed version request as a toast and installs no navigation hook', async () => {
     vi.setSystemTime(new Date('2025-08-01T12:00:00+07:00'));
     const env = setUp();
-    env.http.expectOne(`${SERVE_API}MobileService.aspx`).flush('down', { status: 504, statusText: 'Gateway Timeout' });
+    env.http
+      .expectOne(`${SERVE_API}MobileService.aspx`)
+      .flush('down', { status: 504, statusText: 'Gateway Timeout' });
     await flushPromises(200);
-    expect(env.overlays.lastToast?.options.message).toBe('Không thể truy cập đến máy chủ, vui lòng thử lại sau ít phút!');
+    expect(env.overlays.lastToast?.options.message).toBe(
+      'Không thể truy cập đến máy chủ, vui lòng thử lại sau ít phút!',
+    );
     await go(env, '/tabs/home');
     expect(env.view.isHiddenIconDce).toBe(true);
     expect(env.hp.restricted).toBe(false);
@@ -197,7 +211,12 @@ describe('AppRootComponent region block', () => {
   it('applies the record before the block, then ends every navigation on "restrict-area"', async () => {
     const env = setUp();
     await flushPromises(200);
-    answerVersion(env, { msg: 'IP Invalid!', iosversionid: 'v1', androidversionid: 'v12.7', swGameList: 'SABA' });
+    answerVersion(env, {
+      msg: 'IP Invalid!',
+      iosversionid: 'v1',
+      androidversionid: 'v12.7',
+      swGameList: 'SABA',
+    });
     await flushPromises(200);
     expect(env.hp.swGameList).toBe('SABA');
     expect(env.overlays.alerts.length).toBe(1); // the update prompt shows beside the redirect
@@ -258,14 +277,22 @@ describe('AppRootComponent support panel', () => {
     await flushPromises(200);
     vi.advanceTimersByTime(2000);
     expect(env.router.url).toBe('/slash-screen');
-    expect(env.view).toMatchObject({ isHiddenIconMinigames: true, isHiddenIconTelegram: false, showSupport: true });
+    expect(env.view).toMatchObject({
+      isHiddenIconMinigames: true,
+      isHiddenIconTelegram: false,
+      showSupport: true,
+    });
   });
 
   it('shows the mini-game icon, then the open panel after 500 ms, then closes it 500 ms later', async () => {
     vi.useFakeTimers();
     const env = setUp();
     await go(env, '/tabs/home');
-    expect(env.view).toMatchObject({ isHiddenIconMinigames: false, isHiddenIconTelegram: false, showSupport: true });
+    expect(env.view).toMatchObject({
+      isHiddenIconMinigames: false,
+      isHiddenIconTelegram: false,
+      showSupport: true,
+    });
     vi.advanceTimersByTime(500);
     expect(env.view).toMatchObject({ isHiddenIconTelegram: true, showSupport: true });
     vi.advanceTimersByTime(500);
@@ -277,6 +304,10 @@ describe('AppRootComponent support panel', () => {
     const env = setUp();
     await go(env, '/event-bonus');
     vi.advanceTimersByTime(1000);
-    expect(env.view).toMatchObject({ isHiddenIconMinigames: true, isHiddenIconTelegram: true, showSupport: false });
+    expect(env.view).toMatchObject({
+      isHiddenIconMinigames: true,
+      isHiddenIconTelegram: true,
+      showSupport: false,
+    });
   });
 });

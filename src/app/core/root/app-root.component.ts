@@ -4,7 +4,11 @@ import { Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { filter } from 'rxjs';
 
-import { DeviceFingerprintService, FingerprintTrait, deviceInfoFromTraits } from '../fingerprint/device-fingerprint';
+import {
+  DeviceFingerprintService,
+  FingerprintTrait,
+  deviceInfoFromTraits,
+} from '../fingerprint/device-fingerprint';
 import { NativeShell } from '../platform/native-shell';
 import { HpService } from '../services/hp.service';
 import { RootNavigationHooks } from './navigation-hooks';

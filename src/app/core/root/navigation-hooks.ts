@@ -52,7 +52,9 @@ export class RootNavigationHooks {
     }
     this.versionHookInstalled = true;
     this.navigationEnds().subscribe((end) => {
-      this.view.isHiddenIconDce = !(end.urlAfterRedirects === HOME_URL && isDailyCheckOpen(window, Date.now()));
+      this.view.isHiddenIconDce = !(
+        end.urlAfterRedirects === HOME_URL && isDailyCheckOpen(window, Date.now())
+      );
       this.hp.restrictArea();
     });
   }

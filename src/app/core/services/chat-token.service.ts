@@ -41,7 +41,9 @@ export class ChatTokenService {
 
   /** Drops the kept token (every login and logout). */
   async forget(): Promise<void> {
-    await this.secure.remove(SECURE_KEYS.chatToken).catch((err) => console.error('chat token removal failed', err));
+    await this.secure
+      .remove(SECURE_KEYS.chatToken)
+      .catch((err) => console.error('chat token removal failed', err));
   }
 
   private async keptOrFetched(): Promise<string | null> {

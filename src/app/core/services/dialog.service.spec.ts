@@ -65,7 +65,12 @@ describe('HpService.handleError', () => {
     await flushPromises();
     const alert = overlays.lastAlert!;
     expect(alert.presented).toBe(true);
-    expect(alert.options).toMatchObject({ mode: 'ios', header: 'Thông báo', message: 'Sai mật khẩu', backdropDismiss: false });
+    expect(alert.options).toMatchObject({
+      mode: 'ios',
+      header: 'Thông báo',
+      message: 'Sai mật khẩu',
+      backdropDismiss: false,
+    });
     expect(alert.buttonTexts).toEqual(['OK']);
     await alert.tapBackdrop();
     expect(alert.open).toBe(true);
@@ -91,7 +96,12 @@ describe('HpService.handleError', () => {
     expect(overlays.alerts).toHaveLength(0);
     const toast = overlays.lastToast!;
     expect(toast.presented).toBe(true);
-    expect(toast.options).toMatchObject({ header: '', message: 'Số dư không đủ', duration: 3000, position: 'bottom' });
+    expect(toast.options).toMatchObject({
+      header: '',
+      message: 'Số dư không đủ',
+      duration: 3000,
+      position: 'bottom',
+    });
     expect(toast.options.mode).toBeUndefined();
     expect(order).toEqual([]);
   });
@@ -116,7 +126,9 @@ describe('HpService.handleError', () => {
     hp.handleError(TRANSPORT_FAILURE.noStatus);
     hp.handleError('<img src=x onerror="alert(1)"><br/>Lỗi & "x"', () => undefined);
     await flushPromises();
-    expect(overlays.lastToast?.options.message).toBe('Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!');
+    expect(overlays.lastToast?.options.message).toBe(
+      'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!',
+    );
     expect(overlays.lastAlert?.options.message).toBe(
       '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;<br>Lỗi &amp; &quot;x&quot;',
     );
@@ -165,7 +177,12 @@ describe('HpService.handlerSuccess', () => {
     hp.handlerSuccess('Thành công', () => order.push('callback'));
     await flushPromises();
     const alert = overlays.lastAlert!;
-    expect(alert.options).toMatchObject({ mode: 'ios', header: 'Thông báo', message: 'Thành công', backdropDismiss: false });
+    expect(alert.options).toMatchObject({
+      mode: 'ios',
+      header: 'Thông báo',
+      message: 'Thành công',
+      backdropDismiss: false,
+    });
     expect(alert.buttonTexts).toEqual(['OK']);
     await alert.tap('OK');
     expect(order).toEqual(['callback']);
@@ -206,7 +223,7 @@ describe('HpService.cfrmAlert', () => {
     expect(alert.dismissed).toBe(true);
   });
 
-  it('shows the app\'s own markup with its values escaped', async () => {
+  it("shows the app's own markup with its values escaped", async () => {
     const { hp, overlays } = setup();
     hp.cfrmAlert(appMarkup`Chuyển <b>${'<i>1</i>'}</b>?`);
     await flushPromises();
@@ -219,7 +236,12 @@ describe('HpService.presentToast and ldCommon', () => {
     const { hp, overlays } = setup();
     hp.presentToast('Đã lưu');
     await flushPromises();
-    expect(overlays.lastToast?.options).toMatchObject({ mode: 'ios', message: 'Đã lưu', duration: 2000, position: 'bottom' });
+    expect(overlays.lastToast?.options).toMatchObject({
+      mode: 'ios',
+      message: 'Đã lưu',
+      duration: 2000,
+      position: 'bottom',
+    });
     expect(overlays.lastToast?.presented).toBe(true);
   });
 
@@ -285,7 +307,10 @@ describe('HpService.copyToClipboard', () => {
   it('reports success and hands the container to the clipboard', () => {
     const { hp, clipboard } = setup();
     const container = document.createElement('div');
-    expect(hp.copyToClipboard('https://ref.test/?id=1', container)).toEqual({ status: true, msg: 'Sao chép thành công!' });
+    expect(hp.copyToClipboard('https://ref.test/?id=1', container)).toEqual({
+      status: true,
+      msg: 'Sao chép thành công!',
+    });
     expect(clipboard.copied).toEqual([{ text: 'https://ref.test/?id=1', container }]);
   });
 
@@ -349,7 +374,9 @@ describe('DomClipboard', () => {
     TestBed.configureTestingModule({ providers: provideCoreTest() });
     const hp = TestBed.inject(HpService);
     // Swap the fake for the real clipboard of this document.
-    (hp as unknown as { clipboard: unknown }).clipboard = TestBed.runInInjectionContext(() => new DomClipboard());
+    (hp as unknown as { clipboard: unknown }).clipboard = TestBed.runInInjectionContext(
+      () => new DomClipboard(),
+    );
     expect(hp.copyToClipboard('x')).toEqual({ status: false, msg: 'Sao chép thất bại!' });
     expect(document.querySelectorAll('textarea')).toHaveLength(0);
   });

@@ -31,23 +31,28 @@ export class DialogService {
     }
     if (callback && shown !== SPECIAL_MSG.sessionEnded) {
       void this.showAlert({
-          mode: 'ios',
-          header: 'Thông báo',
-          message: toDialogHtml(shown),
-          backdropDismiss: false,
-          buttons: [
-            {
-              text: buttonText,
-              handler: () => {
-                this.events.publish(TOPICS.clickHomeLogin, true);
-                callback();
-              },
+        mode: 'ios',
+        header: 'Thông báo',
+        message: toDialogHtml(shown),
+        backdropDismiss: false,
+        buttons: [
+          {
+            text: buttonText,
+            handler: () => {
+              this.events.publish(TOPICS.clickHomeLogin, true);
+              callback();
             },
-          ],
-        });
+          },
+        ],
+      });
       return;
     }
-    void this.showToast({ header: '', message: toDialogHtml(shown), duration: ERROR_TOAST_MS, position: 'bottom' });
+    void this.showToast({
+      header: '',
+      message: toDialogHtml(shown),
+      duration: ERROR_TOAST_MS,
+      position: 'bottom',
+    });
     if (callback) {
       setTimeout(callback, ERROR_TOAST_MS);
     }
@@ -55,12 +60,12 @@ export class DialogService {
 
   handlerSuccess(text: string | AppMarkup, callback?: () => void): void {
     void this.showAlert({
-        mode: 'ios',
-        header: 'Thông báo',
-        message: toDialogHtml(text),
-        backdropDismiss: false,
-        buttons: [{ text: 'OK', handler: () => callback?.() }],
-      });
+      mode: 'ios',
+      header: 'Thông báo',
+      message: toDialogHtml(text),
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', handler: () => callback?.() }],
+    });
   }
 
   /** An alert without header and one "OK" button, which calls back. */
@@ -75,24 +80,35 @@ export class DialogService {
 
   cfrmAlert(text: string | AppMarkup, callback?: () => void, cssClass?: string): void {
     void this.showAlert({
-        mode: 'ios',
-        header: 'Xác nhận',
-        message: toDialogHtml(text),
-        cssClass,
-        buttons: [
-          { text: 'Huỷ', role: 'cancel' },
-          { text: 'Xác nhận', handler: () => callback?.() },
-        ],
-      });
+      mode: 'ios',
+      header: 'Xác nhận',
+      message: toDialogHtml(text),
+      cssClass,
+      buttons: [
+        { text: 'Huỷ', role: 'cancel' },
+        { text: 'Xác nhận', handler: () => callback?.() },
+      ],
+    });
   }
 
   presentToast(text: string | AppMarkup): void {
-    void this.showToast({ mode: 'ios', message: toDialogHtml(text), duration: SHORT_TOAST_MS, position: 'bottom' });
+    void this.showToast({
+      mode: 'ios',
+      message: toDialogHtml(text),
+      duration: SHORT_TOAST_MS,
+      position: 'bottom',
+    });
   }
 
   /** A toast at the top with an empty header, as the entry forms show their checks. */
   presentFormToast(text: string, durationMs = SHORT_TOAST_MS): void {
-    void this.showToast({ mode: 'ios', header: '', message: toDialogHtml(text), duration: durationMs, position: 'top' });
+    void this.showToast({
+      mode: 'ios',
+      header: '',
+      message: toDialogHtml(text),
+      duration: durationMs,
+      position: 'top',
+    });
   }
 
   async ldCommon(): Promise<OverlayHandle> {
@@ -104,15 +120,20 @@ export class DialogService {
   /** A toast of the given length, in the kit's iOS look. */
   /** Resolves once the toast is presented. */
   toast(text: string | AppMarkup, durationMs: number): Promise<void> {
-    return this.showToast({ mode: 'ios', message: toDialogHtml(text), duration: durationMs, position: 'bottom' });
+    return this.showToast({
+      mode: 'ios',
+      message: toDialogHtml(text),
+      duration: durationMs,
+      position: 'bottom',
+    });
   }
 
   errorVersion(openStore?: () => void): void {
     void this.showAlert({
-        mode: 'ios',
-        message: UPDATE_TEXT,
-        buttons: [{ text: 'Cập nhật', handler: () => openStore?.() }],
-      });
+      mode: 'ios',
+      message: UPDATE_TEXT,
+      buttons: [{ text: 'Cập nhật', handler: () => openStore?.() }],
+    });
   }
 
   private showAlert(options: AlertOptions): Promise<void> {

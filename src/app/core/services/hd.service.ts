@@ -22,10 +22,17 @@ export class HdService {
     if (!isReplyObject(reply)) {
       return false;
     }
-    return (Object.hasOwn(reply, 'msg') && reply.msg === '') || (Object.hasOwn(reply, 'message') && reply.message === '');
+    return (
+      (Object.hasOwn(reply, 'msg') && reply.msg === '') ||
+      (Object.hasOwn(reply, 'message') && reply.message === '')
+    );
   }
 
-  handleDataRes<T extends ServerReply>(reply: unknown, onOk: (reply: T) => void, onFail?: (reply: ServerReply) => void): void {
+  handleDataRes<T extends ServerReply>(
+    reply: unknown,
+    onOk: (reply: T) => void,
+    onFail?: (reply: ServerReply) => void,
+  ): void {
     if (HdService.isSuccess(reply)) {
       onOk(reply as T);
       return;

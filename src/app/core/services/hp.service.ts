@@ -218,7 +218,11 @@ export class HpService {
   }
 
   /** The head/tail (kind 0) or tail/head (kind 1) alert of a draw's numbers. */
-  async separateType(numbers: readonly string[] | null | undefined, kind: 0 | 1, issue: string | number): Promise<void> {
+  async separateType(
+    numbers: readonly string[] | null | undefined,
+    kind: 0 | 1,
+    issue: string | number,
+  ): Promise<void> {
     const { DrawResultService } = await import('../../results/draw-result/draw-result.service');
     await this.injector.get(DrawResultService).separateType(numbers, kind, issue);
   }

@@ -49,7 +49,12 @@ export class LoginSessionService {
 
   /** The login name goes trimmed and lower-cased, the password exactly as typed. */
   params(username: string, password: string): LoginParams {
-    return { un: username.trim().toLowerCase(), pwd: password, ver: this.hp.Version, di: this.hp.DEVICE_INFO };
+    return {
+      un: username.trim().toLowerCase(),
+      pwd: password,
+      ver: this.hp.Version,
+      di: this.hp.DEVICE_INFO,
+    };
   }
 
   /** "auth", "pr9" and the account service's flags, in this order. */

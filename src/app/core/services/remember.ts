@@ -9,7 +9,10 @@ export function isRemembered(store: KeyValueStore): boolean {
 }
 
 /** Removes the real account's remembered login name and password unless the user chose to keep them. */
-export async function forgetCredentialsUnlessRemembered(store: KeyValueStore, secure: SecureStore): Promise<void> {
+export async function forgetCredentialsUnlessRemembered(
+  store: KeyValueStore,
+  secure: SecureStore,
+): Promise<void> {
   if (isRemembered(store)) {
     return;
   }

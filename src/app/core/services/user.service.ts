@@ -141,7 +141,9 @@ export class UserService {
     const entry = `${category}__${String(game.id)}`;
     const list = [entry, ...this.getGameHistory()].filter((item, i, all) => all.indexOf(item) === i);
     this.store.set(STORAGE_KEYS.gameHistory, JSON.stringify(list.slice(0, GAME_HISTORY_LIMIT)));
-    this.addUserGameHistory({ game_code: entry, game_name: game.title }).subscribe({ error: () => undefined });
+    this.addUserGameHistory({ game_code: entry, game_name: game.title }).subscribe({
+      error: () => undefined,
+    });
     this.historyChangeEvent.emit();
   }
 

@@ -53,7 +53,8 @@ export function provideTestPlatform(options: TestPlatformOptions = {}): Provider
     { provide: NetworkInfo, useFactory: () => new FakeNetworkInfo(options.networkType) },
     {
       provide: WINDOW,
-      useFactory: () => new FakeWindow({ origin: options.origin, userAgent: options.userAgent }) as unknown as Window,
+      useFactory: () =>
+        new FakeWindow({ origin: options.origin, userAgent: options.userAgent }) as unknown as Window,
     },
     {
       provide: TestServeApi,

@@ -172,8 +172,18 @@ export const betMethodsMB: BetCatalogue = freezeDeep([
     ltKeyStr: 'dauduoi',
     ...statsFlags(false),
     child: [
-      oneDigitMethod({ methodID: 20, childTitle: 'Đầu', methodKeyStr: 'dau', ltHelp: 'Đánh chữ số hàng chục của giải đặc biệt.' }),
-      oneDigitMethod({ methodID: 22, childTitle: 'Đuôi', methodKeyStr: 'duoi', ltHelp: 'Đánh chữ số cuối của giải đặc biệt.' }),
+      oneDigitMethod({
+        methodID: 20,
+        childTitle: 'Đầu',
+        methodKeyStr: 'dau',
+        ltHelp: 'Đánh chữ số hàng chục của giải đặc biệt.',
+      }),
+      oneDigitMethod({
+        methodID: 22,
+        childTitle: 'Đuôi',
+        methodKeyStr: 'duoi',
+        ltHelp: 'Đánh chữ số cuối của giải đặc biệt.',
+      }),
     ],
   },
   {

@@ -158,8 +158,18 @@ export const betMethodsMNMT: BetCatalogue = freezeDeep([
     ltKeyStr: 'dauduoi',
     ...statsFlags(false),
     child: [
-      oneDigitMethod({ methodID: 9, childTitle: 'Đầu', methodKeyStr: 'dau', ltHelp: 'Đánh chữ số hàng chục của giải đặc biệt.' }),
-      oneDigitMethod({ methodID: 10, childTitle: 'Đuôi', methodKeyStr: 'duoi', ltHelp: 'Đánh chữ số cuối của giải đặc biệt.' }),
+      oneDigitMethod({
+        methodID: 9,
+        childTitle: 'Đầu',
+        methodKeyStr: 'dau',
+        ltHelp: 'Đánh chữ số hàng chục của giải đặc biệt.',
+      }),
+      oneDigitMethod({
+        methodID: 10,
+        childTitle: 'Đuôi',
+        methodKeyStr: 'duoi',
+        ltHelp: 'Đánh chữ số cuối của giải đặc biệt.',
+      }),
     ],
   },
   {
@@ -169,7 +179,12 @@ export const betMethodsMNMT: BetCatalogue = freezeDeep([
     ...statsFlags(false),
     child: [
       pickMethod(
-        { methodID: 11, childTitle: '3 Càng Đầu', methodKeyStr: '3cangdau', ltHelp: 'Đánh giải bảy (3 chữ số).' },
+        {
+          methodID: 11,
+          childTitle: '3 Càng Đầu',
+          methodKeyStr: '3cangdau',
+          ltHelp: 'Đánh giải bảy (3 chữ số).',
+        },
         3,
         EXAMPLES.threeCang,
         THREE_CANG_GUIDE,

@@ -19,8 +19,17 @@ const CATALOGUES: Array<[string, BetCatalogue]> = [
 
 const methodsOf = (catalogue: BetCatalogue): BetMethod[] => catalogue.flatMap((family) => family.child);
 const ids = (catalogue: BetCatalogue) => methodsOf(catalogue).map((m) => m.methodID);
-const DIGIT_POSITIONS: Record<string, string> = { Nghìn: 'nghin', Trăm: 'tram', Chục: 'chuc', 'Đơn vị': 'donvi' };
-const STATS_BY_WIDTH = { 2: [StatisticalType.TWO, 2], 3: [StatisticalType.THREE, 11], 4: [StatisticalType.FOUR, 101] };
+const DIGIT_POSITIONS: Record<string, string> = {
+  Nghìn: 'nghin',
+  Trăm: 'tram',
+  Chục: 'chuc',
+  'Đơn vị': 'donvi',
+};
+const STATS_BY_WIDTH = {
+  2: [StatisticalType.TWO, 2],
+  3: [StatisticalType.THREE, 11],
+  4: [StatisticalType.FOUR, 101],
+};
 
 describe.each(CATALOGUES)('%s keeps the catalogue invariants', (_name, catalogue) => {
   it('has exactly one default family, holding the only default method', () => {
@@ -38,7 +47,10 @@ describe.each(CATALOGUES)('%s keeps the catalogue invariants', (_name, catalogue
     const order = ['digital', 'input', 'numFast'];
     for (const method of methodsOf(catalogue)) {
       const keys = method.typePlay.map((t) => t.typeKey);
-      expect(method.typePlay.filter((t) => t.isDefault), method.childTitle).toHaveLength(1);
+      expect(
+        method.typePlay.filter((t) => t.isDefault),
+        method.childTitle,
+      ).toHaveLength(1);
       expect(new Set(keys).size).toBe(keys.length);
       expect([...keys].sort((a, b) => order.indexOf(a) - order.indexOf(b))).toEqual(keys);
     }
@@ -85,7 +97,10 @@ describe.each(CATALOGUES)('%s keeps the catalogue invariants', (_name, catalogue
         expect(method.validOnePercentBet).toBeUndefined();
       } else {
         const [type, min] = STATS_BY_WIDTH[width];
-        expect([method.typeStatistical, method.validOnePercentBet?.min], method.childTitle).toEqual([type, min]);
+        expect([method.typeStatistical, method.validOnePercentBet?.min], method.childTitle).toEqual([
+          type,
+          min,
+        ]);
       }
     }
   });
@@ -105,16 +120,25 @@ describe('catalogue contents', () => {
     [betMethodsMB, 7, 23, 'Bao Lô 2 Số', 14],
     [betMethodsMega645, 4, 17, 'Số thường', 2101],
     [betMethodsLive2M, 3, 4, 'Đề Đầu Đặc Biệt', 2236],
-  ])('holds its families and methods, and opens on its default method', (catalogue, families, methods, title, id) => {
-    expect(catalogue).toHaveLength(families);
-    expect(methodsOf(catalogue)).toHaveLength(methods);
-    const first = methodsOf(catalogue).find((m) => m.isDefault);
-    expect([first?.childTitle, first?.methodID]).toEqual([title, id]);
-  });
+  ])(
+    'holds its families and methods, and opens on its default method',
+    (catalogue, families, methods, title, id) => {
+      expect(catalogue).toHaveLength(families);
+      expect(methodsOf(catalogue)).toHaveLength(methods);
+      const first = methodsOf(catalogue).find((m) => m.isDefault);
+      expect([first?.childTitle, first?.methodID]).toEqual([title, id]);
+    },
+  );
 
   it.each([
     [betMethodsMNMT, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 24, 25, 27, 29, 31, 33, 36, 37, 38]],
-    [betMethodsMB, [6, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 26, 28, 30, 32, 33, 20011, 20013, 20034, 20035, 20036, 20038, 30012]],
+    [
+      betMethodsMB,
+      [
+        6, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 26, 28, 30, 32, 33, 20011, 20013, 20034, 20035, 20036,
+        20038, 30012,
+      ],
+    ],
     [betMethodsLive2M, [2206, 2212, 2224, 2236]],
   ])('uses the method ids of its family', (catalogue, expected) => {
     expect([...ids(catalogue)].sort((a, b) => a - b)).toEqual(expected);
@@ -169,8 +193,21 @@ describe('catalogue contents', () => {
 
   it('pages three-digit grids in ten ranges and offers four-digit methods no grid', () => {
     const byKey = (key: string) => methodsOf(betMethodsMNMT).find((m) => m.methodKeyStr === key);
-    const grid = byKey('balo3so')?.typePlay.find((t) => t.typeKey === 'numFast')?.layout.map((r) => r.title);
-    expect(grid).toEqual(['000-099', '100-199', '200-299', '300-399', '400-499', '500-599', '600-699', '700-799', '800-899', '900-999']);
+    const grid = byKey('balo3so')
+      ?.typePlay.find((t) => t.typeKey === 'numFast')
+      ?.layout.map((r) => r.title);
+    expect(grid).toEqual([
+      '000-099',
+      '100-199',
+      '200-299',
+      '300-399',
+      '400-499',
+      '500-599',
+      '600-699',
+      '700-799',
+      '800-899',
+      '900-999',
+    ]);
     expect(byKey('balo4so')?.typePlay.map((t) => t.typeKey)).toEqual(['digital', 'input']);
   });
 
@@ -206,9 +243,12 @@ describe('betMethodsForCode', () => {
     expect(betMethodsForCode(code)).toBe(expected);
   });
 
-  it.each([['xsbian'], ['mb'], ['Mb'], [''], [' MB'], [undefined], [null]])('gives code %s no catalogue', (code) => {
-    expect(betMethodsForCode(code)).toBeUndefined();
-  });
+  it.each([['xsbian'], ['mb'], ['Mb'], [''], [' MB'], [undefined], [null]])(
+    'gives code %s no catalogue',
+    (code) => {
+      expect(betMethodsForCode(code)).toBeUndefined();
+    },
+  );
 
   it('finds a method kind by id only within the code’s own catalogue', () => {
     expect(methodKeyForId('MB', 6)).toBe('dedacbiet');

@@ -154,10 +154,18 @@ function base(spec: MethodSpec): Omit<BetMethod, 'typePlay'> {
   return method;
 }
 
-const typedRow = (spec: MethodSpec, guide: string): BetLayoutRow => ({ title: spec.ltHelp, strNumber: guide });
+const typedRow = (spec: MethodSpec, guide: string): BetLayoutRow => ({
+  title: spec.ltHelp,
+  strNumber: guide,
+});
 
 /** Pick (default), typed and, for two and three digits, the grid. */
-export function pickMethod(spec: MethodSpec, width: 2 | 3 | 4, example: string[][], guide?: GuideOptions): BetMethod {
+export function pickMethod(
+  spec: MethodSpec,
+  width: 2 | 3 | 4,
+  example: string[][],
+  guide?: GuideOptions,
+): BetMethod {
   const typePlay = [
     mode('digital', true, digitRows(width)),
     mode('input', false, [typedRow(spec, typedGuide(example, guide))]),
@@ -183,7 +191,11 @@ export function oneDigitMethod(spec: MethodSpec): BetMethod {
 }
 
 /** Six-of-45 methods: typed, then the grid "01-45" (default). */
-export function megaMethod(spec: Omit<MethodSpec, 'methodKeyStr'>, example: number, nums?: [number, number]): BetMethod {
+export function megaMethod(
+  spec: Omit<MethodSpec, 'methodKeyStr'>,
+  example: number,
+  nums?: [number, number],
+): BetMethod {
   const full = { ...spec, methodKeyStr: 'mega645' as const };
   const numbers = Array.from({ length: example }, (_, i) => [String(i + 1).padStart(2, '0')]);
   const method: BetMethod = {
@@ -201,11 +213,18 @@ export function megaMethod(spec: Omit<MethodSpec, 'methodKeyStr'>, example: numb
 }
 
 /** The statistics flags of a family (all true in the regional catalogues). */
-export function statsFlags(isLoStatistical: boolean): Pick<
+export function statsFlags(
+  isLoStatistical: boolean,
+): Pick<
   BetFamily,
   'isLoStatistical' | 'chooseNumberStatistical' | 'inputNumberStatistical' | 'fastInputNumberStatistical'
 > {
-  return { isLoStatistical, chooseNumberStatistical: true, inputNumberStatistical: true, fastInputNumberStatistical: true };
+  return {
+    isLoStatistical,
+    chooseNumberStatistical: true,
+    inputNumberStatistical: true,
+    fastInputNumberStatistical: true,
+  };
 }
 
 /** Freezes a catalogue so that no reader can change the shared table. */

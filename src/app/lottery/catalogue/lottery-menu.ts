@@ -32,8 +32,14 @@ type Row = Omit<LotteryMenuItem, 'pelagoLink' | 'collectLink'>;
 
 const item = (row: Row, links: Links = {}): LotteryMenuItem => ({ ...row, ...links });
 const daily = 'Mở thưởng hàng ngày';
-const province = (id: string, name: string, title: string, description: string, src: string, dayKey: string) =>
-  item({ id, name, title, description, src, dayKey }, both(id));
+const province = (
+  id: string,
+  name: string,
+  title: string,
+  description: string,
+  src: string,
+  dayKey: string,
+) => item({ id, name, title, description, src, dayKey }, both(id));
 
 /** Every lottery a player can open, by section, in display order. */
 export const lotteryMenu: readonly LotteryMenuSection[] = freezeDeep([
@@ -41,12 +47,48 @@ export const lotteryMenu: readonly LotteryMenuSection[] = freezeDeep([
     label: 'Xổ Số Nhanh',
     clsItem: 'xososieutoc',
     children: [
-      item({ id: '50', name: 'MMC', title: 'Siêu Tốc 1 giây', description: 'Mở thưởng ngay lập tức', src: 'loto_1s' }),
-      item({ id: '100', name: 'Jz45', title: 'Siêu Tốc 45 giây', description: 'Mở thưởng mỗi 45 giây', src: 'loto_45s' }),
-      item({ id: '101', name: 'CSSSC', title: 'Siêu Tốc 1 phút', description: 'Mở thưởng mỗi 1 phút', src: 'loto_1ph' }),
-      item({ id: '102', name: 'PHP', title: 'Siêu Tốc 1.5 phút', description: 'Mở thưởng mỗi 1.5 phút', src: 'loto_15ph' }),
-      item({ id: '103', name: 'SSCBF', title: 'Siêu Tốc 2 phút', description: 'Mở thưởng mỗi 2 phút', src: 'loto_2ph' }),
-      item({ id: '104', name: 'CqSSC', title: 'Siêu Tốc 5 phút', description: 'Mở thưởng mỗi 5 phút', src: 'loto_5ph' }),
+      item({
+        id: '50',
+        name: 'MMC',
+        title: 'Siêu Tốc 1 giây',
+        description: 'Mở thưởng ngay lập tức',
+        src: 'loto_1s',
+      }),
+      item({
+        id: '100',
+        name: 'Jz45',
+        title: 'Siêu Tốc 45 giây',
+        description: 'Mở thưởng mỗi 45 giây',
+        src: 'loto_45s',
+      }),
+      item({
+        id: '101',
+        name: 'CSSSC',
+        title: 'Siêu Tốc 1 phút',
+        description: 'Mở thưởng mỗi 1 phút',
+        src: 'loto_1ph',
+      }),
+      item({
+        id: '102',
+        name: 'PHP',
+        title: 'Siêu Tốc 1.5 phút',
+        description: 'Mở thưởng mỗi 1.5 phút',
+        src: 'loto_15ph',
+      }),
+      item({
+        id: '103',
+        name: 'SSCBF',
+        title: 'Siêu Tốc 2 phút',
+        description: 'Mở thưởng mỗi 2 phút',
+        src: 'loto_2ph',
+      }),
+      item({
+        id: '104',
+        name: 'CqSSC',
+        title: 'Siêu Tốc 5 phút',
+        description: 'Mở thưởng mỗi 5 phút',
+        src: 'loto_5ph',
+      }),
       item(
         {
           id: '22',
@@ -68,8 +110,14 @@ export const lotteryMenu: readonly LotteryMenuSection[] = freezeDeep([
     label: 'Miền Bắc',
     clsItem: 'xosomienbac',
     children: [
-      item({ id: '200', name: 'MB', title: 'Miền Bắc', description: daily, src: 'loto_mienbac' }, both('200')),
-      item({ id: '201', name: 'MBDB', title: 'Đặc Biệt 18h25', description: daily, src: 'loto_mienbac18h25' }, both('201')),
+      item(
+        { id: '200', name: 'MB', title: 'Miền Bắc', description: daily, src: 'loto_mienbac' },
+        both('200'),
+      ),
+      item(
+        { id: '201', name: 'MBDB', title: 'Đặc Biệt 18h25', description: daily, src: 'loto_mienbac18h25' },
+        both('201'),
+      ),
     ],
   },
   {
@@ -121,12 +169,38 @@ export const lotteryMenu: readonly LotteryMenuSection[] = freezeDeep([
     label: 'Xổ Số VIP',
     clsItem: 'xosovip',
     children: [
-      item({ id: '203', name: 'THUDOVIP', title: 'Thủ Đô VIP', description: daily, src: 'loto_thudovip', status: 1 }, both('203')),
-      item({ id: '142', name: 'DNVIP', title: 'Đà Nẵng VIP', description: daily, src: 'loto_dnvip', status: 0 }, both('142')),
-      item({ id: '141', name: 'SGVIP', title: 'Sài Gòn VIP', description: daily, src: 'loto_sgvip', status: 0 }, both('141')),
-      item({ id: '202', name: 'HNVIP', title: 'Hà Nội VIP', description: daily, src: 'loto_hnvip' }, both('202')),
       item(
-        { id: '140', name: 'xshochiminhvip', title: 'Hồ Chí Minh VIP', description: daily, src: 'loto_hcmvip', dayKey: 'all' },
+        {
+          id: '203',
+          name: 'THUDOVIP',
+          title: 'Thủ Đô VIP',
+          description: daily,
+          src: 'loto_thudovip',
+          status: 1,
+        },
+        both('203'),
+      ),
+      item(
+        { id: '142', name: 'DNVIP', title: 'Đà Nẵng VIP', description: daily, src: 'loto_dnvip', status: 0 },
+        both('142'),
+      ),
+      item(
+        { id: '141', name: 'SGVIP', title: 'Sài Gòn VIP', description: daily, src: 'loto_sgvip', status: 0 },
+        both('141'),
+      ),
+      item(
+        { id: '202', name: 'HNVIP', title: 'Hà Nội VIP', description: daily, src: 'loto_hnvip' },
+        both('202'),
+      ),
+      item(
+        {
+          id: '140',
+          name: 'xshochiminhvip',
+          title: 'Hồ Chí Minh VIP',
+          description: daily,
+          src: 'loto_hcmvip',
+          dayKey: 'all',
+        },
         both('140'),
       ),
     ],
@@ -135,8 +209,20 @@ export const lotteryMenu: readonly LotteryMenuSection[] = freezeDeep([
     label: 'Mega 6/45',
     clsItem: 'xosomega',
     children: [
-      item({ id: '20', name: 'MEGA1S', title: 'Mega 6/45 1 giây', description: 'Mở thưởng ngay lập tức', src: 'loto_mega1s' }),
-      item({ id: '21', name: 'MEGA1M', title: 'Mega 6/45 1 phút', description: 'Mở thưởng mỗi 1 phút', src: 'loto_mega1m' }),
+      item({
+        id: '20',
+        name: 'MEGA1S',
+        title: 'Mega 6/45 1 giây',
+        description: 'Mở thưởng ngay lập tức',
+        src: 'loto_mega1s',
+      }),
+      item({
+        id: '21',
+        name: 'MEGA1M',
+        title: 'Mega 6/45 1 phút',
+        description: 'Mở thưởng mỗi 1 phút',
+        src: 'loto_mega1m',
+      }),
     ],
   },
 ]);

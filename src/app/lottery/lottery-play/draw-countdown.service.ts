@@ -121,7 +121,12 @@ export class DrawCountdownService implements OnDestroy {
 
   /** Whether the confirmation must say that today's draw is over. */
   checkTimeNewIssue(description: string, now: Date | number = Date.now()): boolean {
-    return isTodayDrawOver({ lotteryId: this.host?.lotteryId() ?? NaN, description, remaining: this.lastShown, now });
+    return isTodayDrawOver({
+      lotteryId: this.host?.lotteryId() ?? NaN,
+      description,
+      remaining: this.lastShown,
+      now,
+    });
   }
 
   ngOnDestroy(): void {

@@ -28,7 +28,9 @@ export function parseUserPrize(text: unknown): UserPrize[] | null {
       return null;
     }
   }
-  return Array.isArray(list) ? list.filter(isReplyObject).map((entry) => entry as unknown as UserPrize) : null;
+  return Array.isArray(list)
+    ? list.filter(isReplyObject).map((entry) => entry as unknown as UserPrize)
+    : null;
 }
 
 /** Copies each prize entry onto the methods of its id, then drops every method it did not name. */
@@ -72,7 +74,8 @@ export function selectMethodPlay(faces: PlayFamily[], tapped: PlayMethod): boole
     return false;
   }
   const byId = tapped.methodKeyStr === 'mega645';
-  const matches = (m: PlayMethod) => (byId ? m.methodID === tapped.methodID : m.methodKeyStr === tapped.methodKeyStr);
+  const matches = (m: PlayMethod) =>
+    byId ? m.methodID === tapped.methodID : m.methodKeyStr === tapped.methodKeyStr;
   for (const family of faces) {
     for (const method of family.child) {
       method.isDefault = matches(method);
@@ -177,6 +180,8 @@ export function buildNumberStatisticals(
 /** Count of unread personal messages (status 0) in a messages reply. */
 export function countUnread(reslist: unknown): number {
   return Array.isArray(reslist)
-    ? reslist.filter((entry) => isReplyObject(entry) && Number(entry['status']) === 0 && entry['status'] !== '').length
+    ? reslist.filter(
+        (entry) => isReplyObject(entry) && Number(entry['status']) === 0 && entry['status'] !== '',
+      ).length
     : 0;
 }

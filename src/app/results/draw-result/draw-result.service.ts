@@ -19,7 +19,12 @@ export class DrawResultService {
    * Opens the draw-result modal for one draw; resolves once it is shown. Never rejects:
    * a draw that cannot be shown is logged and nothing opens.
    */
-  async openWinLottery(issue: unknown, method: unknown, winNumbers: unknown, lotteryId: unknown): Promise<void> {
+  async openWinLottery(
+    issue: unknown,
+    method: unknown,
+    winNumbers: unknown,
+    lotteryId: unknown,
+  ): Promise<void> {
     try {
       const catalogues = await this.cataloguesOnce();
       const data = buildDrawResultModalData({ issue, method, winNumbers, lotteryId }, catalogues);

@@ -44,7 +44,9 @@ export function separateTypeAlert(numbers: unknown, kind: HeadTailKind, issue: u
 
 function headTailOnlyMarkup(table: HeadTailTable): AppMarkup {
   const [first, second] = table.titles;
-  const rows = table.rows.map((row) => appMarkup`<tr><td>${row.digit}</td><td>${row.values.join(', ')}</td></tr>`);
+  const rows = table.rows.map(
+    (row) => appMarkup`<tr><td>${row.digit}</td><td>${row.values.join(', ')}</td></tr>`,
+  );
   const body = rows.reduce((all, row) => appMarkup`${all}${row}`, appMarkup``);
   return appMarkup`<table class="tblDauDuoiOnly"><tr class="title"><td><span class="font-500">${first}</span></td><td><span class="font-500">${second}</span></td></tr>${body}</table>`;
 }

@@ -46,7 +46,10 @@ export function lotteryCodeOf(lotteryId: unknown, catalogues: DrawResultCatalogu
 }
 
 /** The bet-method catalogue of a lottery code, by the first code list that holds it. */
-export function catalogueForCode(code: string, catalogues: DrawResultCatalogues): BetCatalogueRef | undefined {
+export function catalogueForCode(
+  code: string,
+  catalogues: DrawResultCatalogues,
+): BetCatalogueRef | undefined {
   const byList: ReadonlyArray<readonly [readonly string[], BetCatalogueRef]> = [
     [listNameFaceApplySTMNMT, catalogues.betMethodsMNMT],
     [listNameFaceApplyMB, catalogues.betMethodsMB],
@@ -61,7 +64,10 @@ export function catalogueForCode(code: string, catalogues: DrawResultCatalogues)
  * The method key to mark by: a method id is looked up in the catalogue (an unknown id
  * marks nothing); any other text is the key itself.
  */
-export function resolveMethodKey(method: unknown, catalogue: BetCatalogueRef | undefined): string | undefined {
+export function resolveMethodKey(
+  method: unknown,
+  catalogue: BetCatalogueRef | undefined,
+): string | undefined {
   const id = readAsNumber(method);
   if (id === undefined) {
     return typeof method === 'string' ? method : undefined;

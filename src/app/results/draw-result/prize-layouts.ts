@@ -20,7 +20,9 @@ export interface PrizeLayout {
 }
 
 /** Slots from labels and prize sizes, positions counted on from 0. */
-export function slotsOf(prizes: ReadonlyArray<readonly [label: string | readonly string[], count: number]>): PrizeSlot[] {
+export function slotsOf(
+  prizes: ReadonlyArray<readonly [label: string | readonly string[], count: number]>,
+): PrizeSlot[] {
   let from = 0;
   return prizes.map(([label, count]) => {
     const slot = { label: typeof label === 'string' ? [label] : label, from, to: from + count - 1 };
@@ -30,19 +32,44 @@ export function slotsOf(prizes: ReadonlyArray<readonly [label: string | readonly
 }
 
 export const NORTHERN_LAYOUT: PrizeLayout = {
-  slots: slotsOf([['ĐB', 1], ['Nhất', 1], ['Nhì', 2], ['Ba', 6], ['Tư', 4], ['Năm', 6], ['Sáu', 3], ['Bảy', 4]]),
+  slots: slotsOf([
+    ['ĐB', 1],
+    ['Nhất', 1],
+    ['Nhì', 2],
+    ['Ba', 6],
+    ['Tư', 4],
+    ['Năm', 6],
+    ['Sáu', 3],
+    ['Bảy', 4],
+  ]),
 };
 
 export const SOUTHERN_LAYOUT: PrizeLayout = {
   slots: slotsOf([
-    ['ĐB', 1], ['Nhất', 1], ['Nhì', 1], ['Ba', 2], ['Tư', 7], ['Năm', 1], ['Sáu', 3], ['Bảy', 1], ['Tám', 1],
+    ['ĐB', 1],
+    ['Nhất', 1],
+    ['Nhì', 1],
+    ['Ba', 2],
+    ['Tư', 7],
+    ['Năm', 1],
+    ['Sáu', 3],
+    ['Bảy', 1],
+    ['Tám', 1],
   ]),
 };
 
 export const SCRATCH_LAYOUT: PrizeLayout = {
   slots: slotsOf([
-    ['ĐB', 1], ['Giải nhất', 1], ['Giải nhì', 2], ['Giải ba', 3], ['Giải tư', 3],
-    ['Giải năm', 4], ['Giải sáu', 3], ['Giải bảy', 3], ['Giải tám', 3], ['Giải chín', 4],
+    ['ĐB', 1],
+    ['Giải nhất', 1],
+    ['Giải nhì', 2],
+    ['Giải ba', 3],
+    ['Giải tư', 3],
+    ['Giải năm', 4],
+    ['Giải sáu', 3],
+    ['Giải bảy', 3],
+    ['Giải tám', 3],
+    ['Giải chín', 4],
   ]),
   closing: { label: ['Giải', 'khuyến khích'], note: 'Vé sai 1 con số bất kỳ hàng nào của giải đặc biệt MB' },
 };

@@ -2,7 +2,17 @@ import { PrizeLayout, prizeRows, slotsOf } from '../draw-result/prize-layouts';
 import { PrizeTable } from '../draw-result/draw-result.types';
 import { readAsNumber } from '../draw-result/read-as-number';
 
-const LABELS = ['Giải ĐB', 'Giải nhất', 'Giải nhì', 'Giải ba', 'Giải tư', 'Giải năm', 'Giải sáu', 'Giải bảy', 'Giải tám'];
+const LABELS = [
+  'Giải ĐB',
+  'Giải nhất',
+  'Giải nhì',
+  'Giải ba',
+  'Giải tư',
+  'Giải năm',
+  'Giải sáu',
+  'Giải bảy',
+  'Giải tám',
+];
 
 const layout = (counts: readonly number[]): PrizeLayout => ({
   slots: slotsOf(counts.map((count, i) => [LABELS[i] ?? '', count] as const)),
@@ -25,7 +35,9 @@ export class LotteryResultTable {
     if (!Array.isArray(numbers) || numbers.length === 0) {
       return undefined;
     }
-    const texts = numbers.map((num: unknown) => (typeof num === 'string' || typeof num === 'number' ? String(num) : ''));
+    const texts = numbers.map((num: unknown) =>
+      typeof num === 'string' || typeof num === 'number' ? String(num) : '',
+    );
     const layout = idIn(lotteryId, NORTHERN_IDS) ? RESULTS_NORTHERN_LAYOUT : RESULTS_SOUTHERN_LAYOUT;
     return prizeRows(texts, layout);
   }

@@ -29,7 +29,10 @@ export class ShowLotteryResultComponent {
 }
 
 /** Opens the draw-result modal; lives here so the modal code loads with it. */
-export async function openShowLotteryResult(injector: Injector, dataResult: DrawResultModalData): Promise<void> {
+export async function openShowLotteryResult(
+  injector: Injector,
+  dataResult: DrawResultModalData,
+): Promise<void> {
   const modal = await injector.get(ModalController).create({
     component: ShowLotteryResultComponent,
     componentProps: { dataResult },

@@ -42,7 +42,9 @@ describe('test image address', () => {
   });
 
   it('asks the host for its speed image with a cache buster', () => {
-    expect(speedImageUrl('https://m.a.test', () => 0)).toBe('https://m.a.test/images/speed.gif?clearnCache=10000');
+    expect(speedImageUrl('https://m.a.test', () => 0)).toBe(
+      'https://m.a.test/images/speed.gif?clearnCache=10000',
+    );
   });
 });
 
@@ -76,7 +78,10 @@ describe('toTargets', () => {
     expect(toTargets(list, isPlainHostName)).toEqual([{ idx: 0, url: 'https://m.good.test' }]);
   });
 
-  it.each([undefined, null, 'a.test', { url: 'a.test' }])('gives no targets for a handed-over %o', (value) => {
-    expect(toTargets(value, isPlainHostName)).toEqual([]);
-  });
+  it.each([undefined, null, 'a.test', { url: 'a.test' }])(
+    'gives no targets for a handed-over %o',
+    (value) => {
+      expect(toTargets(value, isPlainHostName)).toEqual([]);
+    },
+  );
 });

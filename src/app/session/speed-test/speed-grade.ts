@@ -53,7 +53,13 @@ export function gradeFor(measuredMs: number): SpeedGrade {
 }
 
 export function successResult(idx: number, href: string, measuredMs: number): SpeedResult {
-  return { idx, href, class: gradeFor(measuredMs), timeLoad: String(measuredMs / 2), process: 100 - measuredMs / 100 };
+  return {
+    idx,
+    href,
+    class: gradeFor(measuredMs),
+    timeLoad: String(measuredMs / 2),
+    process: 100 - measuredMs / 100,
+  };
 }
 
 export function failureResult(idx: number, href: string): SpeedResult {
@@ -81,7 +87,9 @@ export function toTargets(list: unknown, isHost: (value: unknown) => value is st
     return [];
   }
   return list
-    .map((item: unknown) => (typeof item === 'object' && item !== null ? (item as Partial<DomainTestItem>).url : undefined))
+    .map((item: unknown) =>
+      typeof item === 'object' && item !== null ? (item as Partial<DomainTestItem>).url : undefined,
+    )
     .filter(isHost)
     .map((host, idx) => ({ idx, url: `https://m.${host}` }));
 }

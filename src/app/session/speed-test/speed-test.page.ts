@@ -180,6 +180,8 @@ export class SpeedTestPage implements OnInit, OnDestroy {
 
   private handedOverList(): unknown {
     const state = this.router.currentNavigation()?.extras.state ?? this.window.history?.state;
-    return typeof state === 'object' && state !== null ? (state as Record<string, unknown>)['listUrlSPeed'] : undefined;
+    return typeof state === 'object' && state !== null
+      ? (state as Record<string, unknown>)['listUrlSPeed']
+      : undefined;
   }
 }

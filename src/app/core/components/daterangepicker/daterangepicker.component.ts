@@ -1,5 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 
 import { startOfDayVN, todayVN } from '../../helpers/dates';
 import { DateRangeChange, DateRangeResult } from './date-range';
@@ -35,7 +43,9 @@ export class DateRangePickerComponent {
   private readonly pendingStart = signal<string | null>(null);
   private readonly completed = signal<{ start: string; end: string } | null>(null);
   protected readonly rangeStart = computed(() => this.pendingStart() ?? this.completed()?.start ?? null);
-  protected readonly rangeEnd = computed(() => (this.pendingStart() ? null : (this.completed()?.end ?? null)));
+  protected readonly rangeEnd = computed(() =>
+    this.pendingStart() ? null : (this.completed()?.end ?? null),
+  );
 
   /** The last completed range; a tap that starts a new range leaves it as it is. */
   objDate: DateRangeChange | null = null;

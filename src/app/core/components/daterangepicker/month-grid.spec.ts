@@ -39,7 +39,9 @@ describe('monthGrid', () => {
   it('lists every date of a month page once', () => {
     // Pure calendar arithmetic: no day is doubled or skipped in any month.
     for (let month = 0; month < 12; month++) {
-      const isos = monthGrid(2024, month).flat().map((cell) => cell.iso);
+      const isos = monthGrid(2024, month)
+        .flat()
+        .map((cell) => cell.iso);
       expect(new Set(isos).size).toBe(isos.length);
     }
   });

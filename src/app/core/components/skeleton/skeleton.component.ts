@@ -36,7 +36,8 @@ export class SkeletonComponent implements OnInit {
   readonly r = input(0, { transform: numberAttribute });
   readonly button = input(false, { transform: booleanAttribute });
   readonly circle = input<number | undefined, unknown>(undefined, {
-    transform: (value: unknown) => (value === undefined || value === null ? undefined : numberAttribute(value)),
+    transform: (value: unknown) =>
+      value === undefined || value === null ? undefined : numberAttribute(value),
   });
 
   /** Set when the width (height) was given as a text length; settled once, at creation. */

@@ -1,0 +1,34 @@
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { createStandIn } from './app.js';
+import { DEMO_LOGIN } from './state.js';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env['PORT'] ?? '8100' },
+    static: { type: 'string', default: 'dist/client/browser' },
+    'test-control': { type: 'boolean', default: false },
+    epoch: { type: 'string' },
+  },
+});
+
+const port = Number(values.port);
+const { server } = createStandIn({
+  staticDir: resolve(values.static),
+  testControl: values['test-control'],
+  epoch: values.epoch ? Date.parse(values.epoch) : undefined,
+});
+
+// Loopback only: this is a development tool, not a service.
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Stand-in betting server on http://127.0.0.1:${port}/`);
+  console.log(`Demo login: ${DEMO_LOGIN.loginname} / ${DEMO_LOGIN.password}`);
+  if (values['test-control']) {
+    console.log('Test control API is on.');
+  }
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

@@ -1,0 +1,4 @@
+// Every area's operations register themselves on import; add a new area file here.
+import './mobile.js';
+import './user.js';
+import './lottery.js';

@@ -1,0 +1,64 @@
+import type { OpHandler, OpTable } from './types.js';
+import type { ServerState } from './state.js';
+
+const tables = new Map<string, OpTable>();
+const resetHooks: Array<(state: ServerState, scenario: string) => void> = [];
+
+/** Adds operations to a service path ("UserService.aspx"). A flag defined twice is a bug. */
+export function registerOps(path: string, ops: OpTable): void {
+  const table = tables.get(path) ?? {};
+  for (const [flag, handler] of Object.entries(ops)) {
+    if (table[flag]) {
+      throw new Error(`operation ${path} ${flag} is defined twice`);
+    }
+    table[flag] = handler;
+  }
+  tables.set(path, table);
+}
+
+/** Runs on every reset, after the base seed, so an area can seed its own records. */
+export function onReset(hook: (state: ServerState, scenario: string) => void): void {
+  resetHooks.push(hook);
+}
+
+export function runResetHooks(state: ServerState, scenario: string): void {
+  for (const hook of resetHooks) {
+    hook(state, scenario);
+  }
+}
+
+export function findOp(path: string, flag: string): OpHandler | undefined {
+  return tables.get(path)?.[flag];
+}
+
+export function knownPaths(): string[] {
+  return [...tables.keys()];
+}
+
+/** A GET answer of the stand-in's own (a captcha image, a provider's game page). */
+export interface RawAnswer {
+  status?: number;
+  type: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+export type GetHandler = (ctx: {
+  url: URL;
+  state: ServerState;
+  session: import('./types.js').Session;
+}) => RawAnswer;
+
+const gets = new Map<string, GetHandler>();
+
+/** Serves an exact path on GET ahead of the built client. */
+export function registerGet(pathname: string, handler: GetHandler): void {
+  if (gets.has(pathname)) {
+    throw new Error(`GET ${pathname} is defined twice`);
+  }
+  gets.set(pathname, handler);
+}
+
+export function findGet(pathname: string): GetHandler | undefined {
+  return gets.get(pathname);
+}

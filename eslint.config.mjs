@@ -38,6 +38,26 @@ export default tseslint.config(
     },
   },
   {
+    // The start path: the '@ionic/angular' barrel would drag every page's kit components into
+    // the initial bundle. Import each piece from its own entry point.
+    files: ['src/main.ts', 'src/app/app.config.ts', 'src/app/app.routes.ts', 'src/app/core/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import from the piece's own entry point, e.g. '@ionic/angular/ion-content' or '@ionic/angular/modal-controller'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts', 'src/app/core/testing/**/*.ts', 'src/test-setup.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',

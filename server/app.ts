@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, type Override } from './control.js';
 import { parseForm } from './form.js';
 import './ops/index.js';
-import { findGet, findOp } from './registry.js';
+import { findControlGet, findGet, findOp } from './registry.js';
 import { ServerState } from './state.js';
 import type { Session } from './types.js';
 
@@ -160,8 +160,12 @@ export function createStandIn(options: AppOptions = {}): StandIn {
         return sendJson(res, 200, { now: state.now().toISOString() });
       case 'GET /__control/state':
         return sendJson(res, 200, { scenario: state.scenario, users: [...state.users.values()] });
-      default:
-        return sendJson(res, 404, { error: 'unknown control call' });
+      default: {
+        const extra = req.method === 'GET' ? findControlGet(url.pathname) : undefined;
+        return extra
+          ? sendJson(res, 200, extra({ url, state }))
+          : sendJson(res, 404, { error: 'unknown control call' });
+      }
     }
   }
 

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { createStandIn } from './app.js';
+import { createOutsideServer } from './outside-pages.js';
 import { DEMO_LOGIN } from './state.js';
 
 const { values } = parseArgs({
@@ -10,6 +11,8 @@ const { values } = parseArgs({
     static: { type: 'string', default: 'dist/client/browser' },
     'test-control': { type: 'boolean', default: false },
     epoch: { type: 'string' },
+    // The stub outside sites (mini-game, chat) on 127.0.0.2; off for tests, which intercept them.
+    'outside-port': { type: 'string' },
   },
 });
 
@@ -28,6 +31,15 @@ server.listen(port, '127.0.0.1', () => {
     console.log('Test control API is on.');
   }
 });
+
+const outsidePort = Number(values['outside-port'] ?? (values['test-control'] ? 0 : 8101));
+if (outsidePort > 0) {
+  const outside = createOutsideServer();
+  outside.on('error', (err) => console.warn(`Outside stub sites not served: ${String(err)}`));
+  outside.listen(outsidePort, '127.0.0.2', () => {
+    console.log(`Stub outside sites on http://127.0.0.2:${outsidePort}/`);
+  });
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => server.close(() => process.exit(0)));

@@ -62,3 +62,19 @@ export function registerGet(pathname: string, handler: GetHandler): void {
 export function findGet(pathname: string): GetHandler | undefined {
   return gets.get(pathname);
 }
+
+/** A test-only GET of the control API ("/__control/..."), answered as JSON; on only with the control API. */
+export type ControlGetHandler = (ctx: { url: URL; state: ServerState }) => unknown;
+
+const controlGets = new Map<string, ControlGetHandler>();
+
+export function registerControlGet(pathname: string, handler: ControlGetHandler): void {
+  if (!pathname.startsWith('/__control/') || controlGets.has(pathname)) {
+    throw new Error(`control GET ${pathname} is misnamed or defined twice`);
+  }
+  controlGets.set(pathname, handler);
+}
+
+export function findControlGet(pathname: string): ControlGetHandler | undefined {
+  return controlGets.get(pathname);
+}

@@ -1,4 +1,8 @@
 // Every area's operations register themselves on import; add a new area file here.
 import './mobile.js';
 import './user.js';
+import './session-entry.js';
 import './lottery.js';
+import './lottery-play.js';
+import './person-messages.js';
+import './overlays.js';

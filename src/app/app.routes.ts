@@ -2,7 +2,6 @@ import { Routes } from '@angular/router';
 
 import { AuthGuard } from './core/routing/auth.guard';
 import { ProtectedRouteGuard } from './core/routing/protected-route.guard';
-import { ImproveUserPage } from './session/improve-user/improve-user.page';
 
 /**
  * The root table: one segment a page, each page module loaded on first use. Only the
@@ -162,7 +161,10 @@ export const appRoutes: Routes = [
     path: 'speed-test',
     loadChildren: () => import('./session/speed-test/speed-test.routes').then((m) => m.SpeedTestPageModule),
   },
-  { path: 'cap-nhat-tai-khoan', component: ImproveUserPage },
+  {
+    path: 'cap-nhat-tai-khoan',
+    loadComponent: () => import('./session/improve-user/improve-user.page').then((m) => m.ImproveUserPage),
+  },
   {
     path: 'bet-history',
     loadChildren: () =>

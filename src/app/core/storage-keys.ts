@@ -31,6 +31,8 @@ export const SECURE_KEYS = {
   trialUserName: 'tu',
   /** Password of the trial account. */
   trialPassword: 'tp',
+  /** Which real account the current trial was entered from (JSON, login names only). */
+  trialOrigin: 'to',
   /** The support chat token with its expiry (86,100,000 ms). */
   chatToken: 'ltJwtToken',
 } as const;

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AccountPage } from './account.page';
 
-export const AccountPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Tài Khoản' } },
-];
+export const AccountPageModule: Routes = [{ path: '', component: AccountPage }];

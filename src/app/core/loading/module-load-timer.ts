@@ -1,6 +1,9 @@
-import { NetworkInfo } from '../platform/network-info';
+import { BrowserNetworkInfo, NetworkInfo } from '../platform/network-info';
 
 export const MODULE_LOAD_DELAY_MS = 1000;
+
+// A static helper has no injector; pages may hand in the injected port instead.
+const browserNetwork = new BrowserNetworkInfo();
 
 export interface LoadLevels {
   loadLevel1: number;
@@ -22,11 +25,11 @@ export class ModuleLoadTimer {
   static loadedGames3rd = false;
   static loadedHome = false;
 
-  static calcTimeLoad(loaded: boolean, network?: NetworkInfo): LoadLevels {
+  static calcTimeLoad(loaded: boolean, network: NetworkInfo = browserNetwork): LoadLevels {
     if (loaded) {
       return { loadLevel1: 1, loadLevel2: 1 };
     }
-    const type = network?.connectionType() ?? '';
+    const type = network.connectionType() ?? '';
     if (type.includes('4g')) {
       return { loadLevel1: 200, loadLevel2: 500 };
     }

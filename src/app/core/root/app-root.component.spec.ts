@@ -8,7 +8,7 @@ import { Platform } from '@ionic/angular';
 import { AppEnvironment } from '../../../environments/environment';
 import { WINDOW } from '../platform/window';
 import { HpService } from '../services/hp.service';
-import { FakeWindow, flushPromises, platformFakes, provideTestPlatform } from '../testing';
+import { FakeWindow, flushPromises, platformFakes, provideTestPlatform, settleRouter } from '../testing';
 import { AppRootComponent } from './app-root.component';
 import { RootViewState } from './root-view-state';
 
@@ -61,7 +61,7 @@ function answerVersion(env: Env, reply: object): void {
 
 async function go(env: Env, url: string): Promise<void> {
   await env.router.navigateByUrl(url);
-  await flushPromises(200);
+  await settleRouter();
 }
 
 afterEach(() => {
@@ -84,7 +84,7 @@ describe('AppRootComponent start-up', () => {
     ['a registration link with an empty id', '?id=', '/'],
   ])('after %s the first page is %s', async (_case, query, url) => {
     const env = setUp({ query });
-    await flushPromises(200);
+    await settleRouter();
     expect(env.router.url).toBe(url);
   });
 
@@ -217,7 +217,7 @@ describe('AppRootComponent region block', () => {
       androidversionid: 'v12.7',
       swGameList: 'SABA',
     });
-    await flushPromises(200);
+    await settleRouter();
     expect(env.hp.swGameList).toBe('SABA');
     expect(env.overlays.alerts.length).toBe(1); // the update prompt shows beside the redirect
     expect(env.hp.restricted).toBe(true);
@@ -274,7 +274,7 @@ describe('AppRootComponent support panel', () => {
   it('stays closed on the splash page', async () => {
     vi.useFakeTimers();
     const env = setUp();
-    await flushPromises(200);
+    await settleRouter();
     vi.advanceTimersByTime(2000);
     expect(env.router.url).toBe('/slash-screen');
     expect(env.view).toMatchObject({

@@ -1,7 +1,9 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 
 import {
@@ -10,8 +12,13 @@ import {
   deviceInfoFromTraits,
 } from '../fingerprint/device-fingerprint';
 import { NativeShell } from '../platform/native-shell';
+import { AccountService } from '../services/account.service';
 import { HpService } from '../services/hp.service';
+import { listenForPasswordChecks } from '../../session/change-password/password-check.listener';
+import { TrialBannerComponent } from '../../session/trial-account/trial-banner.component';
+import { TrialBannerState } from '../../session/trial-account/trial-banner.state';
 import { RootNavigationHooks } from './navigation-hooks';
+import { RootOverlaysComponent } from './overlays/root-overlays.component';
 import { applyPlatformKind, platformKind } from './platform-kind';
 import { RootViewState } from './root-view-state';
 import { StartAddress } from './start-address';
@@ -20,12 +27,19 @@ import { VersionCheckService, dailyCheckWindow, readVersionInfo } from './versio
 /** The one component that lives for the whole run; every page shows in its outlet. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, IonRouterOutlet, RootOverlaysComponent, TrialBannerComponent],
   providers: [RootViewState, RootNavigationHooks],
   template: `
     <ion-app>
+      @defer (on idle) {
+        <app-trial-banner />
+      }
       <ion-router-outlet></ion-router-outlet>
       <!-- The floating overlays (trial banner, mini-game and daily-check icons, support panel) go here, driven by view. -->
+      <!-- Loaded apart from the start-up code, once the browser is idle. -->
+      @defer (on idle) {
+        <app-root-overlays />
+      }
     </ion-app>
   `,
 })
@@ -42,6 +56,8 @@ export class AppRootComponent {
   protected readonly view = inject(RootViewState);
 
   constructor() {
+    // Created with the root: it restores the login from "auth" and hears every resume.
+    inject(AccountService);
     this.hooks.installSupportPanelHook();
     void this.platform.ready().then(() => {
       if (this.hp.isApp) {
@@ -51,6 +67,8 @@ export class AppRootComponent {
     });
     this.initializeApp();
     this.checkVersion();
+    inject(TrialBannerState).listen(this.destroyRef);
+    listenForPasswordChecks(this.hp, inject(Injector), this.destroyRef);
     // The floating icons read "hideMinigame", and the password-expiry check listens
     // on the password-check channel, from here.
   }

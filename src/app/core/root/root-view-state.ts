@@ -1,6 +1,10 @@
 import { Injectable } from '@angular/core';
 
-/** The flags of the root's floating overlays (mini-game icon, support panel, daily-check icon). */
+/**
+ * The flags of the root's floating overlays that the navigation hooks and the version
+ * reply drive (mini-game icon, support panel, daily-check icon). The overlays keep
+ * their own flags beside these.
+ */
 @Injectable()
 export class RootViewState {
   /** The mini-game icon is invisible. */

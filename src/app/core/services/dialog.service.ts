@@ -11,6 +11,14 @@ export const SHORT_TOAST_MS = 2000;
 const NO_RECORD_TEXT = 'Không tìm thấy dữ liệu';
 const UPDATE_TEXT = 'Đã có phiên bản mới, vui lòng cập nhật !';
 
+/** A mistyped reply text: numbers show as digits, anything else that is not text as nothing. */
+function shownText(text: unknown): string {
+  if (typeof text === 'string') {
+    return text;
+  }
+  return typeof text === 'number' || typeof text === 'boolean' ? String(text) : '';
+}
+
 /**
  * The shared dialogs. Every text goes through `toDialogHtml`, so server text is shown
  * as text and only the app's own escaped markup is ever rendered.
@@ -22,7 +30,7 @@ export class DialogService {
 
   /** The "-2" text (update prompt) is handled by `HpService.handleError` before this. */
   handleError(text: unknown, callback?: () => void, buttonText = 'OK'): void {
-    let shown = typeof text === 'string' ? text : String(text ?? '');
+    let shown = shownText(text);
     if (shown === SPECIAL_MSG.completeAccount) {
       return;
     }

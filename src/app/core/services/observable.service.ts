@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { Observable, ReplaySubject } from 'rxjs';
 
 /** One-slot channel through which the home page hands a notice to the tab bar. */
 @Injectable({ providedIn: 'root' })
 export class ObservableService {
-  private readonly item = new BehaviorSubject<unknown>(undefined);
+  // Holds nothing until the first item, so an early listener receives nothing at all.
+  private readonly item = new ReplaySubject<unknown>(1);
   readonly currentItem: Observable<unknown> = this.item.asObservable();
 
   changeItem(item: unknown): void {

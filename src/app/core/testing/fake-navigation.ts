@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 export interface RecordedNavigation {
   kind: 'root' | 'forward' | 'back';
@@ -20,6 +21,11 @@ export class FakeNavController {
 
   navigateBack(url: string | unknown[]): Promise<boolean> {
     return this.record('back', url);
+  }
+
+  /** One step back in the history; recorded with an empty url. */
+  back(): void {
+    void this.record('back', '');
   }
 
   get last(): RecordedNavigation | undefined {

@@ -3,7 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { HTTP_ALLOWED_HOSTS } from '../helpers/url-guard';
 import { ClipboardPort } from '../platform/clipboard';
@@ -108,5 +109,21 @@ export function navigationFakes() {
 export async function flushPromises(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await Promise.resolve();
+  }
+}
+
+/**
+ * Lets a navigation that nobody awaits finish. The router waits a macrotask between
+ * its steps, so flushing promises alone leaves it half done. Advances fake timers by
+ * zero only, so no timer of the code under test fires early.
+ */
+export async function settleRouter(rounds = 4): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    if (vi.isFakeTimers()) {
+      await vi.advanceTimersByTimeAsync(0);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await flushPromises();
   }
 }

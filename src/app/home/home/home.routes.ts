@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { HomePage } from './home.page';
 
-export const HomePageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Trang Chủ' } },
-];
+export const HomePageModule: Routes = [{ path: '', component: HomePage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { TermsPage } from './terms.page';
 
-export const TermsPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Quy Định Chung' } },
-];
+export const TermsPageModule: Routes = [{ path: '', component: TermsPage }];

@@ -19,10 +19,6 @@ export class ShowLotteryResultComponent {
   /** Set by the modal's component properties (assigned, not bound); read once. */
   @Input() readonly dataResult?: DrawResultModalData;
 
-  protected get hasBrandLinks(): boolean {
-    return !!this.dataResult?.pelagoResultLink && !!this.dataResult.pelagoColectLink;
-  }
-
   protected close(): void {
     void this.modalCtrl.dismiss();
   }

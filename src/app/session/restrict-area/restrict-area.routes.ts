@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { RestrictAreaPage } from './restrict-area.page';
 
-export const RestrictAreaPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Khu Vực Bị Hạn Chế' } },
-];
+export const RestrictAreaPageModule: Routes = [{ path: '', component: RestrictAreaPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { SlashScreenPage } from './slash-screen.page';
 
-export const SlashScreenPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Khởi Động' } },
-];
+export const SlashScreenPageModule: Routes = [{ path: '', component: SlashScreenPage }];

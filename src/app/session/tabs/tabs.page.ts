@@ -1,10 +1,103 @@
-import { Component } from '@angular/core';
-import { IonTabs } from '@ionic/angular';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
-/** The frame of the main screens: each tab keeps its own page stack in the tabs' outlet. */
+import { OpenNotiComponent } from '../../account/open-noti/open-noti.component';
+import { SysMsg, isNotice } from '../../account/open-noti/sys-msg';
+import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
+import { LOGIN_REQUIRED_TEXT } from '../../core/routing/auth.guard';
+import { AccountService } from '../../core/services/account.service';
+import { EventManager, TOPICS } from '../../core/services/event-manager.service';
+import { HpService } from '../../core/services/hp.service';
+import { ObservableService } from '../../core/services/observable.service';
+
+/** A button of the bar; the VIP button selects no tab. */
+export interface TabButton {
+  tab?: string;
+  icon: string;
+  label: string;
+}
+
+export const TAB_ICON = {
+  home: './assets/icon/house.svg',
+  result: './assets/icon/result.svg',
+  vip: './assets/icon/vip.svg',
+  agency: './assets/icon/multiple-users.svg',
+  account: './assets/icon/man-user.svg',
+} as const;
+
+/** The bar from left to right. */
+export const TAB_BUTTONS: readonly TabButton[] = [
+  { tab: 'home', icon: TAB_ICON.home, label: 'TRANG CHỦ' },
+  { tab: 'lottery-record', icon: TAB_ICON.result, label: 'KẾT QUẢ' },
+  { icon: TAB_ICON.vip, label: 'VIP' },
+  { tab: 'agency', icon: TAB_ICON.agency, label: 'ĐẠI LÝ' },
+  { tab: 'account', icon: TAB_ICON.account, label: 'TÀI KHOẢN' },
+];
+
+/**
+ * The frame of the main screens: four tabs with the VIP button between them, and
+ * the notice popup over every tab. It tells the home page when its tab is tapped or
+ * the frame is entered again.
+ */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs],
-  template: `<ion-tabs></ion-tabs>`,
+  imports: [IonTabs, IonTabBar, IonTabButton, SkeletonComponent, OpenNotiComponent],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly account = inject(AccountService);
+  private readonly events = inject(EventManager);
+  private readonly hp = inject(HpService);
+
+  protected readonly buttons = TAB_BUTTONS;
+  activeTab = 'home';
+  isLoad = false;
+  objPromoPopup?: SysMsg;
+  private loadTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    inject(ObservableService)
+      .currentItem.pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((item) => {
+        // A copy, so the same notice handed in twice still opens the popup again.
+        if (isNotice(item)) {
+          this.objPromoPopup = { ...item };
+        }
+      });
+    destroyRef.onDestroy(() => clearTimeout(this.loadTimer));
+  }
+
+  ionViewWillEnter(): void {
+    if (this.activeTab === 'home') {
+      this.events.publish(TOPICS.homeActive, true);
+    }
+    clearTimeout(this.loadTimer);
+    this.loadTimer = ModuleLoadTimer.handleLoadModule(() => {
+      this.isLoad = true;
+      ModuleLoadTimer.loadedTabs = true;
+    }, ModuleLoadTimer.loadedTabs);
+  }
+
+  /** Called before the selected tab changes, with the tab about to be selected. */
+  tabChange(event: { tab: string }): void {
+    this.activeTab = event.tab;
+  }
+
+  clickHome(): void {
+    this.events.publish(TOPICS.clickHomeTab, true);
+  }
+
+  clickVip(): void {
+    if (this.account.authentication) {
+      this.events.publish(TOPICS.clickVip, true);
+      return;
+    }
+    this.hp.handleError(LOGIN_REQUIRED_TEXT, () => undefined);
+  }
+}

@@ -1,13 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { startOfDayVN, todayVN } from '../../helpers/dates';
 import { DateRangeChange, DateRangeResult } from './date-range';
@@ -92,4 +90,20 @@ export class DateRangePickerComponent {
     const end = this.rangeEnd();
     return start !== null && end !== null && iso > start && iso < end;
   }
+}
+
+/**
+ * Opens the picker as the search pages do: a bottom sheet in the Material look. Resolves
+ * with the result after "OK" (its `data` null when no range was completed), or
+ * undefined after "Huỷ".
+ */
+export async function openDateRangePicker(modalCtrl: ModalController): Promise<DateRangeResult | undefined> {
+  const modal = await modalCtrl.create({
+    component: DateRangePickerComponent,
+    mode: 'md',
+    cssClass: 'modalHisBet',
+  });
+  await modal.present();
+  const { data } = await modal.onWillDismiss<DateRangeResult>();
+  return data ?? undefined;
 }

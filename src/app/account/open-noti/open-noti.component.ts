@@ -1,0 +1,53 @@
+import { Component, effect, inject, input, signal } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+
+import { SysMsg, isNotice } from './sys-msg';
+
+const WIDE_SCREEN_PX = 768;
+export const NOTICE_TITLE_IMAGE = 'assets/icon/noti-title.svg';
+
+/**
+ * The system-message popup: a dimmed full-screen layer with the notice's title and
+ * content. Each new notice opens it again; an empty one changes nothing.
+ */
+@Component({
+  selector: 'open-noti',
+  template: `
+    @if (isOpen()) {
+      <div class="noti-backdrop" role="dialog" aria-modal="true">
+        <div class="noti-box">
+          <img class="noti-title-image" [src]="titleImage" alt="" />
+          <button type="button" class="noti-close" aria-label="Đóng" (click)="close()">×</button>
+          @if (!isWide) {
+            <h2 class="noti-title">{{ shown()?.title ?? '' }}</h2>
+          }
+          <div class="noti-content" [innerHTML]="shown()?.content ?? ''"></div>
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: './open-noti.component.scss',
+})
+export class OpenNotiComponent {
+  readonly openNotiPopup = input<SysMsg | null | undefined>(undefined);
+
+  protected readonly titleImage = NOTICE_TITLE_IMAGE;
+  /** Settled once: the title is left out on wide screens. */
+  protected readonly isWide = inject(Platform).width() >= WIDE_SCREEN_PX;
+  protected readonly shown = signal<SysMsg | undefined>(undefined);
+  readonly isOpen = signal(false);
+
+  constructor() {
+    effect(() => {
+      const item = this.openNotiPopup();
+      if (isNotice(item)) {
+        this.shown.set(item);
+        this.isOpen.set(true);
+      }
+    });
+  }
+
+  close(): void {
+    this.isOpen.set(false);
+  }
+}

@@ -1,0 +1,49 @@
+import { HpService } from '../services/hp.service';
+import { getSizeObject, numberWithCommas } from './money';
+
+describe('numberWithCommas', () => {
+  it.each<[string, unknown, string]>([
+    ['zero', 0, '0'],
+    ['a thousand', 1000, '1,000'],
+    ['three digits', 999, '999'],
+    ['a half above, rounded up', 1234567.5, '1,234,568'],
+    ['2.5, rounded away from zero', 2.5, '3'],
+    ['-2.5, rounded away from zero and without sign', -2.5, '3'],
+    ['a loss, without sign', -50000, '50,000'],
+    ['below a half, rounded down', 1999.49, '1,999'],
+    ['a text of a decimal number', '1200.5', '1,201'],
+    ['a text with blanks around it', '  5000000 ', '5,000,000'],
+    ['the empty text', '', '0'],
+    ['null', null, '0'],
+    ['a text that is not a number', 'abc', ''],
+    ['a text with grouping commas', '1,000', ''],
+    ['undefined, as a missing reply field', undefined, ''],
+    ['a record, as a mistyped reply field', { balance: 1 }, ''],
+    ['infinity', Infinity, ''],
+    ['NaN', NaN, ''],
+  ])('%s gives %j', (_case, value, expected) => {
+    expect(numberWithCommas(value)).toBe(expected);
+  });
+
+  it('is a member of the class, called without an instance', () => {
+    expect(HpService.numberWithCommas(1234)).toBe('1,234');
+  });
+});
+
+describe('getSizeObject', () => {
+  it.each<[string, object | null | undefined, number]>([
+    ['an empty record', {}, 0],
+    ['a record of two fields', { a: 1, b: 0 }, 2],
+    ['a record whose field holds undefined', { a: undefined }, 1],
+    ['null', null, 0],
+    ['undefined', undefined, 0],
+  ])('%s gives %i', (_case, record, expected) => {
+    expect(getSizeObject(record)).toBe(expected);
+  });
+
+  it('counts only own fields', () => {
+    const record = Object.create({ inherited: 1 }) as Record<string, number>;
+    record['own'] = 2;
+    expect(getSizeObject(record)).toBe(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { Directive, ElementRef, NgZone, OnDestroy, inject, input, output } from '@angular/core';
+import { Platform } from '@ionic/angular';
+
+import { WINDOW } from '../../platform/window';
+import { DragRules, Snap } from './drag-bounds';
+import { FloatingDrag } from './floating-drag';
+
+/** Makes its element a draggable floating icon once the platform is ready. */
+@Directive({ selector: '[appFloatingDrag]' })
+export class FloatingDragDirective implements OnDestroy {
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly zone = inject(NgZone);
+  private readonly window = inject(WINDOW);
+
+  readonly appFloatingDrag = input.required<DragRules>();
+  /** After a release that moved the icon. */
+  readonly snapped = output<Snap>();
+  private drag?: FloatingDrag;
+  private destroyed = false;
+
+  constructor() {
+    void inject(Platform)
+      .ready()
+      .then(() => this.attach());
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.drag?.destroy();
+  }
+
+  private attach(): void {
+    if (this.destroyed) {
+      return;
+    }
+    // Moves only change the element's style: no change detection for each of them.
+    this.zone.runOutsideAngular(() => {
+      this.drag = new FloatingDrag(
+        this.element.nativeElement,
+        this.appFloatingDrag(),
+        this.window.innerWidth ?? 0,
+        (snap) => this.zone.run(() => this.snapped.emit(snap)),
+      );
+    });
+  }
+}

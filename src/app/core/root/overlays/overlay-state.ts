@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+
+import { KeyValueStore } from '../../platform/key-value-store';
+import { STORAGE_KEYS } from '../../storage-keys';
+
+/**
+ * The overlays' own flags, beside the ones the root's navigation drives (`RootViewState`).
+ * One instance for all the overlays, so each can lie under the other's backdrop.
+ */
+@Injectable()
+export class OverlayState {
+  private readonly store = inject(KeyValueStore);
+
+  /** The mini-game icon and its game area are removed (until the next login). */
+  isHideMinigame = this.store.get(STORAGE_KEYS.hideMinigame) === 'true';
+  /** The mini-game menu is open. */
+  isHiddenDetail = false;
+  /** The mini-game's game area is hidden. */
+  isHiddenLinkTXCB = true;
+  /** The mini-game icon stands at the right side and opens its menu towards the left. */
+  isRightIcon = false;
+  /** The support backdrop is shown. */
+  isSupportDetail = false;
+  /** The Viber contact's bubble is shown. */
+  isShowViber = false;
+  /** The e-mail contact's bubble is shown. */
+  isShowMail = false;
+
+  /** Removes the mini-game icon, across restarts too. */
+  hideMinigame(): void {
+    this.isHideMinigame = true;
+    this.isHiddenDetail = false;
+    this.store.set(STORAGE_KEYS.hideMinigame, 'true');
+  }
+
+  /** Every login brings the mini-game icon back. */
+  restoreMinigame(): void {
+    this.store.remove(STORAGE_KEYS.hideMinigame);
+    this.isHideMinigame = false;
+    this.isHiddenDetail = false;
+  }
+}

@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
+
+import { OverlayPort } from '../../../core/platform/overlays';
+import { PositionPick } from '../betting/bet.types';
+import { NumberStatisticals } from '../lottery-play.model';
+import {
+  COUNT_HELP_TEXT,
+  DigitCell,
+  DigitRow,
+  QUICK_BUTTONS,
+  QuickKey,
+  digitsPickedBy,
+  positionPick,
+  showsCounts,
+} from './pick-mode';
+
+/** The 0-9 grid of one digit position, with its quick buttons and counts. */
+@Component({
+  selector: 'app-num-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './num-select.component.html',
+  styleUrl: './num-select.component.scss',
+})
+export class NumSelectComponent {
+  private readonly overlays = inject(OverlayPort);
+
+  readonly itemLayout = input.required<DigitRow>();
+  readonly indexNum = input(0);
+  readonly resetFace = input(false);
+  readonly statisticalList = input<NumberStatisticals | null | undefined>();
+  readonly onSelectedNum = output<PositionPick>();
+
+  protected readonly quickButtons = QUICK_BUTTONS;
+  protected readonly picked = signal<ReadonlySet<number>>(new Set());
+  protected readonly activeQuick = signal<QuickKey | undefined>(undefined);
+  protected readonly countsShown = computed(() => showsCounts(this.statisticalList()));
+
+  constructor() {
+    effect(() => {
+      if (this.resetFace()) {
+        untracked(() => this.clear());
+      }
+    });
+  }
+
+  protected isPicked(cell: DigitCell): boolean {
+    return this.picked().has(cell.number);
+  }
+
+  /** Flips one digit; a quick button's mark stays. */
+  selectNum(cell: DigitCell): void {
+    const next = new Set(this.picked());
+    if (next.has(cell.number)) {
+      next.delete(cell.number);
+    } else {
+      next.add(cell.number);
+    }
+    this.picked.set(next);
+    this.report();
+  }
+
+  /** Sets the whole grid by a quick rule and marks that button. */
+  toggleSelectNum(key: QuickKey): void {
+    this.picked.set(new Set(digitsPickedBy(this.itemLayout(), key)));
+    this.activeQuick.set(key);
+    this.report();
+  }
+
+  selectAll(): void {
+    this.toggleSelectNum('all');
+  }
+
+  selectTai(): void {
+    this.toggleSelectNum('tai');
+  }
+
+  selectXiu(): void {
+    this.toggleSelectNum('xiu');
+  }
+
+  selectLe(): void {
+    this.toggleSelectNum('le');
+  }
+
+  selectChan(): void {
+    this.toggleSelectNum('chan');
+  }
+
+  selectClear(): void {
+    this.toggleSelectNum('clear');
+  }
+
+  async showTooltip(): Promise<void> {
+    try {
+      const alert = await this.overlays.alert({
+        mode: 'ios',
+        cssClass: 'alert-custom question-intro type-1',
+        header: 'Hướng dẫn chơi',
+        message: COUNT_HELP_TEXT,
+        buttons: ['OK'],
+      });
+      await alert.present();
+    } catch (err) {
+      console.error('help failed', err);
+    }
+  }
+
+  /** A reset unpicks everything without marking a button. */
+  private clear(): void {
+    this.picked.set(new Set());
+    this.activeQuick.set(undefined);
+    this.report();
+  }
+
+  private report(): void {
+    this.onSelectedNum.emit(positionPick(this.itemLayout(), this.picked()));
+  }
+}

@@ -1,0 +1,109 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+
+import { ImagesAsset } from '../../core/loading/images-asset';
+import { KeyValueStore } from '../../core/platform/key-value-store';
+import { SecureStore } from '../../core/platform/secure-store';
+import { isReplyObject } from '../../core/request/server-reply';
+import { StartAddress } from '../../core/root/start-address';
+import { AccountService } from '../../core/services/account.service';
+import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
+import { UserService } from '../../core/services/user.service';
+import { STORAGE_KEYS } from '../../core/storage-keys';
+
+export const BROWSER_WAIT_MS = 2000;
+export const APP_WAIT_MS = 1;
+const HOME = 'tabs/home';
+const WELCOME = '/welcome';
+
+/** No reply object, an `errorCode` of any value, or a `msg` that is not empty. */
+export function isSessionLoss(reply: unknown): boolean {
+  return !isReplyObject(reply) || Object.hasOwn(reply, 'errorCode') || !!reply.msg;
+}
+
+/**
+ * The first page of every start: checks a remembered session without waiting for
+ * the answer, waits a moment, and hands over to the home tab (or, in the app shells
+ * on a first run, to the welcome slides). It shows no message.
+ */
+@Component({
+  selector: 'app-slash-screen',
+  imports: [IonContent],
+  template: `
+    <ion-content [fullscreen]="true">
+      <div class="splash">
+        @if (isMobileWeb()) {
+          <img class="background" [src]="slashScreenBg" alt="" />
+        }
+      </div>
+    </ion-content>
+  `,
+  styleUrl: './slash-screen.page.scss',
+})
+export class SlashScreenPage implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(NavController);
+  private readonly account = inject(AccountService);
+  private readonly user = inject(UserService);
+  private readonly store = inject(KeyValueStore);
+  private readonly secure = inject(SecureStore);
+  private readonly startAddress = inject(StartAddress);
+
+  protected readonly slashScreenBg = ImagesAsset.welcomeBackground;
+  isForceLogin = false;
+
+  ngOnInit(): void {
+    this.checkSession();
+    // Not cancelled when the page is left: the wait always ends with its own move.
+    setTimeout(() => this.leave(), this.isMobileWeb() ? BROWSER_WAIT_MS : APP_WAIT_MS);
+    this.preloadNext();
+  }
+
+  /** A phone or desktop browser; false in the app shells. */
+  isMobileWeb(): boolean {
+    return this.platform.is('mobileweb') || this.platform.is('desktop');
+  }
+
+  private checkSession(): void {
+    if (!this.account.authentication) {
+      return;
+    }
+    this.user.getUserInforData({}).subscribe({
+      next: (reply) => {
+        if (isSessionLoss(reply)) {
+          void forgetCredentialsUnlessRemembered(this.store, this.secure);
+          this.endSession();
+        }
+      },
+      error: (text: unknown) => {
+        // The remembered login stays: the server was not reached, it did not refuse.
+        console.error('session check failed', text);
+        this.endSession();
+      },
+    });
+  }
+
+  private endSession(): void {
+    this.account.resetAuth();
+    this.isForceLogin = true;
+  }
+
+  private leave(): void {
+    if (this.startAddress.isRegistrationLink) {
+      return;
+    }
+    if (!this.account.authentication || this.isForceLogin) {
+      const slidesFinished = this.store.get(STORAGE_KEYS.welcomeSeen) === 'true';
+      void this.nav.navigateRoot(this.isMobileWeb() || slidesFinished ? HOME : WELCOME);
+      return;
+    }
+    void this.nav.navigateRoot(`/${HOME}`);
+  }
+
+  /** The tab bar is the next page nearly always; fetch its code while the splash shows. */
+  private preloadNext(): void {
+    import('../tabs/tabs.routes').catch((err: unknown) => console.error('tab bar preload failed', err));
+  }
+}

@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { isReplyObject } from '../../core/request/server-reply';
+import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
+import { AccountService, UserInfo } from '../../core/services/account.service';
+import { HpService } from '../../core/services/hp.service';
+import { UserService } from '../../core/services/user.service';
+import { AccountTestComponent } from './account-test.component';
+import { isPhoneVerified, trialModalProps } from './trial-account';
+
+export const LOGIN_FIRST_TEXT = 'Vui lòng đăng nhập!';
+
+/** The trial switches of the home and account pages. */
+@Injectable({ providedIn: 'root' })
+export class TrialAccountLauncher {
+  private readonly account = inject(AccountService);
+  private readonly user = inject(UserService);
+  private readonly hp = inject(HpService);
+  private readonly modalCtrl = inject(ModalController);
+
+  /**
+   * The home page's trial button. Resolves once the modal has closed (the home page
+   * then refreshes its view), or at once when no modal was shown.
+   */
+  switchAccountTest(): Promise<boolean> {
+    if (!this.account.authentication) {
+      this.hp.handleError(LOGIN_FIRST_TEXT, () => undefined);
+      return Promise.resolve(false);
+    }
+    return new Promise<boolean>((resolve) => {
+      this.account.getUserInfor(() => {
+        void this.openFor(this.account.userInforGetSet).then((shown) => {
+          if (shown) {
+            this.account.getUserInfor(undefined, true);
+          }
+          resolve(shown);
+        });
+      }, true);
+    });
+  }
+
+  /** The account page's item, on the user information read at the page's last entry. */
+  switchAccount(userInfo: UserInfo): Promise<boolean> {
+    return this.openFor(userInfo);
+  }
+
+  /** Asks for the trial account when the phone is verified; resolves when the modal closes. */
+  private openFor(userInfo: UserInfo): Promise<boolean> {
+    if (!isPhoneVerified(userInfo)) {
+      return this.present();
+    }
+    return new Promise<boolean>((resolve) => {
+      this.user.accountTryTest({}).subscribe({
+        next: (reply) => {
+          const msg = isReplyObject(reply) ? reply.msg : undefined;
+          if (msg === '') {
+            void this.present(trialModalProps(reply)).then(resolve);
+            return;
+          }
+          this.hp.handleError(typeof msg === 'string' ? msg : TRANSPORT_FAILURE.unusual);
+          resolve(false);
+        },
+        error: (text: unknown) => {
+          this.hp.handleError(text || TRANSPORT_FAILURE.unusual);
+          resolve(false);
+        },
+      });
+    });
+  }
+
+  private async present(props?: Record<string, unknown>): Promise<boolean> {
+    const modal = await this.modalCtrl.create({
+      component: AccountTestComponent,
+      componentProps: props,
+      mode: 'md',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    return true;
+  }
+}

@@ -46,7 +46,7 @@ export async function loginByApi(page: Page): Promise<void> {
 export async function openHome(page: Page, standIn: StandIn): Promise<void> {
   await page.goto('/speed-test?id=1');
   await expect.poll(() => standIn.flags()).toContain('getVersion1');
-  await expect(page.getByTestId('minigame-icon')).toBeAttached();
+  await expect(page.locator('app-root-overlays')).toBeAttached();
   await page.locator('app-speed-test ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }

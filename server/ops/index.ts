@@ -1,7 +1,9 @@
 // Every area's operations register themselves on import; add a new area file here.
 import './mobile.js';
 import './user.js';
+import './account-flows.js';
 import './session-entry.js';
+import './startup.js';
 import './lottery.js';
 import './lottery-play.js';
 import './person-messages.js';

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { LotteryPlayPage } from './lottery-play.page';
 
-export const LotteryPlayPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Xổ Số' } },
-];
+export const LotteryPlayPageModule: Routes = [{ path: '', component: LotteryPlayPage }];

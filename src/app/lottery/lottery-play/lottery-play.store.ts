@@ -381,9 +381,10 @@ export class LotteryPlayStore {
       return;
     }
     void this.dismissLoading();
-    if (isReplyObject(reply) && reply.msg !== undefined && reply.msg !== '') {
+    const msg = isReplyObject(reply) ? reply.msg : undefined;
+    if (isReplyObject(reply) && msg !== undefined && msg !== null && msg !== '') {
       const code = reply.errorCode;
-      this.hp.handleError(String(reply.msg), () => {
+      this.hp.handleError(String(msg), () => {
         if (code === this.hp.ERROR_CODE_PARAM) {
           void this.nav.navigateRoot('/');
         }
@@ -399,11 +400,12 @@ export class LotteryPlayStore {
   }
 
   private applyInit(init: PlayInit): void {
+    this.selectionResets.next();
     this.faceState.set(init.faces);
     this.applyChoice(init.family, init.method, init.mode);
     this.paramsState.update((p) => ({ ...p, lt_issue_start: init.issue }));
     if (init.countdown) {
-      this.countdown.setIssue(init.issue);
+      this.countdown.setIssue(String(init.issue));
       this.countdown.countDown(init.countdown.servertime, init.countdown.endtime, init.countdown.opentime);
     }
     this.initRatio(init.method);

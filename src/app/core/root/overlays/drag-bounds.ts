@@ -78,8 +78,7 @@ export function snapOnRelease(
   iconWidth: number,
 ): Snap {
   const middle = screenWidth / 2;
-  const restLeft =
-    rules.restingSide === 'left' ? EDGE_GAP_PX : screenWidth - EDGE_GAP_PX - iconWidth;
+  const restLeft = rules.restingSide === 'left' ? EDGE_GAP_PX : screenWidth - EDGE_GAP_PX - iconWidth;
   const centre = restLeft + shown.x + iconWidth / 2;
   const onOtherSide =
     rules.restingSide === 'left' ? centre > middle + EDGE_GAP_PX : centre < middle - EDGE_GAP_PX;

@@ -37,7 +37,8 @@ export function exposeE2eBridge(win: Window, injector: Injector): void {
   target.__e2eBridge = {
     openWindow: (url, kind) => injector.get(HpService).openWindow(url, '_blank', kind),
     openDateRange: async () => {
-      const { openDateRangePicker } = await import('../../components/daterangepicker/daterangepicker.component');
+      const { openDateRangePicker } =
+        await import('../../components/daterangepicker/daterangepicker.component');
       const result = await openDateRangePicker(injector.get(ModalController));
       if (!result) {
         return undefined;

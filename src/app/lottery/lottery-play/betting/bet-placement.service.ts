@@ -241,9 +241,6 @@ export class BetPlacementService {
   }
 
   private async confirmed(host: BetPlacementHost): Promise<void> {
-    if (this.stage() !== 'confirming') {
-      return;
-    }
     host.setFooterChoice('');
     this.slip.setCountdown(false);
     const record = this.slip.paramsBettingSub();

@@ -35,7 +35,7 @@ export function stakeFigures(
     nums,
     money,
     totalNumWin: finite(bet.times * ctx.numRatioWin * 1000),
-    balanceCurent: finite(ctx.balance - money),
+    balanceCurent: roundMoney(finite(ctx.balance - money)),
   };
 }
 

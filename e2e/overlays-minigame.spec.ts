@@ -1,0 +1,89 @@
+import {
+  OUTSIDE_ORIGIN,
+  countFlag,
+  loginByApi,
+  openHome,
+  refreshUserInfo,
+  routeOutsideSites,
+} from './support/overlays';
+import { expect, test } from './support/stand-in';
+
+test.beforeEach(async ({ context, baseURL }) => {
+  await routeOutsideSites(context, baseURL ?? '');
+});
+
+test.describe('floating mini-game', () => {
+  test('the tai xiu item logs in once and the site receives the login message from the client', async ({
+    page,
+    standIn,
+  }) => {
+    await loginByApi(page);
+    await openHome(page, standIn);
+    await refreshUserInfo(page, standIn);
+
+    const icon = page.getByTestId('minigame-icon');
+    await expect(icon).toBeVisible();
+    await icon.getByRole('button', { name: 'Mini game' }).click();
+    await page.getByRole('button', { name: 'Tài xỉu' }).click();
+
+    await expect(page.getByTestId('minigame-area')).toBeVisible();
+    await expect(icon).toBeHidden();
+    await expect.poll(() => countFlag(standIn, 'Minigame_login')).toBe(1);
+    const login = (await standIn.log()).find((entry) => entry.flag === 'Minigame_login');
+    expect(login?.body).toBe('flag=Minigame_login');
+
+    const frame = page.locator('app-minigame-txcb iframe');
+    await expect(frame).toHaveAttribute('src', `${OUTSIDE_ORIGIN}/`);
+    const site = page.frameLocator('app-minigame-txcb iframe');
+    await expect(site.locator('#count')).toHaveText('1', { timeout: 10_000 });
+    await expect(site.locator('#origin')).toHaveText(new URL(page.url()).origin);
+    for (const [field, shown] of [
+      ['isTaverix', 'true'],
+      ['game_id', '1'],
+      ['loginName', '"demo"'],
+      ['balance', '5000000'],
+      ['token', '"mg-10001-1"'],
+    ]) {
+      await expect(site.locator(`[data-field="${field}"]`)).toHaveText(shown);
+    }
+
+    // Closing the area keeps the loaded game; opening it again logs in no second time.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Đóng mini game' }).click();
+    await expect(page.getByTestId('minigame-area')).toBeHidden();
+    await expect(icon).toBeVisible();
+    await icon.getByRole('button', { name: 'Mini game' }).click();
+    await page.getByRole('button', { name: 'Tài xỉu' }).click();
+    await expect(page.getByTestId('minigame-area')).toBeVisible();
+    await page.waitForTimeout(3_000);
+    expect(await countFlag(standIn, 'Minigame_login')).toBe(1);
+    await expect(site.locator('#count')).toHaveText('1');
+  });
+
+  test('a visitor is asked to log in and nothing is loaded', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    await page.getByTestId('minigame-icon').getByRole('button', { name: 'Mini game' }).click();
+    await expect(page.getByTestId('minigame-backdrop')).toHaveClass(/shown/);
+    await page.getByRole('button', { name: 'Tài xỉu' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Vui lòng đăng nhập!');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('minigame-backdrop')).not.toHaveClass(/shown/);
+    await expect(page.getByTestId('minigame-area')).toBeHidden();
+    expect(await countFlag(standIn, 'Minigame_login')).toBe(0);
+    await expect(page.locator('app-minigame-txcb iframe')).toHaveCount(0);
+  });
+
+  test('the close item removes the icon, also after a restart', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const icon = page.getByTestId('minigame-icon');
+    await icon.getByRole('button', { name: 'Mini game' }).click();
+    await page.getByRole('button', { name: 'Ẩn mini game' }).click();
+    await expect(icon).toHaveCount(0);
+    await expect(page.getByTestId('minigame-backdrop')).toHaveCount(0);
+
+    await openHome(page, standIn);
+    await expect(page.getByTestId('support-panel')).toBeAttached();
+    await expect(page.getByTestId('minigame-icon')).toHaveCount(0);
+  });
+});

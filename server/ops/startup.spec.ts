@@ -1,0 +1,141 @@
+import type { AddressInfo } from 'node:net';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { createStandIn, type StandIn } from '../app.js';
+import { SESSION_LOST } from '../reply.js';
+import { MIRROR_HOSTS, NOTICE_NOT_FOUND, audits } from './startup.js';
+
+let standIn: StandIn;
+let base: string;
+let cookie = '';
+
+async function post(path: string, flag: string, fields: Record<string, string> = {}) {
+  const answer = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
+    body: new URLSearchParams({ ...fields, flag }).toString(),
+  });
+  const set = answer.headers.get('set-cookie');
+  if (set) {
+    cookie = set.split(';')[0];
+  }
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+const user = (flag: string, fields?: Record<string, string>) => post('UserService.aspx', flag, fields);
+const mobile = (flag: string) => post('MobileService.aspx', flag);
+const login = () => user('LoginBean_loginnew', { un: 'demo', pwd: 'Demo1234', ver: 'v12.7' });
+
+async function reset(scenario = 'default') {
+  await fetch(`${base}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
+}
+
+beforeAll(async () => {
+  standIn = createStandIn({ testControl: true });
+  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
+});
+
+afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
+
+beforeEach(async () => {
+  cookie = '';
+  await reset();
+});
+
+describe('home start operations', () => {
+  it('answers "getDomainList" with a bare list of host names', async () => {
+    expect(await mobile('getDomainList')).toEqual(MIRROR_HOSTS.map((name) => ({ name })));
+  });
+
+  it('answers "initmain" only while logged in', async () => {
+    expect(await mobile('initmain')).toEqual({ msg: SESSION_LOST, errorCode: 0 });
+    await login();
+    expect(await mobile('initmain')).toEqual({ msg: '' });
+  });
+
+  it('lists the system messages with the popup notice carrying its content', async () => {
+    const reply = await user('SysMsgBean');
+    const list = reply['msglist'] as Record<string, unknown>[];
+    expect(reply['msg']).toBe('');
+    expect(list.map((m) => m['status'])).toEqual([0, 1, 2, 5]);
+    expect(list.find((m) => m['status'] === 2)?.['content']).toContain('Chúc quý khách may mắn!');
+    expect(list.find((m) => m['status'] === 1)?.['content']).toBeUndefined();
+  });
+
+  it.each([
+    ['a known id', '302', { msg: '', sysmsg: expect.objectContaining({ id: 302, title: 'Bảo trì hệ thống' }) }],
+    ['an unknown id', '999', { msg: NOTICE_NOT_FOUND }],
+    ['no id', '', { msg: NOTICE_NOT_FOUND }],
+  ])('answers "SysMsgBean_showmsg" for %s', async (_case, id, expected) => {
+    expect(await user('SysMsgBean_showmsg', id ? { id } : {})).toEqual(expected);
+  });
+
+  it('keeps each device audit with the session user', async () => {
+    await login();
+    const fields = {
+      fingerprint: 'f'.repeat(32),
+      userAgent: 'Mozilla/5.0',
+      screenResolution: '844,390',
+      timezone: 'Asia/Ho_Chi_Minh',
+      platform: 'Linux x86_64',
+    };
+    expect(await user('AuditUserBean_auditUser', fields)).toEqual({ msg: '' });
+    expect(audits(standIn.state)).toEqual([{ user: 'demo', ...fields }]);
+  });
+});
+
+describe('recent games', () => {
+  const history = async () =>
+    JSON.parse(String((await user('GetUserGameHistory'))['historyList'])) as { gamecode: string }[];
+
+  it('refuses both operations to a visitor with the session-lost code', async () => {
+    expect(await user('GetUserGameHistory')).toEqual({ msg: SESSION_LOST, errorCode: 0 });
+    expect(await user('AddUserGameHistory', { game_code: 'lottery__1', game_name: 'X' })).toEqual({
+      msg: SESSION_LOST,
+      errorCode: 0,
+    });
+  });
+
+  it('puts an added game first, once, and gives the list as JSON text', async () => {
+    await login();
+    expect((await history()).map((e) => e.gamecode)).toEqual(['lottery__200', 'dangian__60']);
+    await user('AddUserGameHistory', { game_code: 'dangian__60', game_name: 'Tài xỉu 1 giây' });
+    await user('AddUserGameHistory', { game_code: 'slot__7', game_name: 'Slot 7' });
+    expect((await history()).map((e) => e.gamecode)).toEqual(['slot__7', 'dangian__60', 'lottery__200']);
+  });
+
+  it('refuses a malformed game code as a parameter error and keeps the list', async () => {
+    await login();
+    expect(await user('AddUserGameHistory', { game_code: 'nonsense', game_name: '' })).toEqual({
+      msg: 'Mã trò chơi không hợp lệ',
+      errorCode: 1,
+    });
+    expect(await history()).toHaveLength(2);
+  });
+});
+
+describe('session scenarios', () => {
+  it('"remembered-session": a new client session is already logged in, until it logs out', async () => {
+    await reset('remembered-session');
+    expect(await user('GetUserItem')).toMatchObject({ msg: '', loginname: 'demo' });
+    await user('LoginBean_loginout');
+    expect(await user('GetUserItem')).toEqual({ msg: SESSION_LOST, errorCode: 0 });
+  });
+
+  it('"lost-session": even a fresh login is refused with errorCode 0', async () => {
+    await reset('lost-session');
+    await login();
+    expect(await user('GetUserItem')).toEqual({ msg: SESSION_LOST, errorCode: 0 });
+  });
+
+  it('"restricted": the version record says "IP Invalid!"', async () => {
+    await reset('restricted');
+    expect((await mobile('getVersion1'))['msg']).toBe('IP Invalid!');
+  });
+
+  it('"default": a new client session starts logged out', async () => {
+    expect(await user('GetUserItem')).toEqual({ msg: SESSION_LOST, errorCode: 0 });
+  });
+});

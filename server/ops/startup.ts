@@ -1,0 +1,149 @@
+import { text } from '../form.js';
+import { onReset, registerOps } from '../registry.js';
+import { fail, ok, requireUser } from '../reply.js';
+import type { ServerState } from '../state.js';
+
+export const NOTICE_NOT_FOUND = 'Không tìm thấy thông báo';
+
+/** The mirror hosts of the speed test: bare host names. */
+export const MIRROR_HOSTS = ['taverix.example', 'taverix-m1.example', 'taverix-m2.example'];
+
+export interface SysMsgRecord {
+  id: number;
+  title: string;
+  content: string;
+  /** 0 promotion, 1 running notice, 2 popup notice, 5 home banner, 7 popup banner. */
+  status: number;
+  photourl: string;
+  param3: number;
+}
+
+interface GameHistoryEntry {
+  gamecode: string;
+  gamename: string;
+}
+
+export interface AuditRecord {
+  user?: string;
+  fingerprint: string;
+  userAgent: string;
+  screenResolution: string;
+  timezone: string;
+  platform: string;
+}
+
+function sysMessages(state: ServerState): SysMsgRecord[] {
+  return state.slot<SysMsgRecord[]>('startup.sysmsg', () => []);
+}
+
+function histories(state: ServerState): Map<string, GameHistoryEntry[]> {
+  return state.slot('startup.gameHistory', () => new Map<string, GameHistoryEntry[]>());
+}
+
+/** The device audits received, oldest first (read by the tests). */
+export function audits(state: ServerState): AuditRecord[] {
+  return state.slot<AuditRecord[]>('startup.audits', () => []);
+}
+
+onReset((state) => {
+  sysMessages(state).push(
+    {
+      id: 301,
+      title: 'Khuyến mãi nạp đầu',
+      content: '<p>Nạp lần đầu nhận thưởng <b>100%</b>.</p>',
+      status: 0,
+      photourl: '',
+      param3: 0,
+    },
+    {
+      id: 302,
+      title: 'Bảo trì hệ thống',
+      content: '<p>Hệ thống bảo trì từ 02:00 đến 03:00 sáng Chủ nhật.</p>',
+      status: 1,
+      photourl: '',
+      param3: 0,
+    },
+    {
+      id: 303,
+      title: 'Chào mừng đến TAVERIX',
+      content: '<p>Chúc quý khách may mắn!</p><p>Liên hệ CSKH 24/7 khi cần hỗ trợ.</p>',
+      status: 2,
+      photourl: '',
+      param3: 0,
+    },
+    {
+      id: 304,
+      title: 'Banner xổ số nhanh',
+      content: '',
+      status: 5,
+      photourl: '/__stand-in/banner-1.svg',
+      param3: 2,
+    },
+  );
+  histories(state).set('demo', [
+    { gamecode: 'lottery__200', gamename: 'Xổ số 1 giây' },
+    { gamecode: 'dangian__60', gamename: 'Tài xỉu 1 giây' },
+  ]);
+});
+
+registerOps('MobileService.aspx', {
+  // A bare list, not the reply envelope.
+  getDomainList: () => MIRROR_HOSTS.map((name) => ({ name })),
+
+  initmain: (ctx) => {
+    const who = requireUser(ctx);
+    return 'refusal' in who ? who.refusal : ok();
+  },
+});
+
+registerOps('UserService.aspx', {
+  // The list carries no content except for the popup notice, as the real one does.
+  SysMsgBean: (ctx) =>
+    ok({
+      msglist: sysMessages(ctx.state).map((msg) =>
+        msg.status === 2 ? { ...msg } : { ...msg, content: undefined },
+      ),
+    }),
+
+  SysMsgBean_showmsg: (ctx) => {
+    const id = Number(text(ctx.body, 'id'));
+    const sysmsg = sysMessages(ctx.state).find((msg) => msg.id === id);
+    return sysmsg ? ok({ sysmsg: { ...sysmsg } }) : fail(NOTICE_NOT_FOUND);
+  },
+
+  AuditUserBean_auditUser: (ctx) => {
+    audits(ctx.state).push({
+      user: ctx.session.user,
+      fingerprint: text(ctx.body, 'fingerprint'),
+      userAgent: text(ctx.body, 'userAgent'),
+      screenResolution: text(ctx.body, 'screenResolution'),
+      timezone: text(ctx.body, 'timezone'),
+      platform: text(ctx.body, 'platform'),
+    });
+    return ok();
+  },
+
+  AddUserGameHistory: (ctx) => {
+    const who = requireUser(ctx);
+    if ('refusal' in who) {
+      return who.refusal;
+    }
+    const gamecode = text(ctx.body, 'game_code');
+    if (!/^[a-z]+__\w+$/.test(gamecode)) {
+      return fail('Mã trò chơi không hợp lệ', 1);
+    }
+    const list = histories(ctx.state).get(who.user.loginname) ?? [];
+    const entry = { gamecode, gamename: text(ctx.body, 'game_name') };
+    histories(ctx.state).set(who.user.loginname, [entry, ...list.filter((e) => e.gamecode !== gamecode)]);
+    return ok();
+  },
+
+  GetUserGameHistory: (ctx) => {
+    const who = requireUser(ctx);
+    if ('refusal' in who) {
+      return who.refusal;
+    }
+    // The list travels as JSON text inside the reply.
+    return ok({ historyList: JSON.stringify(histories(ctx.state).get(who.user.loginname) ?? []) });
+  },
+});

@@ -218,6 +218,9 @@ export function createStandIn(options: AppOptions = {}): StandIn {
   }
 
   const server = createServer((req, res) => {
+    // No kept-alive connections: a browser sends a request again by itself when a reused
+    // connection drops, which would hide what a dropped-connection override means to test.
+    res.setHeader('Connection', 'close');
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const work = async () => {
       if (url.pathname.startsWith('/__control/')) {

@@ -165,7 +165,7 @@ describe('MinigameTxcbComponent', () => {
     env.open();
     env.answer({ msg: 'Hệ thống bận', errorCode: 6 });
     await flushPromises();
-    expect(env.overlays.lastToast?.options.message).toBe('Hệ thống bận');
+    expect(env.overlays.lastAlert?.options.message).toBe('Hệ thống bận');
   });
 
   it('shows a transport failure and closes the indicator at once', async () => {

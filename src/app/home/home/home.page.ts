@@ -22,7 +22,9 @@ import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
 import { UserService } from '../../core/services/user.service';
+import { LotteryMenuListComponent } from '../../lottery/lottery-menu-list/lottery-menu-list.component';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
+import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
 
 /** What the login overlay emits on `checkLoginClose`. */
 export interface LoginClosePayload {
@@ -55,7 +57,7 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
  */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonContent],
+  imports: [IonHeader, IonToolbar, IonContent, LotteryMenuListComponent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -72,6 +74,7 @@ export class HomePage {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly trial = inject(TrialAccountLauncher);
 
   /** The login overlay is shown. */
   isLogin = false;
@@ -141,6 +144,24 @@ export class HomePage {
 
   speedtest(): void {
     void this.router.navigate(['/speed-test'], { state: { listUrlSPeed: [...this.arrDomainTest] } });
+  }
+
+  /** The trial button; once its modal has closed the page follows the account now in use. */
+  switchAccountTest(): void {
+    void this.trial.switchAccountTest().then((shown) => {
+      if (shown) {
+        this.later(() => this.hideGameTestAcc(), AFTER_ENTRY_MS);
+      }
+    });
+  }
+
+  /** The withdraw quick action: a logged-in user passes the password-expiry check first. */
+  withdraw(): void {
+    if (this.account.authentication) {
+      this.hp.listenerObserverForceChangePass.next({ isCheckChangePass: true, url: 'withdraw' });
+    } else {
+      void this.nav.navigateForward('withdraw');
+    }
   }
 
   /** Tells the root's trial banner whether this is a trial account. */

@@ -137,9 +137,9 @@ describe('the issue cycle at the end of sale', () => {
     tick();
     env.server.answer('read', closed);
     tick();
-    env.server.answer('read', readReply('20260304-0122', '2026-03-04 10:05:02', '2026-03-04 10:10:00'));
-    env.server.expectNone('gethistory');
     // Only the change of issue fetches the closed issue's numbers.
+    env.server.expectNone('gethistory');
+    env.server.answer('read', readReply('20260304-0122', '2026-03-04 10:05:02', '2026-03-04 10:10:00'));
     expect(env.server.answer('gethistory', { msg: '', issue: '20260304-0121', code: ['1'] })).toEqual([
       ['issue', '20260304-0121'],
       ['lotteryid', '104'],

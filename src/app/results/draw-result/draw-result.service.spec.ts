@@ -8,7 +8,10 @@ import { EMPTY_CATALOGUES } from './open-win-lottery';
 
 function setup(loader?: () => Promise<typeof EMPTY_CATALOGUES>) {
   TestBed.configureTestingModule({
-    providers: [...provideCoreTest(), ...(loader ? [{ provide: DRAW_RESULT_CATALOGUES, useValue: loader }] : [])],
+    providers: [
+      ...provideCoreTest(),
+      ...(loader ? [{ provide: DRAW_RESULT_CATALOGUES, useValue: loader }] : []),
+    ],
   });
   return { service: TestBed.inject(DrawResultService), ...navigationFakes(), ...platformFakes() };
 }
@@ -18,7 +21,12 @@ describe('DrawResultService', () => {
     const { service, modals } = setup();
     await service.openWinLottery('10:20:30', 'balo2so', '12345,67890', '50');
     expect(modals.created).toHaveLength(1);
-    const modal = modals.created[0] as unknown as { cssClass: string; mode: string; componentProps: { dataResult: DrawResultModalData }; presented: boolean };
+    const modal = modals.created[0] as unknown as {
+      cssClass: string;
+      mode: string;
+      componentProps: { dataResult: DrawResultModalData };
+      presented: boolean;
+    };
     expect(modal.presented).toBe(true);
     expect(modal.cssClass).toBe('modalHisResult');
     expect(modal.mode).toBe('md');

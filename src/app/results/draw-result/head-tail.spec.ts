@@ -38,7 +38,9 @@ describe('head/tail tables', () => {
     const { header, message } = separateTypeAlert(['12', '32'], 1, '<b>42</b>');
     expect(header).toBe('Đuôi Đầu: <b>42</b>');
     const html = toDialogHtml(message);
-    expect(html).toContain('<table class="tblDauDuoiOnly"><tr class="title"><td><span class="font-500">Đuôi</span>');
+    expect(html).toContain(
+      '<table class="tblDauDuoiOnly"><tr class="title"><td><span class="font-500">Đuôi</span>',
+    );
     expect(html).toContain('<tr><td>2</td><td>1, 3</td></tr>');
     expect(separateTypeAlert('not a list', 0, 1).header).toBe('Đầu Đuôi: 1');
   });

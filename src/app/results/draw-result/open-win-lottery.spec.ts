@@ -48,7 +48,10 @@ describe('openWinLottery data', () => {
   });
 
   it('a lottery outside the catalogue takes the 18-number layout and marks only a direct key', () => {
-    const byId = buildDrawResultModalData({ issue: 1, method: 6, winNumbers: numbers27, lotteryId: 77777 }, catalogues);
+    const byId = buildDrawResultModalData(
+      { issue: 1, method: 6, winNumbers: numbers27, lotteryId: 77777 },
+      catalogues,
+    );
     expect(byId.resultLotteryHTML).toHaveLength(9);
     expect(byId.resultLotteryHTML.every((r) => r.numbers.every((n) => n.marked === ''))).toBe(true);
     const byKey = buildDrawResultModalData(

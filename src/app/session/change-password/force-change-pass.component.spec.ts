@@ -103,7 +103,7 @@ describe('ForceChangePassComponent countdown', () => {
     ['0', 0],
     ['a negative length', -4],
     ['numeric text "0"', '0'],
-    ['an absent length', undefined],
+    ['a null length', null],
     ['no length given at all', NOT_GIVEN],
     ['a length that is no number', 'soon'],
   ])('with %s the first close tap closes the form instead of locking it', (_case, countdown) => {

@@ -12,6 +12,7 @@ import {
   FAILED_TIME,
   GRADE_ICON,
   GRADE_LABEL,
+  SpeedGrade,
   SpeedResult,
   SpeedTestTarget,
   failureResult,
@@ -105,6 +106,7 @@ export class SpeedTestPage implements OnInit, OnDestroy {
 
   /** Writes one result into its host's line; the last result of a run sets every bar. */
   processLine(result: SpeedResult, run = this.run): void {
+    console.log('PL', run, this.run, JSON.stringify(result));
     if (run !== this.run) {
       return;
     }
@@ -124,6 +126,11 @@ export class SpeedTestPage implements OnInit, OnDestroy {
   /** "Kiểm tra tốc độ": a fresh run over the same hosts. */
   checkSpeedtest(): void {
     void this.testSpeed(this.hp.ldCommon());
+  }
+
+  /** A line without a result yet looks like the fastest grade. */
+  protected gradeOf(line: SpeedLine): SpeedGrade {
+    return line.result?.class ?? 'speed__1';
   }
 
   protected shownTime(result: SpeedResult | undefined): string {

@@ -34,14 +34,18 @@ describe('the confirmation message', () => {
   });
 
   it('adds the warnings when asked, the issue in bold', () => {
-    const html = toDialogHtml(betConfirmMessage(facts({ showOnePercentWarning: true, newIssueNote: '20261229' })));
+    const html = toDialogHtml(
+      betConfirmMessage(facts({ showOnePercentWarning: true, newIssueNote: '20261229' })),
+    );
     expect(html).toContain(`<p class="warning-1-percent">${ONE_PERCENT_WARNING}</p>`);
     expect(html).toContain('cho lượt xổ mới vào ngày <b>20261229</b> không?');
   });
 
   it('escapes every value', () => {
     const html = toDialogHtml(
-      betConfirmMessage(facts({ lotteryTitle: '<img src=x>', strNoBet: ['<b>1</b>'], newIssueNote: '<u>9</u>' })),
+      betConfirmMessage(
+        facts({ lotteryTitle: '<img src=x>', strNoBet: ['<b>1</b>'], newIssueNote: '<u>9</u>' }),
+      ),
     );
     expect(html).not.toMatch(/<img|<u>|<b>1/);
     expect(html).toContain('&lt;img src=x&gt;');

@@ -19,11 +19,14 @@ export interface ConfirmFacts {
   showOnePercentWarning: boolean;
 }
 
-const join = (parts: readonly AppMarkup[]) => parts.reduce((all, part) => appMarkup`${all}${part}`, appMarkup``);
+const join = (parts: readonly AppMarkup[]) =>
+  parts.reduce((all, part) => appMarkup`${all}${part}`, appMarkup``);
 
 /** The numbers with the divider mark between positions, numbers or sets. */
 export function numbersMarkup(parts: readonly string[]): AppMarkup {
-  return join(parts.map((part, i) => (i === 0 ? appMarkup`${part}` : appMarkup`<span class="line"></span>${part}`)));
+  return join(
+    parts.map((part, i) => (i === 0 ? appMarkup`${part}` : appMarkup`<span class="line"></span>${part}`)),
+  );
 }
 
 /** The message of "Xác Nhận Cược?"; every value is escaped. */

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -8,6 +9,7 @@ import { PlayMethod } from '../lottery-play.model';
 import { EntryCheckResult, PositionPick } from './bet.types';
 import { BET_SUCCESS_TEXT, BetPlacementHost, BetPlacementService } from './bet-placement.service';
 import { BetSlip } from './bet-slip.service';
+import { bettingParams } from './betting-params';
 
 interface Setup {
   code?: string;
@@ -30,7 +32,12 @@ function setup(options: Setup = {}) {
     methodidInDB: options.methodidInDB ?? 6,
   } as PlayMethod;
   const balance = options.balance ?? 5_000_000;
+  const params = signal(
+    bettingParams({ lotteryid: options.lotteryId ?? 200, lt_issue_start: options.issue ?? '20261228' }),
+  );
   slip.attach({
+    params: () => params(),
+    updateParams: (fields) => params.update((record) => ({ ...record, ...fields })),
     lotteryCode: () => options.code ?? 'MB',
     activeMethod: () => method,
     entryMode: () => 'digital',
@@ -51,9 +58,10 @@ function setup(options: Setup = {}) {
     resetFastRanges: vi.fn(),
     clearQuickPicks: vi.fn(),
     showMegaDraw: vi.fn(),
+    setBetState: vi.fn(),
+    setTradeOpen: vi.fn(),
   } satisfies BetPlacementHost;
   placement.attach(host);
-  slip.renewParams(options.lotteryId ?? 200, options.issue ?? '20261228');
   const saves: Record<string, unknown>[] = [];
   const checks: Record<string, unknown>[] = [];
   let saveReply: () => Observable<unknown> = () => of({ msg: '' });
@@ -79,10 +87,15 @@ function setup(options: Setup = {}) {
     onCheck: (reply: () => Observable<unknown>) => (checkReply = reply),
     pick: (...positions: number[][]) =>
       slip.checkNoDigital({
-        noBet: positions.map((arrNo, i) => ({ keyPosi: ['chuc', 'donvi', 'tram'][i] ?? '', order: i + 1, arrNo })),
+        noBet: positions.map((arrNo, i) => ({
+          keyPosi: ['chuc', 'donvi', 'tram'][i] ?? '',
+          order: i + 1,
+          arrNo,
+        })),
         status: true,
       } as EntryCheckResult<PositionPick>),
-    alertHeaded: (header: string) => [...fakes.overlays.alerts].reverse().find((a) => a.options.header === header),
+    alertHeaded: (header: string) =>
+      [...fakes.overlays.alerts].reverse().find((a) => a.options.header === header),
   };
 }
 
@@ -131,7 +144,11 @@ describe('placing a bet', () => {
       betFrom: '',
       lt_sel_dyprize: '98|0',
     });
-    expect(JSON.parse((saved['lt_project'] as string[])[0] ?? '')).toMatchObject({ codes: '1&2|3&4&5', times: 2, nums: 6 });
+    expect(JSON.parse((saved['lt_project'] as string[])[0] ?? '')).toMatchObject({
+      codes: '1&2|3&4&5',
+      times: 2,
+      nums: 6,
+    });
   });
 
   it('after the success dialog renews the record, refreshes the balance and clears the entry', async () => {
@@ -151,7 +168,11 @@ describe('placing a bet', () => {
     expect(t.host.clearQuickPicks).toHaveBeenCalled();
     expect(t.slip.flagResetFace()).toBe(false);
     expect(t.slip.numTimes()).toBe('1');
-    expect(t.slip.paramsBettingSub()).toMatchObject({ lotteryid: 105, lt_issue_start: '20261228', betFrom: 3, lt_project: [] });
+    expect(t.slip.paramsBettingSub()).toMatchObject({
+      lotteryid: 105,
+      lt_issue_start: '20261228',
+      lt_project: [],
+    });
   });
 
   it('holds the bet from the tap until the reply: double taps send one "save"', async () => {
@@ -185,7 +206,9 @@ describe('placing a bet', () => {
     t.pick([1, 2], [3]);
     t.slip.changeBetTimes('3');
     await confirm(t);
-    expect(t.overlays.lastToast?.options.message ?? t.overlays.lastAlert?.options.message).toContain('Lượt xổ đã đóng');
+    expect(t.overlays.lastToast?.options.message ?? t.overlays.lastAlert?.options.message).toContain(
+      'Lượt xổ đã đóng',
+    );
     expect([t.slip.invalBet(), t.slip.betInfo().codes, t.slip.numTimes(), t.slip.flagResetFace()]).toEqual([
       true,
       '1&2|3',
@@ -280,7 +303,10 @@ describe('the northern per-number limit', () => {
   it.each([
     ['a failed check', () => of({ msg: 'Hệ thống bận' })],
     ['a reply whose list is no list', () => of({ msg: '', reslist: 'x' })],
-    ['a transport failure', () => throwError(() => 'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!')],
+    [
+      'a transport failure',
+      () => throwError(() => 'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!'),
+    ],
   ])('%s places nothing', async (_case, reply) => {
     const t = setup();
     t.onCheck(reply);
@@ -302,7 +328,12 @@ describe('the northern per-number limit', () => {
 
   it('escapes the issue and numbers in the notice', async () => {
     const t = setup({ issue: '<b>1</b>' });
-    t.onCheck(() => of({ msg: '', reslist: [{ lotteryid: 200, methodid: 6, multiple: 5000, issue: '<b>1</b>', codes: '11' }] }));
+    t.onCheck(() =>
+      of({
+        msg: '',
+        reslist: [{ lotteryid: 200, methodid: 6, multiple: 5000, issue: '<b>1</b>', codes: '11' }],
+      }),
+    );
     t.pick([1], [1]);
     await confirm(t);
     expect(String(t.alertHeaded('Thông Báo')?.options.message)).toContain('lượt xổ &lt;b&gt;1&lt;/b&gt;');
@@ -315,7 +346,9 @@ describe('the 1-second draws', () => {
     vi.setSystemTime(new Date(2026, 11, 28, 9, 5, 7));
     const t = setup({ code: 'MMC', lotteryId: 50, issue: 1, methodidInDB: 14, methodKeyStr: 'balo2so' });
     const open = vi.spyOn(t.hp, 'openWinLottery').mockResolvedValue();
-    t.onSave(() => of({ msg: '', openwinlist: [{ winnumber: '12345,678', bettime: '2026-12-28 09:05:08' }] }));
+    t.onSave(() =>
+      of({ msg: '', openwinlist: [{ winnumber: '12345,678', bettime: '2026-12-28 09:05:08' }] }),
+    );
     t.pick([1], [2]);
     await confirm(t);
     expect(t.saves[0]?.['lt_issue_start']).toBe(1);
@@ -327,7 +360,9 @@ describe('the 1-second draws', () => {
 
   it('MEGA1S hands the drawn numbers and the bet time to the overlay', async () => {
     const t = setup({ code: 'MEGA1S', lotteryId: 20, issue: 1, methodidInDB: 2101, methodKeyStr: 'mega645' });
-    t.onSave(() => of({ msg: '', openwinlist: [{ winnumber: '03,11,19,27,38,45', bettime: '2026-12-28 10:20:30' }] }));
+    t.onSave(() =>
+      of({ msg: '', openwinlist: [{ winnumber: '03,11,19,27,38,45', bettime: '2026-12-28 10:20:30' }] }),
+    );
     t.pick([1], [2]);
     await confirm(t);
     await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
@@ -353,8 +388,107 @@ describe('the 1-second draws', () => {
     t.placement.checkNoTrade({ numTrade: 5 });
     t.placement.betting();
     await flushPromises();
-    expect(text(t.alertHeaded('Xác Nhận Cược?')?.options.message)).toContain('Nuôi số: 5 lượtTổng số tiền: 5,000 vnđ');
+    expect(text(t.alertHeaded('Xác Nhận Cược?')?.options.message)).toContain(
+      'Nuôi số: 5 lượtTổng số tiền: 5,000 vnđ',
+    );
     t.placement.closeTrade();
+    expect(t.slip.paramsBettingSub().lt_issue_start).toBe(1);
+  });
+});
+
+describe('the page around the bet', () => {
+  it('keeps the footer in step: bet button on with a bet, held while it is sent', async () => {
+    const t = setup({ lotteryId: 105 });
+    const inFlight = new Subject<unknown>();
+    t.onSave(() => inFlight);
+    TestBed.tick();
+    expect(t.host.setBetState).toHaveBeenLastCalledWith({ invalBet: false, invalBetBtn: true });
+    t.pick([1], [2]);
+    TestBed.tick();
+    expect(t.host.setBetState).toHaveBeenLastCalledWith({ invalBet: true, invalBetBtn: false });
+    t.placement.betting();
+    TestBed.tick();
+    expect(t.host.setBetState).toHaveBeenLastCalledWith({ invalBet: true, invalBetBtn: true });
+    t.placement.betting();
+    expect(t.host.setFooterChoice).toHaveBeenCalledWith('');
+    await flushPromises();
+    await t.alertHeaded('Xác Nhận Cược?')?.tap('OK');
+    await flushPromises();
+    inFlight.next({ msg: 'Hết giờ' });
+    inFlight.complete();
+    await flushPromises();
+    TestBed.tick();
+    expect(t.host.setBetState).toHaveBeenLastCalledWith({ invalBet: true, invalBetBtn: false });
+  });
+
+  it('"NUÔI SỐ" without a bet asks for one', async () => {
+    const t = setup({ lotteryId: 105 });
+    t.placement.keepBet();
+    await flushPromises();
+    const alert = t.overlays.lastAlert;
+    expect(alert?.options.message).toBe('Vui lòng chọn cược!');
+    await alert?.tap('OK');
+    expect(t.host.setFooterChoice).toHaveBeenCalledWith('');
+    expect(t.slip.isShowTrade()).toBe(false);
+  });
+
+  it('a followed northern bet is checked and placed on every followed issue', async () => {
+    const t = setup();
+    t.pick([1], [1]);
+    t.slip.changeBetTimes('10');
+    t.placement.keepBet();
+    expect(t.slip.dataForTrade()).toMatchObject({ lotteryID: 200, flagLT: false });
+    t.placement.checkNoTrade({});
+    expect(t.placement.betButtonDisabled()).toBe(true);
+    t.placement.checkNoTrade({
+      lt_trace_count_input: 2,
+      lt_trace_money: 30_000,
+      lt_trace_issues: ['A', 'B'],
+      lt_trace_times_A: 1,
+      lt_trace_times_B: 2,
+      lt_trace_if: 'yes',
+    });
+    expect(t.placement.betButtonDisabled()).toBe(false);
+    t.placement.betting();
+    await flushPromises();
+    const confirmAlert = t.alertHeaded('Xác Nhận Cược?');
+    expect(text(confirmAlert?.options.message)).toContain('Nuôi số: 2 lượtTổng số tiền: 30,000 vnđ');
+    await confirmAlert?.tap('OK');
+    await flushPromises();
+    expect(t.checks[0]).toEqual({ id: 200, issue: "'A','B'" });
+    expect(t.saves[0]).toMatchObject({
+      lt_trace_issues: ['A', 'B'],
+      lt_trace_money: 30_000,
+      lt_total_money: 10_000,
+    });
+    expect(Object.keys(t.saves[0] ?? {}).slice(0, 10)).toEqual([
+      'flag',
+      'lotteryid',
+      'lt_sel_times',
+      'lt_sel_modes',
+      'lt_issue_start',
+      'lt_total_nums',
+      'lt_project',
+      'lt_total_money',
+      'betFrom',
+      'lt_sel_dyprize',
+    ]);
+    await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
+    expect(t.slip.paramsBettingSub()).not.toHaveProperty('lt_trace_issues');
+    expect(t.slip.isShowTrade()).toBe(false);
+  });
+
+  it('a 1-second bet of several turns goes back to one turn once placed', async () => {
+    const t = setup({ code: 'MMC', lotteryId: 50, issue: 1 });
+    vi.spyOn(t.hp, 'openWinLottery').mockResolvedValue();
+    t.pick([1], [2]);
+    t.placement.keepBet();
+    t.placement.checkNoTrade({ numTrade: 0 });
+    expect(t.placement.betButtonDisabled()).toBe(true);
+    t.placement.checkNoTrade({ numTrade: 8 });
+    await confirm(t);
+    expect(t.saves[0]?.['lt_issue_start']).toBe(8);
+    await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
     expect(t.slip.paramsBettingSub().lt_issue_start).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -47,6 +47,9 @@ export interface BetPlacementHost {
   clearQuickPicks(): void;
   /** MEGA1S: the open-number overlay reveals the drawn numbers. */
   showMegaDraw(issue: string, numbers: number[]): void;
+  /** The footer follows the composed bet and the hold on the bet button. */
+  setBetState(state: { invalBet: boolean; invalBetBtn: boolean }): void;
+  setTradeOpen(open: boolean): void;
 }
 
 /** The first draw of a 1-second reply. */
@@ -73,7 +76,7 @@ export class BetPlacementService {
   private readonly hp = inject(HpService);
   private readonly overlays = inject(OverlayPort);
 
-  private host?: BetPlacementHost;
+  private readonly hostState = signal<BetPlacementHost | undefined>(undefined);
   private readonly stage = signal<Stage>('idle');
 
   /** A bet is under way (confirmation, check or save). */
@@ -83,14 +86,35 @@ export class BetPlacementService {
     () => this.slip.invalBetBtn() || this.busy() || (this.slip.invalBet() && !this.slip.hasStake()),
   );
 
+  constructor() {
+    effect(() => {
+      const state = { invalBet: this.slip.invalBet(), invalBetBtn: this.betButtonDisabled() };
+      const open = this.slip.isShowTrade();
+      const host = this.hostState();
+      untracked(() => {
+        host?.setBetState(state);
+        host?.setTradeOpen(open);
+      });
+    });
+  }
+
   attach(host: BetPlacementHost): void {
-    this.host = host;
+    this.hostState.set(host);
+  }
+
+  private get host(): BetPlacementHost | undefined {
+    return this.hostState();
   }
 
   /** The footer's "betting". */
   betting(): void {
     const host = this.host;
-    if (!host || this.stage() !== 'idle' || this.betButtonDisabled()) {
+    if (!host) {
+      return;
+    }
+    if (this.stage() !== 'idle' || this.betButtonDisabled()) {
+      // The bar's choice goes so that a later tap counts again.
+      host.setFooterChoice('');
       return;
     }
     this.stage.set('confirming');
@@ -145,12 +169,11 @@ export class BetPlacementService {
     this.slip.setTradeOpen(false);
     this.slip.setCountdown(false);
     this.host?.setFooterChoice('');
-    const record = this.slip.paramsBettingSub();
     if (this.slip.isOneSecond) {
       this.slip.setBetButtonDisabled(!this.slip.invalBet());
       this.slip.setIssue(1);
     } else {
-      this.slip.renewParams(record.lotteryid, record.lt_issue_start);
+      this.slip.renewParams();
     }
   }
 
@@ -241,6 +264,9 @@ export class BetPlacementService {
   }
 
   private async confirmed(host: BetPlacementHost): Promise<void> {
+    if (this.stage() !== 'confirming') {
+      return;
+    }
     host.setFooterChoice('');
     this.slip.setCountdown(false);
     const record = this.slip.paramsBettingSub();
@@ -258,7 +284,9 @@ export class BetPlacementService {
   /** The per-number limit of the northern draws, against the bets already placed. */
   private async dualNumberAllows(bet: BetProject): Promise<boolean> {
     const record = this.slip.paramsBettingSub();
-    const traced = this.slip.isShowTrade() ? tracedIssues(record as unknown as Readonly<Record<string, unknown>>) : undefined;
+    const traced = this.slip.isShowTrade()
+      ? tracedIssues(record as unknown as Readonly<Record<string, unknown>>)
+      : undefined;
     const issues = traced ? traced.map((t) => t.issue) : [String(record.lt_issue_start)];
     const reply = await this.send(
       this.lottery.checkDualNumber({ id: record.lotteryid, issue: quotedIssues(issues) }),
@@ -322,7 +350,11 @@ export class BetPlacementService {
     const code = this.slip.lotteryCode();
     this.hp.handlerSuccess(BET_SUCCESS_TEXT, () => {
       this.slip.setResetFace(false);
-      this.slip.renewParams(record.lotteryid, record.lt_issue_start, record.betFrom);
+      this.slip.renewParams();
+      // A turn count chosen with the follow-bet panel served the bet placed with it.
+      if (this.slip.isOneSecond) {
+        this.slip.setIssue(1);
+      }
       host.refreshBalance();
       this.slip.changeBetTimes('1');
       const draw = firstDraw(reply);
@@ -356,7 +388,11 @@ export class BetPlacementService {
     options: Omit<AlertOptions, 'message'> & { message: string | AppMarkup },
   ): Promise<OverlayHandle | undefined> {
     try {
-      const alert = await this.overlays.alert({ mode: 'ios', ...options, message: toDialogHtml(options.message) });
+      const alert = await this.overlays.alert({
+        mode: 'ios',
+        ...options,
+        message: toDialogHtml(options.message),
+      });
       await alert.present();
       return alert;
     } catch (err) {

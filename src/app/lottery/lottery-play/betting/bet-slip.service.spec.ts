@@ -1,7 +1,9 @@
+import { signal } from '@angular/core';
+
 import { PlayMethod, RebateOption } from '../lottery-play.model';
 import { EntryCheckResult, MinMaxNums, PositionPick } from './bet.types';
 import { BetSlip, BetSlipHost } from './bet-slip.service';
-import { fillBettingParams } from './betting-params';
+import { bettingParams, fillBettingParams } from './betting-params';
 
 const NOW = Date.UTC(2026, 11, 28, 3, 0, 0);
 
@@ -12,8 +14,15 @@ interface Family {
   range?: MinMaxNums;
 }
 
-function slipFor(family: Family, rebate: RebateOption[] = [{ point: '1.5', prize: 98 }], balance = 5_000_000) {
+function slipFor(
+  family: Family,
+  rebate: RebateOption[] = [{ point: '1.5', prize: 98 }],
+  balance = 5_000_000,
+) {
+  const params = signal(bettingParams({ lotteryid: 200, lt_issue_start: '20261228-001' }));
   const host: BetSlipHost = {
+    params: () => params(),
+    updateParams: (fields) => params.update((record) => ({ ...record, ...fields })),
     lotteryCode: () => family.code,
     activeMethod: () => family.method as PlayMethod,
     entryMode: () => 'digital',
@@ -25,7 +34,6 @@ function slipFor(family: Family, rebate: RebateOption[] = [{ point: '1.5', prize
   };
   const slip = new BetSlip();
   slip.attach(host);
-  slip.renewParams(200, '20261228-001');
   return slip;
 }
 
@@ -35,7 +43,11 @@ const picks = (...positions: Array<[string, number, number[]]>): EntryCheckResul
 });
 const entries = (...noBet: string[]): EntryCheckResult<string> => ({ noBet, status: true });
 
-const deDacBiet = { code: 'MB', method: { childTitle: 'Đề Đặc Biệt', methodKeyStr: 'dedacbiet', methodidInDB: 6 }, price: 1000 } as Family;
+const deDacBiet = {
+  code: 'MB',
+  method: { childTitle: 'Đề Đặc Biệt', methodKeyStr: 'dedacbiet', methodidInDB: 6 },
+  price: 1000,
+} as Family;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -49,47 +61,103 @@ describe('lt_project of each family', () => {
       'pick mode, two positions',
       deDacBiet,
       (s) => s.checkNoDigital(picks(['donvi', 2, [3, 4, 5]], ['chuc', 1, [1, 2]])),
-      { type: 'digital', methodid: 6, nums: 6, money: 6000, desc: '[Đề Đặc Biệt] - 1, 2|3, 4, 5', codes: '1&2|3&4&5', numsMega: 6 },
+      {
+        type: 'digital',
+        methodid: 6,
+        nums: 6,
+        money: 6000,
+        desc: '[Đề Đặc Biệt] - 1, 2|3, 4, 5',
+        codes: '1&2|3&4&5',
+        numsMega: 6,
+      },
     ],
     [
       'pick mode, one position (Đầu)',
       { code: 'MB', method: { childTitle: 'Đầu', methodKeyStr: 'dau', methodidInDB: 20 }, price: 1000 },
       (s) => s.checkNoDigital(picks(['chuc', 1, [7, 3]])),
-      { type: 'digital', methodid: 20, nums: 2, money: 2000, desc: '[Đầu] - 3, 7', codes: '3&7', numsMega: 2 },
+      {
+        type: 'digital',
+        methodid: 20,
+        nums: 2,
+        money: 2000,
+        desc: '[Đầu] - 3, 7',
+        codes: '3&7',
+        numsMega: 2,
+      },
     ],
     [
       'pick mode, three positions (3 Càng)',
-      { code: 'xsdanang', method: { childTitle: '3 Càng Đặc Biệt', methodKeyStr: '3cangdacbiet', methodidInDB: '21' }, price: 1000 },
+      {
+        code: 'xsdanang',
+        method: { childTitle: '3 Càng Đặc Biệt', methodKeyStr: '3cangdacbiet', methodidInDB: '21' },
+        price: 1000,
+      },
       (s) => s.checkNoDigital(picks(['tram', 1, [1]], ['chuc', 2, [2, 3]], ['donvi', 3, [4, 5]])),
       { type: 'digital', methodid: '21', nums: 4, money: 4000, codes: '1|2&3|4&5', numsMega: 4 },
     ],
     [
       'typed numbers (Bao Lô)',
-      { code: 'MB', method: { childTitle: 'Bao Lô 2 Số', methodKeyStr: 'balo2so', methodidInDB: 14 }, price: 27 },
+      {
+        code: 'MB',
+        method: { childTitle: 'Bao Lô 2 Số', methodKeyStr: 'balo2so', methodidInDB: 14 },
+        price: 27,
+      },
       (s) => s.checkNoInput(entries('34', '05', '12')),
-      { type: 'f-digital', methodid: 14, nums: 3, money: 81, desc: '[Bao Lô 2 Số] - 05|12|34', codes: '05,12,34', numsMega: 3 },
+      {
+        type: 'f-digital',
+        methodid: 14,
+        nums: 3,
+        money: 81,
+        desc: '[Bao Lô 2 Số] - 05|12|34',
+        codes: '05,12,34',
+        numsMega: 3,
+      },
     ],
     [
       'typed sets (Lô Xiên)',
-      { code: 'MB', method: { childTitle: 'Lô Xiên 2', methodKeyStr: 'loxien2', methodidInDB: 16 }, price: 1000 },
+      {
+        code: 'MB',
+        method: { childTitle: 'Lô Xiên 2', methodKeyStr: 'loxien2', methodidInDB: 16 },
+        price: 1000,
+      },
       (s) => s.checkNoInput(entries('12&34', '56&78')),
       { type: 'f-digital', nums: 2, money: 2000, codes: '12&34;56&78', numsMega: 2 },
     ],
     [
       'fast grid, numbers',
-      { code: 'xsdanang', method: { childTitle: 'Bao Lô 2 Số', methodKeyStr: 'balo2so', methodidInDB: 14 }, price: 18 },
+      {
+        code: 'xsdanang',
+        method: { childTitle: 'Bao Lô 2 Số', methodKeyStr: 'balo2so', methodidInDB: 14 },
+        price: 18,
+      },
       (s) => s.checkNoNumFast(entries('07', '42')),
       { type: 'f-digital', nums: 2, money: 36, codes: '07,42', numsMega: 2 },
     ],
     [
       'fast grid, one xien set',
-      { code: 'MB', method: { childTitle: 'Lô Xiên 3', methodKeyStr: 'loxien3', methodidInDB: 17 }, price: 1000 },
+      {
+        code: 'MB',
+        method: { childTitle: 'Lô Xiên 3', methodKeyStr: 'loxien3', methodidInDB: 17 },
+        price: 1000,
+      },
       (s) => s.checkNoNumFast(entries('12', '34', '56')),
-      { type: 'f-digital', nums: 1, money: 1000, desc: '[Lô Xiên 3] - 12&34&56', codes: '12&34&56', numsMega: 1 },
+      {
+        type: 'f-digital',
+        nums: 1,
+        money: 1000,
+        desc: '[Lô Xiên 3] - 12&34&56',
+        codes: '12&34&56',
+        numsMega: 1,
+      },
     ],
     [
       'six-of-45 with a minimum of five, seven picked',
-      { code: 'MEGA1M', method: { childTitle: 'Bao 7', methodKeyStr: 'mega645', methodidInDB: 2102 }, price: 10_000, range: { min: 5, max: 10 } },
+      {
+        code: 'MEGA1M',
+        method: { childTitle: 'Bao 7', methodKeyStr: 'mega645', methodidInDB: 2102 },
+        price: 10_000,
+        range: { min: 5, max: 10 },
+      },
       (s) => s.checkNoNumFast(entries('01', '02', '03', '04', '05', '06', '07')),
       { type: 'f-digital', nums: 21, money: 210_000, codes: '01,02,03,04,05,06,07', numsMega: 7 },
     ],
@@ -100,7 +168,18 @@ describe('lt_project of each family', () => {
     const record = fillBettingParams(slip.paramsBettingSub(), slip.betInfo(), '', '98|1.5');
     const project = JSON.parse(record.lt_project[0] ?? '{}') as Record<string, unknown>;
     expect(Object.keys(project)).toEqual([
-      'type', 'methodid', 'zip', 'nums', 'times', 'money', 'mode', 'point', 'curtimes', 'desc', 'codes', 'numsMega',
+      'type',
+      'methodid',
+      'zip',
+      'nums',
+      'times',
+      'money',
+      'mode',
+      'point',
+      'curtimes',
+      'desc',
+      'codes',
+      'numsMega',
     ]);
     expect(project).toMatchObject({ zip: 0, times: 1, mode: 1, point: '1.5', curtimes: NOW, ...expected });
     expect(record.lt_total_nums).toBe(expected['nums']);
@@ -113,10 +192,23 @@ describe('lt_project of each family', () => {
     slip.checkNoDigital(picks(['chuc', 1, [1]], ['donvi', 2, [1]]));
     const record = fillBettingParams(slip.paramsBettingSub(), slip.betInfo(), 3, '98|1.5');
     expect(Object.keys(record)).toEqual([
-      'flag', 'lotteryid', 'lt_sel_times', 'lt_sel_modes', 'lt_issue_start', 'lt_total_nums',
-      'lt_project', 'lt_total_money', 'betFrom', 'lt_sel_dyprize',
+      'flag',
+      'lotteryid',
+      'lt_sel_times',
+      'lt_sel_modes',
+      'lt_issue_start',
+      'lt_total_nums',
+      'lt_project',
+      'lt_total_money',
+      'betFrom',
+      'lt_sel_dyprize',
     ]);
-    expect(record).toMatchObject({ flag: 'save', lotteryid: 200, lt_issue_start: '20261228-001', betFrom: 3 });
+    expect(record).toMatchObject({
+      flag: 'save',
+      lotteryid: 200,
+      lt_issue_start: '20261228-001',
+      betFrom: 3,
+    });
   });
 });
 
@@ -126,7 +218,12 @@ describe('selection, multiplier and stake', () => {
     slip.checkNoDigital(picks(['chuc', 1, [1]], ['donvi', 2, [2]]));
     slip.changeBetTimes('5');
     slip.checkNoDigital({ noBet: [], status: false });
-    expect([slip.invalBet(), slip.invalBetBtn(), slip.numTimes(), slip.betInfo().times]).toEqual([false, true, '1', 1]);
+    expect([slip.invalBet(), slip.invalBetBtn(), slip.numTimes(), slip.betInfo().times]).toEqual([
+      false,
+      true,
+      '1',
+      1,
+    ]);
   });
 
   it('a new complete selection keeps the multiplier typed before', () => {
@@ -142,7 +239,10 @@ describe('selection, multiplier and stake', () => {
     slip.checkNoDigital(picks(['chuc', 1, [1, 2]], ['donvi', 2, [3]]));
     expect(slip.changeBetTimes('3')).toBe('3');
     expect([slip.betInfo().money, slip.totalNumWin(), slip.balanceCurent(), slip.invalNumDown()]).toEqual([
-      6000, 295_500, 94_000, false,
+      6000,
+      295_500,
+      94_000,
+      false,
     ]);
     expect(slip.hasStake()).toBe(true);
     expect(slip.changeBetTimes('')).toBe('');

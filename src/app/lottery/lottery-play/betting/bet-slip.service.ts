@@ -2,7 +2,14 @@ import { Injectable, computed, signal } from '@angular/core';
 
 import { BettingParams, PlayMethod, RebateOption } from '../lottery-play.model';
 import { betDescription, digitalBetCount, digitalCodes, fastGridCodes, typedCodes } from './bet-codes';
-import { BetProject, ComposedCodes, EntryCheckResult, MinMaxNums, PositionPick, newBetProject } from './bet.types';
+import {
+  BetProject,
+  ComposedCodes,
+  EntryCheckResult,
+  MinMaxNums,
+  PositionPick,
+  newBetProject,
+} from './bet.types';
 import { bettingParams } from './betting-params';
 import { readMultiplier, stakeFigures } from './stake';
 
@@ -11,6 +18,9 @@ export const ONE_SECOND_CODES: readonly string[] = ['MMC', 'MEGA1S'];
 
 /** What the slip reads of its page, at the moment it needs it. */
 export interface BetSlipHost {
+  /** The page's request record: its lottery and the issue on sale (or the turn count). */
+  params(): BettingParams;
+  updateParams(fields: Partial<Omit<BettingParams, 'flag'>>): void;
   lotteryCode(): string;
   activeMethod(): PlayMethod | undefined;
   /** The active entry mode's key ("digital", "input", "numFast"). */
@@ -37,10 +47,11 @@ export interface DataForTrade {
  */
 @Injectable()
 export class BetSlip {
-  private host?: BetSlipHost;
+  private readonly hostState = signal<BetSlipHost | undefined>(undefined);
 
   private readonly betInfoState = signal<BetProject>(newBetProject());
-  private readonly paramsState = signal<BettingParams>(bettingParams({ lotteryid: '', lt_issue_start: '' }));
+  /** Follow-bet fields merged into the request, until the next renewal. */
+  private readonly traceState = signal<Readonly<Record<string, unknown>>>({});
   private readonly invalBetState = signal(false);
   private readonly invalBetBtnState = signal(true);
   private readonly numTimesState = signal('1');
@@ -54,7 +65,14 @@ export class BetSlip {
   private readonly dataForTradeState = signal<DataForTrade | undefined>(undefined);
 
   readonly betInfo = this.betInfoState.asReadonly();
-  readonly paramsBettingSub = this.paramsState.asReadonly();
+  /** The request record: the page's lottery and issue, then any follow-bet fields. */
+  readonly paramsBettingSub = computed(
+    () =>
+      ({
+        ...(this.hostState()?.params() ?? bettingParams({ lotteryid: '', lt_issue_start: '' })),
+        ...this.traceState(),
+      }) as BettingParams,
+  );
   /** A complete selection exists: the stake block shows. */
   readonly invalBet = this.invalBetState.asReadonly();
   readonly invalBetBtn = this.invalBetBtnState.asReadonly();
@@ -73,7 +91,11 @@ export class BetSlip {
   readonly hasStake = computed(() => this.betInfoState().money > 0 && this.betInfoState().times >= 1);
 
   attach(host: BetSlipHost): void {
-    this.host = host;
+    this.hostState.set(host);
+  }
+
+  private get host(): BetSlipHost | undefined {
+    return this.hostState();
   }
 
   get isOneSecond(): boolean {
@@ -92,19 +114,19 @@ export class BetSlip {
     return this.host?.activeMethod()?.childTitle ?? '';
   }
 
-  /** A new request record on this lottery and issue, nothing else. */
-  renewParams(lotteryid: BettingParams['lotteryid'], issue: BettingParams['lt_issue_start'], betFrom?: BettingParams['betFrom']): void {
-    this.paramsState.set(bettingParams({ lotteryid, lt_issue_start: issue, betFrom }));
+  /** The request back to its lottery and issue, nothing else. */
+  renewParams(): void {
+    this.traceState.set({});
   }
 
-  /** The issue on sale (or the turn count of a 1-second draw) changed. */
+  /** The turn count of a 1-second draw. */
   setIssue(issue: BettingParams['lt_issue_start']): void {
-    this.paramsState.update((record) => ({ ...record, lt_issue_start: issue }));
+    this.host?.updateParams({ lt_issue_start: issue });
   }
 
   /** Follow-bet settings merged in, replacing fields of the same name. */
   mergeParams(fields: Readonly<Record<string, unknown>>): void {
-    this.paramsState.update((record) => ({ ...record, ...fields }) as BettingParams);
+    this.traceState.update((record) => ({ ...record, ...fields }));
   }
 
   checkNoDigital(result: EntryCheckResult<PositionPick> | null | undefined): void {

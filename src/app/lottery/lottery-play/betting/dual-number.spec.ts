@@ -42,11 +42,9 @@ describe('dual numbers', () => {
   });
 
   it('merges entries of one number and issue, first method kept', () => {
-    expect(groupMultipleDualNum([entry('11', 5), entry('22', 1), entry('11', 7, '1', 1000), entry('11', 2, '2')])).toEqual([
-      entry('11', 12),
-      entry('22', 1),
-      entry('11', 2, '2'),
-    ]);
+    expect(
+      groupMultipleDualNum([entry('11', 5), entry('22', 1), entry('11', 7, '1', 1000), entry('11', 2, '2')]),
+    ).toEqual([entry('11', 12), entry('22', 1), entry('11', 2, '2')]);
   });
 
   it('quotes the issues for the check', () => {
@@ -69,7 +67,8 @@ describe('dual numbers', () => {
 });
 
 describe('the per-number limit', () => {
-  const placed = (multiple: number) => placedEntries([{ lotteryid: 200, methodid: 6, multiple, issue: '1', codes: '11' }]);
+  const placed = (multiple: number) =>
+    placedEntries([{ lotteryid: 200, methodid: 6, multiple, issue: '1', codes: '11' }]);
   const adding = newEntries({ codes: '11,22', methodId: 6, times: 20, issue: '1' });
 
   it('refuses 1,990 placed plus 20 on 11, marking 11 and not 22', () => {
@@ -92,7 +91,9 @@ describe('the per-number limit', () => {
     [23, 0, 20, false],
     [19, 100_000, 20, false],
   ])('method %i: %i placed plus %i exceeded: %s', (methodId, already, times, expected) => {
-    const before = placedEntries([{ lotteryid: 201, methodid: methodId, multiple: already, issue: '9', codes: '111' }]);
+    const before = placedEntries([
+      { lotteryid: 201, methodid: methodId, multiple: already, issue: '9', codes: '111' },
+    ]);
     const next = newEntries({ codes: '111', methodId, times, issue: '9' });
     expect(checkDualLimits(before, next).exceeded).toBe(expected);
   });
@@ -125,7 +126,15 @@ describe('the per-number limit', () => {
   it('builds its notice from escaped numbers and issues', () => {
     const html = toDialogHtml(
       dualNumberMessage([
-        { number: '<i>11</i>', issue: '"><script>', placed: 1990, adding: 20, limit: 2000, room: 10, invalid: true },
+        {
+          number: '<i>11</i>',
+          issue: '"><script>',
+          placed: 1990,
+          adding: 20,
+          limit: 2000,
+          room: 10,
+          invalid: true,
+        },
       ]),
     );
     expect(html).toContain('Bạn vượt quá số điểm cho phép đánh <b>mỗi số kép bằng</b>');
@@ -134,7 +143,9 @@ describe('the per-number limit', () => {
     expect(html).toContain('Đã cược 1990/<b>2000</b> điểm');
     expect(html).toContain('Cược thêm tối đa <b>10</b> điểm');
     expect(html).toContain('Đang cược <b class="text-red">20</b> điểm');
-    expect(html).toContain('3 Càng TĐ VIP Đặc Biệt, 3 Càng MB Đặc Biệt, 3 Càng HN VIP Đặc Biệt - <b class="text-red">200</b> điểm');
+    expect(html).toContain(
+      '3 Càng TĐ VIP Đặc Biệt, 3 Càng MB Đặc Biệt, 3 Càng HN VIP Đặc Biệt - <b class="text-red">200</b> điểm',
+    );
     expect(html).not.toContain('<script>');
   });
 });

@@ -175,7 +175,8 @@ const RULES: ReadonlyArray<readonly [string, number]> = [
   ['4 Càng TĐ VIP Đặc Biệt, 4 Càng MB Đặc Biệt, 4 Càng HN VIP Đặc Biệt - ', 20],
 ];
 
-const join = (parts: readonly AppMarkup[]) => parts.reduce((all, part) => appMarkup`${all}${part}`, appMarkup``);
+const join = (parts: readonly AppMarkup[]) =>
+  parts.reduce((all, part) => appMarkup`${all}${part}`, appMarkup``);
 
 function rowMarkup(row: DualRow): AppMarkup {
   const limit = row.limit === null ? '' : row.limit;

@@ -9,17 +9,26 @@ describe('stake arithmetic', () => {
     [2, 1, 7, 10_000, 0, 0, { min: 5, max: 10 }, [21, 420_000, 0, -420_000]],
     [1, 1, 4, 10_000, 0, 0, { min: 5, max: 10 }, [0, 0, 0, 0]],
     [0, 6, 6, 1000, 98, 100, undefined, [6, 0, 0, 100]],
-  ])('times %s × nums %s (mega %s) at %s', (times, nums, numsMega, payPrizeNum, numRatioWin, balance, range, expected) => {
-    const figures = stakeFigures(
-      { times, nums, numsMega },
-      { payPrizeNum, numRatioWin, balance, minMaxNumsMega: range },
-    );
-    expect([figures.nums, figures.money, figures.totalNumWin, figures.balanceCurent]).toEqual(expected);
-  });
+  ])(
+    'times %s × nums %s (mega %s) at %s',
+    (times, nums, numsMega, payPrizeNum, numRatioWin, balance, range, expected) => {
+      const figures = stakeFigures(
+        { times, nums, numsMega },
+        { payPrizeNum, numRatioWin, balance, minMaxNumsMega: range },
+      );
+      expect([figures.nums, figures.money, figures.totalNumWin, figures.balanceCurent]).toEqual(expected);
+    },
+  );
 
   it('rounds the stake to three decimals', () => {
-    expect(stakeFigures({ times: 1, nums: 1, numsMega: 1 }, { payPrizeNum: 0.1 + 0.2, numRatioWin: 0, balance: 0 }).money).toBe(0.3);
-    expect(stakeFigures({ times: 1, nums: 3, numsMega: 3 }, { payPrizeNum: 0.33335, numRatioWin: 0, balance: 0 }).money).toBe(1);
+    expect(
+      stakeFigures({ times: 1, nums: 1, numsMega: 1 }, { payPrizeNum: 0.1 + 0.2, numRatioWin: 0, balance: 0 })
+        .money,
+    ).toBe(0.3);
+    expect(
+      stakeFigures({ times: 1, nums: 3, numsMega: 3 }, { payPrizeNum: 0.33335, numRatioWin: 0, balance: 0 })
+        .money,
+    ).toBe(1);
   });
 
   it.each([

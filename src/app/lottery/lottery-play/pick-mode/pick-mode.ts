@@ -87,7 +87,9 @@ export function pickCheck(
     rows.length > 0 &&
     store.length === rows.length &&
     rows.every((row) => store.some((entry) => entry.keyPosi === (row.keyPosi ?? '')));
-  return complete ? { noBet: store.map((e) => ({ ...e, arrNo: [...e.arrNo] })), status: true } : { noBet: [], status: false };
+  return complete
+    ? { noBet: store.map((e) => ({ ...e, arrNo: [...e.arrNo] })), status: true }
+    : { noBet: [], status: false };
 }
 
 const COUNT_TABLE_BY_TITLE: Readonly<Record<string, 'ng' | 'tr' | 'ch' | 'dv'>> = {
@@ -117,7 +119,10 @@ export function countMark(count: unknown): Pick<DigitCell, 'coldNumber' | 'cssCl
 }
 
 /** The rows with the counts of a statistics record written into their cells. */
-export function withCounts(rows: readonly DigitRow[], stats: NumberStatisticals | undefined | null): DigitRow[] {
+export function withCounts(
+  rows: readonly DigitRow[],
+  stats: NumberStatisticals | undefined | null,
+): DigitRow[] {
   return rows.map((row) => {
     const table = countTableFor(row.title, stats);
     const mark = (cell: DigitCell): DigitCell => ({ ...cell, ...countMark(table?.[String(cell.number)]) });

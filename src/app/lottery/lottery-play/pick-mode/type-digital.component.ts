@@ -6,6 +6,8 @@ import { NumberStatisticals } from '../lottery-play.model';
 import { NumSelectComponent } from './num-select.component';
 import { DigitRow, buildDigitRow, mergePick, pickCheck, withCounts } from './pick-mode';
 
+type KeyedRow = DigitRow & { key: string };
+
 /**
  * Pick mode ("Chọn Số"): one grid per digit position. Reports the whole selection once
  * every position holds a digit; the page turns it into the bet.
@@ -15,7 +17,7 @@ import { DigitRow, buildDigitRow, mergePick, pickCheck, withCounts } from './pic
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NumSelectComponent],
   template: `
-    @for (row of rows(); track generation() + ':' + $index) {
+    @for (row of rows(); track row.key) {
       <app-num-select
         [itemLayout]="row"
         [indexNum]="$index"
@@ -34,9 +36,9 @@ export class TypeDigitalComponent {
   readonly numberStatisticals = input<NumberStatisticals | null | undefined>();
   readonly onCheckNo = output<EntryCheckResult<PositionPick>>();
 
-  protected readonly rows = signal<DigitRow[]>([]);
+  protected readonly rows = signal<KeyedRow[]>([]);
   /** Grids are created afresh for every rebuild, so no pick survives a method change. */
-  protected readonly generation = signal(0);
+  private generation = 0;
   private storeSelectNo: PositionPick[] = [];
 
   constructor() {
@@ -52,7 +54,7 @@ export class TypeDigitalComponent {
     // Declared after the rebuild, so a new mode takes the current counts at once.
     effect(() => {
       const stats = this.numberStatisticals();
-      untracked(() => this.rows.update((rows) => withCounts(rows, stats)));
+      untracked(() => this.rows.update((rows) => withCounts(rows, stats) as KeyedRow[]));
     });
   }
 
@@ -64,7 +66,7 @@ export class TypeDigitalComponent {
   private rebuild(face: BetTypePlay | null | undefined): void {
     const layout = face?.typeKey === 'digital' && Array.isArray(face.layout) ? face.layout : [];
     this.storeSelectNo = [];
-    this.rows.set(layout.map(buildDigitRow));
-    this.generation.update((n) => n + 1);
+    this.generation += 1;
+    this.rows.set(layout.map((row, i) => ({ ...buildDigitRow(row), key: `${this.generation}:${i}` })));
   }
 }

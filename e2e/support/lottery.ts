@@ -1,0 +1,41 @@
+import { expect, type Page } from '@playwright/test';
+
+import { DEMO, type LoggedRequest } from './stand-in';
+
+/** Logs the demo player in through the browser's own cookie jar and remembers the login. */
+export async function logIn(page: Page): Promise<void> {
+  const answer = await page.request.post('/UserService.aspx', {
+    form: { un: DEMO.username, pwd: DEMO.password, ver: 'v12.7', flag: 'LoginBean_loginnew' },
+  });
+  expect((await answer.json()).msg).toBe('');
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.auth', 'true'));
+}
+
+/** Starts the client, waits for the home tab and opens a lottery from its list. */
+export async function openLottery(page: Page, code: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
+  await page.locator(`app-lottery-menu-list [data-code="${code}"]`).click();
+}
+
+/** A server reply as the page would get it, asked through the browser's session. */
+export async function serverReply(
+  page: Page,
+  path: string,
+  form: Record<string, string>,
+): Promise<Record<string, unknown>> {
+  const answer = await page.request.post(`/${path}`, { form });
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" moved on by some seconds; the text is read as a wall-clock time. */
+export function addSeconds(serverTime: string, seconds: number): string {
+  const at = new Date(`${serverTime.replace(' ', 'T')}Z`).getTime() + seconds * 1000;
+  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The log from the first request of this flag on. */
+export function from(log: LoggedRequest[], flag: string): LoggedRequest[] {
+  const start = log.findIndex((entry) => entry.flag === flag);
+  return start < 0 ? [] : log.slice(start);
+}

@@ -1,0 +1,71 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular/platform';
+
+import { OpenNotiComponent } from './open-noti.component';
+import { SysMsg } from './sys-msg';
+
+@Component({
+  imports: [OpenNotiComponent],
+  template: `<open-noti [openNotiPopup]="notice()" />`,
+})
+class Host {
+  readonly notice = signal<SysMsg | undefined>(undefined);
+}
+
+function setUp(width = 390) {
+  TestBed.configureTestingModule({ providers: [{ provide: Platform, useValue: { width: () => width } }] });
+  const fixture = TestBed.createComponent(Host);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const show = (notice: SysMsg | undefined) => {
+    fixture.componentInstance.notice.set(notice);
+    fixture.detectChanges();
+  };
+  return { fixture, el, show, box: () => el.querySelector('.noti-box') };
+}
+
+const NOTICE: SysMsg = { id: 1, title: 'Chào mừng', content: '<p>Xin <b>chào</b></p>', status: 2 };
+
+describe('OpenNotiComponent', () => {
+  it('shows nothing until a notice comes', () => {
+    expect(setUp().box()).toBeNull();
+  });
+
+  it('shows the title and the content as sanitised markup, and closes on its icon', () => {
+    const env = setUp();
+    env.show({ ...NOTICE, content: '<p onclick="steal()">Xin <b>chào</b><img src=x onerror="steal()"></p>' });
+    expect(env.el.querySelector('.noti-title')?.textContent).toBe('Chào mừng');
+    const content = env.el.querySelector('.noti-content')!;
+    expect(content.querySelector('b')?.textContent).toBe('chào');
+    expect(content.innerHTML).not.toContain('onclick');
+    expect(content.innerHTML).not.toContain('onerror');
+    (env.el.querySelector('.noti-close') as HTMLButtonElement).click();
+    env.fixture.detectChanges();
+    expect(env.box()).toBeNull();
+  });
+
+  it('opens again for each new notice, and ignores an empty one', () => {
+    const env = setUp();
+    env.show(NOTICE);
+    (env.el.querySelector('.noti-close') as HTMLButtonElement).click();
+    env.show({} as SysMsg);
+    expect(env.box()).toBeNull();
+    env.show({ ...NOTICE, title: 'Tin mới' });
+    expect(env.el.querySelector('.noti-title')?.textContent).toBe('Tin mới');
+  });
+
+  it('leaves the title out on a wide screen', () => {
+    const env = setUp(1024);
+    env.show(NOTICE);
+    expect(env.box()).not.toBeNull();
+    expect(env.el.querySelector('.noti-title')).toBeNull();
+  });
+
+  it('does not throw on a notice without title or content', () => {
+    const env = setUp();
+    env.show({ id: 9 });
+    expect(env.el.querySelector('.noti-title')?.textContent).toBe('');
+    expect(env.el.querySelector('.noti-content')?.innerHTML).toBe('');
+  });
+});

@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
+import { AccountService } from '../../core/services/account.service';
+import { HpService } from '../../core/services/hp.service';
+import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { FlagBackend } from '../../core/testing/flag-backend';
+import { AccountTestComponent } from './account-test.component';
+import { LOGIN_FIRST_TEXT, TrialAccountLauncher } from './trial-account-launcher.service';
+
+/** Modals that close when the test says so. */
+class HeldModals {
+  readonly opened: Array<{ component: unknown; componentProps?: unknown; mode?: string; close: () => void }> = [];
+
+  async create(options: { component: unknown; componentProps?: unknown; mode?: string }) {
+    let close!: () => void;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    this.opened.push({ ...options, close });
+    return { present: async () => undefined, onDidDismiss: () => closed.then(() => ({})) };
+  }
+}
+
+function setUp(authentication = true) {
+  TestBed.configureTestingModule({
+    providers: [...provideCoreTest({ serveApi: 'https://api.test/' }), { provide: ModalController, useClass: HeldModals }],
+  });
+  const account = TestBed.inject(AccountService);
+  account.authentication = authentication;
+  return {
+    launcher: TestBed.inject(TrialAccountLauncher),
+    account,
+    hp: TestBed.inject(HpService),
+    modals: TestBed.inject(ModalController) as unknown as HeldModals,
+    server: new FlagBackend(),
+    ...platformFakes(),
+  };
+}
+
+const OFFER = { msg: '', loginname: 'thu10001', pwd: 'tt10001x', blance: 2000000, extra: 'kept out' };
+
+afterEach(() => vi.useRealTimers());
+
+describe('TrialAccountLauncher.switchAccount (account page)', () => {
+  it('asks for the trial account of a verified player and opens the modal with its three fields', async () => {
+    const env = setUp();
+    const closed = env.launcher.switchAccount({ verifiedphone: 1 });
+    expect(env.server.answer('RegBean_UITestUserAdd', OFFER)).toEqual([['flag', 'RegBean_UITestUserAdd']]);
+    await flushPromises();
+    expect(env.modals.opened.map((m) => [m.component, m.componentProps, m.mode])).toEqual([
+      [AccountTestComponent, { loginname: 'thu10001', pwd: 'tt10001x', blance: 2000000 }, 'md'],
+    ]);
+    env.modals.opened[0].close();
+    expect(await closed).toBe(true);
+  });
+
+  it('opens the verification face without asking the server for an unverified player', async () => {
+    const env = setUp();
+    void env.launcher.switchAccount({ verifiedphone: 0 });
+    await flushPromises();
+    env.server.expectNone('RegBean_UITestUserAdd');
+    expect(env.modals.opened.map((m) => [m.component, m.componentProps])).toEqual([[AccountTestComponent, undefined]]);
+  });
+
+  it.each([
+    ['a refusal', { msg: 'Hết tài khoản chơi thử' }, 'Hết tài khoản chơi thử'],
+    ['a reply without msg', { loginname: 'x' }, TRANSPORT_FAILURE.unusual],
+  ])('shows %s in a toast and opens nothing', async (_case, reply, text) => {
+    const env = setUp();
+    const closed = env.launcher.switchAccount({ verifiedphone: 1 });
+    env.server.answer('RegBean_UITestUserAdd', reply);
+    expect(await closed).toBe(false);
+    await flushPromises();
+    expect([env.overlays.lastToast?.options.message, env.modals.opened]).toEqual([text, []]);
+  });
+
+  it('shows a transport failure', async () => {
+    const env = setUp();
+    const closed = env.launcher.switchAccount({ verifiedphone: 1 });
+    env.server.failWith('RegBean_UITestUserAdd', 500);
+    expect(await closed).toBe(false);
+    await flushPromises();
+    expect(env.overlays.lastToast?.options.message).toBe(TRANSPORT_FAILURE.maintenance);
+  });
+});
+
+describe('TrialAccountLauncher.switchAccountTest (home page)', () => {
+  it('asks a visitor to log in first, in an alert, and sends nothing', async () => {
+    const env = setUp(false);
+    expect(await env.launcher.switchAccountTest()).toBe(false);
+    await flushPromises();
+    expect(env.overlays.lastAlert?.options.message).toBe(LOGIN_FIRST_TEXT);
+    env.server.http.verify();
+  });
+
+  it('refreshes the user information first and decides on the fresh record', async () => {
+    const env = setUp();
+    env.account.userInforGetSet = { verifiedphone: 0 };
+    const closed = env.launcher.switchAccountTest();
+    env.server.answer('GetUserItem', { msg: '', loginname: 'demo', verifiedphone: 1 });
+    await flushPromises();
+    env.server.answer('RegBean_UITestUserAdd', OFFER);
+    await flushPromises();
+    env.modals.opened[0].close();
+    expect(await closed).toBe(true);
+    // After the modal the user information is asked for again, with the poll kept running.
+    env.server.answer('GetUserItem', { msg: '', loginname: 'thu10001', usertype: 2 });
+    await flushPromises();
+    expect(env.hp.timeoutGetUserItem).not.toBe('');
+    env.account.cancelPoll();
+  });
+});

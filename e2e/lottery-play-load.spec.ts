@@ -1,7 +1,14 @@
 import { from, logIn, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
-const LOAD_FLAGS = ['PersonMessageBean_btnSearch', 'balance', 'VNBean', 'MMCBean', 'GetOddNewItem', 'SuggestionBean'];
+const LOAD_FLAGS = [
+  'PersonMessageBean_btnSearch',
+  'balance',
+  'VNBean',
+  'MMCBean',
+  'GetOddNewItem',
+  'SuggestionBean',
+];
 
 test.describe('lottery play page: entry and load', () => {
   test('is refused to a visitor who is not logged in', async ({ page, standIn }) => {
@@ -22,13 +29,23 @@ test.describe('lottery play page: entry and load', () => {
     await expect(play.locator('ion-title')).toHaveText('Miền Bắc');
     await expect(play.locator('.method-title')).toHaveText('Bao Lô 2 Số');
     await expect(play.locator('.issue-number')).toHaveText(/^\d{8}$/);
-    await expect(play.locator('.modes ion-segment-button')).toHaveText(['Chọn Số', 'Nhập Số', 'Chọn Số Nhanh']);
+    await expect(play.locator('.modes ion-segment-button')).toHaveText([
+      'Chọn Số',
+      'Nhập Số',
+      'Chọn Số Nhanh',
+    ]);
     await expect(play.locator('.modes ion-segment-button.segment-button-checked')).toHaveText('Chọn Số');
 
     await expect
-      .poll(async () => from(await standIn.log(), 'PersonMessageBean_btnSearch').filter((e) => LOAD_FLAGS.includes(e.flag)).length)
+      .poll(
+        async () =>
+          from(await standIn.log(), 'PersonMessageBean_btnSearch').filter((e) => LOAD_FLAGS.includes(e.flag))
+            .length,
+      )
       .toBeGreaterThanOrEqual(5);
-    const load = from(await standIn.log(), 'PersonMessageBean_btnSearch').filter((e) => LOAD_FLAGS.includes(e.flag));
+    const load = from(await standIn.log(), 'PersonMessageBean_btnSearch').filter((e) =>
+      LOAD_FLAGS.includes(e.flag),
+    );
     expect(load.slice(0, 5).map((e) => [e.flag, e.body])).toEqual([
       ['PersonMessageBean_btnSearch', 'flag=PersonMessageBean_btnSearch'],
       ['balance', 'flag=balance'],
@@ -87,18 +104,31 @@ test.describe('lottery play page: entry and load', () => {
     await expect(play.locator('.unread')).toHaveText('2');
     await play.locator('.menu-button').click();
     const menu = page.locator('app-drop-select-page');
-    await expect(menu.locator('.label')).toHaveText(['Tin nhắn', 'Lịch Sử Cược', 'Kết Quả', 'Nạp Tiền', 'CSKH']);
+    await expect(menu.locator('.label')).toHaveText([
+      'Tin nhắn',
+      'Lịch Sử Cược',
+      'Kết Quả',
+      'Nạp Tiền',
+      'CSKH',
+    ]);
     await expect(menu.locator('.badge')).toHaveText('2');
   });
 
-  test('shows the 1-second draw without issue or countdown, and never asks for one', async ({ page, standIn }) => {
+  test('shows the 1-second draw without issue or countdown, and never asks for one', async ({
+    page,
+    standIn,
+  }) => {
     await logIn(page);
     await openLottery(page, 'MMC');
     const play = page.locator('app-lottery-play');
     await expect(play.locator('.method-title')).toHaveText('Bao Lô 2 Số');
     await expect(play.locator('.issue-block')).toHaveCount(0);
     await expect(play.locator('.count-time')).toHaveCount(0);
-    await expect(play.locator('.footer-bar ion-segment-button')).toHaveText([/LỊCH SỬ/, /NUÔI SỐ/, /ĐẶT CƯỢC/]);
+    await expect(play.locator('.footer-bar ion-segment-button')).toHaveText([
+      /LỊCH SỬ/,
+      /NUÔI SỐ/,
+      /ĐẶT CƯỢC/,
+    ]);
     await page.waitForTimeout(2500);
     const flags = from(await standIn.log(), 'PersonMessageBean_btnSearch').map((e) => e.flag);
     expect(flags).toContain('MMCBean');

@@ -23,7 +23,7 @@ test.describe('floating mini-game', () => {
 
     const icon = page.getByTestId('minigame-icon');
     await expect(icon).toBeVisible();
-    await icon.getByRole('button', { name: 'Mini game' }).click();
+    await icon.getByRole('button', { name: 'Mini game', exact: true }).click();
     await page.getByRole('button', { name: 'Tài xỉu' }).click();
 
     await expect(page.getByTestId('minigame-area')).toBeVisible();
@@ -52,7 +52,7 @@ test.describe('floating mini-game', () => {
     await page.getByRole('button', { name: 'Đóng mini game' }).click();
     await expect(page.getByTestId('minigame-area')).toBeHidden();
     await expect(icon).toBeVisible();
-    await icon.getByRole('button', { name: 'Mini game' }).click();
+    await icon.getByRole('button', { name: 'Mini game', exact: true }).click();
     await page.getByRole('button', { name: 'Tài xỉu' }).click();
     await expect(page.getByTestId('minigame-area')).toBeVisible();
     await page.waitForTimeout(3_000);
@@ -62,7 +62,7 @@ test.describe('floating mini-game', () => {
 
   test('a visitor is asked to log in and nothing is loaded', async ({ page, standIn }) => {
     await openHome(page, standIn);
-    await page.getByTestId('minigame-icon').getByRole('button', { name: 'Mini game' }).click();
+    await page.getByTestId('minigame-icon').getByRole('button', { name: 'Mini game', exact: true }).click();
     await expect(page.getByTestId('minigame-backdrop')).toHaveClass(/shown/);
     await page.getByRole('button', { name: 'Tài xỉu' }).click();
     const alert = page.locator('ion-alert');
@@ -77,7 +77,7 @@ test.describe('floating mini-game', () => {
   test('the close item removes the icon, also after a restart', async ({ page, standIn }) => {
     await openHome(page, standIn);
     const icon = page.getByTestId('minigame-icon');
-    await icon.getByRole('button', { name: 'Mini game' }).click();
+    await icon.getByRole('button', { name: 'Mini game', exact: true }).click();
     await page.getByRole('button', { name: 'Ẩn mini game' }).click();
     await expect(icon).toHaveCount(0);
     await expect(page.getByTestId('minigame-backdrop')).toHaveCount(0);

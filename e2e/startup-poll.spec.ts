@@ -4,7 +4,9 @@ import { expectHomeTab, gaps, logInByApi, rememberLogin, requestsOf, setHidden }
 const POLL_MS = 8_000;
 
 test.describe('user-information poll', () => {
-  test.beforeEach(async ({ page }) => {
+  // The fixture resets the stand-in first, so the login below survives.
+  test.beforeEach(async ({ page, standIn }) => {
+    expect(await standIn.flags()).toEqual([]);
     await logInByApi(page);
     await rememberLogin(page);
   });
@@ -61,9 +63,12 @@ test.describe('user-information poll', () => {
       reply: { msg: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại', errorCode: 0 },
       times: 1,
     });
-    await expect(page.locator('ion-toast')).toContainText('Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại', {
-      timeout: POLL_MS + 5_000,
-    });
+    await expect(page.locator('ion-toast')).toContainText(
+      'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
+      {
+        timeout: POLL_MS + 5_000,
+      },
+    );
     await expectHomeTab(page);
     await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth'))).toBeNull();
@@ -73,7 +78,11 @@ test.describe('user-information poll', () => {
     expect(after).toBeGreaterThan(asked);
   });
 
-  test('a visitor is not polled, and a return to the app asks nothing', async ({ browser, baseURL, standIn }) => {
+  test('a visitor is not polled, and a return to the app asks nothing', async ({
+    browser,
+    baseURL,
+    standIn,
+  }) => {
     test.setTimeout(40_000);
     const context = await browser.newContext({ baseURL });
     const page = await context.newPage();

@@ -20,7 +20,11 @@ test.describe('region block', () => {
     }
   });
 
-  test('the contact button opens the stored support address outside the client', async ({ page, standIn, context }) => {
+  test('the contact button opens the stored support address outside the client', async ({
+    page,
+    standIn,
+    context,
+  }) => {
     await standIn.reset('restricted');
     await context.route('**/__support/**', (route) => route.fulfill({ status: 200, body: 'support' }));
     await page.goto('/');

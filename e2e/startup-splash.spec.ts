@@ -22,7 +22,13 @@ test.describe('cold start in a browser', () => {
     expect(first).toMatchObject({ path: 'MobileService.aspx', flag: 'getVersion1' });
 
     const bar = page.locator('ion-tab-bar');
-    await expect(bar.locator('.tab-label')).toHaveText(['TRANG CHỦ', 'KẾT QUẢ', 'VIP', 'ĐẠI LÝ', 'TÀI KHOẢN']);
+    await expect(bar.locator('.tab-label')).toHaveText([
+      'TRANG CHỦ',
+      'KẾT QUẢ',
+      'VIP',
+      'ĐẠI LÝ',
+      'TÀI KHOẢN',
+    ]);
     await expect(bar.locator('img.tab-icon').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Đăng ký' })).toBeVisible();
@@ -35,7 +41,12 @@ test.describe('cold start in a browser', () => {
     standIn,
   }) => {
     await standIn.reset('default');
-    const context = await browser.newContext({ baseURL, userAgent: ANDROID_PHONE, hasTouch: true, isMobile: true });
+    const context = await browser.newContext({
+      baseURL,
+      userAgent: ANDROID_PHONE,
+      hasTouch: true,
+      isMobile: true,
+    });
     const page = await context.newPage();
     await page.goto('/');
     await expectHomeTab(page);

@@ -23,8 +23,20 @@ describe('issue schedules', () => {
     // 2026-03-04 is a Wednesday.
     ['every 5 minutes, mid-period', 104, '2026-03-04T10:02:30', '20260304-0121', '2026-03-04 10:05:00'],
     ['every 45 seconds, first period', 100, '2026-03-04T00:00:44', '20260304-0001', '2026-03-04 00:00:45'],
-    ['every 45 seconds, last period of the day', 100, '2026-03-04T23:59:30', '20260304-1920', '2026-03-05 00:00:00'],
-    ['a period end belongs to the next issue', 101, '2026-03-04T10:01:00', '20260304-0602', '2026-03-04 10:02:00'],
+    [
+      'every 45 seconds, last period of the day',
+      100,
+      '2026-03-04T23:59:30',
+      '20260304-1920',
+      '2026-03-05 00:00:00',
+    ],
+    [
+      'a period end belongs to the next issue',
+      101,
+      '2026-03-04T10:01:00',
+      '20260304-0602',
+      '2026-03-04 10:02:00',
+    ],
     ['every 1.5 minutes', 102, '2026-03-04T00:02:00', '20260304-0002', '2026-03-04 00:03:00'],
     ['livestream every 2 minutes', 22, '2026-03-04T12:00:01', '20260304-0361', '2026-03-04 12:02:00'],
     ['six-of-45 every minute', 21, '2026-03-04T08:00:59', '20260304-0481', '2026-03-04 08:01:00'],
@@ -52,7 +64,10 @@ describe('issue schedules', () => {
   it('lists coming issues in draw order, across midnight', () => {
     const list = comingIssues(103, vn('2026-03-04T23:57:10'), 3).map((i) => i.issue);
     expect(list).toEqual(['20260304-0719', '20260304-0720', '20260305-0001']);
-    expect(comingIssues(106, vn('2026-03-04T09:00:00'), 2).map((i) => i.issue)).toEqual(['20260309', '20260316']);
+    expect(comingIssues(106, vn('2026-03-04T09:00:00'), 2).map((i) => i.issue)).toEqual([
+      '20260309',
+      '20260316',
+    ]);
   });
 
   it.each([
@@ -122,7 +137,10 @@ describe('draws', () => {
       '20260304-0001',
       '20260303-1440',
     ]);
-    expect(recentDraws(130, vn('2026-03-04T17:14:00'), 2).map((d) => d.issue)).toEqual(['20260228', '20260225']);
+    expect(recentDraws(130, vn('2026-03-04T17:14:00'), 2).map((d) => d.issue)).toEqual([
+      '20260228',
+      '20260225',
+    ]);
     expect(recentDraws(50, new Date(), 50)).toHaveLength(50);
   });
 });

@@ -302,9 +302,17 @@ export function recentDraws(lotteryId: number, now: Date, count: number): Draw[]
     const at = now.getTime();
     const today = vnDayStart(at);
     // Walk back from the latest period end at or before now.
-    for (let end = today + Math.floor((at - today) / schedule.periodMs) * schedule.periodMs; out.length < count; end -= schedule.periodMs) {
+    for (
+      let end = today + Math.floor((at - today) / schedule.periodMs) * schedule.periodMs;
+      out.length < count;
+      end -= schedule.periodMs
+    ) {
       const dayStart = vnDayStart(end - 1);
-      const issue = periodIssue(schedule.periodMs, dayStart, Math.round((end - dayStart) / schedule.periodMs) - 1);
+      const issue = periodIssue(
+        schedule.periodMs,
+        dayStart,
+        Math.round((end - dayStart) / schedule.periodMs) - 1,
+      );
       if (resultTime(lotteryId, issue).getTime() <= at) {
         out.push({ issue: issue.issue, numbers: drawNumbers(lotteryId, issue.issue) });
       }

@@ -38,7 +38,9 @@ export async function keepSecrets(page: Page, secrets: Record<string, string>): 
       open.result.createObjectStore('values');
     };
     const db = await asPromise(open);
-    let key = await asPromise<CryptoKey | undefined>(db.transaction('keys').objectStore('keys').get('master'));
+    let key = await asPromise<CryptoKey | undefined>(
+      db.transaction('keys').objectStore('keys').get('master'),
+    );
     if (!key) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await asPromise(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));

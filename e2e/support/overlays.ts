@@ -49,6 +49,8 @@ export async function openHome(page: Page, standIn: StandIn): Promise<void> {
   await expect(page.locator('app-root-overlays')).toBeAttached();
   await page.locator('app-speed-test ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
+  // Every navigation slides the support panel closed a second later.
+  await page.waitForTimeout(1_100);
 }
 
 /** The app asks for the user information again when it comes back to the foreground. */

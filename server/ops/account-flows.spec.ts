@@ -3,7 +3,13 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createStandIn, type StandIn } from '../app.js';
-import { DEFAULT_PAY_PASSWORD, PASSWORD_MAX_DAYS, TEXTS, TRIAL_BALANCE, vnDayMonthYear } from './account-flows.js';
+import {
+  DEFAULT_PAY_PASSWORD,
+  PASSWORD_MAX_DAYS,
+  TEXTS,
+  TRIAL_BALANCE,
+  vnDayMonthYear,
+} from './account-flows.js';
 
 let standIn: StandIn;
 let base: string;

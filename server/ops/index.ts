@@ -6,5 +6,6 @@ import './session-entry.js';
 import './startup.js';
 import './lottery.js';
 import './lottery-play.js';
+import './betting.js';
 import './person-messages.js';
 import './overlays.js';

@@ -147,7 +147,9 @@ describe('odds and statistics', () => {
       msg: '',
       oddNewItems: [],
     });
-    expect((await user('GetOddNewItem', { lotteryid: '200', methodid: '1', issue: 'rebate' })).msg).not.toBe('');
+    expect((await user('GetOddNewItem', { lotteryid: '200', methodid: '1', issue: 'rebate' })).msg).not.toBe(
+      '',
+    );
   });
 
   it('counts the draws without each digit and number over the latest draws', async () => {

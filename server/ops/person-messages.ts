@@ -59,6 +59,14 @@ registerOps('UserService.aspx', {
       return who.refusal;
     }
     const list = mailboxes(ctx.state).get(who.user.loginname) ?? [];
-    return ok({ reslist: list.map(({ content: _content, ...row }) => row) });
+    return ok({
+      reslist: list.map(({ id, title, sender, sendtime, status }) => ({
+        id,
+        title,
+        sender,
+        sendtime,
+        status,
+      })),
+    });
   },
 });

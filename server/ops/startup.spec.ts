@@ -65,7 +65,11 @@ describe('home start operations', () => {
   });
 
   it.each([
-    ['a known id', '302', { msg: '', sysmsg: expect.objectContaining({ id: 302, title: 'Bảo trì hệ thống' }) }],
+    [
+      'a known id',
+      '302',
+      { msg: '', sysmsg: expect.objectContaining({ id: 302, title: 'Bảo trì hệ thống' }) },
+    ],
     ['an unknown id', '999', { msg: NOTICE_NOT_FOUND }],
     ['no id', '', { msg: NOTICE_NOT_FOUND }],
   ])('answers "SysMsgBean_showmsg" for %s', async (_case, id, expected) => {

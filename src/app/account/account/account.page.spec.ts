@@ -39,7 +39,11 @@ function setUp(storage: Record<string, string> = { auth: 'true', rememberMe: 'fa
 
 describe('AccountPage', () => {
   it.each([
-    ['asks for the password check before withdrawal when logged in', true, [{ isCheckChangePass: true, url: 'withdraw' }]],
+    [
+      'asks for the password check before withdrawal when logged in',
+      true,
+      [{ isCheckChangePass: true, url: 'withdraw' }],
+    ],
     ['does nothing for a visitor', false, []],
   ])('withdraw %s', (_case, loggedIn, checks) => {
     const env = setUp();
@@ -61,9 +65,9 @@ describe('AccountPage', () => {
   it('opens the terms modal in the "md" look without properties', async () => {
     const env = setUp();
     await env.page.openConditions();
-    expect(env.modals.created.map((m) => [m.component, m.componentProps, (m as { mode?: string }).mode])).toEqual([
-      [UserConditionsComponent, undefined, 'md'],
-    ]);
+    expect(
+      env.modals.created.map((m) => [m.component, m.componentProps, (m as { mode?: string }).mode]),
+    ).toEqual([[UserConditionsComponent, undefined, 'md']]);
   });
 
   it('logs out: forgets credentials not kept, resets, goes home, then hides the banner and says "logout"', async () => {
@@ -96,6 +100,10 @@ describe('AccountPage', () => {
     env.page.logout();
     env.server.answer('LoginBean_loginout', reply);
     await flushPromises();
-    expect([env.store.get('auth'), env.topics, env.overlays.lastToast?.options.message]).toEqual(['true', [], text]);
+    expect([env.store.get('auth'), env.topics, env.overlays.lastToast?.options.message]).toEqual([
+      'true',
+      [],
+      text,
+    ]);
   });
 });

@@ -5,7 +5,11 @@ import { AccountService } from '../services/account.service';
 import { EventManager, TOPICS } from '../services/event-manager.service';
 import { HpService } from '../services/hp.service';
 import { flushPromises, platformFakes, provideCoreTest } from '../testing';
-import { MINIGAME_LOADING_MS, MINIGAME_MESSAGE_DELAY_MS, MinigameTxcbComponent } from './minigame-txcb.component';
+import {
+  MINIGAME_LOADING_MS,
+  MINIGAME_MESSAGE_DELAY_MS,
+  MinigameTxcbComponent,
+} from './minigame-txcb.component';
 
 const SERVE_API = 'https://api.test/';
 const SITE = 'http://127.0.0.2:8101';
@@ -143,22 +147,25 @@ describe('MinigameTxcbComponent', () => {
     ['a success without token', { msg: '' }],
     ['a token that is not text', { msg: '', sessionToken: 12 }],
     ['a reply that is not a record', 'oops'],
-  ])('after %s no frame is loaded, the indicator closes 5,000 ms later and the next opening tries again', async (_case, reply) => {
-    const env = setUp();
-    env.open();
-    env.answer(reply);
-    expect(env.frame()).toBeNull();
-    await flushPromises();
-    const loading = env.overlays.loadings[0];
-    vi.advanceTimersByTime(MINIGAME_LOADING_MS - 1);
-    await flushPromises();
-    expect(loading.dismissed).toBe(false);
-    vi.advanceTimersByTime(1);
-    await flushPromises();
-    expect(loading.dismissed).toBe(true);
-    env.open();
-    env.http.expectOne(LOGIN_URL);
-  });
+  ])(
+    'after %s no frame is loaded, the indicator closes 5,000 ms later and the next opening tries again',
+    async (_case, reply) => {
+      const env = setUp();
+      env.open();
+      env.answer(reply);
+      expect(env.frame()).toBeNull();
+      await flushPromises();
+      const loading = env.overlays.loadings[0];
+      vi.advanceTimersByTime(MINIGAME_LOADING_MS - 1);
+      await flushPromises();
+      expect(loading.dismissed).toBe(false);
+      vi.advanceTimersByTime(1);
+      await flushPromises();
+      expect(loading.dismissed).toBe(true);
+      env.open();
+      env.http.expectOne(LOGIN_URL);
+    },
+  );
 
   it('shows a refusal through the reply handler', async () => {
     const env = setUp();

@@ -8,7 +8,14 @@ import { Platform } from '@ionic/angular';
 import { AppEnvironment } from '../../../environments/environment';
 import { WINDOW } from '../platform/window';
 import { HpService } from '../services/hp.service';
-import { FakeWindow, flushPromises, platformFakes, provideTestPlatform, settleRouter } from '../testing';
+import {
+  FakeWindow,
+  flushPromises,
+  platformFakes,
+  provideFakeNavigation,
+  provideTestPlatform,
+  settleRouter,
+} from '../testing';
 import { AppRootComponent } from './app-root.component';
 import { RootViewState } from './root-view-state';
 
@@ -23,12 +30,13 @@ interface SetUp {
   query?: string;
 }
 
-function setUp({ platforms = ['desktop'], query = '' }: SetUp = {}) {
+async function setUp({ platforms = ['desktop'], query = '' }: SetUp = {}) {
   const win = new FakeWindow();
   Object.assign(win.location, { search: query });
   TestBed.configureTestingModule({
     providers: [
       provideTestPlatform({ serveApi: SERVE_API }),
+      ...provideFakeNavigation(),
       { provide: WINDOW, useValue: win },
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -42,6 +50,8 @@ function setUp({ platforms = ['desktop'], query = '' }: SetUp = {}) {
     ],
   });
   TestBed.overrideComponent(AppRootComponent, { set: { template: '', imports: [] } });
+  // The root's template holds deferred blocks, whose metadata resolves asynchronously.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRootComponent);
   return {
     fixture,
@@ -53,7 +63,7 @@ function setUp({ platforms = ['desktop'], query = '' }: SetUp = {}) {
   };
 }
 
-type Env = ReturnType<typeof setUp>;
+type Env = Awaited<ReturnType<typeof setUp>>;
 
 function answerVersion(env: Env, reply: object): void {
   env.http.expectOne(`${SERVE_API}MobileService.aspx`).flush(reply);
@@ -69,8 +79,8 @@ afterEach(() => {
 });
 
 describe('AppRootComponent start-up', () => {
-  it('asks for the version record with nothing but its flag, first of all requests', () => {
-    const env = setUp();
+  it('asks for the version record with nothing but its flag, first of all requests', async () => {
+    const env = await setUp();
     const request = env.http.expectOne(`${SERVE_API}MobileService.aspx`);
     expect(request.request.body).toBe('flag=getVersion1');
     env.http.verify();
@@ -83,7 +93,7 @@ describe('AppRootComponent start-up', () => {
     ['a registration link', '?id=2546980', '/'],
     ['a registration link with an empty id', '?id=', '/'],
   ])('after %s the first page is %s', async (_case, query, url) => {
-    const env = setUp({ query });
+    const env = await setUp({ query });
     await settleRouter();
     expect(env.router.url).toBe(url);
   });
@@ -95,8 +105,8 @@ describe('AppRootComponent start-up', () => {
     [['mobile', 'hybrid', 'capacitor', 'iphone', 'ios'], 'isDeviceIOS'],
     [['mobile', 'hybrid', 'capacitor', 'android'], 'isDeviceAndroid'],
     [['mobile', 'mobileweb'], undefined],
-  ] as const)('on the platform list %j sets only %s', (platforms, flag) => {
-    const { hp } = setUp({ platforms: [...platforms] });
+  ] as const)('on the platform list %j sets only %s', async (platforms, flag) => {
+    const { hp } = await setUp({ platforms: [...platforms] });
     const flags = [
       'isDesktop',
       'isMobileWebIOS',
@@ -108,7 +118,7 @@ describe('AppRootComponent start-up', () => {
   });
 
   it('sets up the native screen and push in the app shells, in order', async () => {
-    const env = setUp({ platforms: ['mobile', 'hybrid', 'capacitor', 'android'] });
+    const env = await setUp({ platforms: ['mobile', 'hybrid', 'capacitor', 'android'] });
     await flushPromises(200);
     expect(env.shell.calls.map((call) => call.name)).toEqual([
       'lockPortrait',
@@ -120,7 +130,7 @@ describe('AppRootComponent start-up', () => {
   });
 
   it('clears delivered notifications again when the user taps one, not when one just arrives', async () => {
-    const env = setUp({ platforms: ['mobile', 'hybrid', 'capacitor', 'ios'] });
+    const env = await setUp({ platforms: ['mobile', 'hybrid', 'capacitor', 'ios'] });
     await flushPromises(200);
     const before = env.shell.callsOf('clearDeliveredNotifications').length;
     env.shell.push.next({ tapped: false });
@@ -129,15 +139,15 @@ describe('AppRootComponent start-up', () => {
   });
 
   it('attempts no native step in a browser', async () => {
-    const env = setUp({ platforms: ['mobile', 'mobileweb', 'android'] });
+    const env = await setUp({ platforms: ['mobile', 'mobileweb', 'android'] });
     await flushPromises(200);
     env.shell.push.next({ tapped: true });
     expect(env.shell.calls).toEqual([]);
   });
 
-  it('writes the device information once, 500 ms after start where idle callbacks are missing', () => {
+  it('writes the device information once, 500 ms after start where idle callbacks are missing', async () => {
     vi.useFakeTimers();
-    const { hp } = setUp();
+    const { hp } = await setUp();
     expect(hp.DEVICE_INFO).toBeUndefined();
     vi.advanceTimersByTime(500);
     expect(hp.DEVICE_INFO?.uuid).toMatch(/^[0-9a-f]{32}$/);
@@ -148,8 +158,8 @@ describe('AppRootComponent start-up', () => {
 });
 
 describe('AppRootComponent version reply', () => {
-  it('applies the links, the single-wallet list and the support address', () => {
-    const env = setUp({ platforms: ['mobile', 'mobileweb', 'android'] });
+  it('applies the links, the single-wallet list and the support address', async () => {
+    const env = await setUp({ platforms: ['mobile', 'mobileweb', 'android'] });
     answerVersion(env, {
       ...VERSION_OK,
       iosURL: 'https://store.test/ios',
@@ -171,8 +181,8 @@ describe('AppRootComponent version reply', () => {
     [['mobile', 'mobileweb', 'iphone', 'ios'], AppEnvironment.downloadLinkIOS],
     [['desktop'], ''],
     [['mobile', 'hybrid', 'capacitor', 'android'], ''],
-  ])('on %j sets the browser download link to %j', (platforms, link) => {
-    const env = setUp({ platforms });
+  ])('on %j sets the browser download link to %j', async (platforms, link) => {
+    const env = await setUp({ platforms });
     answerVersion(env, VERSION_OK);
     expect(env.hp.downURLWEB).toBe(link);
   });
@@ -182,8 +192,8 @@ describe('AppRootComponent version reply', () => {
     ['only the iOS version matches', 'v12.7', 'v12.8', true],
     ['only the Android version matches', 'v12.6', 'v12.7', true],
     ['the versions are missing', undefined, undefined, true],
-  ])('when %s the update prompt shows: %s', (_case, iosversionid, androidversionid, prompt) => {
-    const env = setUp({ platforms: ['mobile', 'hybrid', 'capacitor', 'ios'] });
+  ])('when %s the update prompt shows: %s', async (_case, iosversionid, androidversionid, prompt) => {
+    const env = await setUp({ platforms: ['mobile', 'hybrid', 'capacitor', 'ios'] });
     answerVersion(env, { msg: '', iosversionid, androidversionid });
     const prompts = env.overlays.alerts.filter(
       (a) => a.options.message === 'Đã có phiên bản mới, vui lòng cập nhật !',
@@ -193,7 +203,7 @@ describe('AppRootComponent version reply', () => {
 
   it('shows a failed version request as a toast and installs no navigation hook', async () => {
     vi.setSystemTime(new Date('2025-08-01T12:00:00+07:00'));
-    const env = setUp();
+    const env = await setUp();
     env.http
       .expectOne(`${SERVE_API}MobileService.aspx`)
       .flush('down', { status: 504, statusText: 'Gateway Timeout' });
@@ -209,7 +219,7 @@ describe('AppRootComponent version reply', () => {
 
 describe('AppRootComponent region block', () => {
   it('applies the record before the block, then ends every navigation on "restrict-area"', async () => {
-    const env = setUp();
+    const env = await setUp();
     await flushPromises(200);
     answerVersion(env, {
       msg: 'IP Invalid!',
@@ -229,7 +239,7 @@ describe('AppRootComponent region block', () => {
   });
 
   it('leaves an open reply unrestricted', async () => {
-    const env = setUp();
+    const env = await setUp();
     answerVersion(env, VERSION_OK);
     await go(env, '/tabs/home');
     expect(env.router.url).toBe('/tabs/home');
@@ -250,7 +260,7 @@ describe('AppRootComponent daily-check icon', () => {
   ])('on "/tabs/home" %s it is hidden: %s', async (_case, now, dceSettings, hidden) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
-    const env = setUp();
+    const env = await setUp();
     answerVersion(env, { ...VERSION_OK, dceSettings });
     await go(env, '/tabs/home');
     expect(env.view.isHiddenIconDce).toBe(hidden);
@@ -259,7 +269,7 @@ describe('AppRootComponent daily-check icon', () => {
   it('hides it on every other address and acts only after the version reply', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(START + 1000);
-    const env = setUp();
+    const env = await setUp();
     await go(env, '/tabs/home');
     expect(env.view.isHiddenIconDce).toBe(true);
     answerVersion(env, VERSION_OK);
@@ -273,7 +283,7 @@ describe('AppRootComponent daily-check icon', () => {
 describe('AppRootComponent support panel', () => {
   it('stays closed on the splash page', async () => {
     vi.useFakeTimers();
-    const env = setUp();
+    const env = await setUp();
     await settleRouter();
     vi.advanceTimersByTime(2000);
     expect(env.router.url).toBe('/slash-screen');
@@ -286,7 +296,7 @@ describe('AppRootComponent support panel', () => {
 
   it('shows the mini-game icon, then the open panel after 500 ms, then closes it 500 ms later', async () => {
     vi.useFakeTimers();
-    const env = setUp();
+    const env = await setUp();
     await go(env, '/tabs/home');
     expect(env.view).toMatchObject({
       isHiddenIconMinigames: false,
@@ -301,7 +311,7 @@ describe('AppRootComponent support panel', () => {
 
   it('hides the mini-game icon on "/event-bonus", where the panel still closes', async () => {
     vi.useFakeTimers();
-    const env = setUp();
+    const env = await setUp();
     await go(env, '/event-bonus');
     vi.advanceTimersByTime(1000);
     expect(env.view).toMatchObject({

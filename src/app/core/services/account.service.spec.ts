@@ -1,7 +1,13 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { TestPlatformOptions, flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../testing';
+import {
+  TestPlatformOptions,
+  flushPromises,
+  navigationFakes,
+  platformFakes,
+  provideCoreTest,
+} from '../testing';
 import { AccountService, POLL_INTERVAL_MS } from './account.service';
 import { HpService } from './hp.service';
 

@@ -67,7 +67,11 @@ export class HpService {
   readonly ERROR_CODE_MAINTANENT = paths.ReplyErrorCode.ERROR_CODE_MAINTANENT;
   readonly ERROR_CODE_USERTEST = paths.ReplyErrorCode.ERROR_CODE_USERTEST;
   readonly ERROR_CODE_DEFAULT = paths.ReplyErrorCode.ERROR_CODE_DEFAULT;
-  readonly Version = paths.Version;
+  // A getter, not a field: the unit-test transform snapshots an imported value used as a
+  // bare field initializer, and reads it too early when the module graph has a cycle.
+  get Version(): string {
+    return paths.Version;
+  }
   readonly appName = paths.appName;
   readonly placeHolderAreaPhone = paths.placeHolderAreaPhone;
 

@@ -102,25 +102,31 @@ const wrapper = (user: UserService, name: string): Wrapper =>
   (user as unknown as Record<string, Wrapper>)[name].bind(user);
 
 describe('UserService wrappers', () => {
-  it.each(USER_WRAPPERS)('%s posts the caller record with flag "%s" last, and leaves the flag in it', (name, flag) => {
-    const { user, http } = setUp();
-    const record: RequestRecord = { id: 7, name: 'Lê Văn A' };
-    const replies: unknown[] = [];
-    wrapper(user, name)(record, true).subscribe((reply) => replies.push(reply));
-    const request = http.expectOne(`${SERVE}UserService.aspx`);
-    expect(request.request.body).toBe(`id=7&name=L%C3%AA%20V%C4%83n%20A&flag=${flag}`);
-    expect(record['flag']).toBe(flag);
-    request.flush({ msg: '' });
-    expect(replies).toEqual([{ msg: '' }]);
-  });
+  it.each(USER_WRAPPERS)(
+    '%s posts the caller record with flag "%s" last, and leaves the flag in it',
+    (name, flag) => {
+      const { user, http } = setUp();
+      const record: RequestRecord = { id: 7, name: 'Lê Văn A' };
+      const replies: unknown[] = [];
+      wrapper(user, name)(record, true).subscribe((reply) => replies.push(reply));
+      const request = http.expectOne(`${SERVE}UserService.aspx`);
+      expect(request.request.body).toBe(`id=7&name=L%C3%AA%20V%C4%83n%20A&flag=${flag}`);
+      expect(record['flag']).toBe(flag);
+      request.flush({ msg: '' });
+      expect(replies).toEqual([{ msg: '' }]);
+    },
+  );
 
-  it.each(USER_WRAPPERS.map(([name]) => name))('%s overwrites a flag the record already had, in place', (name) => {
-    const { user, http } = setUp();
-    const record: RequestRecord = { flag: 'old', a: '1' };
-    wrapper(user, name)(record).subscribe();
-    expect(http.expectOne(`${SERVE}UserService.aspx`).request.body).toMatch(/^flag=\w+&a=1$/);
-    expect(record['flag']).not.toBe('old');
-  });
+  it.each(USER_WRAPPERS.map(([name]) => name))(
+    '%s overwrites a flag the record already had, in place',
+    (name) => {
+      const { user, http } = setUp();
+      const record: RequestRecord = { flag: 'old', a: '1' };
+      wrapper(user, name)(record).subscribe();
+      expect(http.expectOne(`${SERVE}UserService.aspx`).request.body).toMatch(/^flag=\w+&a=1$/);
+      expect(record['flag']).not.toBe('old');
+    },
+  );
 
   it.each([
     ['reportDetail3RdSearchNext', 'ReportDT3RdBean_nextPage'],
@@ -186,7 +192,12 @@ describe('UserService wrappers', () => {
 
   it('has a method for every operation of the table', () => {
     const { user } = setUp();
-    const methods = [...USER_WRAPPERS.map(([name]) => name), 'getUserInforData', 'getNewRates', 'lotteryInit'];
+    const methods = [
+      ...USER_WRAPPERS.map(([name]) => name),
+      'getUserInforData',
+      'getNewRates',
+      'lotteryInit',
+    ];
     expect(methods.filter((name) => typeof wrapper(user, name) !== 'function')).toEqual([]);
     expect(new Set(methods).size + ['getDomain', 'getJwt'].length).toBe(80);
   });
@@ -236,7 +247,9 @@ describe('UserService recent games', () => {
   });
 
   it('moves a game already in the list to the front, keeping the length', () => {
-    const { user } = setUp({ storage: { game_history: '["slot__1","casino__2","lottery__200","sport__4"]' } });
+    const { user } = setUp({
+      storage: { game_history: '["slot__1","casino__2","lottery__200","sport__4"]' },
+    });
     user.add2History('lottery', GAME);
     expect(user.getGameHistory()).toEqual(['lottery__200', 'slot__1', 'casino__2', 'sport__4']);
   });

@@ -8,7 +8,13 @@ import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
-import { TestPlatformOptions, flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
+import {
+  TestPlatformOptions,
+  flushPromises,
+  navigationFakes,
+  platformFakes,
+  provideCoreTest,
+} from '../../core/testing';
 import { HOME_LOAD_FAILED_TEXT, HomePage, domainTestItems } from './home.page';
 
 const SERVE = 'https://api.test/';
@@ -77,15 +83,23 @@ afterEach(() => {
 
 describe('HomePage host list', () => {
   it.each([
-    ['a list of hosts', [{ name: 'a.example' }, { name: 'b.example' }], [
-      { id: 0, url: 'a.example' },
-      { id: 1, url: 'b.example' },
-    ]],
+    [
+      'a list of hosts',
+      [{ name: 'a.example' }, { name: 'b.example' }],
+      [
+        { id: 0, url: 'a.example' },
+        { id: 1, url: 'b.example' },
+      ],
+    ],
     ['a reply envelope', { msg: '' }, []],
-    ['entries without a name', [{ host: 'x' }, 'b.example'], [
-      { id: 0, url: '' },
-      { id: 1, url: '' },
-    ]],
+    [
+      'entries without a name',
+      [{ host: 'x' }, 'b.example'],
+      [
+        { id: 0, url: '' },
+        { id: 1, url: '' },
+      ],
+    ],
     ['nothing', null, []],
   ])('is built from %s', (_case, reply, list) => {
     expect(domainTestItems(reply)).toEqual(list);
@@ -288,5 +302,16 @@ describe('HomePage login overlay', () => {
     await flushPromises();
     expect(String(env.overlays.lastToast?.options.message)).toBe(HOME_LOAD_FAILED_TEXT);
     expect(env.hp.showNoti).toBe(false);
+  });
+});
+
+describe('HomePage login buttons', () => {
+  it('come back when the login ends while the page stands', async () => {
+    const env = setUp({ storage: { auth: 'true' } });
+    await answerDomains(env);
+    env.page.ionViewWillEnter();
+    expect(env.page.showLoginButtons).toBe(false);
+    await env.answer(USER_URL, 'flag=GetUserItem', { msg: 'Hết phiên', errorCode: 0 });
+    expect(env.page.showLoginButtons).toBe(true);
   });
 });

@@ -102,6 +102,14 @@ export class HomePage {
     return !!this.account.authentication;
   }
 
+  /**
+   * A login that ends while the page stands (the poll, a refused reply) brings no new
+   * entry, so the buttons also follow the login state itself.
+   */
+  get showLoginButtons(): boolean {
+    return this.isLoginPages || !this.account.authentication;
+  }
+
   protected get loginName(): string {
     return String(this.account.userInforGetSet.loginname ?? '');
   }

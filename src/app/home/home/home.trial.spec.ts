@@ -24,7 +24,10 @@ class HeldModals {
 
 function setUp(authentication = true) {
   TestBed.configureTestingModule({
-    providers: [...provideCoreTest({ serveApi: 'https://api.test/' }), { provide: ModalController, useClass: HeldModals }],
+    providers: [
+      ...provideCoreTest({ serveApi: 'https://api.test/' }),
+      { provide: ModalController, useClass: HeldModals },
+    ],
   });
   TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
   const account = TestBed.inject(AccountService);
@@ -56,7 +59,12 @@ describe('HomePage trial button and withdraw', () => {
     env.page.switchAccountTest();
     env.server.answer('GetUserItem', { msg: '', loginname: 'demo', verifiedphone: 1, usertype: 1 });
     await flushPromises();
-    env.server.answer('RegBean_UITestUserAdd', { msg: '', loginname: 'thu10001', pwd: 'tt10001x', blance: 1 });
+    env.server.answer('RegBean_UITestUserAdd', {
+      msg: '',
+      loginname: 'thu10001',
+      pwd: 'tt10001x',
+      blance: 1,
+    });
     await flushPromises();
     expect(env.modals.opened.map((m) => m.component)).toEqual([AccountTestComponent]);
     vi.useFakeTimers();

@@ -10,7 +10,12 @@ describe('lotteryLink', () => {
     const entry = findLotteryByCode('xsdanang')!;
     expect(lotteryLink(entry)).toEqual({
       path: '/lottery-play',
-      queryParams: { id: 'xsdanang', ltID: '130', pelagoLink: entry.pelagoLink, collectLink: entry.collectLink },
+      queryParams: {
+        id: 'xsdanang',
+        ltID: '130',
+        pelagoLink: entry.pelagoLink,
+        collectLink: entry.collectLink,
+      },
     });
     expect(lotteryLink(findLotteryByCode('CqSSC')!)).toEqual({
       path: '/lottery-play',
@@ -51,6 +56,8 @@ describe('LotteryMenuListComponent', () => {
     const { el, nav } = render();
     const forward = vi.spyOn(nav, 'navigateForward');
     el.querySelector<HTMLButtonElement>('[data-code="MB"]')!.click();
-    expect(forward).toHaveBeenCalledWith('/lottery-play', { queryParams: lotteryLink(findLotteryByCode('MB')!).queryParams });
+    expect(forward).toHaveBeenCalledWith('/lottery-play', {
+      queryParams: lotteryLink(findLotteryByCode('MB')!).queryParams,
+    });
   });
 });

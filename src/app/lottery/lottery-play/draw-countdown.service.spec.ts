@@ -25,7 +25,13 @@ function setUp(lotteryId = 104) {
   };
   const countdown = TestBed.inject(DrawCountdownService);
   countdown.attach(host);
-  return { countdown, state, server: new FlagBackend(), http: TestBed.inject(HttpTestingController), ...platformFakes() };
+  return {
+    countdown,
+    state,
+    server: new FlagBackend(),
+    http: TestBed.inject(HttpTestingController),
+    ...platformFakes(),
+  };
 }
 
 type Env = ReturnType<typeof setUp>;
@@ -117,7 +123,9 @@ describe('the issue cycle at the end of sale', () => {
     env.server.expectNone('read');
     tick();
     expect(env.countdown.countTime()).toBe('00:00:00');
-    expect(env.server.answer('read', readReply('20260304-0122', '2026-03-04 10:05:00', '2026-03-04 10:10:00'))).toEqual([
+    expect(
+      env.server.answer('read', readReply('20260304-0122', '2026-03-04 10:05:00', '2026-03-04 10:10:00')),
+    ).toEqual([
       ['lotteryid', '104'],
       ['flag', 'read'],
     ]);
@@ -190,7 +198,9 @@ describe('the issue cycle at the end of sale', () => {
     expect(env.countdown.issue()).toBe('A');
     expect(env.overlays.count).toBeGreaterThan(0);
     if (text) {
-      expect(env.overlays.lastToast?.options.message ?? env.overlays.lastAlert?.options.message).toContain(text);
+      expect(env.overlays.lastToast?.options.message ?? env.overlays.lastAlert?.options.message).toContain(
+        text,
+      );
     }
   });
 
@@ -244,7 +254,11 @@ describe('the closed issue’s numbers', () => {
     const env = setUp(21);
     env.state.mega = true;
     closeIssue(env);
-    env.server.answer('gethistory', { msg: '', issue: '20260304-0481', code: ['03', '09', '17', '22', '38', '45'] });
+    env.server.answer('gethistory', {
+      msg: '',
+      issue: '20260304-0481',
+      code: ['03', '09', '17', '22', '38', '45'],
+    });
     expect([env.countdown.winNumberMega(), env.countdown.issueMega()]).toEqual([
       [3, 9, 17, 22, 38, 45],
       '20260304-0481',
@@ -288,8 +302,12 @@ describe('today’s draw check', () => {
   it('reads the time last shown by the countdown', () => {
     const env = setUp(200);
     env.countdown.countDown('2026-03-04 18:10:00', '2026-03-05 18:10:00');
-    expect(env.countdown.checkTimeNewIssue('Mở thưởng hàng ngày', new Date('2026-03-04T18:10:01+07:00'))).toBe(false);
+    expect(
+      env.countdown.checkTimeNewIssue('Mở thưởng hàng ngày', new Date('2026-03-04T18:10:01+07:00')),
+    ).toBe(false);
     tick();
-    expect(env.countdown.checkTimeNewIssue('Mở thưởng hàng ngày', new Date('2026-03-04T18:10:01+07:00'))).toBe(true);
+    expect(
+      env.countdown.checkTimeNewIssue('Mở thưởng hàng ngày', new Date('2026-03-04T18:10:01+07:00')),
+    ).toBe(true);
   });
 });

@@ -119,6 +119,12 @@ export class DrawCountdownService implements OnDestroy {
     );
   }
 
+  /** Hands a draw to the open-number overlay: the 1-second six-of-45 draw just bet on. */
+  showDraw(issue: string, numbers: readonly number[]): void {
+    this.winNumberMegaState.set([...numbers]);
+    this.issueMegaState.set(issue);
+  }
+
   /** Whether the confirmation must say that today's draw is over. */
   checkTimeNewIssue(description: string, now: Date | number = Date.now()): boolean {
     return isTodayDrawOver({

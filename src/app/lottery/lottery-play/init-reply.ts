@@ -2,7 +2,13 @@ import { isReplyObject } from '../../core/request/server-reply';
 import { BetTypePlay } from '../catalogue/bet-method.types';
 import { betMethodsForCode } from '../catalogue/bet-methods-for-code';
 import { PlayFamily, PlayMethod } from './lottery-play.model';
-import { activeChoice, applyUserPrize, copyCatalogue, ownRebateOption, parseUserPrize } from './method-choice';
+import {
+  activeChoice,
+  applyUserPrize,
+  copyCatalogue,
+  ownRebateOption,
+  parseUserPrize,
+} from './method-choice';
 
 /** What the page takes from a lottery's init reply once it has checked it whole. */
 export interface PlayInit {

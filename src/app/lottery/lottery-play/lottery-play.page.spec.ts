@@ -23,8 +23,17 @@ const prizes = (code: string) =>
 function render(code: string, query: Record<string, string | undefined> = {}) {
   vi.useFakeTimers();
   const entry = findLotteryByCode(code);
-  const params = { id: code, ltID: entry?.id, pelagoLink: entry?.pelagoLink, collectLink: entry?.collectLink, ...query };
-  const defined = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as Record<string, string>;
+  const params = {
+    id: code,
+    ltID: entry?.id,
+    pelagoLink: entry?.pelagoLink,
+    collectLink: entry?.collectLink,
+    ...query,
+  };
+  const defined = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as Record<
+    string,
+    string
+  >;
   const popover = { present: vi.fn(async () => undefined) };
   const create = vi.fn(async () => popover);
   TestBed.configureTestingModule({
@@ -40,11 +49,15 @@ function render(code: string, query: Record<string, string | undefined> = {}) {
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  const footer = () => [...el.querySelectorAll('.footer-bar ion-segment-button')].map((b) => b.textContent?.trim());
+  const footer = () =>
+    [...el.querySelectorAll('.footer-bar ion-segment-button')].map((b) => b.textContent?.trim());
   const enter = (reply: Record<string, unknown> = {}) => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
-    server.answer('PersonMessageBean_btnSearch', { msg: '', reslist: [{ status: 0 }, { status: 0 }, { status: 1 }] });
+    server.answer('PersonMessageBean_btnSearch', {
+      msg: '',
+      reslist: [{ status: 0 }, { status: 0 }, { status: 1 }],
+    });
     server.answer('balance', { msg: '', balance: 5000000 });
     const flag = ['MMC', 'MEGA1S', 'MEGA1M', 'CqSSC', 'Jz45'].includes(code) ? `${code}Bean` : 'VNBean';
     server.answer(flag, {
@@ -80,11 +93,9 @@ describe('LotteryPlayPage screen', () => {
     expect(screen.text('.count-time')).toBe('00:01:04');
     expect(screen.el.querySelector('.timer')?.classList.contains('zoomIn')).toBe(true);
     expect(screen.text('.help')).toContain('2 chữ số cuối');
-    expect([...screen.el.querySelectorAll('.modes ion-segment-button')].map((b) => b.textContent?.trim())).toEqual([
-      'Chọn Số',
-      'Nhập Số',
-      'Chọn Số Nhanh',
-    ]);
+    expect(
+      [...screen.el.querySelectorAll('.modes ion-segment-button')].map((b) => b.textContent?.trim()),
+    ).toEqual(['Chọn Số', 'Nhập Số', 'Chọn Số Nhanh']);
   });
 
   it('shows the unread count on the menu icon and hands it to the header menu', async () => {
@@ -126,7 +137,7 @@ describe('LotteryPlayPage screen', () => {
     screen.enter();
     const bar = screen.el.querySelector('.brand-bar');
     expect(bar?.classList.contains('xslive2m')).toBe(true);
-    expect([...(bar?.querySelectorAll('.brand-link') ?? [])].map((b) => b.textContent)).toEqual([
+    expect([...(bar?.querySelectorAll('.brand-link') ?? [])].map((b) => b.textContent?.trim())).toEqual([
       'Xem Kết Quả',
       'Thống Kê Cược',
       'Livestream',

@@ -35,18 +35,22 @@ import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
 import { HpService } from '../../core/services/hp.service';
 import { PELAGO_HOME_URL, PELAGO_LIVE_2M_URL } from '../catalogue/lottery-menu';
+import { OpenNumComponent } from '../../results/open-number/open-num.component';
+import { BETTING_PROVIDERS, BetDesk } from './betting/bet-desk.service';
 import { DrawCountdownService } from './draw-countdown.service';
 import { DropSelectPage } from './drop-select-page/drop-select-page.component';
 import { DropSelectPanelComponent } from './drop-select-panel/drop-select-panel.component';
 import { ActiveSubMenu, LotteryPlayQuery } from './lottery-play.model';
 import { LotteryPlayStore, PlayAction } from './lottery-play.store';
+import { TypeDigitalComponent } from './pick-mode/type-digital.component';
+import { StakeBlockComponent } from './stake/stake-block.component';
 
 const FOOTER_ACTIONS: readonly string[] = ['betting', 'keepBet', 'hisBet', 'betResult'];
 
 @Component({
   selector: 'app-lottery-play',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LotteryPlayStore, DrawCountdownService],
+  providers: [LotteryPlayStore, DrawCountdownService, ...BETTING_PROVIDERS],
   imports: [
     IonHeader,
     IonToolbar,
@@ -60,12 +64,17 @@ const FOOTER_ACTIONS: readonly string[] = ['betting', 'keepBet', 'hisBet', 'betR
     IonSegmentButton,
     IonLabel,
     DropSelectPanelComponent,
+    OpenNumComponent,
+    TypeDigitalComponent,
+    StakeBlockComponent,
   ],
   templateUrl: './lottery-play.page.html',
   styleUrl: './lottery-play.page.scss',
 })
 export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
   protected readonly store = inject(LotteryPlayStore);
+  /** Pick mode, the stake block and placing the bet. */
+  protected readonly bet = inject(BetDesk);
   private readonly route = inject(ActivatedRoute);
   private readonly popovers = inject(PopoverController);
   private readonly hp = inject(HpService);

@@ -37,22 +37,34 @@ const initReply = (code: string, fields: Record<string, unknown> = {}) => ({
 /** The route query the lottery launcher writes from a catalogue entry. */
 function queryOf(code: string, extra: Partial<LotteryPlayQuery> = {}): LotteryPlayQuery {
   const entry = findLotteryByCode(code);
-  return { id: code, ltID: entry?.id, pelagoLink: entry?.pelagoLink, collectLink: entry?.collectLink, ...extra };
+  return {
+    id: code,
+    ltID: entry?.id,
+    pelagoLink: entry?.pelagoLink,
+    collectLink: entry?.collectLink,
+    ...extra,
+  };
 }
 
 function setUp() {
   vi.useFakeTimers();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
-    providers: [...provideCoreTest({ serveApi: 'https://api.test/' }), LotteryPlayStore, DrawCountdownService],
+    providers: [
+      ...provideCoreTest({ serveApi: 'https://api.test/' }),
+      LotteryPlayStore,
+      DrawCountdownService,
+    ],
   });
   const sent: string[] = [];
   const request = TestBed.inject(RequestService);
   const original = request.requestHTTP.bind(request);
-  vi.spyOn(request, 'requestHTTP').mockImplementation((path: string, params: RequestRecord, extra?: unknown) => {
-    sent.push(String(params['flag']));
-    return original(path, params, extra);
-  });
+  vi.spyOn(request, 'requestHTTP').mockImplementation(
+    (path: string, params: RequestRecord, extra?: unknown) => {
+      sent.push(String(params['flag']));
+      return original(path, params, extra);
+    },
+  );
   const store = TestBed.inject(LotteryPlayStore);
   return { ...platformFakes(), ...navigationFakes(), store, sent, server: new FlagBackend() };
 }
@@ -170,7 +182,11 @@ describe('the load', () => {
 
   it('maps prize entry 6 of a northern lottery to the northern "Đề Đặc Biệt" only', () => {
     const env = setUp();
-    enter(env, 'MB', initReply('MB', { userprize: JSON.stringify([prize(14), { ...prize(6), methodidInDB: 6 }]) }));
+    enter(
+      env,
+      'MB',
+      initReply('MB', { userprize: JSON.stringify([prize(14), { ...prize(6), methodidInDB: 6 }]) }),
+    );
     const methods = env.store.getFace().flatMap((f) => f.child.map((m) => [m.childTitle, m.methodidInDB]));
     expect(methods).toEqual([
       ['Bao Lô 2 Số', 3014],
@@ -232,8 +248,13 @@ describe('the lottery comes from the catalogue entry of the code', () => {
   it('takes the links from the entry, whatever the query says', () => {
     const env = setUp();
     const entry = findLotteryByCode('MB');
-    env.store.load(queryOf('MB', { pelagoLink: 'https://elsewhere.example/x', collectLink: 'javascript:alert(1)' }));
-    expect([env.store.getLinkPelago(), env.store.collectLink()]).toEqual([entry?.pelagoLink, entry?.collectLink]);
+    env.store.load(
+      queryOf('MB', { pelagoLink: 'https://elsewhere.example/x', collectLink: 'javascript:alert(1)' }),
+    );
+    expect([env.store.getLinkPelago(), env.store.collectLink()]).toEqual([
+      entry?.pelagoLink,
+      entry?.collectLink,
+    ]);
     expect(env.store.isPelagoLinkLottery()).toBe(true);
   });
 
@@ -293,7 +314,10 @@ describe('init failures', () => {
     ['a text in place of a reply', 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
     ['a list in place of a reply', []],
     ['no issue on sale', initReply('MB', { cursitem: undefined })],
-    ['an issue that is not text', initReply('MB', { cursitem: { issue: {}, endtime: '2026-03-04 10:01:05' } })],
+    [
+      'an issue that is not text',
+      initReply('MB', { cursitem: { issue: {}, endtime: '2026-03-04 10:01:05' } }),
+    ],
     ['no server time', initReply('MB', { servertime: 5 })],
     ['a prize list that is not JSON', initReply('MB', { userprize: '[{' })],
     ['a prize list that is no list', initReply('MB', { userprize: '{"methodid":14}' })],
@@ -330,7 +354,11 @@ describe('odds and rebate', () => {
     const env = setUp();
     enter(env, 'MB');
     expect(env.store.arrRatioBack()).toEqual([{ point: 0, prize: 99 }]);
-    expect([env.store.valRatioBack(), env.store.numRatioWin(), env.store.payPrizeNum()]).toEqual(['0-99', 99, 1000]);
+    expect([env.store.valRatioBack(), env.store.numRatioWin(), env.store.payPrizeNum()]).toEqual([
+      '0-99',
+      99,
+      1000,
+    ]);
     env.server.answer('GetOddNewItem', {
       msg: '',
       oddNewItems: [
@@ -432,9 +460,16 @@ describe('method and mode choice', () => {
     de.child[1]!.isDefault = true;
     env.store.activeSubMenu({ lTActive: de, staticticals: familyStats(de) });
     expect([env.store.displayDropPanel(), env.store.childTitle(), resets]).toEqual([false, 'Đề Đặc Biệt', 1]);
-    expect(env.server.answer('GetOddNewItem', { msg: '', oddNewItems: [] })).toContainEqual(['methodid', '3006']);
+    expect(env.server.answer('GetOddNewItem', { msg: '', oddNewItems: [] })).toContainEqual([
+      'methodid',
+      '3006',
+    ]);
     env.server.answer('SuggestionBean', { msg: '' });
-    expect(env.store.typeBet()).toMatchObject({ isLoStatistical: false, isBaoLo: undefined, isNumberType: 'twoSo' });
+    expect(env.store.typeBet()).toMatchObject({
+      isLoStatistical: false,
+      isBaoLo: undefined,
+      isNumberType: 'twoSo',
+    });
   });
 
   it('reopens a method in the mode last chosen for it', () => {
@@ -532,6 +567,33 @@ describe('counters', () => {
 });
 
 describe('footer actions', () => {
+  it.each([
+    ['MMC', 50, 'xs1GiayGame'],
+    ['Jz45', 100, 'xsFastGame'],
+    ['CqSSC', 104, 'xsFastGame'],
+    ['MEGA1S', 20, 'mega1s'],
+    ['MEGA1M', 21, 'xsOfficial'],
+    ['LIVE2M', 22, 'xsOfficial'],
+    ['MB', 200, 'xsOfficial'],
+  ])('opens the bet history of %s with id %i and game key %s', (code, lotteryID, flagLT) => {
+    const env = setUp();
+    env.store.load(queryOf(code));
+    expect(env.store.betHistoryProps()).toEqual({ lotteryID, flagLT });
+  });
+
+  it('opens the results with the title, the active method and the brand link of the entry', () => {
+    const env = setUp();
+    enter(env, 'xsdanang');
+    expect(env.store.resultsProps()).toEqual({
+      lotteryID: 130,
+      lotteryName: 'Đà Nẵng',
+      methodID: 1,
+      pelagoLink: findLotteryByCode('xsdanang')?.pelagoLink,
+    });
+    env.store.load(queryOf('xsdanang', { pelagoLink: undefined }));
+    expect(env.store.resultsProps().pelagoLink).toBe('');
+  });
+
   it('asks for a bet before the follow-bet panel when none is composed', async () => {
     const env = setUp();
     env.store.runAction('keepBet');

@@ -19,6 +19,7 @@ import { LotteryMenuItem } from '../catalogue/lottery-menu.types';
 import { StatisticalService } from '../statistical.service';
 import { DrawCountdownService } from './draw-countdown.service';
 import { PlayInit, readInitReply } from './init-reply';
+import { BetHistoryModalProps, ResultsModalProps, flagLTOf } from './play-modals';
 import {
   ActiveSubMenu,
   BalanceReply,
@@ -172,6 +173,18 @@ export class LotteryPlayStore {
   readonly winNumberMega = this.countdown.winNumberMega;
   readonly issueMega = this.countdown.issueMega;
 
+  /** What the footer's history and results modals are opened with. */
+  readonly betHistoryProps = computed<BetHistoryModalProps>(() => ({
+    lotteryID: this.lotteryId(),
+    flagLT: flagLTOf(this.lotteryId()),
+  }));
+  readonly resultsProps = computed<ResultsModalProps>(() => ({
+    lotteryID: this.lotteryId(),
+    lotteryName: this.title(),
+    methodID: this.methodActive()?.methodID,
+    pelagoLink: this.getLinkPelago(),
+  }));
+
   private readonly selectionResets = new Subject<void>();
   /** Fires when the method or the entry mode changes: the selection and multiplier start over. */
   readonly selectionReset$: Observable<void> = this.selectionResets.asObservable();
@@ -217,7 +230,8 @@ export class LotteryPlayStore {
     const generation = this.generation;
     const entry = findLotteryByCode(query.id);
     const catalogue = betMethodsForCode(query.id);
-    const idMatches = query.ltID === undefined || query.ltID === '' || Number(query.ltID) === Number(entry?.id);
+    const idMatches =
+      query.ltID === undefined || query.ltID === '' || Number(query.ltID) === Number(entry?.id);
     this.entryState.set(entry);
     this.linksShown.set(typeof query.pelagoLink === 'string' && query.pelagoLink !== '');
     this.clearChoice();

@@ -179,5 +179,7 @@ export function buildNumberStatisticals(
 
 /** Count of unread personal messages (the number 0; a text "0" is read) in a messages reply. */
 export function countUnread(reslist: unknown): number {
-  return Array.isArray(reslist) ? reslist.filter((entry) => isReplyObject(entry) && entry['status'] === 0).length : 0;
+  return Array.isArray(reslist)
+    ? reslist.filter((entry) => isReplyObject(entry) && entry['status'] === 0).length
+    : 0;
 }

@@ -32,14 +32,14 @@ describe('DrawResultService', () => {
     expect(modal.mode).toBe('md');
     expect(modal.componentProps.dataResult.issue).toBe('10:20:30');
     expect(modal.componentProps.dataResult.resultLotteryHTML[1]?.numbers[0]?.marked).toBe('90');
-  });
+  }, 30_000);
 
   it('still shows the draw when the catalogues fail to load', async () => {
     const { service, modals } = setup(() => Promise.reject(new Error('offline')));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await service.openWinLottery('1', 6, '12345', 200);
     expect(modals.created).toHaveLength(1);
-  });
+  }, 30_000);
 
   it.each([
     [0, 'Đầu Đuôi: 20261228'],

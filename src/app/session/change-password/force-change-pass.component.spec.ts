@@ -27,7 +27,14 @@ function setUp(countdown: unknown = 3) {
   }
   const { modals } = navigationFakes();
   const dismiss = vi.spyOn(modals, 'dismiss');
-  return { form: fixture.componentInstance, fixture, dismiss, modals, server: new FlagBackend(), ...platformFakes() };
+  return {
+    form: fixture.componentInstance,
+    fixture,
+    dismiss,
+    modals,
+    server: new FlagBackend(),
+    ...platformFakes(),
+  };
 }
 
 type Env = ReturnType<typeof setUp>;
@@ -146,7 +153,7 @@ describe('ForceChangePassComponent sending', () => {
       position: 'top',
       header: '',
     });
-    expect(env.overlays.loadings.every((l) => l.dismissed)).toBe(true);
+    expect(env.overlays.loadings.filter((l) => l.open)).toEqual([]);
   });
 
   it('sends the login name and the four passwords as typed, in order, then closes after "OK"', async () => {
@@ -182,7 +189,10 @@ describe('ForceChangePassComponent sending', () => {
     fill(env);
     env.form.checkCountDown();
     await env.form.pushChangePass();
-    env.server.answer('LoginBean_forceChangePass', { msg: 'Mật khẩu thanh toán cũ không đúng', errorCode: 0 });
+    env.server.answer('LoginBean_forceChangePass', {
+      msg: 'Mật khẩu thanh toán cũ không đúng',
+      errorCode: 0,
+    });
     await flushPromises();
     await env.overlays.lastAlert!.tap('OK');
     vi.advanceTimersByTime(2000);

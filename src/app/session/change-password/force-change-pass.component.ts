@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject, input, signal } from '@angular/core';
+import { Component, Input, OnDestroy, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,8 +48,8 @@ export class ForceChangePassComponent implements OnDestroy {
   private readonly dialogs = inject(DialogService);
   private readonly modalCtrl = inject(ModalController);
 
-  /** Seconds before the close controls work; set from the expiry reply. */
-  readonly getPwExpirePopuptime = input<unknown>(undefined);
+  /** Seconds before the close controls work; set from the modal's properties. */
+  @Input() getPwExpirePopuptime: unknown;
 
   protected readonly lists: PasswordField[] = ForceChangePassModel.lists;
   readonly loginname = String(this.account.userInforGetSet.loginname ?? '');
@@ -73,22 +73,18 @@ export class ForceChangePassComponent implements OnDestroy {
 
   /** The countdown length in whole seconds, or undefined when the server gave none. */
   private get countdownLength(): number | undefined {
-    const seconds = readNumber(this.getPwExpirePopuptime());
+    const seconds = readNumber(this.getPwExpirePopuptime);
     return seconds === undefined ? undefined : Math.floor(seconds);
   }
 
   /** The "Cập nhật" button. */
   async pushChangePass(): Promise<void> {
-    if (this.sending) {
+    // A failing check shows its toast at once; only a request holds the form.
+    if (this.sending || !this.validate()) {
       return;
     }
     this.sending = true;
     const loading = this.hp.ldCommon();
-    if (!this.validate()) {
-      await this.dismissLoading(loading);
-      this.sending = false;
-      return;
-    }
     this.user.pushChangePass(forceChangeRequest(this.loginname, this.values())).subscribe({
       next: (reply) => void this.onReply(reply, loading),
       error: (text: unknown) => {

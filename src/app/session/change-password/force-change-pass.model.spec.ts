@@ -1,4 +1,9 @@
-import { ForceChangePassModel, PasswordValues, forceChangeProblem, forceChangeRequest } from './force-change-pass.model';
+import {
+  ForceChangePassModel,
+  PasswordValues,
+  forceChangeProblem,
+  forceChangeRequest,
+} from './force-change-pass.model';
 
 const VALID: Required<PasswordValues> = {
   oldpwd: 'Demo1234',
@@ -43,12 +48,28 @@ describe('forceChangeProblem', () => {
     ['a five-character new password', { ...VALID, newpwd: 'abc12' }, MSG.newShort],
     ['no current payment password', { ...VALID, oldcheckpwd: '' }, MSG.payOldEmpty],
     ['a short current payment password', { ...VALID, oldcheckpwd: 'Pay12' }, MSG.payOldShort],
-    ['a current payment password equal to the current login one', { ...VALID, oldcheckpwd: 'Demo1234' }, MSG.sameLoginPay],
-    ['a current payment password equal to the new login one', { ...VALID, oldcheckpwd: 'fresh123' }, MSG.sameLoginPay],
+    [
+      'a current payment password equal to the current login one',
+      { ...VALID, oldcheckpwd: 'Demo1234' },
+      MSG.sameLoginPay,
+    ],
+    [
+      'a current payment password equal to the new login one',
+      { ...VALID, oldcheckpwd: 'fresh123' },
+      MSG.sameLoginPay,
+    ],
     ['no new payment password', { ...VALID, newcheckpwd: '' }, MSG.payNewEmpty],
     ['a short new payment password', { ...VALID, newcheckpwd: 'Mon77' }, MSG.payNewShort],
-    ['a new payment password equal to the current login one', { ...VALID, newcheckpwd: 'Demo1234' }, MSG.sameLoginPay],
-    ['a new payment password equal to the new login one', { ...VALID, newcheckpwd: 'fresh123' }, MSG.sameLoginPay],
+    [
+      'a new payment password equal to the current login one',
+      { ...VALID, newcheckpwd: 'Demo1234' },
+      MSG.sameLoginPay,
+    ],
+    [
+      'a new payment password equal to the new login one',
+      { ...VALID, newcheckpwd: 'fresh123' },
+      MSG.sameLoginPay,
+    ],
     ['equal payment passwords', { ...VALID, newcheckpwd: 'Pay123456' }, MSG.paySame],
   ])('stops at %s', (_case, values, message) => {
     expect(forceChangeProblem(values, true)).toBe(message);
@@ -61,7 +82,10 @@ describe('forceChangeProblem', () => {
 
   it.each([
     ['a new login password equal to the current one', { ...VALID, newpwd: 'demo1234', oldpwd: 'demo1234' }],
-    ['payment passwords of capitals and punctuation', { ...VALID, oldcheckpwd: 'PAY!!!', newcheckpwd: 'MONEY?#' }],
+    [
+      'payment passwords of capitals and punctuation',
+      { ...VALID, oldcheckpwd: 'PAY!!!', newcheckpwd: 'MONEY?#' },
+    ],
     ['lengths counted as typed, blanks included', { ...VALID, oldpwd: '  ab  ' }],
   ])('leaves %s to the server', (_case, values) => {
     expect(forceChangeProblem(values, true)).toBeNull();

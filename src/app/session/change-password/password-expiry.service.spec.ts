@@ -11,11 +11,13 @@ import { ForceChangePassComponent } from './force-change-pass.component';
 import { CHECK_FAILED_TEXT, listenForPasswordChecks } from './password-check.listener';
 
 /** "dd-mm-yyyy" of the Vietnam day that many days before today. */
-const vnDayMonthYearDaysAgo = (days: number) => convertTimeZoneVN(Date.now() - days * 86_400_000, 'DD-MM-YYYY');
+const vnDayMonthYearDaysAgo = (days: number) =>
+  convertTimeZoneVN(Date.now() - days * 86_400_000, 'DD-MM-YYYY');
 
 /** A modal controller whose modals close when the test says so. */
 class HeldModals {
-  readonly opened: Array<{ component: unknown; componentProps?: unknown; mode?: string; close: () => void }> = [];
+  readonly opened: Array<{ component: unknown; componentProps?: unknown; mode?: string; close: () => void }> =
+    [];
 
   async create(options: { component: unknown; componentProps?: unknown; mode?: string }) {
     let close!: () => void;
@@ -27,7 +29,10 @@ class HeldModals {
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [...provideCoreTest({ serveApi: 'https://api.test/' }), { provide: ModalController, useClass: HeldModals }],
+    providers: [
+      ...provideCoreTest({ serveApi: 'https://api.test/' }),
+      { provide: ModalController, useClass: HeldModals },
+    ],
   });
   const hp = TestBed.inject(HpService);
   const destroy: Array<() => void> = [];

@@ -80,9 +80,17 @@ describe('judgePwExpire', () => {
   it.each([
     ['an error reply', { msg: 'Phiên đăng nhập đã hết hạn', errorCode: 0 }, 'refused'],
     ['a reply without a date', { msg: '', pwExpireTotalDate: 90 }, 'unreadable'],
-    ['a reply with a broken date', { msg: '', pwExpireDate: '2025-12-04', pwExpireTotalDate: 90 }, 'unreadable'],
+    [
+      'a reply with a broken date',
+      { msg: '', pwExpireDate: '2025-12-04', pwExpireTotalDate: 90 },
+      'unreadable',
+    ],
     ['a reply without a limit', { msg: '', pwExpireDate: '04-12-2025' }, 'unreadable'],
-    ['a limit that is no number', { msg: '', pwExpireDate: '04-12-2025', pwExpireTotalDate: 'x' }, 'unreadable'],
+    [
+      'a limit that is no number',
+      { msg: '', pwExpireDate: '04-12-2025', pwExpireTotalDate: 'x' },
+      'unreadable',
+    ],
     ['a list', [], 'unreadable'],
     ['a text', 'oops', 'unreadable'],
     ['nothing', null, 'unreadable'],

@@ -85,7 +85,10 @@ describe('ImproveUserPage.userImprove', () => {
     const env = setUp();
     await submit(env, { ...VALID, newPass: '' });
     env.server.expectNone('LoginBean_updateUserInfo');
-    expect(env.overlays.lastToast?.options).toMatchObject({ message: 'Mật khẩu không được để trống', duration: 3000 });
+    expect(env.overlays.lastToast?.options).toMatchObject({
+      message: 'Mật khẩu không được để trống',
+      duration: 3000,
+    });
   });
 
   it('sends the five values as typed, then reloads the user and goes to the start route after "OK"', async () => {
@@ -142,7 +145,9 @@ describe('ImproveUserPage and the general terms', () => {
     const forward = vi.spyOn(env.nav, 'navigateForward');
     env.enterWith({ postData: { data: REPLY } });
     env.page.goToPage();
-    expect(forward).toHaveBeenCalledWith(TERMS_URL, { state: { flagImprove: true, postData: { data: REPLY } } });
+    expect(forward).toHaveBeenCalledWith(TERMS_URL, {
+      state: { flagImprove: true, postData: { data: REPLY } },
+    });
     expect(env.page.form().isReaded).toBe(false);
   });
 
@@ -151,6 +156,10 @@ describe('ImproveUserPage and the general terms', () => {
     env.enterWith({ postData: { data: REPLY } });
     env.page.form.update((form) => ({ ...form, nickname: 'Tân' }));
     env.enterWith({ postData: { data: REPLY }, navigationId: 8 });
-    expect([env.page.loginName(), env.page.form().nickname, env.nav.navigations]).toEqual(['newbie', 'Tân', []]);
+    expect([env.page.loginName(), env.page.form().nickname, env.nav.navigations]).toEqual([
+      'newbie',
+      'Tân',
+      [],
+    ]);
   });
 });

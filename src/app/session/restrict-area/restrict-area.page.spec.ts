@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { TestPlatformOptions, flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
+import {
+  TestPlatformOptions,
+  flushPromises,
+  navigationFakes,
+  platformFakes,
+  provideCoreTest,
+} from '../../core/testing';
 import { NO_SUPPORT_ADDRESS_TEXT, RestrictAreaPage } from './restrict-area.page';
 
 function setUp(options: TestPlatformOptions = {}) {

@@ -96,7 +96,12 @@ describe('SpeedTestPage', () => {
     await env.wait(807);
     expect(env.lines()[0].time).toBe('');
     await env.wait(1);
-    expect(env.lines()[0]).toMatchObject({ time: '400', grade: 'speed__1', label: 'Rất Nhanh', bar: undefined });
+    expect(env.lines()[0]).toMatchObject({
+      time: '400',
+      grade: 'speed__1',
+      label: 'Rất Nhanh',
+      bar: undefined,
+    });
 
     await env.finishAfter(1, 0, false); // beta fails 808 ms after the start
     expect(env.lines()[1]).toMatchObject({ time: 'Error', grade: 'speed__4', label: 'Lỗi trang' });
@@ -136,13 +141,13 @@ describe('SpeedTestPage', () => {
     await env.wait(1_000); // the first run's pending report
     expect(env.lines().map((line) => line.time)).toEqual(['', '']);
 
+    // The new run started with the click: its loads take 1,100 and 1,200 ms.
     await env.finishAfter(2, 100);
-    console.log('DBG', env.fixture.componentInstance.countTemp, JSON.stringify(env.fixture.componentInstance.lines()), vi.getTimerCount());
     await env.finishAfter(3, 100);
-    await env.wait(400);
+    await env.wait(2_000);
     expect(env.lines().map((line) => [line.time, line.bar])).toEqual([
-      ['50', '99%'],
-      ['100', '98%'],
+      ['550', '89%'],
+      ['600', '88%'],
     ]);
     // Every run has its own loading indicator, dismissed once its timings have started.
     expect(env.overlays.loadings.map((loading) => loading.dismissed)).toEqual([true, true]);

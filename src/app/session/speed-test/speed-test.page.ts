@@ -47,9 +47,6 @@ export class SpeedTestPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly window = inject(WINDOW);
 
-  protected readonly gradeLabel = GRADE_LABEL;
-  protected readonly gradeIcon = GRADE_ICON;
-  protected readonly failedTime = FAILED_TIME;
   readonly arrDomainTest: SpeedTestTarget[] = toTargets(this.handedOverList(), isPlainHostName);
   readonly lines = signal<SpeedLine[]>([]);
   countTemp = 0;
@@ -106,7 +103,6 @@ export class SpeedTestPage implements OnInit, OnDestroy {
 
   /** Writes one result into its host's line; the last result of a run sets every bar. */
   processLine(result: SpeedResult, run = this.run): void {
-    console.log('PL', run, this.run, JSON.stringify(result));
     if (run !== this.run) {
       return;
     }
@@ -131,6 +127,14 @@ export class SpeedTestPage implements OnInit, OnDestroy {
   /** A line without a result yet looks like the fastest grade. */
   protected gradeOf(line: SpeedLine): SpeedGrade {
     return line.result?.class ?? 'speed__1';
+  }
+
+  protected iconOf(line: SpeedLine): string {
+    return GRADE_ICON[this.gradeOf(line)];
+  }
+
+  protected labelOf(line: SpeedLine): string {
+    return GRADE_LABEL[this.gradeOf(line)];
   }
 
   protected shownTime(result: SpeedResult | undefined): string {

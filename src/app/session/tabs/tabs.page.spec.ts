@@ -4,7 +4,13 @@ import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS, Topic } from '../../core/services/event-manager.service';
 import { ObservableService } from '../../core/services/observable.service';
-import { TestPlatformOptions, flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
+import {
+  TestPlatformOptions,
+  flushPromises,
+  navigationFakes,
+  platformFakes,
+  provideCoreTest,
+} from '../../core/testing';
 import { TAB_BUTTONS, TabsPage } from './tabs.page';
 
 const WATCHED: Topic[] = [TOPICS.clickHomeTab, TOPICS.clickVip, TOPICS.homeActive, TOPICS.clickHomeLogin];

@@ -6,7 +6,12 @@ import { EventManager, TOPICS } from '../../core/services/event-manager.service'
 import { HpService } from '../../core/services/hp.service';
 import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { AccountSwitchService, LOG_IN_MAIN_TEXT, SwitchFacts, switchBackLogin } from './account-switch.service';
+import {
+  AccountSwitchService,
+  LOG_IN_MAIN_TEXT,
+  SwitchFacts,
+  switchBackLogin,
+} from './account-switch.service';
 
 const ORIGIN = JSON.stringify({ main: 'demo', trial: 'thu10001' });
 
@@ -31,7 +36,10 @@ describe('switchBackLogin', () => {
     ['the remembered login is an earlier, other user', { ur: 'agent01', pa: 'Agent1234' }],
     ['nothing is remembered', { ur: '', pa: '' }],
     ['the remembered password is missing', { pa: '' }],
-    ['the remembered login is the trial login itself', { ur: 'thu10001', pa: 'x1', tu: 'THU10001', tp: 'x1', origin: { main: 'thu10001', trial: 'thu10001' } }],
+    [
+      'the remembered login is the trial login itself',
+      { ur: 'thu10001', pa: 'x1', tu: 'THU10001', tp: 'x1', origin: { main: 'thu10001', trial: 'thu10001' } },
+    ],
   ])('asks for a login by hand when %s', (_case, change) => {
     expect(switchBackLogin({ ...facts, ...change })).toBeNull();
   });
@@ -44,7 +52,11 @@ interface SetUp {
 
 function setUp({ secure = { ur: 'Demo ', pa: 'Demo1234', to: ORIGIN }, current = 'thu10001' }: SetUp = {}) {
   TestBed.configureTestingModule({
-    providers: provideCoreTest({ serveApi: 'https://api.test/', storage: { auth: 'true', pr9: 'eA==' }, secure }),
+    providers: provideCoreTest({
+      serveApi: 'https://api.test/',
+      storage: { auth: 'true', pr9: 'eA==' },
+      secure,
+    }),
   });
   const account = TestBed.inject(AccountService);
   account.authentication = true;
@@ -87,8 +99,15 @@ describe('AccountSwitchService.switchAccountReal', () => {
     expect(env.overlays.loadings[0]?.open).toBe(true);
     expect(await answer(env, 'LoginBean_loginout', { msg: '' })).toEqual([['flag', 'LoginBean_loginout']]);
     expect(env.overlays.loadings[0]?.dismissed).toBe(true);
-    expect([env.account.authentication, env.store.get('auth'), env.hp.timeoutGetUserItem]).toEqual([false, null, '']);
-    const login = await answer(env, 'LoginBean_loginnew', { msg: '', user: { loginname: 'demo', usertype: 1 } });
+    expect([env.account.authentication, env.store.get('auth'), env.hp.timeoutGetUserItem]).toEqual([
+      false,
+      null,
+      '',
+    ]);
+    const login = await answer(env, 'LoginBean_loginnew', {
+      msg: '',
+      user: { loginname: 'demo', usertype: 1 },
+    });
     expect(login).toEqual([
       ['un', 'demo'],
       ['pwd', 'Demo1234'],
@@ -123,19 +142,26 @@ describe('AccountSwitchService.switchAccountReal', () => {
   });
 
   it.each([
-    ['a refusal', { msg: 'Tên đăng nhập hoặc mật khẩu không đúng' }, 'Tên đăng nhập hoặc mật khẩu không đúng'],
+    [
+      'a refusal',
+      { msg: 'Tên đăng nhập hoặc mật khẩu không đúng' },
+      'Tên đăng nhập hoặc mật khẩu không đúng',
+    ],
     ['a reply without msg', { user: {} }, TRANSPORT_FAILURE.unusual],
     ['a reply that is no record', null, TRANSPORT_FAILURE.unusual],
-  ])('after %s of the login stores no logged-in mark and goes home with the reason', async (_c, reply, text) => {
-    const env = setUp();
-    await start(env);
-    await answer(env, 'LoginBean_loginout', { msg: '' });
-    await answer(env, 'LoginBean_loginnew', reply);
-    expect([env.store.get('auth'), env.account.authentication]).toEqual([null, false]);
-    expect(env.overlays.lastToast?.options.message).toBe(text);
-    expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
-    expect(env.published).toEqual([]);
-  });
+  ])(
+    'after %s of the login stores no logged-in mark and goes home with the reason',
+    async (_c, reply, text) => {
+      const env = setUp();
+      await start(env);
+      await answer(env, 'LoginBean_loginout', { msg: '' });
+      await answer(env, 'LoginBean_loginnew', reply);
+      expect([env.store.get('auth'), env.account.authentication]).toEqual([null, false]);
+      expect(env.overlays.lastToast?.options.message).toBe(text);
+      expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
+      expect(env.published).toEqual([]);
+    },
+  );
 
   it('takes a main account answered "-1" to the completion page with a session to work in', async () => {
     const env = setUp();

@@ -82,7 +82,11 @@ export class AccountSwitchService {
   }
 
   private async readFacts(): Promise<SwitchFacts> {
-    const read = (key: string) => this.secure.get(key).then((value) => value ?? '', () => '');
+    const read = (key: string) =>
+      this.secure.get(key).then(
+        (value) => value ?? '',
+        () => '',
+      );
     const [ur, pa, tu, tp, origin] = await Promise.all([
       read(SECURE_KEYS.userName),
       read(SECURE_KEYS.password),

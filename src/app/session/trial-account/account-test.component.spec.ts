@@ -25,7 +25,15 @@ function setUp(props: Record<string, unknown> = OFFER, verifiedphone: unknown = 
   }
   const { modals, nav } = navigationFakes();
   const dismiss = vi.spyOn(modals, 'dismiss');
-  return { modal: fixture.componentInstance, account, hp, dismiss, nav, server: new FlagBackend(), ...platformFakes() };
+  return {
+    modal: fixture.componentInstance,
+    account,
+    hp,
+    dismiss,
+    nav,
+    server: new FlagBackend(),
+    ...platformFakes(),
+  };
 }
 
 type Env = ReturnType<typeof setUp>;
@@ -39,7 +47,11 @@ async function answer(env: Env, flag: string, reply: unknown) {
 describe('AccountTestComponent faces', () => {
   it('shows the trial login name and the balance with commas', () => {
     const { modal } = setUp({ ...OFFER, blance: '1234567.4' });
-    expect([modal.flagVerifyNumber, modal.getUserName(), modal.getBalance()]).toEqual([true, ' Thu10001 ', '1,234,567']);
+    expect([modal.flagVerifyNumber, modal.getUserName, modal.getBalance]).toEqual([
+      true,
+      ' Thu10001 ',
+      '1,234,567',
+    ]);
   });
 
   it.each([
@@ -55,7 +67,7 @@ describe('AccountTestComponent faces', () => {
     ['properties of the wrong kind', { loginname: 7, pwd: null, blance: 'lots' }],
   ])('shows empty texts, never throwing, with %s', (_case, props) => {
     const { modal } = setUp(props);
-    expect([modal.getUserName(), modal.getPass(), modal.getBalance()]).toEqual(['', '', '']);
+    expect([modal.getUserName, modal.getPass, modal.getBalance]).toEqual(['', '', '']);
   });
 
   it('closes without any request from its back control', () => {
@@ -80,7 +92,10 @@ describe('AccountTestComponent.loginAccountTest', () => {
     env.modal.loginAccountTest();
     expect(await answer(env, 'LoginBean_loginout', { msg: '' })).toEqual([['flag', 'LoginBean_loginout']]);
     expect(env.hp.timeoutGetUserItem).toBe('');
-    const login = await answer(env, 'LoginBean_loginnew', { msg: '', user: { loginname: 'thu10001', usertype: 2 } });
+    const login = await answer(env, 'LoginBean_loginnew', {
+      msg: '',
+      user: { loginname: 'thu10001', usertype: 2 },
+    });
     expect(login.slice(0, 2)).toEqual([
       ['un', 'thu10001'],
       ['pwd', 'Tt10001X'],
@@ -116,17 +131,24 @@ describe('AccountTestComponent.loginAccountTest', () => {
   it.each([
     ['a refusal', { msg: 'Tài khoản chơi thử đã hết hạn' }, 'Tài khoản chơi thử đã hết hạn'],
     ['a reply that is no record', 'oops', TRANSPORT_FAILURE.unusual],
-  ])('after %s of the login, closes, leaves no logged-in mark and goes home with the reason', async (_c, reply, text) => {
-    const env = setUp();
-    env.modal.loginAccountTest();
-    await answer(env, 'LoginBean_loginout', { msg: '' });
-    await answer(env, 'LoginBean_loginnew', reply);
-    expect(env.dismiss).toHaveBeenCalledTimes(1);
-    expect([env.store.get('auth'), env.store.get('pr9'), env.account.authentication]).toEqual([null, null, false]);
-    expect(env.secure.values.has('to')).toBe(false);
-    expect(env.overlays.lastToast?.options.message).toBe(text);
-    expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
-  });
+  ])(
+    'after %s of the login, closes, leaves no logged-in mark and goes home with the reason',
+    async (_c, reply, text) => {
+      const env = setUp();
+      env.modal.loginAccountTest();
+      await answer(env, 'LoginBean_loginout', { msg: '' });
+      await answer(env, 'LoginBean_loginnew', reply);
+      expect(env.dismiss).toHaveBeenCalledTimes(1);
+      expect([env.store.get('auth'), env.store.get('pr9'), env.account.authentication]).toEqual([
+        null,
+        null,
+        false,
+      ]);
+      expect(env.secure.values.has('to')).toBe(false);
+      expect(env.overlays.lastToast?.options.message).toBe(text);
+      expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
+    },
+  );
 
   it('stays open, as logged in as before, when the logout is refused', async () => {
     const env = setUp();

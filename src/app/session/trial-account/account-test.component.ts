@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -46,13 +46,22 @@ export class AccountTestComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
 
-  readonly loginname = input<unknown>(undefined);
-  readonly pwd = input<unknown>(undefined);
-  readonly blance = input<unknown>(undefined);
+  // Set from the modal's properties, which the kit assigns to the instance.
+  @Input() loginname: unknown;
+  @Input() pwd: unknown;
+  @Input() blance: unknown;
 
-  readonly getUserName = computed(() => (typeof this.loginname() === 'string' ? String(this.loginname()) : ''));
-  readonly getPass = computed(() => (typeof this.pwd() === 'string' ? String(this.pwd()) : ''));
-  readonly getBalance = computed(() => numberWithCommas(this.blance()));
+  get getUserName(): string {
+    return typeof this.loginname === 'string' ? this.loginname : '';
+  }
+
+  get getPass(): string {
+    return typeof this.pwd === 'string' ? this.pwd : '';
+  }
+
+  get getBalance(): string {
+    return numberWithCommas(this.blance);
+  }
   /** Chosen once, when the modal opens. */
   readonly flagVerifyNumber = isPhoneVerified(this.account.userInforGetSet);
   private busy = false;
@@ -92,7 +101,7 @@ export class AccountTestComponent {
   }
 
   private loginTrial(main: string): void {
-    const params = this.session.params(this.getUserName(), this.getPass());
+    const params = this.session.params(this.getUserName, this.getPass);
     this.user.login(params).subscribe({
       next: (reply) => void this.onLogin(reply, main),
       // The old session is gone already; the next user-information request says so.
@@ -111,7 +120,7 @@ export class AccountTestComponent {
       return;
     }
     this.store.set(STORAGE_KEYS.auth, 'true');
-    await rememberTrialOrigin(this.secure, { main, trial: normalLoginName(this.getUserName()) });
+    await rememberTrialOrigin(this.secure, { main, trial: normalLoginName(this.getUserName) });
     if (outcome.kind === 'loggedIn') {
       await this.nav.navigateRoot('/tabs/home');
       this.account.getUserInfor();

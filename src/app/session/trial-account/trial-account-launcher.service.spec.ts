@@ -11,7 +11,8 @@ import { LOGIN_FIRST_TEXT, TrialAccountLauncher } from './trial-account-launcher
 
 /** Modals that close when the test says so. */
 class HeldModals {
-  readonly opened: Array<{ component: unknown; componentProps?: unknown; mode?: string; close: () => void }> = [];
+  readonly opened: Array<{ component: unknown; componentProps?: unknown; mode?: string; close: () => void }> =
+    [];
 
   async create(options: { component: unknown; componentProps?: unknown; mode?: string }) {
     let close!: () => void;
@@ -23,7 +24,10 @@ class HeldModals {
 
 function setUp(authentication = true) {
   TestBed.configureTestingModule({
-    providers: [...provideCoreTest({ serveApi: 'https://api.test/' }), { provide: ModalController, useClass: HeldModals }],
+    providers: [
+      ...provideCoreTest({ serveApi: 'https://api.test/' }),
+      { provide: ModalController, useClass: HeldModals },
+    ],
   });
   const account = TestBed.inject(AccountService);
   account.authentication = authentication;
@@ -59,7 +63,9 @@ describe('TrialAccountLauncher.switchAccount (account page)', () => {
     void env.launcher.switchAccount({ verifiedphone: 0 });
     await flushPromises();
     env.server.expectNone('RegBean_UITestUserAdd');
-    expect(env.modals.opened.map((m) => [m.component, m.componentProps])).toEqual([[AccountTestComponent, undefined]]);
+    expect(env.modals.opened.map((m) => [m.component, m.componentProps])).toEqual([
+      [AccountTestComponent, undefined],
+    ]);
   });
 
   it.each([

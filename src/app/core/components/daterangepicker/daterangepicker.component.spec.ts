@@ -37,7 +37,10 @@ function setUp() {
       fixture.detectChanges();
     },
     captions: () =>
-      [...host.querySelectorAll('.note')].map((note) => [note.closest('td')?.dataset['day'], note.textContent]),
+      [...host.querySelectorAll('.note')].map((note) => [
+        note.closest('td')?.dataset['day'],
+        note.textContent,
+      ]),
   };
   return env;
 }
@@ -54,7 +57,13 @@ describe('DateRangePickerComponent', () => {
     const env = setUp();
     const host = env.fixture.nativeElement as HTMLElement;
     expect([...host.querySelectorAll('th')].map((th) => th.textContent)).toEqual([
-      'T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN',
+      'T2',
+      'T3',
+      'T4',
+      'T5',
+      'T6',
+      'T7',
+      'CN',
     ]);
     expect(host.querySelector('td.today')?.getAttribute('data-day')).toBe('2024-03-15');
     expect(host.querySelector('td')?.getAttribute('data-day')).toBe('2024-02-26');

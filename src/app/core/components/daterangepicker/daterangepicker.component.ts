@@ -25,8 +25,14 @@ export class DateRangePickerComponent {
   private readonly modalCtrl = inject(ModalController);
 
   protected readonly today = todayVN();
-  protected readonly weekdays = WEEKDAY_LABELS;
-  protected readonly monthLabels = MONTH_LABELS;
+  // Read when shown rather than copied at construction.
+  protected get weekdays(): readonly string[] {
+    return WEEKDAY_LABELS;
+  }
+
+  protected get monthLabels(): readonly string[] {
+    return MONTH_LABELS;
+  }
   protected readonly viewYear = signal(Number(this.today.slice(0, 4)));
   protected readonly viewMonth = signal(Number(this.today.slice(5, 7)) - 1);
   protected readonly weeks = computed(() => monthGrid(this.viewYear(), this.viewMonth()));

@@ -34,11 +34,18 @@ describe('SkeletonComponent', () => {
     ['a corner radius without button', '100px', '30px', '5px', { circle: 15 }],
   ])('with %s draws a %s by %s block with %s corners', (_case, width, height, radius, inputs) => {
     const { block } = render(inputs);
-    expect([block.style.width, block.style.height, block.style.borderRadius]).toEqual([width, height, radius]);
+    expect([block.style.width, block.style.height, block.style.borderRadius]).toEqual([
+      width,
+      height,
+      radius,
+    ]);
   });
 
   it('records which lengths were given as text', () => {
-    expect(render({ width: '60%', height: 12 }).component).toMatchObject({ fullSizeW: true, fullSizeH: false });
+    expect(render({ width: '60%', height: 12 }).component).toMatchObject({
+      fullSizeW: true,
+      fullSizeH: false,
+    });
     expect(render({ height: '2em' }).component).toMatchObject({ fullSizeW: false, fullSizeH: true });
   });
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { RootViewState } from '../root-view-state';
 import { DAILY_CHECK_DRAG } from './drag-bounds';

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, NgZone, OnDestroy, inject, input, output } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { WINDOW } from '../../platform/window';
 import { DragRules, Snap } from './drag-bounds';

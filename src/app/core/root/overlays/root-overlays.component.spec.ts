@@ -1,13 +1,19 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { SUPPORT_CONTACTS } from '../../constants/support-contacts';
 import { sealWithExpiry } from '../../helpers/expiry';
 import { AccountService } from '../../services/account.service';
 import { EventManager, TOPICS } from '../../services/event-manager.service';
 import { UserService } from '../../services/user.service';
-import { TestPlatformOptions, flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../testing';
+import {
+  TestPlatformOptions,
+  flushPromises,
+  navigationFakes,
+  platformFakes,
+  provideCoreTest,
+} from '../../testing';
 import { RootViewState } from '../root-view-state';
 import { RootOverlaysComponent } from './root-overlays.component';
 
@@ -90,20 +96,23 @@ describe('mini-game icon', () => {
     env.http.expectOne(`${SERVE_API}UserService.aspx`);
   });
 
-  it.each(['Tài xỉu', 'Trên dưới'])('asks a visitor to log in from "%s" and closes the menu', async (item) => {
-    const env = setUp();
-    const logins = clickHomeLogins(env);
-    await env.tap('Mini game');
-    await env.tap(item);
-    const alert = env.overlays.lastAlert;
-    expect(alert?.options.message).toBe('Vui lòng đăng nhập!');
-    await alert?.tap('OK');
-    env.fixture.detectChanges();
-    expect(logins).toHaveLength(1);
-    expect(env.classes('minigame-icon')).not.toContain('open');
-    expect(env.classes('minigame-area')).not.toContain('shown');
-    env.http.expectNone(`${SERVE_API}UserService.aspx`);
-  });
+  it.each(['Tài xỉu', 'Trên dưới'])(
+    'asks a visitor to log in from "%s" and closes the menu',
+    async (item) => {
+      const env = setUp();
+      const logins = clickHomeLogins(env);
+      await env.tap('Mini game');
+      await env.tap(item);
+      const alert = env.overlays.lastAlert;
+      expect(alert?.options.message).toBe('Vui lòng đăng nhập!');
+      await alert?.tap('OK');
+      env.fixture.detectChanges();
+      expect(logins).toHaveLength(1);
+      expect(env.classes('minigame-icon')).not.toContain('open');
+      expect(env.classes('minigame-area')).not.toContain('shown');
+      env.http.expectNone(`${SERVE_API}UserService.aspx`);
+    },
+  );
 
   it('tells a logged-in player that the over-under game is coming', async () => {
     const env = setUp({ loggedIn: true });
@@ -244,7 +253,7 @@ describe('support chat', () => {
   });
 
   it.each([
-    ['a login', (env: Env) => TestBed.inject(UserService).eventLogInEmit.emit()],
+    ['a login', () => TestBed.inject(UserService).eventLogInEmit.emit()],
     ['a logout', (env: Env) => env.events.publish(TOPICS.logout)],
   ])('drops the kept token at %s', async (_case, happen) => {
     const env = setUp({ secure: { ltJwtToken: sealWithExpiry('kept', 86_100_000) } });

@@ -19,7 +19,9 @@ function render(messageNum?: number) {
 describe('DropSelectPage', () => {
   it('lists the five pages in order with their icons', () => {
     const { el } = render(2);
-    expect([...el.querySelectorAll('.label')].map((l) => l.textContent)).toEqual(MENU_PAGES.map((p) => p.srcPage));
+    expect([...el.querySelectorAll('.label')].map((l) => l.textContent)).toEqual(
+      MENU_PAGES.map((p) => p.srcPage),
+    );
     expect([...el.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
       './assets/icon/icon-messages.svg',
       './assets/icon/bet-history.svg',

@@ -81,6 +81,8 @@ describe('DropSelectPanelComponent', () => {
     });
     const xien = [...panel.el.querySelectorAll('.family')].find((f) => f.textContent?.includes('Lô Xiên'));
     expect(xien?.querySelectorAll('.method')).toHaveLength(0);
-    expect(panel.button('Lô 2 Số Đầu').querySelector('img.new')?.getAttribute('src')).toBe('./assets/New.png?5');
+    expect(panel.button('Lô 2 Số Đầu').querySelector('img.new')?.getAttribute('src')).toBe(
+      './assets/New.png?5',
+    );
   });
 });

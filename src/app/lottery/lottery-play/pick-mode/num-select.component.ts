@@ -18,6 +18,7 @@ import {
   DigitCell,
   DigitRow,
   QUICK_BUTTONS,
+  QuickButton,
   QuickKey,
   digitsPickedBy,
   positionPick,
@@ -40,7 +41,9 @@ export class NumSelectComponent {
   readonly statisticalList = input<NumberStatisticals | null | undefined>();
   readonly onSelectedNum = output<PositionPick>();
 
-  protected readonly quickButtons = QUICK_BUTTONS;
+  protected get quickButtons(): readonly QuickButton[] {
+    return QUICK_BUTTONS;
+  }
   protected readonly picked = signal<ReadonlySet<number>>(new Set());
   protected readonly activeQuick = signal<QuickKey | undefined>(undefined);
   protected readonly countsShown = computed(() => showsCounts(this.statisticalList()));

@@ -4,8 +4,9 @@ import { DEMO, expect, test } from './support/stand-in';
 const BANNER = 'Bạn đang ở tài khoản chơi thử !!!';
 
 test.describe('trial account', () => {
-  // Asking for the stand-in here resets it before, not after, this login.
-  test.beforeEach(async ({ page, standIn: _reset }) => {
+  test.beforeEach(async ({ page, standIn }) => {
+    // The fixture resets on first use; using it here keeps that reset before this login.
+    await standIn.reset();
     // demo logged in with "Nhớ mật khẩu" ticked, as the login overlay leaves it.
     await keepSecrets(page, { ur: 'Demo', pa: DEMO.password });
     await keepPlainKeys(page, { auth: 'true', rememberMe: 'true' });

@@ -97,6 +97,38 @@ test.describe('lottery play page: entry and load', () => {
       .toContain('flag=GetOddNewItem&lotteryid=130&methodid=3006&issue=rebate');
   });
 
+  test('offers the prize list’s odds with the server’s rebate options, and the balance', async ({ page }) => {
+    await logIn(page);
+    await openLottery(page, 'MB');
+    const play = page.locator('app-lottery-play');
+    await expect(play.locator('.method-title')).toHaveText('Bao Lô 2 Số');
+    for (const [position, digit] of [
+      ['Chục', '1'],
+      ['Đơn vị', '2'],
+    ]) {
+      await play
+        .locator('app-num-select')
+        .filter({ has: page.locator('.grid-title', { hasText: position }) })
+        .locator('.digit', { hasText: digit })
+        .click();
+    }
+    const stake = play.locator('app-stake-block');
+    // The demo balance of 5,000,000 less one number at the northern price of 27,000.
+    await expect(stake).toContainText('Số dư: 4,973,000');
+    await expect(stake).toContainText('Số tiền thắng/1lần: 99,000');
+    await stake.locator('.rebate-select').click();
+    const dialog = page.locator('ion-alert', { hasText: 'Chọn Tỷ Lệ Hoàn Trả' });
+    await expect(dialog.locator('.alert-radio-label')).toHaveText([
+      '0% - 99',
+      '0.5% - 98.51',
+      '1% - 98.01',
+      '1.5% - 97.52',
+    ]);
+    await dialog.locator('.alert-radio-label', { hasText: '1% - 98.01' }).click();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(stake).toContainText('Số tiền thắng/1lần: 98,010');
+  });
+
   test('opens the header menu with the unread count', async ({ page }) => {
     await logIn(page);
     await openLottery(page, 'MB');

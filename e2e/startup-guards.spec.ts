@@ -38,7 +38,7 @@ test.describe('guarded pages', () => {
   test('VIP while logged out shows the login alert', async ({ page }) => {
     await page.goto('/');
     await expectHomeTab(page);
-    await page.getByRole('button', { name: 'VIP' }).click();
+    await page.locator('ion-tab-bar').getByRole('button', { name: 'VIP', exact: true }).click();
     await expect(page.locator('ion-alert .alert-message')).toHaveText('Vui lòng đăng nhập');
   });
 

@@ -70,7 +70,9 @@ test.describe('user-information poll', () => {
       },
     );
     await expectHomeTab(page);
-    await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+    await expect(
+      page.locator('app-home .login-buttons').getByRole('button', { name: 'Đăng nhập', exact: true }),
+    ).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth'))).toBeNull();
     const after = (await requestsOf(standIn, 'GetUserItem')).length;
     await page.waitForTimeout(POLL_MS + 1_000);

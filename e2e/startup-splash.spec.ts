@@ -30,8 +30,12 @@ test.describe('cold start in a browser', () => {
       'TÀI KHOẢN',
     ]);
     await expect(bar.locator('img.tab-icon').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Đăng ký' })).toBeVisible();
+    await expect(
+      page.locator('app-home .login-buttons').getByRole('button', { name: 'Đăng nhập', exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.locator('app-home .login-buttons').getByRole('button', { name: 'Đăng ký', exact: true }),
+    ).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.fda'))).toBeNull();
   });
 
@@ -74,7 +78,9 @@ test.describe('cold start in a browser', () => {
     await rememberLogin(page);
     await page.goto('/');
     await expectHomeTab(page);
-    await expect(page.getByRole('button', { name: 'Đăng nhập' })).toBeVisible();
+    await expect(
+      page.locator('app-home .login-buttons').getByRole('button', { name: 'Đăng nhập', exact: true }),
+    ).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.auth'))).toBeNull();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

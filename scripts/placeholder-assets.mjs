@@ -29,7 +29,7 @@ function coreTable() {
   const table = readFileSync(join(SRC, 'app/core/loading/images-asset.ts'), 'utf8');
   const paths = [...table.matchAll(/'(assets\/[^']+)'/g)].map((m) => m[1]);
   const icons = [72, 96, 128, 144, 152, 192, 384, 512].map((n) => `assets/icon/icon-${n}.png=${n}x${n}`);
-  return [...paths, 'assets/icon/favicon.png', ...icons];
+  return [...paths, 'assets/icon/favicon.png', 'assets/icon/launch.png=750x1334', ...icons];
 }
 
 function parse(arg) {

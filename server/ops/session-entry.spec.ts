@@ -77,7 +77,9 @@ describe('image captcha', () => {
   it('gives an id, then an SVG image for that id, and 404 for an unknown one', async () => {
     const { captchaId, code } = await captcha();
     expect(captchaId).toMatch(/^c/);
-    const image = await fetch(`${base}simple-captcha-endpoint?get=image&c=yourFirstCaptchaStyle&t=${captchaId}`);
+    const image = await fetch(
+      `${base}simple-captcha-endpoint?get=image&c=yourFirstCaptchaStyle&t=${captchaId}`,
+    );
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await image.text();
     for (const letter of code) {
@@ -110,7 +112,11 @@ describe('RegBean_regNew', () => {
     ['a wrong code', (f: Record<string, string>) => ({ ...f, userEnteredCaptchaCode: 'XXXXX' }), BAD_CAPTCHA],
     ['no captcha id', (f: Record<string, string>) => ({ ...f, captchaId: '' }), BAD_CAPTCHA],
     ['a taken name', (f: Record<string, string>) => ({ ...f, loginname: 'agent01' }), NAME_TAKEN],
-    ['a taken name in another case', (f: Record<string, string>) => ({ ...f, loginname: 'Agent01' }), NAME_TAKEN],
+    [
+      'a taken name in another case',
+      (f: Record<string, string>) => ({ ...f, loginname: 'Agent01' }),
+      NAME_TAKEN,
+    ],
   ])('refuses %s', async (_case, bend, text) => {
     const reply = await post('RegBean_regNew', bend(await withCaptcha(NEW_PLAYER)));
     expect(reply['msg']).toBe(text);
@@ -130,7 +136,9 @@ describe('LoginBean_fogetpass', () => {
     expect((await post('LoginBean_loginnew', { un: 'demo', pwd: 'Demo1234', ver: 'v12.7' }))['msg']).toBe(
       BAD_LOGIN,
     );
-    expect((await post('LoginBean_loginnew', { un: 'demo', pwd: 'Fresh1234', ver: 'v12.7' }))['msg']).toBe('');
+    expect((await post('LoginBean_loginnew', { un: 'demo', pwd: 'Fresh1234', ver: 'v12.7' }))['msg']).toBe(
+      '',
+    );
   });
 
   it.each([

@@ -1,109 +1,130 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
-import { ForceChangePassCheck } from '../../core/services/hp.types';
 import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
-import { FlagBackend } from '../../core/testing/flag-backend';
-import { UserConditionsComponent } from '../../session/user-conditions/user-conditions.component';
 import { AccountPage } from './account.page';
 
-function setUp(storage: Record<string, string> = { auth: 'true', rememberMe: 'false' }) {
-  TestBed.configureTestingModule({
-    providers: provideCoreTest({
-      serveApi: 'https://api.test/',
-      storage,
-      secure: { ur: 'demo', pa: 'Demo1234', ltJwtToken: 'sealed' },
-    }),
-  });
-  TestBed.overrideComponent(AccountPage, { set: { template: '', imports: [] } });
-  const hp = TestBed.inject(HpService);
-  const checks: ForceChangePassCheck[] = [];
-  hp.receiveMessageForceChangePass().subscribe((check) => checks.push(check));
-  const topics: Array<[string, unknown]> = [];
-  const events = TestBed.inject(EventManager);
-  for (const topic of [TOPICS.accountTest, TOPICS.logout]) {
-    events.on(topic).subscribe((value) => topics.push([topic, value]));
+const API = 'https://api.test/';
+const CREDENTIALS = { ur: 'Alice', pa: 'Secret1', ltJwtToken: 'chat-token' };
+
+function setUp(rememberMe?: string) {
+  const storage: Record<string, string> = { auth: 'true', pr9: 'eA==' };
+  if (rememberMe !== undefined) {
+    storage['rememberMe'] = rememberMe;
   }
+  TestBed.configureTestingModule({
+    providers: provideCoreTest({ serveApi: API, storage, secure: CREDENTIALS }),
+  });
+  const events: [string, unknown][] = [];
+  const bus = TestBed.inject(EventManager);
+  for (const topic of [TOPICS.accountTest, TOPICS.logout]) {
+    bus.on(topic).subscribe((value) => events.push([topic, value]));
+  }
+  const account = TestBed.inject(AccountService);
+  account.userInforGetSet = { loginname: 'alice', nickname: 'Alice', balance: 1234567.6 };
+  const fixture = TestBed.createComponent(AccountPage);
+  fixture.componentInstance.ionViewWillEnter();
+  fixture.detectChanges();
   return {
-    page: TestBed.createComponent(AccountPage).componentInstance,
-    account: TestBed.inject(AccountService),
-    checks,
-    topics,
-    server: new FlagBackend(),
-    ...navigationFakes(),
+    fixture,
+    events,
+    account,
+    hp: TestBed.inject(HpService),
+    http: TestBed.inject(HttpTestingController),
     ...platformFakes(),
+    ...navigationFakes(),
   };
 }
 
+type Env = ReturnType<typeof setUp>;
+
+function tapLogout(env: Env): void {
+  (env.fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.account-logout')!.click();
+}
+
+function logouts(env: Env): TestRequest[] {
+  return env.http.match((req) => req.body === 'flag=LoginBean_loginout');
+}
+
+function kept(env: Env) {
+  return {
+    plain: Object.fromEntries([...env.store.values].filter(([key]) => key !== 'bk-serveApi')),
+    secure: Object.fromEntries(env.secure.values),
+  };
+}
+
+afterEach(() => vi.useRealTimers());
+
 describe('AccountPage', () => {
-  it.each([
-    [
-      'asks for the password check before withdrawal when logged in',
-      true,
-      [{ isCheckChangePass: true, url: 'withdraw' }],
-    ],
-    ['does nothing for a visitor', false, []],
-  ])('withdraw %s', (_case, loggedIn, checks) => {
+  it('shows who is logged in with the balance in whole dong', () => {
     const env = setUp();
-    env.account.authentication = loggedIn;
-    env.page.withdraw();
-    expect(env.checks).toEqual(checks);
-    expect(env.nav.navigations).toEqual([]);
-  });
-
-  it('offers the trial switch on the user information read at entry', async () => {
-    const env = setUp();
-    env.account.userInforGetSet = { loginname: 'demo', verifiedphone: 1 };
-    env.page.ionViewWillEnter();
-    env.page.switchAccount();
-    await flushPromises();
-    env.server.take('RegBean_UITestUserAdd');
-  });
-
-  it('opens the terms modal in the "md" look without properties', async () => {
-    const env = setUp();
-    await env.page.openConditions();
-    expect(
-      env.modals.created.map((m) => [m.component, m.componentProps, (m as { mode?: string }).mode]),
-    ).toEqual([[UserConditionsComponent, undefined, 'md']]);
-  });
-
-  it('logs out: forgets credentials not kept, resets, goes home, then hides the banner and says "logout"', async () => {
-    const env = setUp();
-    env.page.logout();
-    env.server.answer('LoginBean_loginout', { msg: '' });
-    await flushPromises();
-    expect([...env.secure.values.keys()]).toEqual([]);
-    expect([env.store.get('auth'), env.account.authentication]).toEqual([null, false]);
-    expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
-    expect(env.topics).toEqual([
-      [TOPICS.accountTest, false],
-      [TOPICS.logout, undefined],
-    ]);
-  });
-
-  it('keeps remembered credentials at logout when the user asked for it', async () => {
-    const env = setUp({ auth: 'true', rememberMe: 'true' });
-    env.page.logout();
-    env.server.answer('LoginBean_loginout', { msg: '' });
-    await flushPromises();
-    expect([...env.secure.values.keys()].sort()).toEqual(['pa', 'ur']);
+    const text = (env.fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).toContain('alice');
+    expect(text).toContain('1,234,568');
   });
 
   it.each([
-    ['a refusal', { msg: 'Hệ thống bận' }, 'Hệ thống bận'],
-    ['a reply without msg', {}, 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
-  ])('stays logged in after %s of the logout', async (_case, reply, text) => {
-    const env = setUp();
-    env.page.logout();
-    env.server.answer('LoginBean_loginout', reply);
+    ['remembered', 'true', { ur: 'Alice', pa: 'Secret1' }],
+    ['remembered with another non-empty text', 'yes', { ur: 'Alice', pa: 'Secret1' }],
+    ['not remembered', 'false', {}],
+    ['never asked', undefined, {}],
+    ['an empty choice', '', {}],
+  ])(
+    'logout when %s: ends the session and keeps only what was remembered',
+    async (_c, rememberMe, secure) => {
+      const env = setUp(rememberMe);
+      tapLogout(env);
+      logouts(env)[0].flush({ msg: '' });
+      await flushPromises();
+      expect(kept(env)).toEqual({
+        plain: rememberMe === undefined ? {} : { rememberMe },
+        secure,
+      });
+      expect(env.account.authentication).toBe(false);
+      expect(env.account.userInforGetSet).toEqual({});
+      expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
+      expect(env.events).toEqual([
+        ['account-test-event', false],
+        ['logout', undefined],
+      ]);
+    },
+  );
+
+  it('stops the user-information poll', async () => {
+    vi.useFakeTimers();
+    const env = setUp('false');
+    const poll = vi.fn();
+    env.hp.timeoutGetUserItem = setTimeout(poll, 8000);
+    tapLogout(env);
+    logouts(env)[0].flush({ msg: '' });
     await flushPromises();
-    expect([env.store.get('auth'), env.topics, env.overlays.lastToast?.options.message]).toEqual([
-      'true',
-      [],
-      text,
-    ]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(poll).not.toHaveBeenCalled();
+    expect(env.hp.timeoutGetUserItem).toBe('');
+  });
+
+  it.each([
+    ['a refusal', { msg: 'Không thể đăng xuất' }, undefined, 'Không thể đăng xuất'],
+    ['a transport failure', '', 500, 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.'],
+  ])('after %s shows the text and keeps the session', async (_c, reply, status, text) => {
+    const env = setUp('false');
+    tapLogout(env);
+    logouts(env)[0].flush(reply, status ? { status, statusText: 'failed' } : undefined);
+    await flushPromises();
+    const shown = [...env.overlays.alerts, ...env.overlays.toasts].map((o) => o.options.message);
+    expect(shown).toEqual([text]);
+    expect(kept(env).secure).toEqual(CREDENTIALS);
+    expect(env.account.authentication).toBe('true');
+    expect(env.events).toEqual([]);
+  });
+
+  it('sends one logout however often it is tapped before the reply', () => {
+    const env = setUp();
+    tapLogout(env);
+    tapLogout(env);
+    expect(logouts(env)).toHaveLength(1);
   });
 });

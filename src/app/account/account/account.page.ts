@@ -1,73 +1,46 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, NavController, ViewWillEnter } from '@ionic/angular';
 
 import { numberWithCommas } from '../../core/helpers/money';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { SecureStore } from '../../core/platform/secure-store';
-import { isReplyObject } from '../../core/request/server-reply';
-import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
 import { AccountService, UserInfo } from '../../core/services/account.service';
 import { ChatTokenService } from '../../core/services/chat-token.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
+import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
 import { UserService } from '../../core/services/user.service';
-import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
-import { UserConditionsComponent } from '../../session/user-conditions/user-conditions.component';
 
-export const WITHDRAW_URL = 'withdraw';
-
-/** The account tab: the user's summary, the trial switch, withdraw, the terms and logout. */
+/** The account tab: who is logged in, and the way out. */
 @Component({
   selector: 'app-account',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   templateUrl: './account.page.html',
   styleUrl: './account.page.scss',
 })
-export class AccountPage {
-  private readonly account = inject(AccountService);
-  private readonly user = inject(UserService);
+export class AccountPage implements ViewWillEnter {
   private readonly hp = inject(HpService);
+  private readonly hd = inject(HdService);
+  private readonly user = inject(UserService);
+  private readonly account = inject(AccountService);
+  private readonly chatToken = inject(ChatTokenService);
   private readonly events = inject(EventManager);
+  private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
-  private readonly chatToken = inject(ChatTokenService);
-  private readonly trial = inject(TrialAccountLauncher);
-  private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
 
-  /** The user information as read at the last entry. */
-  readonly userInfo = signal<UserInfo>({});
+  /** The user information as read at the page's last entry. */
+  protected userInfo: UserInfo = this.account.userInforGetSet;
+  /** One logout at a time, however often the button is tapped. */
   private loggingOut = false;
 
   ionViewWillEnter(): void {
-    this.userInfo.set(this.account.userInforGetSet);
-    this.account.getUserInfor(() => this.userInfo.set(this.account.userInforGetSet));
+    this.userInfo = this.account.userInforGetSet;
   }
 
-  protected balance(): string {
-    return numberWithCommas(this.userInfo().balance);
-  }
-
-  /** Withdrawal opens only after the password-expiry check. */
-  withdraw(): void {
-    if (this.account.authentication) {
-      this.hp.listenerObserverForceChangePass.next({ isCheckChangePass: true, url: WITHDRAW_URL });
-    }
-  }
-
-  switchAccount(): void {
-    void this.trial.switchAccount(this.userInfo());
-  }
-
-  async openConditions(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: UserConditionsComponent, mode: 'md' });
-    await modal.present();
+  protected get balance(): string {
+    return numberWithCommas(this.userInfo.balance) || '0';
   }
 
   logout(): void {
@@ -75,27 +48,26 @@ export class AccountPage {
       return;
     }
     this.loggingOut = true;
-    this.user.loginOut({}).subscribe({
-      next: (reply) => void this.onLogout(reply),
+    this.user.loginOut().subscribe({
+      next: (reply) => {
+        this.loggingOut = false;
+        this.hd.handleDataRes(reply, () => void this.endSession());
+      },
       error: (text: unknown) => {
         this.loggingOut = false;
-        this.hp.handleError(text || TRANSPORT_FAILURE.unusual);
+        this.hp.handleError(text);
       },
     });
   }
 
-  private async onLogout(reply: unknown): Promise<void> {
-    this.loggingOut = false;
-    const msg = isReplyObject(reply) ? reply.msg : undefined;
-    if (msg !== '') {
-      this.hp.handleError(typeof msg === 'string' ? msg : TRANSPORT_FAILURE.unusual);
-      return;
-    }
-    await forgetCredentialsUnlessRemembered(this.store, this.secure);
+  /** Everything of the session goes, in this order, before the logged-out home. */
+  private async endSession(): Promise<void> {
+    const credentials = forgetCredentialsUnlessRemembered(this.store, this.secure);
     this.account.resetAuth();
-    await this.chatToken.forget();
+    const chat = this.chatToken.forget();
     this.account.cancelPoll();
-    await this.nav.navigateRoot('tabs/home');
+    await Promise.all([credentials, chat]);
+    void this.nav.navigateRoot('tabs/home');
     this.events.publish(TOPICS.accountTest, false);
     this.events.publish(TOPICS.logout);
   }

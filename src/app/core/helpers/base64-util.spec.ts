@@ -26,11 +26,14 @@ describe('Base64Util', () => {
     }
   });
 
-  it.each([['Đại lý 01'], ['tiếng Việt'], ['😀']])('gives back a text beyond one byte a character: %s', (text) => {
-    const encoded = b64.encode(text);
-    expect(encoded).toMatch(/^[A-Za-z0-9+/]*={0,2}$/);
-    expect(b64.decode(encoded)).toBe(text);
-  });
+  it.each([['Đại lý 01'], ['tiếng Việt'], ['😀']])(
+    'gives back a text beyond one byte a character: %s',
+    (text) => {
+      const encoded = b64.encode(text);
+      expect(encoded).toMatch(/^[A-Za-z0-9+/]*={0,2}$/);
+      expect(b64.decode(encoded)).toBe(text);
+    },
+  );
 
   it('encodes a text beyond one byte a character through UTF-8', () => {
     expect(b64.encode('Đ')).toBe('xJA=');

@@ -39,7 +39,12 @@ describe('convertDateTime', () => {
 
 describe('convertTimeZoneVN', () => {
   it.each<[string, Date | number | string, string, string]>([
-    ['a UTC evening, the next day in Vietnam', utc(2024, 3, 5, 20, 7, 9), 'YYYY/MM/DD HH:mm:ss', '2024/03/06 03:07:09'],
+    [
+      'a UTC evening, the next day in Vietnam',
+      utc(2024, 3, 5, 20, 7, 9),
+      'YYYY/MM/DD HH:mm:ss',
+      '2024/03/06 03:07:09',
+    ],
     ['a day pattern', utc(2024, 12, 31, 17, 0, 0), 'DD/MM/YYYY', '01/01/2025'],
     ['an instant in milliseconds', Date.UTC(2024, 0, 1, 0, 0, 0), 'HH:mm', '07:00'],
     ['other characters as they stand', utc(2024, 3, 5, 1, 2, 3), 'Ngày DD, giờ HH', 'Ngày 05, giờ 08'],

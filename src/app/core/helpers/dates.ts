@@ -62,7 +62,8 @@ function vnWallClock(instant: number): WallClock {
 }
 
 // A text without zone is read as local time, as "2024-03-05 09:07:00" or "2024/03/05" are.
-const LOCAL_TEXT = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+const LOCAL_TEXT =
+  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
 
 function toInstant(date: Date | number | string): number {
   if (date instanceof Date) {

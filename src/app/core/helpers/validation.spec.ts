@@ -14,7 +14,11 @@ describe('isPhoneNumberVietName', () => {
   it.each([
     ['"09" and eight digits', `09${EIGHT}`, true],
     ['"+849" and eight digits', `+849${EIGHT}`, true],
-    ['each of the other prefixes', `03${EIGHT}|07${EIGHT}|08${EIGHT}|05${EIGHT}|+843${EIGHT}|+845${EIGHT}`, true],
+    [
+      'each of the other prefixes',
+      `03${EIGHT}|07${EIGHT}|08${EIGHT}|05${EIGHT}|+843${EIGHT}|+845${EIGHT}`,
+      true,
+    ],
     ['a repeated prefix', `0909${EIGHT}`, true],
     ['"09" twice and six digits, read as one prefix and eight digits', '0909123456', true],
     ['eight digits, a blank and more text', `09${EIGHT} xyz`, true],

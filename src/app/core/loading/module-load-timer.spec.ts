@@ -22,7 +22,10 @@ describe('ModuleLoadTimer.calcTimeLoad', () => {
   });
 
   it.each([['2g'], ['4g'], [undefined]])('with the flag set gives 1 and 1 on %s', (type) => {
-    expect(ModuleLoadTimer.calcTimeLoad(true, new FakeNetworkInfo(type))).toEqual({ loadLevel1: 1, loadLevel2: 1 });
+    expect(ModuleLoadTimer.calcTimeLoad(true, new FakeNetworkInfo(type))).toEqual({
+      loadLevel1: 1,
+      loadLevel2: 1,
+    });
   });
 
   it('reads the browser connection class when no port is handed in', () => {

@@ -21,7 +21,9 @@ describe('DataPreloadStrategy', () => {
   });
 
   it('preloads exactly the splash page and the tab bar of the route table', () => {
-    const preloaded = appRoutes.filter((route) => route.data?.['preload'] === true).map((route) => route.path);
+    const preloaded = appRoutes
+      .filter((route) => route.data?.['preload'] === true)
+      .map((route) => route.path);
     expect(preloaded.sort()).toEqual(['slash-screen', 'tabs']);
   });
 });

@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ServerReply } from '../request/server-reply';
-import { TestPlatformOptions, flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../testing';
+import {
+  TestPlatformOptions,
+  flushPromises,
+  navigationFakes,
+  platformFakes,
+  provideCoreTest,
+} from '../testing';
 import { AccountService } from './account.service';
 import { EventManager, TOPICS } from './event-manager.service';
 import { HdService } from './hd.service';
@@ -123,24 +129,27 @@ describe('HdService.handleDataRes session loss', () => {
   it.each([
     ['ERROR_CODE_LOGIN', 0],
     ['ERROR_CODE_PARAM', 1],
-  ])('%s: after "OK", forgets credentials, resets the account and roots on "tabs/home"', async (_case, code) => {
-    const { handle, log, overlays, nav, account, secure, store } = setup();
-    handle({ msg: 'Tài khoản bị khoá', errorCode: code });
-    await flushPromises();
-    expect(nav.navigations).toEqual([]);
-    expect(account.authentication).toBe('true');
-    await overlays.lastAlert!.tap('OK');
-    await flushPromises();
-    // Published while the user still counts as logged in, before the session ends.
-    expect(log.at(-1)).toBe('clickHomeLogin:true');
-    expect(nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
-    expect(account.authentication).toBe(false);
-    expect(account.userInforGetSet).toEqual({});
-    expect([store.get('auth'), store.get('pr9')]).toEqual([null, null]);
-    expect([secure.values.get('ur'), secure.values.get('pa')]).toEqual([undefined, undefined]);
-    // The trial account's credentials are not the real account's.
-    expect(secure.values.get('tu')).toBe('trial');
-  });
+  ])(
+    '%s: after "OK", forgets credentials, resets the account and roots on "tabs/home"',
+    async (_case, code) => {
+      const { handle, log, overlays, nav, account, secure, store } = setup();
+      handle({ msg: 'Tài khoản bị khoá', errorCode: code });
+      await flushPromises();
+      expect(nav.navigations).toEqual([]);
+      expect(account.authentication).toBe('true');
+      await overlays.lastAlert!.tap('OK');
+      await flushPromises();
+      // Published while the user still counts as logged in, before the session ends.
+      expect(log.at(-1)).toBe('clickHomeLogin:true');
+      expect(nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
+      expect(account.authentication).toBe(false);
+      expect(account.userInforGetSet).toEqual({});
+      expect([store.get('auth'), store.get('pr9')]).toEqual([null, null]);
+      expect([secure.values.get('ur'), secure.values.get('pa')]).toEqual([undefined, undefined]);
+      // The trial account's credentials are not the real account's.
+      expect(secure.values.get('tu')).toBe('trial');
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a text "0"', '0'],

@@ -32,7 +32,12 @@ function setup(options: TestPlatformOptions = {}) {
       ...provideFakeNavigation(),
     ],
   });
-  return { hp: TestBed.inject(HpService), router: TestBed.inject(Router), ...platformFakes(), ...navigationFakes() };
+  return {
+    hp: TestBed.inject(HpService),
+    router: TestBed.inject(Router),
+    ...platformFakes(),
+    ...navigationFakes(),
+  };
 }
 
 const GAME = 'https://games.example/launch?t=1';
@@ -42,13 +47,13 @@ afterEach(() => vi.useRealTimers());
 describe('HpService at creation', () => {
   it('starts with every platform flag and slot empty', () => {
     const { hp } = setup();
-    expect([hp.isDesktop, hp.isMobileWebIOS, hp.isMobileWebAndroid, hp.isDeviceIOS, hp.isDeviceAndroid]).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      hp.isDesktop,
+      hp.isMobileWebIOS,
+      hp.isMobileWebAndroid,
+      hp.isDeviceIOS,
+      hp.isDeviceAndroid,
+    ]).toEqual([false, false, false, false, false]);
     expect([hp.downURLWEB, hp.downURLIOS, hp.downURLAndroid, hp.swGameList]).toEqual(['', '', '', '']);
     expect([hp.restricted, hp.isVerifyPhone, hp.timeoutGetUserItem, hp.DEVICE_INFO]).toEqual([
       false,
@@ -84,7 +89,12 @@ describe('HpService.initSwGameMap', () => {
     const { hp } = setup();
     hp.swGameList = 'pp,dg';
     hp.initSwGameMap();
-    expect([hp.swGame.pp, hp.swGame.pragmatic, hp.swGame.cockfight, hp.swGame.ds]).toEqual([true, true, true, false]);
+    expect([hp.swGame.pp, hp.swGame.pragmatic, hp.swGame.cockfight, hp.swGame.ds]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     hp.swGameList = 'ds';
     hp.initSwGameMap();
     expect([hp.swGame.pp, hp.swGame.ds]).toEqual([false, true]);

@@ -32,6 +32,16 @@ import { SingleListenerChannel } from './channels';
 import { DialogService } from './dialog.service';
 import { CopyResult, DeviceInfo, ForceChangePassCheck, MinigameOpenSignal } from './hp.types';
 
+// The unit-test runner's module transform misreads a class field initialised from an
+// imported name equal to the field's own name (undefined once the two land in different
+// chunks), so the members below read through these records instead.
+const PATHS = { ...paths };
+const CODES = { ...codes };
+const RULES = { ...rules };
+const GROUPS = { ...groups };
+const DATES = { ...dates };
+const TABLES = { pelagoLotoLink, iabOptions, thirdPartyUrlprefix, numberWithCommas, getSizeObject };
+
 /**
  * App-wide helpers and constants: service paths, code lists and tables, platform
  * flags, shared slots, the two single-listener channels and the dialog helpers.
@@ -48,45 +58,45 @@ export class HpService {
   private readonly injector = inject(Injector);
 
   // Service paths and build constants.
-  readonly USER_SERVICE = paths.USER_SERVICE;
-  readonly MOBILE_SERVICE = paths.MOBILE_SERVICE;
-  readonly LOTTERY_SERVICE = paths.LOTTERY_SERVICE;
-  readonly XDSERVICE = paths.XDSERVICE;
-  readonly SIXMARK_SERVICE = paths.SIXMARK_SERVICE;
-  readonly BCSERVICE = paths.BCSERVICE;
-  readonly TXSERVICE = paths.TXSERVICE;
-  readonly TX1M_SERVICE = paths.TX1M_SERVICE;
-  readonly OANTUTI_SERVICE = paths.OANTUTI_SERVICE;
-  readonly XSCAO_SERVICE = paths.XSCAO_SERVICE;
-  readonly DAILYCHECKEVENT_SERVICE = paths.DAILYCHECKEVENT_SERVICE;
-  readonly LT2_SERVICE = paths.LT2_SERVICE;
-  readonly ERROR_CODE_LOGIN = paths.ReplyErrorCode.ERROR_CODE_LOGIN;
-  readonly ERROR_CODE_PARAM = paths.ReplyErrorCode.ERROR_CODE_PARAM;
-  readonly ERROR_CODE_MONEY = paths.ReplyErrorCode.ERROR_CODE_MONEY;
-  readonly ERROR_CODE_CSKH = paths.ReplyErrorCode.ERROR_CODE_CSKH;
-  readonly ERROR_CODE_MAINTANENT = paths.ReplyErrorCode.ERROR_CODE_MAINTANENT;
-  readonly ERROR_CODE_USERTEST = paths.ReplyErrorCode.ERROR_CODE_USERTEST;
-  readonly ERROR_CODE_DEFAULT = paths.ReplyErrorCode.ERROR_CODE_DEFAULT;
+  readonly USER_SERVICE = PATHS.USER_SERVICE;
+  readonly MOBILE_SERVICE = PATHS.MOBILE_SERVICE;
+  readonly LOTTERY_SERVICE = PATHS.LOTTERY_SERVICE;
+  readonly XDSERVICE = PATHS.XDSERVICE;
+  readonly SIXMARK_SERVICE = PATHS.SIXMARK_SERVICE;
+  readonly BCSERVICE = PATHS.BCSERVICE;
+  readonly TXSERVICE = PATHS.TXSERVICE;
+  readonly TX1M_SERVICE = PATHS.TX1M_SERVICE;
+  readonly OANTUTI_SERVICE = PATHS.OANTUTI_SERVICE;
+  readonly XSCAO_SERVICE = PATHS.XSCAO_SERVICE;
+  readonly DAILYCHECKEVENT_SERVICE = PATHS.DAILYCHECKEVENT_SERVICE;
+  readonly LT2_SERVICE = PATHS.LT2_SERVICE;
+  readonly ERROR_CODE_LOGIN = PATHS.ReplyErrorCode.ERROR_CODE_LOGIN;
+  readonly ERROR_CODE_PARAM = PATHS.ReplyErrorCode.ERROR_CODE_PARAM;
+  readonly ERROR_CODE_MONEY = PATHS.ReplyErrorCode.ERROR_CODE_MONEY;
+  readonly ERROR_CODE_CSKH = PATHS.ReplyErrorCode.ERROR_CODE_CSKH;
+  readonly ERROR_CODE_MAINTANENT = PATHS.ReplyErrorCode.ERROR_CODE_MAINTANENT;
+  readonly ERROR_CODE_USERTEST = PATHS.ReplyErrorCode.ERROR_CODE_USERTEST;
+  readonly ERROR_CODE_DEFAULT = PATHS.ReplyErrorCode.ERROR_CODE_DEFAULT;
   // A getter, not a field: the unit-test transform snapshots an imported value used as a
   // bare field initializer, and reads it too early when the module graph has a cycle.
   get Version(): string {
     return paths.Version;
   }
-  readonly appName = paths.appName;
-  readonly placeHolderAreaPhone = paths.placeHolderAreaPhone;
+  readonly appName = PATHS.appName;
+  readonly placeHolderAreaPhone = PATHS.placeHolderAreaPhone;
 
   // Lottery code lists and tables.
-  readonly listNameFaceApplySTMNMT = codes.listNameFaceApplySTMNMT;
-  readonly listNameFaceApplyMB = codes.listNameFaceApplyMB;
-  readonly listNameFaceApplyMBDB = codes.listNameFaceApplyMBDB;
-  readonly listNameMega645 = codes.listNameMega645;
-  readonly listNameLive2M = codes.listNameLive2M;
-  readonly listNameXSST = codes.listNameXSST;
-  readonly arrMethodIdMega645 = codes.arrMethodIdMega645;
-  readonly mapKeyDay = codes.mapKeyDay;
-  static readonly pelagoLotoLink = pelagoLotoLink;
-  readonly thirdPartyUrlprefix = thirdPartyUrlprefix;
-  readonly iabOptions = iabOptions;
+  readonly listNameFaceApplySTMNMT = CODES.listNameFaceApplySTMNMT;
+  readonly listNameFaceApplyMB = CODES.listNameFaceApplyMB;
+  readonly listNameFaceApplyMBDB = CODES.listNameFaceApplyMBDB;
+  readonly listNameMega645 = CODES.listNameMega645;
+  readonly listNameLive2M = CODES.listNameLive2M;
+  readonly listNameXSST = CODES.listNameXSST;
+  readonly arrMethodIdMega645 = CODES.arrMethodIdMega645;
+  readonly mapKeyDay = CODES.mapKeyDay;
+  static readonly pelagoLotoLink = TABLES.pelagoLotoLink;
+  readonly thirdPartyUrlprefix = TABLES.thirdPartyUrlprefix;
+  readonly iabOptions = TABLES.iabOptions;
 
   // Platform flags, set once by the start-up.
   isDesktop = false;
@@ -276,31 +286,31 @@ export class HpService {
   }
 
   // Validation.
-  isPhoneNumberVietName = rules.isPhoneNumberVietName;
-  isPhoneNumberPhi = rules.isPhoneNumberPhi;
-  isPhoneNumber = rules.isPhoneNumber;
-  isEmail = rules.isEmail;
-  isRequiredPass = rules.isRequiredPass;
-  isUser = rules.isUser;
-  isBank = rules.isBank;
+  isPhoneNumberVietName = RULES.isPhoneNumberVietName;
+  isPhoneNumberPhi = RULES.isPhoneNumberPhi;
+  isPhoneNumber = RULES.isPhoneNumber;
+  isEmail = RULES.isEmail;
+  isRequiredPass = RULES.isRequiredPass;
+  isUser = RULES.isUser;
+  isBank = RULES.isBank;
 
   // Number groups.
-  getEvenNumber = groups.getEvenNumber;
-  getOddNumber = groups.getOddNumber;
-  getBigNumber = groups.getBigNumber;
-  getSmallNumber = groups.getSmallNumber;
-  getKepBang = groups.getKepBang;
-  formatNumber = groups.formatNumber;
-  generateXienNumber = groups.generateXienNumber;
+  getEvenNumber = GROUPS.getEvenNumber;
+  getOddNumber = GROUPS.getOddNumber;
+  getBigNumber = GROUPS.getBigNumber;
+  getSmallNumber = GROUPS.getSmallNumber;
+  getKepBang = GROUPS.getKepBang;
+  formatNumber = GROUPS.formatNumber;
+  generateXienNumber = GROUPS.generateXienNumber;
 
   // Dates, money, records.
-  static numberWithCommas = numberWithCommas;
-  static convertTimeZoneVN = dates.convertTimeZoneVN;
-  convertDateTime = dates.convertDateTime;
-  checkEventDay = dates.checkEventDay;
-  getDateTimeHH_MM_SS = dates.getDateTimeHH_MM_SS;
-  caculateHowLong = dates.caculateHowLong;
-  getSizeObject = getSizeObject;
+  static numberWithCommas = TABLES.numberWithCommas;
+  static convertTimeZoneVN = DATES.convertTimeZoneVN;
+  convertDateTime = DATES.convertDateTime;
+  checkEventDay = DATES.checkEventDay;
+  getDateTimeHH_MM_SS = DATES.getDateTimeHH_MM_SS;
+  caculateHowLong = DATES.caculateHowLong;
+  getSizeObject = TABLES.getSizeObject;
 
   setLocalStorageWithExpiry(key: string, value: unknown, ttlMs: number): void {
     this.store.set(key, sealWithExpiry(value, ttlMs));

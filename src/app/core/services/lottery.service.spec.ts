@@ -22,7 +22,13 @@ type Send = (s: ReturnType<typeof setup>, record: RequestRecord) => Observable<u
 
 describe('LotteryService and MobileService', () => {
   it.each<[string, Send, RequestRecord, string, string]>([
-    ['getUserBalanceMain', (s, r) => s.lottery.getUserBalanceMain(r), {}, 'LotteryService.aspx', 'flag=balance'],
+    [
+      'getUserBalanceMain',
+      (s, r) => s.lottery.getUserBalanceMain(r),
+      {},
+      'LotteryService.aspx',
+      'flag=balance',
+    ],
     [
       'lotteryCurrentIssue',
       (s, r) => s.lottery.lotteryCurrentIssue(r, true),

@@ -23,6 +23,7 @@ import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
 import { UserService } from '../../core/services/user.service';
 import { LotteryMenuListComponent } from '../../lottery/lottery-menu-list/lottery-menu-list.component';
+import { LoginComponent } from '../../session/login/login.component';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
 import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
 
@@ -57,7 +58,7 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
  */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonContent, LotteryMenuListComponent],
+  imports: [IonHeader, IonToolbar, IonContent, LotteryMenuListComponent, LoginComponent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { RegisterPage } from './register.page';
 
-export const RegisterPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Đăng Ký' } },
-];
+export const RegisterPageModule: Routes = [{ path: '', component: RegisterPage }];

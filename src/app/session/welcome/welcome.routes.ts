@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { WelcomePage } from './welcome.page';
 
-export const WelcomePageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Chào Mừng' } },
-];
+export const WelcomePageModule: Routes = [{ path: '', component: WelcomePage }];

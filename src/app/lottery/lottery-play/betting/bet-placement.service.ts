@@ -200,14 +200,15 @@ export class BetPlacementService {
 
   private async popupComfirmBetting(host: BetPlacementHost): Promise<void> {
     const facts = this.confirmFacts(host, host.checkTimeNewIssue());
-    let handle: OverlayHandle | undefined;
+    // The buttons close the dialog themselves once it has slid down.
+    const opened: { alert?: OverlayHandle } = {};
     const closeThen = (next: () => void) => () => {
-      (handle as { classList?: DOMTokenList } | undefined)?.classList?.add('fadeSlide');
-      setTimeout(() => void handle?.dismiss(), CONFIRM_CLOSE_MS);
+      (opened.alert as { classList?: DOMTokenList } | undefined)?.classList?.add('fadeSlide');
+      setTimeout(() => void opened.alert?.dismiss(), CONFIRM_CLOSE_MS);
       next();
       return false;
     };
-    handle = await this.alert({
+    opened.alert = await this.alert({
       header: 'Xác Nhận Cược?',
       message: betConfirmMessage(facts),
       cssClass: 'bet-confirm-class',
@@ -217,7 +218,7 @@ export class BetPlacementService {
         { text: 'OK', handler: closeThen(() => void this.confirmed(host)) },
       ],
     });
-    if (!handle) {
+    if (!opened.alert) {
       this.stage.set('idle');
     }
   }

@@ -39,6 +39,7 @@ export class NumSelectComponent {
   readonly indexNum = input(0);
   readonly resetFace = input(false);
   readonly statisticalList = input<NumberStatisticals | null | undefined>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the host binds this name
   readonly onSelectedNum = output<PositionPick>();
 
   protected get quickButtons(): readonly QuickButton[] {

@@ -34,6 +34,7 @@ export class TypeDigitalComponent {
   readonly initFace = input<BetTypePlay | null | undefined>();
   readonly resetFace = input(false);
   readonly numberStatisticals = input<NumberStatisticals | null | undefined>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the host binds this name
   readonly onCheckNo = output<EntryCheckResult<PositionPick>>();
 
   protected readonly rows = signal<KeyedRow[]>([]);

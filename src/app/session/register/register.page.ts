@@ -1,0 +1,236 @@
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent, IonIcon, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+
+import { AppEnvironment } from '../../../environments/environment';
+import { CaptchaComponent } from '../../core/components/captcha/captcha.component';
+import { simpleCaptchaEndpoint } from '../../core/components/captcha/simple-captcha';
+import { KeyValueStore } from '../../core/platform/key-value-store';
+import { WINDOW } from '../../core/platform/window';
+import { OverlayHandle } from '../../core/platform/overlays';
+import { ServerReply, isReplyObject } from '../../core/request/server-reply';
+import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
+import { AccountService } from '../../core/services/account.service';
+import { DialogService } from '../../core/services/dialog.service';
+import { EventManager, TOPICS } from '../../core/services/event-manager.service';
+import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { LoginSessionService, loginOutcome } from '../../core/services/login-session.service';
+import { IMPROVE_USER_ROUTE, ImproveUserState, LoginReply } from '../../core/services/login.types';
+import { UserService } from '../../core/services/user.service';
+import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storage-keys';
+import { FormField, handleHiddenPwd, inputType } from '../form-field';
+import { RegisterFieldName, RegisterModel } from './register.model';
+import {
+  REGISTERED_TEXT,
+  REGISTER_TAP_GUARD_MS,
+  RegisterValues,
+  agentIdFrom,
+  firstRegisterFailure,
+  loginName,
+  registerParams,
+} from './register.rules';
+
+const HOME_TAB = 'tabs/home';
+
+/** Opens a player account under an agent, then logs it in. */
+@Component({
+  selector: 'app-register',
+  imports: [IonContent, IonIcon, CaptchaComponent],
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
+})
+export class RegisterPage {
+  private readonly hp = inject(HpService);
+  private readonly hd = inject(HdService);
+  private readonly user = inject(UserService);
+  private readonly account = inject(AccountService);
+  private readonly session = inject(LoginSessionService);
+  private readonly dialogs = inject(DialogService);
+  private readonly events = inject(EventManager);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KeyValueStore);
+  private readonly captchaComponent = viewChild.required(CaptchaComponent);
+
+  protected readonly lists = RegisterModel.lists;
+  protected readonly captchaEndpoint = simpleCaptchaEndpoint();
+
+  username?: string;
+  mail?: string;
+  password?: string;
+  wdPwd?: string;
+  nickname?: string;
+  phone?: string;
+  /** The agent the new player is registered under, fixed when the page is created. */
+  readonly id = agentIdFrom(inject(WINDOW).location?.href ?? '', AppEnvironment.idReg);
+  /** True for 3,000 ms after each accepted tap on "Đăng ký". */
+  isRegistProcessing = false;
+  /** The page shows no verification widget, so this never gets a value. */
+  readonly recaptchaResponse = undefined;
+  /** A registration or its login is under way: one tap, one request. */
+  private sending = false;
+  /** Opened from a registration link: there is no page of ours to go back to. */
+  private readonly firstPage = !inject(Router).navigated;
+  private guardTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.guardTimer));
+  }
+
+  protected get busy(): boolean {
+    return this.isRegistProcessing || this.sending;
+  }
+
+  private get values(): RegisterValues {
+    const { username, mail, password, wdPwd, nickname, phone } = this;
+    return { username, mail, password, wdPwd, nickname, phone };
+  }
+
+  protected valueOf(name: RegisterFieldName): string {
+    return this[name] ?? '';
+  }
+
+  protected onInput(name: RegisterFieldName, event: Event): void {
+    this[name] = (event.target as HTMLInputElement).value;
+  }
+
+  async register(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.isRegistProcessing = true;
+    this.guardTimer = setTimeout(() => (this.isRegistProcessing = false), REGISTER_TAP_GUARD_MS);
+    const captcha = this.captchaComponent();
+    const code = captcha.userEnteredCaptchaCode;
+    const captchaId = captcha.captchaId;
+    if (!this.validate(code)) {
+      return;
+    }
+    this.sending = true;
+    const loading = await this.hp.ldCommon().catch(() => undefined);
+    this.user.registerUser(registerParams(this.values, this.id, code, captchaId)).subscribe({
+      next: (reply) => {
+        this.sending = false;
+        void loading?.dismiss();
+        this.hd.handleDataRes(
+          judged(reply),
+          () => this.hp.handlerSuccess(REGISTERED_TEXT, () => void this.loginAfterRegister()),
+          () => captcha.reloadImage(),
+        );
+      },
+      error: (text: unknown) => {
+        this.sending = false;
+        void loading?.dismiss();
+        this.hp.handleError(text);
+      },
+    });
+  }
+
+  validate(code: string): boolean {
+    const failure = firstRegisterFailure(this.values, code);
+    if (failure === null) {
+      return true;
+    }
+    this.dialogs.presentFormToast(failure);
+    return false;
+  }
+
+  async loginAfterRegister(): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    const loading = await this.hp.ldCommon().catch(() => undefined);
+    const params = this.session.params(loginName(this.username), this.password ?? '');
+    this.hp.showNoti = false;
+    this.user.login<LoginReply>(params).subscribe({
+      next: (reply) => void this.afterLogin(reply, loading),
+      error: (text: unknown) => {
+        this.sending = false;
+        void loading?.dismiss();
+        this.resetUserInfo();
+        // The account exists: say why the player is not logged in yet.
+        if (typeof text === 'string' && text !== '') {
+          this.hp.handleError(text);
+        }
+        this.goBack();
+      },
+    });
+  }
+
+  resetUserInfo(): void {
+    this.username = '';
+    this.mail = '';
+    this.password = '';
+    this.wdPwd = '';
+    this.nickname = '';
+    this.phone = '';
+  }
+
+  closeModal(): void {
+    this.goBack();
+  }
+
+  signIn(): void {
+    this.goBack();
+  }
+
+  protected inputType(field: FormField): string {
+    return inputType(field);
+  }
+
+  handleHiddenPwd(field: FormField): void {
+    handleHiddenPwd(field);
+  }
+
+  private async afterLogin(reply: unknown, loading: OverlayHandle | undefined): Promise<void> {
+    void loading?.dismiss();
+    this.resetUserInfo();
+    const outcome = loginOutcome(reply);
+    if (outcome.kind === 'refused') {
+      // Nothing is stored for a refused login; the player learns why and can log in later.
+      this.sending = false;
+      this.hp.handleError(outcome.text || TRANSPORT_FAILURE.unusual);
+      this.goBack();
+      return;
+    }
+    this.session.markLoggedIn(outcome.reply);
+    this.store.set(STORAGE_KEYS.rememberMe, 'false');
+    await this.session.dropSecrets(
+      SECURE_KEYS.userName,
+      SECURE_KEYS.password,
+      SECURE_KEYS.trialUserName,
+      SECURE_KEYS.trialPassword,
+    );
+    this.sending = false;
+    if (outcome.kind === 'mustComplete') {
+      // Logged in, but not to be used before the account is completed.
+      const state: ImproveUserState = { postData: { data: outcome.reply } };
+      void this.nav.navigateForward(IMPROVE_USER_ROUTE, { state });
+      return;
+    }
+    this.account.authentication = true;
+    this.account.getUserInfor(undefined, true);
+    this.events.publish(TOPICS.registerSc, true);
+    void this.nav.navigateRoot(HOME_TAB);
+    this.user.eventLogInEmit.emit();
+  }
+
+  private goBack(): void {
+    if (this.firstPage) {
+      void this.nav.navigateRoot(HOME_TAB);
+    } else {
+      this.nav.back();
+    }
+  }
+}
+
+/** A reply without a text of its own gets one, so the player never sees an empty dialog. */
+function judged(reply: unknown): ServerReply {
+  const hasText =
+    isReplyObject(reply) && (typeof reply.msg === 'string' || typeof reply.message === 'string');
+  return hasText ? reply : { msg: TRANSPORT_FAILURE.unusual };
+}

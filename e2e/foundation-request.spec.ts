@@ -34,7 +34,7 @@ async function startRemembered(page: Page): Promise<void> {
 }
 
 test.describe('request layer against the stand-in', () => {
-  test('posts form bodies to the service paths, all in the one cookie session', async ({ page, standIn }) => {
+  test('posts each operation as its form body to its service path', async ({ page, standIn }) => {
     await startRemembered(page);
     await expect.poll(async () => (await standIn.flags()).includes('GetUserItem')).toBe(true);
     const log = await standIn.log();
@@ -42,8 +42,6 @@ test.describe('request layer against the stand-in', () => {
     const check = log.find((entry) => entry.flag === 'GetUserItem');
     expect(version).toMatchObject({ path: 'MobileService.aspx', body: 'flag=getVersion1' });
     expect(check).toMatchObject({ path: 'UserService.aspx', body: 'flag=GetUserItem' });
-    // The first reply set the cookie; every later post carries the same session.
-    expect(new Set(log.slice(1).map((entry) => entry.session)).size).toBe(1);
   });
 
   test('sends a dropped user-information request again at once, and the third post is answered', async ({

@@ -169,14 +169,17 @@ describe('"save"', () => {
     await save({ ...deDacBiet, codes: special.slice(-2), nums: 1, times: 2 });
     await save({ ...deDacBiet, codes: special.slice(-2) === '00' ? '01' : '00', nums: 1, times: 3 });
     expect(await balance()).toBe(5_000_000 - 5000);
-    await shift(8.5 * 3_600_000);
+    // Drawn at 18:15.
+    await shift(8 * 3_600_000 + 14 * 60_000);
     expect(await balance()).toBe(5_000_000 - 5000);
-    await post('LotteryService.aspx', [
+    await shift(60_000);
+    expect(await balance()).toBe(5_000_000 - 5000 + 2 * 98_000);
+    const check = await post('LotteryService.aspx', [
       ['flag', 'checkDualNumber'],
       ['id', '200'],
       ['issue', "'20260302'"],
     ]);
-    expect(await balance()).toBe(5_000_000 - 5000 + 2 * 98_000);
+    expect((check['reslist'] as unknown[]).length).toBe(2);
   });
 
   it('places a followed bet on each followed issue with its own multiplier', async () => {

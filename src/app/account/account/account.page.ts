@@ -1,5 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar, NavController, ViewWillEnter } from '@ionic/angular';
+import {
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+  ViewWillEnter,
+} from '@ionic/angular';
 
 import { numberWithCommas } from '../../core/helpers/money';
 import { KeyValueStore } from '../../core/platform/key-value-store';
@@ -11,6 +19,10 @@ import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
 import { UserService } from '../../core/services/user.service';
+import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
+import { UserConditionsComponent } from '../../session/user-conditions/user-conditions.component';
+
+export const WITHDRAW_URL = 'withdraw';
 
 /** The account tab: who is logged in, and the way out. */
 @Component({
@@ -29,6 +41,8 @@ export class AccountPage implements ViewWillEnter {
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
+  private readonly trial = inject(TrialAccountLauncher);
+  private readonly modalCtrl = inject(ModalController);
 
   /** The user information as read at the page's last entry. */
   protected userInfo: UserInfo = this.account.userInforGetSet;
@@ -41,6 +55,24 @@ export class AccountPage implements ViewWillEnter {
 
   protected get balance(): string {
     return numberWithCommas(this.userInfo.balance) || '0';
+  }
+
+  /** Withdrawal opens only after the password-expiry check. */
+  withdraw(): void {
+    if (this.account.authentication) {
+      this.hp.listenerObserverForceChangePass.next({ isCheckChangePass: true, url: WITHDRAW_URL });
+    }
+  }
+
+  /** "Chuyển tài khoản chơi thử", on the user information read at the last entry. */
+  switchAccount(): void {
+    void this.trial.switchAccount(this.userInfo);
+  }
+
+  /** "Quy định và điều khoản": the terms modal; nothing is read back. */
+  async openConditions(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: UserConditionsComponent, mode: 'md' });
+    await modal.present();
   }
 
   logout(): void {

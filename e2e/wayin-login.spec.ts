@@ -64,6 +64,8 @@ test.describe('login overlay', () => {
     await button.click();
     await button.click({ force: true }).catch(() => undefined);
     await button.click({ force: true }).catch(() => undefined);
+    await page.waitForTimeout(3000);
+    console.log('HOMES', await page.locator('app-home').count(), await page.locator('app-home .login-name').allTextContents(), await page.locator('app-login').count());
     await expect(page.locator('app-home .login-name')).toHaveText('demo');
     expect(await fieldsOf(standIn, 'LoginBean_loginnew')).toHaveLength(1);
   });

@@ -35,11 +35,14 @@ export class StakeBlockComponent {
   readonly valRatioBack = input<string>('');
   readonly rebateChange = output<string>();
 
-  protected readonly rebateValue = rebateValue;
   protected readonly money = computed(() => formatBetAmount(this.slip.betInfo().money));
   protected readonly win = computed(() => formatBetAmount(this.slip.totalNumWin()));
   protected readonly left = computed(() => formatBetAmount(this.slip.balanceCurent()));
   protected readonly rebateInterface = { header: 'Chọn Tỷ Lệ Hoàn Trả' };
+
+  protected optionValue(option: RebateOption): string {
+    return rebateValue(option);
+  }
 
   protected changeBetTimes(field: HTMLInputElement): void {
     field.value = this.slip.changeBetTimes(field.value);

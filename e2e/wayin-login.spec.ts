@@ -1,5 +1,12 @@
 import { DEMO, expect, test } from './support/stand-in';
-import { fieldsOf, fillLogin, openLoggedOutHome, openLoginOverlay, plainStore } from './support/way-in';
+import {
+  closePopupNotice,
+  fieldsOf,
+  fillLogin,
+  openLoggedOutHome,
+  openLoginOverlay,
+  plainStore,
+} from './support/way-in';
 
 test.describe('login overlay', () => {
   test('logs demo in from the home page with the name trimmed and lower-cased', async ({ page, standIn }) => {
@@ -45,7 +52,7 @@ test.describe('login overlay', () => {
     await expect(overlay).toBeVisible();
   });
 
-  test('"-1" leads to account completion and leaves no output behind', async ({ page, standIn }) => {
+  test('"-1" leads to account completion with the session stored', async ({ page, standIn }) => {
     await standIn.reset('login-complete');
     await openLoggedOutHome(page);
     const overlay = await openLoginOverlay(page);
@@ -60,12 +67,12 @@ test.describe('login overlay', () => {
     await openLoggedOutHome(page);
     const overlay = await openLoginOverlay(page);
     await fillLogin(overlay, 'demo', DEMO.password);
-    const button = overlay.getByRole('button', { name: 'Đăng nhập' });
-    await button.click();
-    await button.click({ force: true }).catch(() => undefined);
-    await button.click({ force: true }).catch(() => undefined);
-    await page.waitForTimeout(3000);
-    console.log('HOMES', await page.locator('app-home').count(), await page.locator('app-home .login-name').allTextContents(), await page.locator('app-login').count());
+    // Three taps before the reply, faster than any indicator could cover the button.
+    await overlay.getByRole('button', { name: 'Đăng nhập' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
     await expect(page.locator('app-home .login-name')).toHaveText('demo');
     expect(await fieldsOf(standIn, 'LoginBean_loginnew')).toHaveLength(1);
   });
@@ -99,6 +106,7 @@ test.describe('remembered login and logout', () => {
       expect(Object.values(plain).some((value) => value.includes(DEMO.password))).toBe(false);
       expect(plain).toMatchObject({ rememberMe: String(remember) });
 
+      await closePopupNotice(page);
       await page.locator('ion-tab-button', { hasText: 'TÀI KHOẢN' }).click();
       await expect(page).toHaveURL(/\/tabs\/account$/);
       await page.getByRole('button', { name: 'Đăng xuất' }).click();
@@ -128,6 +136,7 @@ test.describe('remembered login and logout', () => {
     await fillLogin(overlay, 'demo', DEMO.password);
     await overlay.getByRole('button', { name: 'Đăng nhập' }).click();
     await expect(page.locator('app-home .login-name')).toHaveText('demo');
+    await closePopupNotice(page);
     await page.locator('ion-tab-button', { hasText: 'TÀI KHOẢN' }).click();
     await page.getByRole('button', { name: 'Đăng xuất' }).click();
     await expect(page.locator('app-home .login-buttons')).toBeVisible();

@@ -55,3 +55,11 @@ export async function plainStore(page: Page): Promise<Record<string, string>> {
     return out;
   });
 }
+
+/** After a login the home page shows the server's popup notice over everything: close it. */
+export async function closePopupNotice(page: Page): Promise<void> {
+  const close = page.locator('open-noti .noti-close');
+  await expect(close).toBeVisible();
+  await close.click();
+  await expect(close).toBeHidden();
+}

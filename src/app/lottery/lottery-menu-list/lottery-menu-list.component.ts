@@ -15,7 +15,10 @@ import { lotteryLink } from '../lottery-play-link';
 export class LotteryMenuListComponent {
   private readonly nav = inject(NavController);
 
-  protected readonly sections = lotteryMenu;
+  // Read at render time: a field copy of the imported catalogue came out empty in the combined test build.
+  protected get sections(): typeof lotteryMenu {
+    return lotteryMenu;
+  }
 
   protected open(item: LotteryMenuItem): void {
     const link = lotteryLink(item);

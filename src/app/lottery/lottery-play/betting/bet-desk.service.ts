@@ -26,7 +26,6 @@ export class BetDesk {
       updateParams: (fields) => store.updateBettingParams(fields),
       lotteryCode: () => store.code(),
       activeMethod: () => store.methodActive(),
-      entryMode: () => store.segmentVal(),
       minMaxNumsMega: () => store.minMaxNumsMega(),
       rebateOptions: () => store.arrRatioBack(),
       numRatioWin: () => store.numRatioWin(),

@@ -40,7 +40,6 @@ function setup(options: Setup = {}) {
     updateParams: (fields) => params.update((record) => ({ ...record, ...fields })),
     lotteryCode: () => options.code ?? 'MB',
     activeMethod: () => method,
-    entryMode: () => 'digital',
     minMaxNumsMega: () => undefined,
     rebateOptions: () => [{ point: '0', prize: 98 }],
     numRatioWin: () => 98,

@@ -25,7 +25,6 @@ function slipFor(
     updateParams: (fields) => params.update((record) => ({ ...record, ...fields })),
     lotteryCode: () => family.code,
     activeMethod: () => family.method as PlayMethod,
-    entryMode: () => 'digital',
     minMaxNumsMega: () => family.range,
     rebateOptions: () => rebate,
     numRatioWin: () => rebate[0]?.prize ?? 0,

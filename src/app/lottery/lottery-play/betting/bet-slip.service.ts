@@ -23,8 +23,6 @@ export interface BetSlipHost {
   updateParams(fields: Partial<Omit<BettingParams, 'flag'>>): void;
   lotteryCode(): string;
   activeMethod(): PlayMethod | undefined;
-  /** The active entry mode's key ("digital", "input", "numFast"). */
-  entryMode(): string;
   minMaxNumsMega(): MinMaxNums | undefined;
   /** Sorted rebate options; the first gives the bet's `point`. */
   rebateOptions(): readonly RebateOption[];

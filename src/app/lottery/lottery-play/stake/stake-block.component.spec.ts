@@ -17,7 +17,6 @@ function setup(options: RebateOption[]) {
     lotteryCode: () => 'MB',
     activeMethod: () =>
       ({ childTitle: 'Đề Đặc Biệt', methodKeyStr: 'dedacbiet', methodidInDB: 6 }) as PlayMethod,
-    entryMode: () => 'digital',
     minMaxNumsMega: () => undefined,
     rebateOptions: () => options,
     numRatioWin: () => 98.5,

@@ -1,0 +1,8 @@
+import { defineConfig } from 'vitest/config';
+
+// Each spec file gets its own module graph, so one file's module state cannot leak into the next.
+export default defineConfig({
+  test: {
+    isolate: true,
+  },
+});

@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, test } from './support/stand-in';
+import { expect, test } from './support/stand-in';
 import { captchaCode, fieldsOf, fillLogin, openLoggedOutHome, openLoginOverlay } from './support/way-in';
 
-const DEMO_DETAILS = {
-  'Tên đăng nhập': 'Demo',
-  'Tên chủ tài khoản ngân hàng': 'nguyen van demo',
-  'Số tài khoản ngân hàng': '0123456789',
-  'Số điện thoại': '0901234567',
+// "demo" is one character short of the form's minimum, so the agent account recovers here.
+const AGENT_DETAILS = {
+  'Tên đăng nhập': 'Agent01',
+  'Tên chủ tài khoản ngân hàng': 'tran thi dai ly',
+  'Số tài khoản ngân hàng': '9876543210',
+  'Số điện thoại': '0907654321',
   'Mật khẩu mới': 'Fresh1234',
   'Nhập lại mật khẩu mới': 'Fresh1234',
 };
@@ -33,7 +34,7 @@ async function fillForm(page: Page, form: Locator, values: Record<string, string
 test.describe('forgotten password', () => {
   test('sets a new password that then logs in', async ({ page, standIn }) => {
     const { overlay, form } = await openForgotForm(page);
-    await fillForm(page, form, DEMO_DETAILS);
+    await fillForm(page, form, AGENT_DETAILS);
     await form.getByRole('button', { name: 'Cập nhật' }).click();
 
     const alert = page.locator('ion-alert');
@@ -42,18 +43,18 @@ test.describe('forgotten password', () => {
     await expect(form).toBeHidden();
     expect(await fieldsOf(standIn, 'LoginBean_fogetpass')).toEqual([
       expect.objectContaining({
-        un: 'demo',
-        namebank: 'nguyen van demo',
-        numberbank: '0123456789',
-        numberphone: '0901234567',
+        un: 'agent01',
+        namebank: 'tran thi dai ly',
+        numberbank: '9876543210',
+        numberphone: '0907654321',
         newpass: 'Fresh1234',
         newpasscomfirm: 'Fresh1234',
       }),
     ]);
 
-    await fillLogin(overlay, 'demo', 'Fresh1234');
+    await fillLogin(overlay, 'agent01', 'Fresh1234');
     await overlay.getByRole('button', { name: 'Đăng nhập' }).click();
-    await expect(page.locator('app-home .login-name')).toHaveText('demo');
+    await expect(page.locator('app-home .login-name')).toHaveText('agent01');
   });
 
   test('a refusal shows the server text, loads a new captcha and keeps the form', async ({
@@ -61,21 +62,21 @@ test.describe('forgotten password', () => {
     standIn,
   }) => {
     const { form } = await openForgotForm(page);
-    const firstId = await fillForm(page, form, { ...DEMO_DETAILS, 'Số điện thoại': '0900000000' });
+    const firstId = await fillForm(page, form, { ...AGENT_DETAILS, 'Số điện thoại': '0900000000' });
     await form.getByRole('button', { name: 'Cập nhật' }).click();
     await expect(page.locator('ion-toast')).toContainText('Thông tin tài khoản không chính xác');
     await expect.poll(async () => (await captchaCode(page, form)).id).not.toBe(firstId);
     await expect(form.getByPlaceholder('Số điện thoại')).toHaveValue('0900000000');
     expect(await fieldsOf(standIn, 'LoginBean_fogetpass')).toHaveLength(1);
     const login = await page.request.post('/UserService.aspx', {
-      form: { flag: 'LoginBean_loginnew', un: 'demo', pwd: DEMO.password, ver: 'v12.7' },
+      form: { flag: 'LoginBean_loginnew', un: 'agent01', pwd: 'Agent1234', ver: 'v12.7' },
     });
     expect((await login.json()).msg).toBe('');
   });
 
   test('a check that fails is shown and nothing is sent', async ({ page, standIn }) => {
     const { form } = await openForgotForm(page);
-    await fillForm(page, form, { ...DEMO_DETAILS, 'Nhập lại mật khẩu mới': 'Fresh9999' });
+    await fillForm(page, form, { ...AGENT_DETAILS, 'Nhập lại mật khẩu mới': 'Fresh9999' });
     await form.getByRole('button', { name: 'Cập nhật' }).click();
     await expect(page.locator('ion-toast')).toContainText('Xác nhận mật khẩu không chính xác');
     expect(await fieldsOf(standIn, 'LoginBean_fogetpass')).toHaveLength(0);

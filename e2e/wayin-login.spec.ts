@@ -107,6 +107,12 @@ test.describe('remembered login and logout', () => {
       expect(plain).toMatchObject({ rememberMe: String(remember) });
 
       await closePopupNotice(page);
+
+      // The login outlives a new start of the client.
+      await page.reload();
+      await expect(page.locator('app-home .login-name')).toHaveText('demo');
+      await expect(page.locator('app-home .login-buttons')).toBeHidden();
+
       await page.locator('ion-tab-button', { hasText: 'TÀI KHOẢN' }).click();
       await expect(page).toHaveURL(/\/tabs\/account$/);
       await page.getByRole('button', { name: 'Đăng xuất' }).click();

@@ -3,7 +3,13 @@ import { expect, test } from './support/stand-in';
 test('the welcome slides move one slide a tap, then remember they were finished and open the home tab', async ({
   page,
 }) => {
-  await page.goto('/welcome');
+  // In a browser the start always passes the splash; the app shells open the slides from there.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.evaluate(() => {
+    history.pushState({}, '', '/welcome');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
   const welcome = page.locator('app-welcome');
   await expect(welcome.getByText('TAVERIX - KHÔNG GIAN CÁ CƯỢC UY TÍN')).toBeVisible();
   await welcome.getByRole('button', { name: 'Bỏ qua' }).click();

@@ -1,3 +1,12 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
 export const VN_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 const DAY_MS = 86_400_000;
 
@@ -20,115 +29,13 @@ export function convertDateTime(text: string | null | undefined): string {
   );
 }
 
-interface WallClock {
-  year: number;
-  month: number;
-  day: number;
-  weekday: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-}
-
-// The platform's own time-zone data; a date library here would weigh on the start bundle.
-const VN_CLOCK = new Intl.DateTimeFormat('en-US', {
-  timeZone: VN_TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  weekday: 'short',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-function vnWallClock(instant: number): WallClock {
-  const parts = VN_CLOCK.formatToParts(instant);
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
-  const read = (type: Intl.DateTimeFormatPartTypes) => Number(part(type));
-  return {
-    year: read('year'),
-    month: read('month'),
-    day: read('day'),
-    weekday: WEEKDAYS.indexOf(part('weekday')),
-    hour: read('hour') % 24,
-    minute: read('minute'),
-    second: read('second'),
-    millisecond: ((instant % 1000) + 1000) % 1000,
-  };
-}
-
-// A text without zone is read as local time, as "2024-03-05 09:07:00" or "2024/03/05" are.
-const LOCAL_TEXT =
-  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
-
-function toInstant(date: Date | number | string): number {
-  if (date instanceof Date) {
-    return date.getTime();
-  }
-  if (typeof date === 'number') {
-    return date;
-  }
-  const m = LOCAL_TEXT.exec(date);
-  if (m) {
-    const [, y, mo, d, h, mi, s, ms] = m;
-    const n = (v: string | undefined, fallback = 0) => (v ? Number(v) : fallback);
-    return new Date(
-      n(y),
-      n(mo, 1) - 1,
-      n(d, 1),
-      n(h),
-      n(mi),
-      n(s),
-      n(ms?.slice(0, 3).padEnd(3, '0')),
-    ).getTime();
-  }
-  return new Date(date).getTime();
-}
-
-const TOKENS = /\[([^\]]+)]|YYYY|YY|MM|M|DD|D|d|HH|H|hh|h|mm|m|ss|s|SSS|A|a/g;
-
-function formatToken(token: string, c: WallClock): string {
-  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-  const hour12 = c.hour % 12 || 12;
-  const table: Readonly<Record<string, string>> = {
-    YYYY: pad(c.year, 4),
-    YY: pad(c.year % 100),
-    MM: pad(c.month),
-    M: String(c.month),
-    DD: pad(c.day),
-    D: String(c.day),
-    d: String(c.weekday),
-    HH: pad(c.hour),
-    H: String(c.hour),
-    hh: pad(hour12),
-    h: String(hour12),
-    mm: pad(c.minute),
-    m: String(c.minute),
-    ss: pad(c.second),
-    s: String(c.second),
-    SSS: pad(c.millisecond, 3),
-    A: c.hour < 12 ? 'AM' : 'PM',
-    a: c.hour < 12 ? 'am' : 'pm',
-  };
-  return table[token] ?? token;
-}
-
 /**
- * The moment shown in Vietnam time by a pattern: "YYYY", "MM", "DD", "HH", "mm" and
- * "ss" (also "M", "D", "d" the weekday, "H", "h", "m", "s", "SSS", "A"; "[...]" as it
- * stands); other characters stand as they are. An unreadable date gives "".
+ * The moment shown in Vietnam time by a dayjs pattern ("YYYY-MM-DD HH:mm:ss", "d" the
+ * weekday, "[...]" as it stands). An unreadable date gives "".
  */
 export function convertTimeZoneVN(date: Date | number | string, format: string): string {
-  const instant = toInstant(date);
-  if (!Number.isFinite(instant)) {
-    return '';
-  }
-  const clock = vnWallClock(instant);
-  return format.replace(TOKENS, (token: string, literal?: string) => literal ?? formatToken(token, clock));
+  const moment = dayjs(date);
+  return moment.isValid() ? moment.tz(VN_TIME_ZONE).format(format) : '';
 }
 
 /** Today's calendar date in Vietnam, as "YYYY-MM-DD". */
@@ -175,12 +82,5 @@ export function startOfDayVN(isoDate: string): Date {
   if (!Number.isFinite(midnightUtc)) {
     return new Date(NaN);
   }
-  // Shift by the zone's offset at that moment; a second pass settles a change of offset.
-  let guess = midnightUtc;
-  for (let i = 0; i < 2; i++) {
-    const c = vnWallClock(guess);
-    const shown = Date.UTC(c.year, c.month - 1, c.day, c.hour, c.minute, c.second);
-    guess = guess - (shown - midnightUtc);
-  }
-  return new Date(guess);
+  return dayjs.tz(isoDate, 'YYYY-MM-DD', VN_TIME_ZONE).toDate();
 }

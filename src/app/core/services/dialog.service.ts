@@ -76,14 +76,25 @@ export class DialogService {
     });
   }
 
-  /** An alert without header and one "OK" button, which calls back. */
+  /**
+   * An alert without header and one "OK" button, which calls back once the alert has
+   * closed, so the callback may close the modal beneath it: the kit gives the page back
+   * to assistive technology only when the last overlay closes after all the others.
+   */
   noticeAlert(text: string | AppMarkup, callback?: () => void): void {
-    void this.showAlert({
+    let alert: OverlayHandle | undefined;
+    const closeThenCall = () => {
+      // A second tap while it closes finds it closed already and calls nothing.
+      void alert?.dismiss().then((closed) => closed && callback?.());
+      return false;
+    };
+    const created = this.overlays.alert({
       mode: 'ios',
       message: toDialogHtml(text),
       backdropDismiss: false,
-      buttons: [{ text: 'OK', handler: () => callback?.() }],
+      buttons: [{ text: 'OK', handler: closeThenCall }],
     });
+    void this.present(created.then((handle) => (alert = handle)));
   }
 
   cfrmAlert(text: string | AppMarkup, callback?: () => void, cssClass?: string): void {

@@ -95,9 +95,12 @@ describe('ForgetPasswordComponent', () => {
     expect(alert.options.header).toBeUndefined();
     expect(alert.options.message).toBe('Thay đổi mật khẩu thành công !');
     expect(env.dismiss).not.toHaveBeenCalled();
+    // The modal goes only once the alert over it has closed.
+    const alertClosedFirst: boolean[] = [];
+    env.dismiss.mockImplementation(async () => (alertClosedFirst.push(alert.dismissed), true));
     await alert.tap('OK');
     await flushPromises();
-    expect(env.dismiss).toHaveBeenCalledTimes(1);
+    expect(alertClosedFirst).toEqual([true]);
     expect(env.fixture.componentInstance.username).toBe('');
     expect(env.fixture.componentInstance.bank).toBe(0);
   });

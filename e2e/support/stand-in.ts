@@ -1,3 +1,5 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 export interface LoggedRequest {
@@ -48,8 +50,44 @@ export class StandIn {
 
 export const DEMO = { username: 'demo', password: 'Demo1234' };
 
+/** One stand-in server per worker, so workers never share a scenario. */
+async function startStandIn(port: number): Promise<ChildProcess> {
+  const staticDir = process.env['E2E_STATIC'] ?? 'dist/client/browser';
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--static', staticDir, '--test-control'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${port}/__control/log`);
+      if (answer.ok) return child;
+    } catch {
+      // not listening yet
+    }
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill();
+      throw new Error(`the stand-in on port ${port} did not start`);
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 /** Every test starts on a freshly reset stand-in in its default scenario. */
-export const test = base.extend<{ standIn: StandIn }>({
+export const test = base.extend<{ standIn: StandIn }, { standInPort: number }>({
+  standInPort: [
+    async ({}, use, workerInfo) => {
+      const port = Number(process.env['E2E_PORT'] ?? 8200) + 1 + workerInfo.parallelIndex;
+      const child = await startStandIn(port);
+      await use(port);
+      child.kill();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInPort }, use) => {
+    await use(`http://127.0.0.1:${standInPort}`);
+  },
   standIn: async ({ request }, use) => {
     const standIn = new StandIn(request);
     await standIn.reset();

@@ -4,7 +4,7 @@ const reportFile = process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'];
 
 export default defineConfig({
   testDir: 'e2e',
-  // Each worker starts its own stand-in (e2e/support/stand-in.ts) on E2E_PORT + 1 + its index.
+  // Each worker starts its own stand-in (e2e/support/stand-in.ts) on E2E_PORT + 50 × its index.
   workers: Number(process.env['E2E_WORKERS'] ?? 4),
   fullyParallel: true,
   retries: 0,

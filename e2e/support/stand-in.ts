@@ -78,7 +78,8 @@ async function startStandIn(port: number): Promise<ChildProcess> {
 export const test = base.extend<{ standIn: StandIn }, { standInPort: number }>({
   standInPort: [
     async ({}, use, workerInfo) => {
-      const port = Number(process.env['E2E_PORT'] ?? 8200) + 1 + workerInfo.parallelIndex;
+      // A wide stride keeps runs that start from neighbouring E2E_PORT values apart.
+      const port = Number(process.env['E2E_PORT'] ?? 8200) + 50 * workerInfo.parallelIndex;
       const child = await startStandIn(port);
       await use(port);
       child.kill();

@@ -296,6 +296,18 @@ describe('the closed issue’s numbers', () => {
     env.server.expectNone('gethistory');
     env.server.expectNone('read');
   });
+
+  it('starts no timer and sends nothing once the page is gone', () => {
+    const env = setUp(21);
+    env.countdown.ngOnDestroy();
+    env.countdown.countDown('2026-03-04 10:00:00', '2026-03-04 10:00:01');
+    env.countdown.getNextIssue();
+    env.countdown.getOpenRecord('20260304-0119', 0);
+    expect(env.countdown.isRunning).toBe(false);
+    vi.advanceTimersByTime(10_000);
+    env.server.expectNone('read');
+    env.server.expectNone('gethistory');
+  });
 });
 
 describe('today’s draw check', () => {

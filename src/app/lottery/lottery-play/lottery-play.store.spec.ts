@@ -242,6 +242,30 @@ describe('the load', () => {
     env.server.answer('VNBean', initReply('MB'));
     expect(env.store.paramsBettingSub().lt_issue_start).toBe('20260304-0120');
   });
+
+  it.each([
+    ['a good reply whose sale ends at once', initReply('MB', { servertime: '2026-03-04 10:01:05' })],
+    ['a refused reply', { msg: 'Tham số không hợp lệ', errorCode: 1 }],
+    ['an unreadable reply', 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
+  ])('does nothing with %s that comes after the page is left', async (_case, reply) => {
+    const env = setUp();
+    const page = createEnvironmentInjector(
+      [LotteryPlayStore, DrawCountdownService],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const store = page.get(LotteryPlayStore);
+    store.beginLoad();
+    store.load(queryOf('MB'));
+    await flushPromises();
+    const alertsBefore = env.overlays.alerts.length;
+    page.destroy();
+    env.server.answer('VNBean', reply);
+    await flushPromises();
+    vi.advanceTimersByTime(5000);
+    env.server.expectNone('read');
+    expect(env.overlays.alerts.length).toBe(alertsBefore);
+    expect(env.nav.navigations).toEqual([]);
+  });
 });
 
 describe('the lottery comes from the catalogue entry of the code', () => {

@@ -62,7 +62,9 @@ async function startStandIn(port: number): Promise<ChildProcess> {
   for (;;) {
     try {
       const answer = await fetch(`http://127.0.0.1:${port}/__control/log`);
-      if (answer.ok) return child;
+      if (answer.ok) {
+        return child;
+      }
     } catch {
       // not listening yet
     }

@@ -1,8 +1,6 @@
-import type { AddressInfo } from 'node:net';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-
-import { createStandIn, type StandIn } from '../app.js';
+import { useStandIn } from '../testing.js';
 import {
   DEFAULT_PAY_PASSWORD,
   PASSWORD_MAX_DAYS,
@@ -11,37 +9,10 @@ import {
   vnDayMonthYear,
 } from './account-flows.js';
 
-let standIn: StandIn;
-let base: string;
-let cookie = '';
-
-async function post(flag: string, fields: Record<string, string> = {}) {
-  const answer = await fetch(`${base}UserService.aspx`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-    body: new URLSearchParams({ ...fields, flag }).toString(),
-  });
-  const set = answer.headers.get('set-cookie');
-  if (set) {
-    cookie = set.split(';')[0];
-  }
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function reset(scenario = 'default') {
-  cookie = '';
-  await fetch(`${base}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
-}
-
+const stub = useStandIn();
+const post = (flag: string, fields?: Record<string, string>) => stub.op('UserService.aspx', flag, fields);
+const reset = stub.reset;
 const login = (un: string, pwd: string) => post('LoginBean_loginnew', { un, pwd, ver: 'v12.7' });
-
-beforeAll(async () => {
-  standIn = createStandIn({ testControl: true });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
 
 beforeEach(() => reset());
 

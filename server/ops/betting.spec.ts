@@ -1,33 +1,15 @@
-import type { AddressInfo } from 'node:net';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-
-import { createStandIn, type StandIn } from '../app.js';
 import { drawNumbers } from '../lottery-draws.js';
+import { useStandIn, type Json } from '../testing.js';
 import { betsOfCodes, hitsOf } from './bet-settlement.js';
 import { BAD_BET, ISSUE_CLOSED, LOW_BALANCE } from './betting.js';
 
 // Monday 2026-03-02, 10:00:00 in Vietnam: the northern draw's issue 20260302 is on sale.
 const EPOCH = Date.parse('2026-03-02T10:00:00+07:00');
 
-let standIn: StandIn;
-let base: string;
-let cookie = '';
-
-type Json = Record<string, unknown> & { msg?: string; errorCode?: number };
-
-async function post(path: string, fields: Array<[string, string]>): Promise<Json> {
-  const answer = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const set = answer.headers.get('set-cookie');
-  if (set) {
-    cookie = set.split(';')[0];
-  }
-  return (await answer.json()) as Json;
-}
+const stub = useStandIn({ epoch: EPOCH });
+const post = stub.post;
 
 const balance = async () => Number((await post('LotteryService.aspx', [['flag', 'balance']]))['balance']);
 
@@ -76,20 +58,11 @@ function save(bet: Bet): Promise<Json> {
 }
 
 async function shift(ms: number): Promise<void> {
-  await fetch(`${base}__control/clock`, { method: 'POST', body: JSON.stringify({ advanceMs: ms }) });
+  await stub.control('clock', { advanceMs: ms });
 }
 
-beforeAll(async () => {
-  standIn = createStandIn({ testControl: true, epoch: EPOCH });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
-
 beforeEach(async () => {
-  cookie = '';
-  await fetch(`${base}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'default' }) });
+  await stub.reset();
   await post('UserService.aspx', [
     ['flag', 'LoginBean_loginnew'],
     ['un', 'demo'],

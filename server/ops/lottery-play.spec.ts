@@ -1,51 +1,23 @@
-import type { AddressInfo } from 'node:net';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-
-import { createStandIn, type StandIn } from '../app.js';
+import { useStandIn } from '../testing.js';
 import { NOT_DRAWN, NO_ISSUE } from './lottery-play.js';
 
 // Wednesday 2026-03-04, 10:02:30 in Vietnam.
 const EPOCH = Date.parse('2026-03-04T10:02:30+07:00');
 
-let standIn: StandIn;
-let base: string;
-let cookie = '';
-
-type Json = Record<string, unknown> & { msg?: string };
-
-async function post(path: string, flag: string, fields: Record<string, string> = {}): Promise<Json> {
-  const answer = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-    body: new URLSearchParams({ ...fields, flag }).toString(),
-  });
-  const set = answer.headers.get('set-cookie');
-  if (set) {
-    cookie = set.split(';')[0];
-  }
-  return (await answer.json()) as Json;
-}
+const stub = useStandIn({ epoch: EPOCH });
+const post = stub.op;
 
 const user = (flag: string, fields?: Record<string, string>) => post('UserService.aspx', flag, fields);
 const lottery = (flag: string, fields?: Record<string, string>) => post('LotteryService.aspx', flag, fields);
 
 async function shiftTo(vnTime: string): Promise<void> {
-  const shiftMs = Date.parse(`${vnTime}+07:00`) - EPOCH;
-  await fetch(`${base}__control/clock`, { method: 'POST', body: JSON.stringify({ shiftMs }) });
+  await stub.control('clock', { shiftMs: Date.parse(`${vnTime}+07:00`) - EPOCH });
 }
 
-beforeAll(async () => {
-  standIn = createStandIn({ testControl: true, epoch: EPOCH });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
-
 beforeEach(async () => {
-  cookie = '';
-  await fetch(`${base}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'default' }) });
+  await stub.reset();
   await user('LoginBean_loginnew', { un: 'demo', pwd: 'Demo1234', ver: 'v12.7' });
 });
 
@@ -90,7 +62,7 @@ describe('lottery init', () => {
   });
 
   it('refuses a visitor who is not logged in', async () => {
-    cookie = '';
+    stub.forgetCookie();
     expect(await user('VNBean', { lotteryId: '200' })).toMatchObject({ errorCode: 0 });
   });
 });

@@ -1,43 +1,18 @@
 import type { AddressInfo } from 'node:net';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createStandIn, type StandIn } from '../app.js';
 import { OUTSIDE_ROUTES, createOutsideServer } from '../outside-pages.js';
 import { SESSION_LOST } from '../reply.js';
+import { useStandIn } from '../testing.js';
 
-let standIn: StandIn;
-let base: string;
-let cookie = '';
-
-async function post(path: string, fields: Record<string, string>) {
-  const answer = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-    body: new URLSearchParams(fields).toString(),
-  });
-  const set = answer.headers.get('set-cookie');
-  if (set) {
-    cookie = set.split(';')[0];
-  }
-  return (await answer.json()) as Record<string, unknown>;
-}
+const stub = useStandIn();
+const post = stub.post;
 
 const login = () =>
   post('UserService.aspx', { flag: 'LoginBean_loginnew', un: 'demo', pwd: 'Demo1234', ver: 'v12.7' });
 
-beforeAll(async () => {
-  standIn = createStandIn({ testControl: true });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
-
-beforeEach(async () => {
-  cookie = '';
-  await fetch(`${base}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'default' }) });
-});
+beforeEach(() => stub.reset());
 
 describe.each([
   ['UserService.aspx', 'Minigame_login', 'sessionToken'],
@@ -58,7 +33,7 @@ describe.each([
 
 describe('outside stub pages', () => {
   it.each(Object.values(OUTSIDE_ROUTES))('the stand-in serves %s as a page', async (path) => {
-    const answer = await fetch(new URL(path, base));
+    const answer = await fetch(new URL(path, stub.base));
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toContain('text/html');
     expect(await answer.text()).toContain('<script>');
@@ -71,7 +46,7 @@ describe('outside stub pages', () => {
     try {
       for (const [path, standInPath] of Object.entries(OUTSIDE_ROUTES)) {
         const own = await (await fetch(`${origin}${path}?token=x`)).text();
-        expect(own).toBe(await (await fetch(new URL(standInPath, base))).text());
+        expect(own).toBe(await (await fetch(new URL(standInPath, stub.base))).text());
       }
       expect((await fetch(`${origin}/__control/log`)).status).toBe(404);
       expect((await fetch(`${origin}/`, { method: 'POST' })).status).toBe(404);

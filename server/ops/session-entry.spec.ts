@@ -1,37 +1,21 @@
 import type { AddressInfo } from 'node:net';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createStandIn, type StandIn } from '../app.js';
+import { createStandIn } from '../app.js';
+import { useStandIn } from '../testing.js';
 import { BAD_CAPTCHA, BAD_RECOVERY, CONFIRM_MISMATCH, NAME_TAKEN } from './session-entry.js';
 import { BAD_LOGIN, LOCKED_LOGIN } from './user.js';
 
-let standIn: StandIn;
-let base: string;
-let cookie = '';
-
-async function post(flag: string, fields: Record<string, string> = {}) {
-  const answer = await fetch(`${base}UserService.aspx`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-    body: new URLSearchParams({ ...fields, flag }).toString(),
-  });
-  const set = answer.headers.get('set-cookie');
-  if (set) {
-    cookie = set.split(';')[0];
-  }
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-async function reset(scenario = 'default') {
-  await fetch(`${base}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
-}
+const stub = useStandIn();
+const post = (flag: string, fields?: Record<string, string>) => stub.op('UserService.aspx', flag, fields);
+const reset = stub.reset;
 
 /** A fresh captcha id and the code the control API reveals for it. */
 async function captcha(): Promise<{ captchaId: string; code: string }> {
-  const answer = await fetch(`${base}simple-captcha-endpoint?get=id&c=yourFirstCaptchaStyle`);
+  const answer = await fetch(`${stub.base}simple-captcha-endpoint?get=id&c=yourFirstCaptchaStyle`);
   const { captchaId } = (await answer.json()) as { captchaId: string };
-  const revealed = await fetch(`${base}__control/captcha?id=${captchaId}`);
+  const revealed = await fetch(`${stub.base}__control/captcha?id=${captchaId}`);
   const { code } = (await revealed.json()) as { code: string };
   return { captchaId, code };
 }
@@ -60,32 +44,23 @@ const RECOVERY = {
   newpasscomfirm: 'Fresh1234',
 };
 
-beforeAll(async () => {
-  standIn = createStandIn({ testControl: true });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
-
-beforeEach(async () => {
-  cookie = '';
-  await reset();
-});
+beforeEach(() => reset());
 
 describe('image captcha', () => {
   it('gives an id, then an SVG image for that id, and 404 for an unknown one', async () => {
     const { captchaId, code } = await captcha();
     expect(captchaId).toMatch(/^c/);
     const image = await fetch(
-      `${base}simple-captcha-endpoint?get=image&c=yourFirstCaptchaStyle&t=${captchaId}`,
+      `${stub.base}simple-captcha-endpoint?get=image&c=yourFirstCaptchaStyle&t=${captchaId}`,
     );
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await image.text();
     for (const letter of code) {
       expect(svg).toContain(`>${letter}</text>`);
     }
-    const unknown = await fetch(`${base}simple-captcha-endpoint?get=image&c=yourFirstCaptchaStyle&t=nope`);
+    const unknown = await fetch(
+      `${stub.base}simple-captcha-endpoint?get=image&c=yourFirstCaptchaStyle&t=nope`,
+    );
     expect(unknown.status).toBe(404);
   });
 
@@ -105,7 +80,7 @@ describe('RegBean_regNew', () => {
     const login = await post('LoginBean_loginnew', { un: 'player01', pwd: 'Player123', ver: 'v12.7' });
     expect(login['msg']).toBe('');
     expect(login['user']).toMatchObject({ loginname: 'player01', nickname: 'Người chơi' });
-    expect(standIn.state.users.get('player01')?.parentId).toBe(777);
+    expect(stub.standIn.state.users.get('player01')?.parentId).toBe(777);
   });
 
   it.each([
@@ -120,7 +95,7 @@ describe('RegBean_regNew', () => {
   ])('refuses %s', async (_case, bend, text) => {
     const reply = await post('RegBean_regNew', bend(await withCaptcha(NEW_PLAYER)));
     expect(reply['msg']).toBe(text);
-    expect(standIn.state.users.has('player01')).toBe(false);
+    expect(stub.standIn.state.users.has('player01')).toBe(false);
   });
 
   it('spends a captcha on its first check, right or wrong', async () => {
@@ -151,7 +126,7 @@ describe('LoginBean_fogetpass', () => {
   ])('refuses %s and keeps the old password', async (_case, bend, text) => {
     const reply = await post('LoginBean_fogetpass', { ...(await withCaptcha(RECOVERY)), ...bend });
     expect(reply['msg']).toBe(text);
-    expect(standIn.state.users.get('demo')?.password).toBe('Demo1234');
+    expect(stub.standIn.state.users.get('demo')?.password).toBe('Demo1234');
   });
 });
 

@@ -1,48 +1,16 @@
-import type { AddressInfo } from 'node:net';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-
-import { createStandIn, type StandIn } from '../app.js';
 import { SESSION_LOST } from '../reply.js';
+import { useStandIn } from '../testing.js';
 import { MIRROR_HOSTS, NOTICE_NOT_FOUND, audits } from './startup.js';
 
-let standIn: StandIn;
-let base: string;
-let cookie = '';
-
-async function post(path: string, flag: string, fields: Record<string, string> = {}) {
-  const answer = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(cookie ? { cookie } : {}) },
-    body: new URLSearchParams({ ...fields, flag }).toString(),
-  });
-  const set = answer.headers.get('set-cookie');
-  if (set) {
-    cookie = set.split(';')[0];
-  }
-  return (await answer.json()) as Record<string, unknown>;
-}
-
-const user = (flag: string, fields?: Record<string, string>) => post('UserService.aspx', flag, fields);
-const mobile = (flag: string) => post('MobileService.aspx', flag);
+const stub = useStandIn();
+const reset = stub.reset;
+const user = (flag: string, fields?: Record<string, string>) => stub.op('UserService.aspx', flag, fields);
+const mobile = (flag: string) => stub.op('MobileService.aspx', flag);
 const login = () => user('LoginBean_loginnew', { un: 'demo', pwd: 'Demo1234', ver: 'v12.7' });
 
-async function reset(scenario = 'default') {
-  await fetch(`${base}__control/reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
-}
-
-beforeAll(async () => {
-  standIn = createStandIn({ testControl: true });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
-});
-
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
-
-beforeEach(async () => {
-  cookie = '';
-  await reset();
-});
+beforeEach(() => reset());
 
 describe('home start operations', () => {
   it('answers "getDomainList" with a bare list of host names', async () => {
@@ -86,7 +54,7 @@ describe('home start operations', () => {
       platform: 'Linux x86_64',
     };
     expect(await user('AuditUserBean_auditUser', fields)).toEqual({ msg: '' });
-    expect(audits(standIn.state)).toEqual([{ user: 'demo', ...fields }]);
+    expect(audits(stub.standIn.state)).toEqual([{ user: 'demo', ...fields }]);
   });
 });
 

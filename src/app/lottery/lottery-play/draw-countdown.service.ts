@@ -58,6 +58,8 @@ export class DrawCountdownService implements OnDestroy {
   private readonly retries = new Set<ReturnType<typeof setTimeout>>();
   private readonly requests = new Subscription();
   private readInFlight?: Subscription;
+  /** Late replies of the page's load must not start timers that outlive it. */
+  private destroyed = false;
 
   attach(host: CountdownHost): void {
     this.host = host;
@@ -77,6 +79,9 @@ export class DrawCountdownService implements OnDestroy {
   countDown(servertime: unknown, endtime: unknown, _opentime?: unknown): void {
     this.flagResetTradeState.set(false);
     this.stop();
+    if (this.destroyed) {
+      return;
+    }
     this.remaining = remainingSeconds(servertime, endtime);
     if (Number.isNaN(this.remaining)) {
       return;
@@ -93,7 +98,7 @@ export class DrawCountdownService implements OnDestroy {
 
   /** Asks for the issue on sale, unless a request for it is still on its way. */
   getNextIssue(): void {
-    if (this.readInFlight && !this.readInFlight.closed) {
+    if (this.destroyed || (this.readInFlight && !this.readInFlight.closed)) {
       return;
     }
     const request = { lotteryid: this.host?.lotteryId() ?? '' };
@@ -107,7 +112,7 @@ export class DrawCountdownService implements OnDestroy {
   /** Fetches a closed issue's drawn numbers, retrying while the draw is not out. */
   getOpenRecord(issue: string, count: number): void {
     const tries = count + 1;
-    if (tries > RESULT_TRIES) {
+    if (this.destroyed || tries > RESULT_TRIES) {
       return;
     }
     const request = { issue, lotteryid: this.host?.lotteryId() ?? '' };
@@ -136,6 +141,7 @@ export class DrawCountdownService implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.stop();
     clearTimeout(this.pulse);
     this.retries.forEach((handle) => clearTimeout(handle));

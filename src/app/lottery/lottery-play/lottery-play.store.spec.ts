@@ -622,7 +622,10 @@ describe('footer actions', () => {
     const env = setUp();
     env.store.runAction('keepBet');
     await flushPromises();
-    expect(env.overlays.lastToast?.options.message).toBe('Vui lòng chọn cược!');
+    const alert = env.overlays.lastAlert;
+    expect(alert?.options.message).toBe('Vui lòng chọn cược!');
+    expect(env.store.segmentValFooter()).toBe('keepBet');
+    await alert?.tap('OK');
     expect(env.store.segmentValFooter()).toBe('');
   });
 

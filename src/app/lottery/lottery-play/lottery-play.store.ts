@@ -209,7 +209,11 @@ export class LotteryPlayStore {
           this.getMainBalance();
         }
       });
-    this.destroyRef.onDestroy(() => void this.dismissLoading());
+    this.destroyRef.onDestroy(() => {
+      // Replies still on their way belong to a page that is gone.
+      this.generation += 1;
+      void this.dismissLoading();
+    });
   }
 
   // The load, on every entry to the page.
@@ -359,7 +363,8 @@ export class LotteryPlayStore {
       return;
     }
     if (action === 'keepBet' && !this.invalBet()) {
-      this.hp.presentToast('Vui lòng chọn cược!');
+      this.hp.handleError('Vui lòng chọn cược!', () => this.clearFooter());
+      return;
     }
     this.clearFooter();
   }

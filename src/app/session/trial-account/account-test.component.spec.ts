@@ -175,6 +175,24 @@ describe('AccountTestComponent.loginAccountTest', () => {
     env.server.take('LoginBean_loginout');
   });
 
+  it.each([
+    ['a trial login', { msg: '', user: {} }, 'true', { kind: 'root', url: '/tabs/home' }],
+    ['a refused login', { msg: 'Từ chối' }, null, { kind: 'root', url: 'tabs/home' }],
+  ])(
+    'still follows %s when the back control closed the modal while it was under way',
+    async (_case, reply, auth, navigation) => {
+      const env = setUp();
+      env.modal.loginAccountTest();
+      await answer(env, 'LoginBean_loginout', { msg: '' });
+      env.modal.closeModal();
+      // No modal is left to close: the kit refuses the second dismissal.
+      env.dismiss.mockRejectedValueOnce('overlay does not exist');
+      await answer(env, 'LoginBean_loginnew', reply);
+      expect(env.store.get('auth')).toBe(auth);
+      expect(env.nav.navigations).toEqual([navigation]);
+    },
+  );
+
   it('sends one logout for repeated taps', () => {
     const env = setUp();
     env.modal.loginAccountTest();

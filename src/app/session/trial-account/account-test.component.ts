@@ -111,7 +111,9 @@ export class AccountTestComponent {
 
   private async onLogin(reply: unknown, main: string): Promise<void> {
     const outcome = loginOutcome(reply);
-    await this.modalCtrl.dismiss();
+    // The back control may have closed the modal while the login was under way; the
+    // login's outcome must still be followed.
+    await this.modalCtrl.dismiss().catch(() => false);
     if (outcome.kind === 'refused') {
       // Logged out at the server: no logged-in mark may stay behind.
       this.account.resetAuth();

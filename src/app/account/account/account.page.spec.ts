@@ -127,4 +127,32 @@ describe('AccountPage', () => {
     tapLogout(env);
     expect(logouts(env)).toHaveLength(1);
   });
+
+  it('sends no second logout while the accepted one is still clearing the stores', async () => {
+    const env = setUp('false');
+    let finishRemoval = (): void => undefined;
+    const removal = new Promise<void>((resolve) => (finishRemoval = resolve));
+    vi.spyOn(env.secure, 'remove').mockReturnValue(removal);
+    tapLogout(env);
+    logouts(env)[0].flush({ msg: '' });
+    await flushPromises();
+    tapLogout(env);
+    expect(logouts(env)).toHaveLength(0);
+    finishRemoval();
+    await flushPromises();
+    expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
+    expect(env.events.filter(([topic]) => topic === TOPICS.logout)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', { msg: 'Không thể đăng xuất' }, undefined],
+    ['a transport failure', '', 500],
+  ])('after %s a new tap sends the logout again', async (_c, reply, status) => {
+    const env = setUp('false');
+    tapLogout(env);
+    logouts(env)[0].flush(reply, status ? { status, statusText: 'failed' } : undefined);
+    await flushPromises();
+    tapLogout(env);
+    expect(logouts(env)).toHaveLength(1);
+  });
 });

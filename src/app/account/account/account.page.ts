@@ -81,15 +81,22 @@ export class AccountPage implements ViewWillEnter {
     }
     this.loggingOut = true;
     this.user.loginOut().subscribe({
-      next: (reply) => {
-        this.loggingOut = false;
-        this.hd.handleDataRes(reply, () => void this.endSession());
-      },
+      // Held until the session is gone: the stores are cleared before the page is left.
+      next: (reply) =>
+        this.hd.handleDataRes(
+          reply,
+          () => void this.endSession().finally(() => this.release()),
+          () => this.release(),
+        ),
       error: (text: unknown) => {
         this.loggingOut = false;
         this.hp.handleError(text);
       },
     });
+  }
+
+  private release(): void {
+    this.loggingOut = false;
   }
 
   /** Everything of the session goes, in this order, before the logged-out home. */

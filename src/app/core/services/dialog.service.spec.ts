@@ -223,6 +223,24 @@ describe('HpService.cfrmAlert', () => {
     expect(alert.dismissed).toBe(true);
   });
 
+  // The kit keeps an alert open when a button's handler gives false; a page's callback that
+  // happens to return false (a refused navigation) must not keep the dialog up.
+  it.each<['handlerSuccess' | 'cfrmAlert', string, string, () => unknown]>([
+    ['handlerSuccess', 'OK', 'false', () => false],
+    ['handlerSuccess', 'OK', 'a promise of false', () => Promise.resolve(false)],
+    ['cfrmAlert', 'Xác nhận', 'false', () => false],
+    ['cfrmAlert', 'Xác nhận', 'a promise of false', () => Promise.resolve(false)],
+  ])('%s closes on "%s" when the callback returns %s', async (helper, button, _ret, callback) => {
+    const { hp, overlays } = setup();
+    const spy = vi.fn(callback);
+    hp[helper]('Xong', spy);
+    await flushPromises();
+    const alert = overlays.lastAlert!;
+    await alert.tap(button);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(alert.dismissed).toBe(true);
+  });
+
   it("shows the app's own markup with its values escaped", async () => {
     const { hp, overlays } = setup();
     hp.cfrmAlert(appMarkup`Chuyển <b>${'<i>1</i>'}</b>?`);

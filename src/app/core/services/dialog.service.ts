@@ -72,7 +72,15 @@ export class DialogService {
       header: 'Thông báo',
       message: toDialogHtml(text),
       backdropDismiss: false,
-      buttons: [{ text: 'OK', handler: () => callback?.() }],
+      // A block body: whatever the callback returns, the alert closes (the kit keeps it on false).
+      buttons: [
+        {
+          text: 'OK',
+          handler: () => {
+            callback?.();
+          },
+        },
+      ],
     });
   }
 
@@ -105,7 +113,12 @@ export class DialogService {
       cssClass,
       buttons: [
         { text: 'Huỷ', role: 'cancel' },
-        { text: 'Xác nhận', handler: () => callback?.() },
+        {
+          text: 'Xác nhận',
+          handler: () => {
+            callback?.();
+          },
+        },
       ],
     });
   }

@@ -150,7 +150,7 @@ describe('RegisterPage registration', () => {
     ['an address without "?id="', 'https://m.test/register', 'id=2546980'],
     ['an empty id', 'https://m.test/register?id=', 'id=&'],
     ['a percent-encoded id, encoded once more', 'https://m.test/register?id=a%20b', 'id=a%2520b'],
-  ])('with %s the agent field is %s', async (_case, address, field) => {
+  ])('with %s (%s) the body holds %s', async (_case, address, field) => {
     const env = setUp({ address });
     showCaptcha(env);
     fill(env, FILLED);

@@ -116,3 +116,45 @@ describe('TrialAccountLauncher.switchAccountTest (home page)', () => {
     env.account.cancelPoll();
   });
 });
+
+describe('TrialAccountLauncher repeated taps', () => {
+  it.each([
+    ['a verified player', 1, 1],
+    ['an unverified player', 0, 0],
+  ])(
+    'opens one modal for %s tapping twice, and opens again once it has closed',
+    async (_case, verifiedphone, offers) => {
+      const env = setUp();
+      const first = env.launcher.switchAccount({ verifiedphone });
+      const second = env.launcher.switchAccount({ verifiedphone });
+      expect(await second).toBe(false);
+      for (let i = 0; i < offers; i++) {
+        env.server.answer('RegBean_UITestUserAdd', OFFER);
+      }
+      env.server.expectNone('RegBean_UITestUserAdd');
+      await flushPromises();
+      expect(env.modals.opened).toHaveLength(1);
+      env.modals.opened[0].close();
+      expect(await first).toBe(true);
+      const third = env.launcher.switchAccount({ verifiedphone });
+      if (offers) {
+        env.server.answer('RegBean_UITestUserAdd', OFFER);
+      }
+      await flushPromises();
+      expect(env.modals.opened).toHaveLength(2);
+      env.modals.opened[1].close();
+      expect(await third).toBe(true);
+    },
+  );
+
+  it('lets the player try again after a refused offer', async () => {
+    const env = setUp();
+    const refused = env.launcher.switchAccount({ verifiedphone: 1 });
+    env.server.answer('RegBean_UITestUserAdd', { msg: 'Hết tài khoản chơi thử' });
+    expect(await refused).toBe(false);
+    void env.launcher.switchAccount({ verifiedphone: 1 });
+    env.server.answer('RegBean_UITestUserAdd', OFFER);
+    await flushPromises();
+    expect(env.modals.opened).toHaveLength(1);
+  });
+});

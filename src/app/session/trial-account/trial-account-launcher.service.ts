@@ -18,6 +18,8 @@ export class TrialAccountLauncher {
   private readonly user = inject(UserService);
   private readonly hp = inject(HpService);
   private readonly modalCtrl = inject(ModalController);
+  /** A trial offer is being asked for or its modal is open: further taps open nothing more. */
+  private opening = false;
 
   /**
    * The home page's trial button. Resolves once the modal has closed (the home page
@@ -45,8 +47,23 @@ export class TrialAccountLauncher {
     return this.openFor(userInfo);
   }
 
-  /** Asks for the trial account when the phone is verified; resolves when the modal closes. */
-  private openFor(userInfo: UserInfo): Promise<boolean> {
+  /**
+   * Asks for the trial account when the phone is verified; resolves when the modal closes,
+   * or with false at once while an earlier tap's offer or modal is still open.
+   */
+  private async openFor(userInfo: UserInfo): Promise<boolean> {
+    if (this.opening) {
+      return false;
+    }
+    this.opening = true;
+    try {
+      return await this.offer(userInfo);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private offer(userInfo: UserInfo): Promise<boolean> {
     if (!isPhoneVerified(userInfo)) {
       return this.present();
     }

@@ -89,7 +89,7 @@ export class AccountPage implements ViewWillEnter {
           () => this.release(),
         ),
       error: (text: unknown) => {
-        this.loggingOut = false;
+        this.release();
         this.hp.handleError(text);
       },
     });

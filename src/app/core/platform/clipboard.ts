@@ -21,7 +21,7 @@ export class DomClipboard extends ClipboardPort {
     try {
       field.focus();
       field.select();
-      field.setSelectionRange(0, text.length);
+      field.setSelectionRange(0, field.value.length);
       if (!this.document.execCommand('copy')) {
         throw new Error('copy refused');
       }

@@ -353,24 +353,31 @@ describe('DomClipboard', () => {
     document.body.innerHTML = '';
   });
 
-  it('copies the selected text of a temporary field inside the container and removes the field', () => {
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    let seen: { value?: string; parent?: Element | null; selected?: string } = {};
-    copy.mockImplementation(() => {
-      const field = container.querySelector('textarea');
-      seen = {
-        value: field?.value,
-        parent: field?.parentElement,
-        selected: field?.value.slice(field.selectionStart, field.selectionEnd),
-      };
-      return true;
-    });
-    TestBed.inject(DomClipboard).copyText('mã 123', container);
-    expect(copy).toHaveBeenCalledWith('copy');
-    expect(seen).toEqual({ value: 'mã 123', parent: container, selected: 'mã 123' });
-    expect(document.querySelectorAll('textarea')).toHaveLength(0);
-  });
+  // A mistyped reply field (an account number sent as a number) is copied whole, not as nothing.
+  it.each<[string, unknown, string]>([
+    ['a text', 'mã 123', 'mã 123'],
+    ['a number', 190283746, '190283746'],
+  ])(
+    'copies %s through a selected temporary field inside the container and removes the field',
+    (_case, text, expected) => {
+      const container = document.createElement('div');
+      document.body.appendChild(container);
+      let seen: { value?: string; parent?: Element | null; selected?: string } = {};
+      copy.mockImplementation(() => {
+        const field = container.querySelector('textarea');
+        seen = {
+          value: field?.value,
+          parent: field?.parentElement,
+          selected: field?.value.slice(field.selectionStart, field.selectionEnd),
+        };
+        return true;
+      });
+      TestBed.inject(DomClipboard).copyText(text as string, container);
+      expect(copy).toHaveBeenCalledWith('copy');
+      expect(seen).toEqual({ value: expected, parent: container, selected: expected });
+      expect(document.querySelectorAll('textarea')).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['refuses the copy', () => false],

@@ -130,6 +130,19 @@ describe('ForgetPasswordComponent', () => {
     },
   );
 
+  it('a refusal that arrives after the modal was closed asks no new captcha and still says why', async () => {
+    const env = setUp();
+    showCaptcha(env, 'c9');
+    fill(env, FILLED);
+    tapUpdate(env);
+    const [request] = sent(env);
+    env.fixture.destroy();
+    request.flush({ msg: 'Thông tin tài khoản không chính xác' });
+    await flushPromises();
+    env.http.expectNone(`${CAPTCHA}?get=id&c=yourFirstCaptchaStyle`);
+    expect(env.overlays.lastToast?.options.message).toBe('Thông tin tài khoản không chính xác');
+  });
+
   it('a transport failure shows its text, keeps the captcha, and the form can be sent again', async () => {
     const env = setUp();
     showCaptcha(env, 'c9');

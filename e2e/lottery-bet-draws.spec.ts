@@ -1,5 +1,5 @@
 import { openConfirmation, pick } from './support/bet';
-import { addSeconds, logIn, openLottery, serverReply } from './support/lottery';
+import { logIn, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
 test.describe('the drawn numbers of the fast draws', () => {
@@ -36,33 +36,34 @@ test.describe('the drawn numbers of the fast draws', () => {
     await expect(page.locator('ion-modal.modalHisResult')).toHaveCount(0);
   });
 
-  test('six drawn balls are revealed one by one over the page and leave after about 4.1 s', async ({
+  test('a MEGA1S bet reveals its six drawn balls one by one over the page, gone after about 4.1 s', async ({
     page,
-    standIn,
   }) => {
     await logIn(page);
-    const live = await serverReply(page, 'UserService.aspx', { flag: 'MEGA1MBean', lotteryId: '21' });
-    const servertime = String(live['servertime']);
-    const issue = (live['cursitem'] as { issue: string }).issue;
-    const [day, n] = issue.split('-');
-    const closed = `${day}-${String(Math.max(1, Number(n) - 1)).padStart(4, '0')}`;
-    const endtime = addSeconds(servertime, 1);
-    await standIn.override({
-      flag: 'MEGA1MBean',
-      reply: { ...live, cursitem: { issue: closed, endtime, opentime: endtime } },
-      times: 1,
-    });
-    await standIn.override({
-      flag: 'gethistory',
-      reply: { msg: '', issue: closed, code: ['03', '11', '19', '27', '38', '45'] },
-      times: 1,
-    });
-    await openLottery(page, 'MEGA1M');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
+    // The floating mini-game button lies over the last tile of the list: open it by keyboard.
+    await page.locator('app-lottery-menu-list [data-code="MEGA1S"]').press('Enter');
+    const play = page.locator('app-lottery-play');
+    await expect(play.locator('.method-title')).toHaveText('Số thường');
+    await play.locator('app-type-fast-number [data-num="07"]').click();
+    const saved = page.waitForResponse((r) => (r.request().postData() ?? '').includes('flag=save'));
+    const confirm = await openConfirmation(page);
+    await confirm.getByRole('button', { name: 'OK' }).click();
+    const reply = (await (await saved).json()) as {
+      openwinlist: Array<{ winnumber: string; bettime: string }>;
+    };
+    const drawn = reply.openwinlist[0].winnumber.split(',').map((n) => String(Number(n)).padStart(2, '0'));
+    expect(drawn).toHaveLength(6);
+    const success = page.locator('ion-alert', { hasText: 'Đặt cược thành công!' });
+    await success.getByRole('button', { name: 'OK' }).click();
     const overlay = page.locator('app-open-num-comp [data-testid="open-num"]');
     await expect(overlay).toBeVisible({ timeout: 10_000 });
     const shownAt = Date.now();
-    await expect(overlay.locator('.issue-label')).toHaveText(`Lượt xổ ${closed}`);
-    await expect(overlay.locator('.ball')).toHaveText(['03', '11', '19', '27', '38', '45']);
+    await expect(overlay.locator('.issue-label')).toHaveText(
+      `Lượt xổ ${reply.openwinlist[0].bettime.slice(11, 19)}`,
+    );
+    await expect(overlay.locator('.ball')).toHaveText(drawn);
     await expect(overlay.locator('.ball.active')).toHaveCount(6);
     await expect(overlay).toHaveCount(0, { timeout: 8_000 });
     const elapsed = Date.now() - shownAt;

@@ -138,10 +138,7 @@ const round3 = (value: number) => Math.round(value * 1000) / 1000;
 function issuesOf(body: FormBody): Array<{ issue: string; factor: number }> {
   const traced = body.list('lt_trace_issues');
   if (traced.length > 0 && text(body, 'lt_trace_if') === 'yes') {
-    return traced.map((issue) => ({
-      issue,
-      factor: Math.trunc(Number(text(body, `lt_trace_times_${issue}`))),
-    }));
+    return traced.map((issue) => ({ issue, factor: Number(text(body, `lt_trace_times_${issue}`)) }));
   }
   return [{ issue: text(body, 'lt_issue_start'), factor: 1 }];
 }
@@ -186,10 +183,18 @@ function save(ctx: OpContext): Reply {
   if (instant && !(turns >= 1 && turns <= MAX_TURNS)) {
     return fail(BAD_BET, ERROR_CODE_DEFAULT);
   }
-  if (!instant && issues.some(({ issue, factor }) => !(factor >= 1) || !openForSale(def, issue, now))) {
+  const trace = instant ? undefined : readTrace(body, issues);
+  if (trace === null) {
+    return fail(BAD_BET, ERROR_CODE_DEFAULT);
+  }
+  if (!instant && issues.some(({ issue }) => !openForSale(def, issue, now))) {
     return fail(ISSUE_CLOSED, ERROR_CODE_DEFAULT);
   }
-  const total = instant ? turns * money : issues.reduce((sum, { factor }) => sum + factor * money, 0);
+  const total = instant ? turns * money : round3(issues.reduce((sum, { factor }) => sum + factor * money, 0));
+  // The follow-bet total the player confirmed must be what is taken.
+  if (trace && trace.money !== undefined && trace.money !== total) {
+    return fail(BAD_BET, ERROR_CODE_DEFAULT);
+  }
   if (total > user.balance) {
     return fail(LOW_BALANCE, ERROR_CODE_MONEY);
   }
@@ -211,7 +216,21 @@ function save(ctx: OpContext): Reply {
       betFrom: text(body, 'betFrom'),
     });
   if (!instant) {
-    issues.forEach(({ issue, factor }) => place(issue, factor));
+    const bets = issues.map(({ issue, factor }) => place(issue, factor));
+    if (trace) {
+      keepTrace(state, {
+        user: user.loginname,
+        lotteryid: def.id,
+        lotteryname: def.code,
+        methodid: method.methodidInDB,
+        codes: project.codes,
+        issues: issues.map(({ issue, factor }) => ({ issue, times: factor })),
+        stopOnWin: trace.stop,
+        money: total,
+        bettime,
+        betIds: bets.map((bet) => bet.id),
+      });
+    }
     return ok({});
   }
   // The 1-second draws are drawn at the bet, one draw per turn, and paid at once.
@@ -223,6 +242,81 @@ function save(ctx: OpContext): Reply {
     return { issue: turn, winnumber: draw.join(','), bettime, winamount: bet.winamount };
   });
   return ok({ openwinlist });
+}
+
+/** A follow-bet: one bet over several issues, each with its own multiplier. */
+export interface TraceRecord {
+  id: number;
+  user: string;
+  lotteryid: number;
+  lotteryname: string;
+  methodid: number;
+  codes: string;
+  issues: Array<{ issue: string; times: number }>;
+  /** "Dừng khi trúng": the issues after a win are not played. */
+  stopOnWin: boolean;
+  money: number;
+  bettime: string;
+  betIds: number[];
+}
+
+interface TraceBook {
+  nextId: number;
+  traces: TraceRecord[];
+}
+
+const TRACES = 'betting.traces';
+
+onReset((state) => {
+  state.slot<TraceBook>(TRACES, () => ({ nextId: 660_001, traces: [] }));
+});
+
+function traceBook(state: ServerState): TraceBook {
+  return state.slot<TraceBook>(TRACES, () => ({ nextId: 660_001, traces: [] }));
+}
+
+/** The follow-bets a user placed, newest first. */
+export function tracesOf(state: ServerState, user: SeedUser): TraceRecord[] {
+  return traceBook(state)
+    .traces.filter((trace) => trace.user === user.loginname)
+    .reverse();
+}
+
+function keepTrace(state: ServerState, fields: Omit<TraceRecord, 'id'>): TraceRecord {
+  const entries = traceBook(state);
+  const trace: TraceRecord = { id: entries.nextId++, ...fields };
+  entries.traces.push(trace);
+  return trace;
+}
+
+/**
+ * The follow-bet fields of a request: undefined when it follows no issues, null when they
+ * do not hold together (a multiplier that is no whole number of at least 1, a count or a
+ * stop flag that is not the client's).
+ */
+function readTrace(
+  body: FormBody,
+  issues: ReadonlyArray<{ issue: string; factor: number }>,
+): { stop: boolean; money?: number } | undefined | null {
+  if (body.list('lt_trace_issues').length === 0 || text(body, 'lt_trace_if') !== 'yes') {
+    return undefined;
+  }
+  if (new Set(issues.map(({ issue }) => issue)).size !== issues.length) {
+    return null;
+  }
+  if (issues.some(({ factor }) => !Number.isInteger(factor) || factor < 1)) {
+    return null;
+  }
+  const count = text(body, 'lt_trace_count_input');
+  if (count !== '' && Number(count) !== issues.length) {
+    return null;
+  }
+  const stop = text(body, 'lt_trace_stop');
+  if (stop !== '' && stop !== 'yes' && stop !== 'no') {
+    return null;
+  }
+  const money = text(body, 'lt_trace_money');
+  return { stop: stop !== 'no', money: money === '' ? undefined : round3(Number(money)) };
 }
 
 function keep(

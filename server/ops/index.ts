@@ -9,3 +9,7 @@ import './lottery-play.js';
 import './betting.js';
 import './person-messages.js';
 import './overlays.js';
+import './bet-history.js';
+import './bet-records.js';
+import './bet-detail.js';
+import './results-pages.js';

@@ -12,7 +12,7 @@
  * over on `selectionReset$`. The template marks where the entry views and the stake
  * block go.
  */
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
@@ -36,6 +36,7 @@ import { WINDOW } from '../../core/platform/window';
 import { HpService } from '../../core/services/hp.service';
 import { PELAGO_HOME_URL, PELAGO_LIVE_2M_URL } from '../catalogue/lottery-menu';
 import { OpenNumComponent } from '../../results/open-number/open-num.component';
+import { registerRecordModals } from '../../results/play-record-modals';
 import { BETTING_PROVIDERS, BetDesk } from './betting/bet-desk.service';
 import { DrawCountdownService } from './draw-countdown.service';
 import { DropSelectPage } from './drop-select-page/drop-select-page.component';
@@ -43,7 +44,12 @@ import { DropSelectPanelComponent } from './drop-select-panel/drop-select-panel.
 import { ActiveSubMenu, LotteryPlayQuery } from './lottery-play.model';
 import { LotteryPlayStore, PlayAction } from './lottery-play.store';
 import { TypeDigitalComponent } from './pick-mode/type-digital.component';
+import { FastGridResult, TypeFastNumberComponent } from './fast-grid/type-fast-number.component';
+import { PopoverNumComponent } from './fast-grid/popover-num.component';
+import { TypeInputComponent } from './typed-mode/type-input.component';
+import { BetLayoutRow } from '../catalogue/bet-method.types';
 import { StakeBlockComponent } from './stake/stake-block.component';
+import { TradeComponent } from './follow-bet/trade.component';
 
 const FOOTER_ACTIONS: readonly string[] = ['betting', 'keepBet', 'hisBet', 'betResult'];
 
@@ -66,7 +72,10 @@ const FOOTER_ACTIONS: readonly string[] = ['betting', 'keepBet', 'hisBet', 'betR
     DropSelectPanelComponent,
     OpenNumComponent,
     TypeDigitalComponent,
+    TypeInputComponent,
+    TypeFastNumberComponent,
     StakeBlockComponent,
+    TradeComponent,
   ],
   templateUrl: './lottery-play.page.html',
   styleUrl: './lottery-play.page.scss',
@@ -80,6 +89,14 @@ export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
   private readonly hp = inject(HpService);
   private readonly shell = inject(NativeShell);
   private readonly window = inject(WINDOW);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(
+      this.store.registerAction('rangePicker', () => void this.openRangePopover()),
+    );
+    // "LỊCH SỬ" and "KẾT QUẢ" open the shared bet-history and results sheets.
+    registerRecordModals(this.store);
+  }
 
   ionViewWillEnter(): void {
     this.store.beginLoad();
@@ -107,6 +124,30 @@ export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
 
   protected presentPopoverNum(): void {
     this.store.runAction('rangePicker');
+  }
+
+  /** The grid's selection: the bet, and the range button's count. */
+  protected checkNoNumFast(result: FastGridResult): void {
+    this.bet.slip.checkNoNumFast(result);
+    this.store.setNumFastPicks(result.noBet.length, result.storeNumRangeAcitve);
+  }
+
+  /** The range list, with the picks per range; the chosen range is shown by the grid. */
+  private async openRangePopover(): Promise<void> {
+    const popover = await this.popovers.create({
+      component: PopoverNumComponent,
+      componentProps: {
+        layout: this.store.initFace()?.layout ?? [],
+        getListNumFastIsActive: this.store.getListNumFastIsActive(),
+      },
+      translucent: true,
+      cssClass: 'popoverNumFast',
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<BetLayoutRow>();
+    if (data) {
+      this.store.setNumFastRange(data);
+    }
   }
 
   /** The header menu, at the tap, with the unread count of this moment. */

@@ -1,7 +1,13 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { BetHisListRecordsPage } from './records/bet-his-list-records.page';
+import { BetHisListtradeRecordsPage } from './records/bet-his-listtrade-records.page';
+import { BetHistoryPage } from './search/bet-history.page';
+import { BetHisTradeDetailPage } from './trade-detail/bet-his-trade-detail.page';
 
 export const BetHistoryPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Lịch Sử Cược' } },
+  { path: '', component: BetHistoryPage },
+  { path: 'bet-his-list-records', component: BetHisListRecordsPage },
+  { path: 'bet-his-listtrade-records', component: BetHisListtradeRecordsPage },
+  { path: 'bet-his-trade-detail', component: BetHisTradeDetailPage },
 ];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { LotteryListPage } from './lottery-list.page';
 
-export const LotteryListPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Kết Quả Xổ Số' } },
-];
+export const LotteryListPageModule: Routes = [{ path: '', component: LotteryListPage }];

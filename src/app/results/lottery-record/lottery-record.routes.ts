@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { LotteryRecordPage } from './lottery-record.page';
 
-export const LotteryRecordPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Kết Quả' } },
-];
+export const LotteryRecordPageModule: Routes = [{ path: '', component: LotteryRecordPage }];

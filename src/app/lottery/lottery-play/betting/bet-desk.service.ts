@@ -6,6 +6,8 @@ import { LotteryPlayStore } from '../lottery-play.store';
 import { rebateValue } from '../method-choice';
 import { BetPlacementService } from './bet-placement.service';
 import { BetSlip } from './bet-slip.service';
+import { QuickPickMarks } from '../quick-pick/quick-pick-marks.service';
+import type { TradeReport } from '../follow-bet/trade.component';
 
 /**
  * Joins the bet composition to the play page: the slip reads the page's lottery, method
@@ -21,6 +23,7 @@ export class BetDesk {
 
   constructor() {
     const store = this.store;
+    const marks = inject(QuickPickMarks);
     this.slip.attach({
       params: () => store.paramsBettingSub(),
       updateParams: (fields) => store.updateBettingParams(fields),
@@ -47,15 +50,16 @@ export class BetDesk {
           store.setNumFastRange(first);
         }
       },
-      // The quick-pick bar keeps no highlight of its own yet.
-      clearQuickPicks: () => undefined,
+      clearQuickPicks: () => marks.clear(),
       showMegaDraw: (issue, numbers) => this.countdown.showDraw(issue, numbers),
       setBetState: (state) => store.setBetState(state),
       setTradeOpen: (open) => store.setTradeOpen(open),
     });
     const unregister = store.registerAction('betting', () => this.placement.betting());
+    const unregisterTrade = store.registerAction('keepBet', () => this.placement.keepBet());
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(unregister);
+    destroyRef.onDestroy(unregisterTrade);
     // A new method or entry mode starts the selection and the multiplier over.
     store.selectionReset$
       .pipe(takeUntilDestroyed(destroyRef))
@@ -67,6 +71,11 @@ export class BetDesk {
       store.payPrizeNum();
       untracked(() => this.slip.updateMoneyBet());
     });
+  }
+
+  /** The follow-bet panel's report; "" (a total above the balance) holds the bet button. */
+  checkNoTrade(report: TradeReport): void {
+    this.placement.checkNoTrade(report === '' ? {} : { ...report });
   }
 }
 

@@ -491,3 +491,18 @@ describe('the page around the bet', () => {
     expect(t.slip.paramsBettingSub().lt_issue_start).toBe(1);
   });
 });
+
+describe('closing the follow-bet panel of a timed lottery', () => {
+  it('drops the merged fields and frees the bet button a refused total held', () => {
+    const t = setup({ lotteryId: 105 });
+    t.pick([1], [2]);
+    t.placement.keepBet();
+    t.placement.checkNoTrade({ lt_trace_money: 3000, lt_trace_issues: ['A'], lt_trace_count_input: 1 });
+    expect(t.slip.invalBetBtn()).toBe(false);
+    t.placement.checkNoTrade({});
+    expect(t.slip.invalBetBtn()).toBe(true);
+    t.placement.closeTrade();
+    expect(t.slip.invalBetBtn()).toBe(false);
+    expect(t.slip.paramsBettingSub()).not.toHaveProperty('lt_trace_issues');
+  });
+});

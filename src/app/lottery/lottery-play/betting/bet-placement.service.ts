@@ -169,8 +169,9 @@ export class BetPlacementService {
     this.slip.setTradeOpen(false);
     this.slip.setCountdown(false);
     this.host?.setFooterChoice('');
+    // The composed bet is still there: a refused follow-bet total no longer holds its button.
+    this.slip.setBetButtonDisabled(!this.slip.invalBet());
     if (this.slip.isOneSecond) {
-      this.slip.setBetButtonDisabled(!this.slip.invalBet());
       this.slip.setIssue(1);
     } else {
       this.slip.renewParams();

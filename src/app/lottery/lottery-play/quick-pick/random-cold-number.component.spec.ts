@@ -1,0 +1,122 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { GroupContext, QuickPickGroup, buildQuickPickGroups } from './quick-pick';
+import { QuickPickMarks } from './quick-pick-marks.service';
+import { COUNT_NOTE, RandomColdNumberComponent } from './random-cold-number.component';
+
+@Component({
+  imports: [RandomColdNumberComponent],
+  template: `<app-random-cold-number
+    [groupSupportSelectNumber]="groups()"
+    [tooltip]="tooltip()"
+    [isClearData]="clearData()"
+    (clearFastBet)="clears = clears + 1"
+  />`,
+})
+class HostComponent {
+  readonly groups = signal<QuickPickGroup[]>([]);
+  readonly tooltip = signal<'1' | '2'>('1');
+  readonly clearData = signal(false);
+  clears = 0;
+}
+
+function setup(methodKeyStr = 'balo3so') {
+  TestBed.configureTestingModule({ providers: provideCoreTest() });
+  const fixture = TestBed.createComponent(HostComponent);
+  const calls: string[] = [];
+  const ctx: GroupContext = {
+    view: 'grid',
+    methodKeyStr,
+    typeBet: { isFastInputNumber: true },
+    lotteryId: 200,
+    random: (o) => calls.push(`random ${o.value}`),
+    offer: (o) => calls.push(`offer ${o.value}`),
+    cold: (o) => calls.push(`cold ${o.value}`),
+  };
+  fixture.componentInstance.groups.set(buildQuickPickGroups(ctx));
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const click = (selector: string, text: string) => {
+    [...el.querySelectorAll<HTMLButtonElement>(selector)]
+      .find((b) => b.textContent?.trim() === text)
+      ?.click();
+    fixture.detectChanges();
+  };
+  const texts = (selector: string) => [...el.querySelectorAll(selector)].map((b) => b.textContent?.trim());
+  return { fixture, el, click, texts, calls, ctx, host: fixture.componentInstance };
+}
+
+describe('RandomColdNumberComponent', () => {
+  it('shows nothing without groups', () => {
+    TestBed.configureTestingModule({ providers: provideCoreTest() });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.quick-line')).toBeNull();
+  });
+
+  it('opens a group by its title and calls its action with the tapped option', () => {
+    const { click, texts, calls, el } = setup();
+    expect(texts('.group-title')).toEqual(['Ngẫu nhiên', 'Gợi ý', 'Ít xuất hiện']);
+    expect(el.querySelector('.group-title.active')?.textContent?.trim()).toBe('Ngẫu nhiên');
+    click('.group-title', 'Gợi ý');
+    // Three-digit methods: only "Kép bằng" shows a label.
+    expect(texts('.quick-option')).toEqual(['Kép bằng', '', '', '', '']);
+    expect(calls).toEqual([]);
+    click('.quick-option', 'Kép bằng');
+    click('.group-title', 'Ít xuất hiện');
+    click('.quick-option', 'Top 5');
+    expect(calls).toEqual(['offer Kép bằng', 'cold Top 5']);
+  });
+
+  it('new groups open the first group again', () => {
+    const { click, host, fixture, el, ctx } = setup();
+    click('.group-title', 'Gợi ý');
+    host.groups.set(buildQuickPickGroups(ctx));
+    fixture.detectChanges();
+    expect(el.querySelector('.group-title.active')?.textContent?.trim()).toBe('Ngẫu nhiên');
+  });
+
+  it('marks the option the page marked, one at a time', () => {
+    const { fixture, el, host } = setup();
+    const marks = TestBed.inject(QuickPickMarks);
+    marks.mark(host.groups()[0].groupType[1]);
+    fixture.detectChanges();
+    expect(el.querySelector('.quick-option.selected')?.textContent?.trim()).toBe('20 số');
+    marks.clear();
+    fixture.detectChanges();
+    expect(el.querySelector('.quick-option.selected')).toBeNull();
+  });
+
+  it('offers "Xoá" in the grid variant only', () => {
+    const { el, host, fixture, click } = setup();
+    expect(el.querySelector('.clear-link')).toBeNull();
+    host.clearData.set(true);
+    fixture.detectChanges();
+    click('.clear-link', 'Xoá');
+    expect(host.clears).toBe(1);
+  });
+
+  it.each([
+    ['1', false],
+    ['2', true],
+  ] as const)('help variant %s carries the count note: %s', async (tooltip, withNote) => {
+    const { el, host, fixture } = setup();
+    host.tooltip.set(tooltip);
+    fixture.detectChanges();
+    (el.querySelector('.help') as HTMLButtonElement).click();
+    await flushPromises();
+    const alert = platformFakes().overlays.lastAlert;
+    expect(alert?.options).toMatchObject({
+      header: 'Hướng dẫn chơi',
+      cssClass: 'alert-custom question-intro',
+      mode: 'ios',
+    });
+    const message = String(alert?.options.message);
+    expect(message).toContain('chọn ngẫu nhiên các số');
+    expect(message).toContain('gợi ý chọn nhanh các số kép bằng, chẵn, lẽ, lớn, bé');
+    expect(message).toContain('chọn ra các số ít xuất hiện nhất dựa theo kết quả 50 kỳ xổ gần nhất');
+    expect(message.includes(COUNT_NOTE)).toBe(withNote);
+  });
+});

@@ -1,0 +1,187 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+
+import { FlagBackend } from '../../core/testing/flag-backend';
+import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { BetHisDetailPage } from '../bet-detail/bet-his-detail.page';
+import { BetHistoryModalProps, DataSendToChild } from '../game-keys';
+import { BetHisListPage } from './bet-his-list.page';
+
+const bet = (id: string, amount = 1000) => ({
+  id,
+  lotteryid: 60,
+  lotteryname: 'Tài Xỉu 1 Giây',
+  issue: `ISSUE-${id}`,
+  amount,
+  status: 1,
+  statusname: 'Đã trúng',
+  bettime: '2026-03-02 10:00:01',
+  inserttime: '2026-03-02 10:00:01',
+  finishtime: '2026-03-02 10:00:09',
+});
+
+function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
+  TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'https://api.example.test/' }) });
+  const fixture = TestBed.createComponent(BetHisListPage);
+  const pushed: Array<[unknown, Record<string, unknown> | undefined]> = [];
+  const data: DataSendToChild<BetHistoryModalProps> = {
+    dataLT: { lotteryID, flagLT },
+    navObj: {
+      push: async (component, params) => {
+        pushed.push([component, params]);
+        return true;
+      },
+    },
+  };
+  fixture.componentInstance.dataSendToChild = data;
+  fixture.componentInstance.ionViewWillEnter();
+  const modal = TestBed.inject(ModalController);
+  const dismiss = vi.spyOn(modal, 'dismiss');
+  const server = new FlagBackend();
+  const el = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await flushPromises();
+    fixture.detectChanges();
+  };
+  const text = (selector: string) =>
+    [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
+  const scroll = () => {
+    const control = { complete: vi.fn(), disabled: false };
+    (fixture.componentInstance as unknown as { paginationScroll(e: Event): void }).paginationScroll({
+      target: control,
+    } as unknown as Event);
+    return control;
+  };
+  return { fixture, el, server, dismiss, pushed, settle, text, scroll };
+}
+
+describe('BetHisListPage', () => {
+  it('asks for the game given, then shows totals and rows adjusted for the key', async () => {
+    const page = render();
+    const fields = page.server.answer('GameRecordBean_btnSearch', {
+      msg: '',
+      reslist: [bet('1', 1234567.5)],
+      totalrecord: 25,
+      tamount: 2500000,
+      twin: 99000.125,
+    });
+    await page.settle();
+    expect(fields).toEqual([
+      ['lotteryid', '60'],
+      ['flag', 'GameRecordBean_btnSearch'],
+    ]);
+    expect(page.text('.total-row span')).toEqual(['Tổng cược', '2,500,000', 'Tổng trúng', '99,000.125']);
+    expect(page.text('.total-count')).toEqual(['Tổng số [25] lượt chơi']);
+    expect(page.text('.bet-name')).toEqual(['Tài Xỉu 1 Giây']);
+    expect(page.text('.bet-amount')).toEqual(['1,234,567.5 [Đã trúng]']);
+    expect(page.text('.bet-issue')).toEqual(['10:00:09']);
+    expect(page.text('.bet-time')).toEqual(['2026/03/02 10:00:01']);
+    expect(page.el.querySelector('.bet-amount .state.state1')).not.toBeNull();
+  });
+
+  it('shows the skeleton until the first page comes, and the no-data line for an empty one', async () => {
+    const page = render('xsOfficial');
+    page.fixture.detectChanges();
+    expect(page.el.querySelector('app-skeleton')).not.toBeNull();
+    page.server.answer('GameRecordBean_btnSearch', {
+      msg: '',
+      reslist: [],
+      totalrecord: 0,
+      tamount: 0,
+      twin: 0,
+    });
+    await page.settle();
+    expect(page.el.querySelector('app-skeleton')).toBeNull();
+    expect(page.text('.no-data')).toEqual(['Không có dữ liệu !!!']);
+  });
+
+  it.each([
+    ['a server refusal', { msg: 'Lỗi hệ thống' }],
+    ['a reply that is no record', 'oops'],
+  ])('closes the sheet on %s for the first page', async (_name, reply) => {
+    const page = render();
+    page.server.answer('GameRecordBean_btnSearch', reply);
+    await page.settle();
+    expect(page.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('never throws on a success reply with mistyped fields', async () => {
+    const page = render();
+    page.server.answer('GameRecordBean_btnSearch', {
+      msg: '',
+      reslist: 'x',
+      totalrecord: 'n',
+      tamount: null,
+    });
+    await page.settle();
+    expect(page.text('.total-count')).toEqual(['Tổng số [0] lượt chơi']);
+    expect(page.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('appends the next page with the same filter; the count changes, the totals do not', async () => {
+    const page = render();
+    page.server.answer('GameRecordBean_btnSearch', {
+      msg: '',
+      reslist: [bet('1')],
+      totalrecord: 2,
+      tamount: 2000,
+      twin: 0,
+    });
+    await page.settle();
+    const control = page.scroll();
+    expect(control.disabled).toBe(true);
+    const fields = page.server.answer('GameRecordBean_nextPage', {
+      msg: '',
+      reslist: [bet('2')],
+      totalrecord: 3,
+      tamount: 1,
+      twin: 1,
+    });
+    await page.settle();
+    expect(fields).toContainEqual(['lotteryid', '60']);
+    expect(page.text('.bet-issue')).toEqual(['10:00:09', '10:00:09']);
+    expect(page.text('.total-count')).toEqual(['Tổng số [3] lượt chơi']);
+    expect(page.text('.total-row span')).toEqual(['Tổng cược', '2,000', 'Tổng trúng', '0']);
+    expect([control.complete.mock.calls.length, control.disabled]).toEqual([1, false]);
+  });
+
+  it.each([
+    ['the end of the list (curpage)', { msg: 'Không còn dữ liệu', curpage: 2 }, 0],
+    ['another refusal', { msg: 'Lỗi hệ thống' }, 1],
+    ['a transport failure', null, 1],
+  ])('removes the footer on %s, closing the sheet only when it is no end', async (_name, reply, closes) => {
+    const page = render();
+    page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('1')], totalrecord: 1 });
+    await page.settle();
+    expect(page.el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    page.scroll();
+    if (reply === null) {
+      page.server.failWith('GameRecordBean_nextPage', 500);
+    } else {
+      page.server.answer('GameRecordBean_nextPage', reply);
+    }
+    await page.settle();
+    expect(page.el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(page.text('.bet-name')).toHaveLength(1);
+    expect(page.dismiss).toHaveBeenCalledTimes(closes);
+    expect(platformFakes().overlays.toasts.length + platformFakes().overlays.alerts.length).toBe(1);
+  });
+
+  it('pushes the detail of a tapped bet on the sheet, and reloads page one on return', async () => {
+    const page = render('xocdia1PhutGame', 91);
+    page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('77')], totalrecord: 1 });
+    await page.settle();
+    expect(page.text('.bet-issue')).toEqual(['ISSUE-77']);
+    (page.el.querySelector('.bet-row') as HTMLElement).click();
+    await flushPromises(50);
+    await vi.waitFor(() => expect(page.pushed).toHaveLength(1));
+    const [component, params] = page.pushed[0] ?? [];
+    expect(component).toBe(BetHisDetailPage);
+    expect(params).toEqual({ idBet: '77', getFlagLT: 'xocdia1PhutGame', isFromBetHisList: true });
+    page.fixture.componentInstance.ionViewWillEnter();
+    expect(page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [] })).toContainEqual([
+      'lotteryid',
+      '91',
+    ]);
+  });
+});

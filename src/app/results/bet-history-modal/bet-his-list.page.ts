@@ -1,0 +1,165 @@
+import { DecimalPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import {
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonToolbar,
+  ModalController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { HdService } from '../../core/services/hd.service';
+import { UserService } from '../../core/services/user.service';
+import { replyOrFailure } from '../reply-or-failure';
+import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../game-keys';
+import { loadBetDetailPage } from './bet-detail-page';
+import { GameRecordRow, customizeRes, readRecordPage } from './bet-history-rows';
+
+/** The control that fired: a refresher or an infinite scroll. */
+interface Completable {
+  complete(): unknown;
+  disabled?: boolean;
+}
+
+function targetOf(event: Event | undefined): Completable | undefined {
+  return (event?.target as unknown as Completable | null) ?? undefined;
+}
+
+/** One game's bets under their totals; the root page of the bet-history sheet. */
+@Component({
+  selector: 'app-bet-his-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    DecimalPipe,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SkeletonComponent,
+  ],
+  templateUrl: './bet-his-list.page.html',
+  styleUrl: './bet-his-list.page.scss',
+})
+export class BetHisListPage implements ViewWillEnter {
+  private readonly userService = inject(UserService);
+  private readonly hdService = inject(HdService);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** Given by the host as the navigator's root parameters. */
+  @Input() dataSendToChild?: DataSendToChild<BetHistoryModalProps>;
+
+  getLotteryID: number | string = '';
+  getFlagLT = '';
+  objNav?: DataSendToChild<BetHistoryModalProps>['navObj'];
+  protected readonly recordList = signal<GameRecordRow[]>([]);
+  protected readonly totalNum = signal(0);
+  protected readonly tamount = signal(0);
+  protected readonly twin = signal(0);
+  protected readonly infiniteScrollBoolean = signal(true);
+  /** False until the first page has come back; the skeleton stands in until then. */
+  protected readonly loaded = signal(false);
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    const data = this.dataSendToChild;
+    this.getLotteryID = data?.dataLT?.lotteryID ?? '';
+    this.getFlagLT = data?.dataLT?.flagLT ?? '';
+    this.objNav = data?.navObj;
+    this.getData();
+  }
+
+  getData(event?: Event): void {
+    this.userService.lotteryRecordBean({ lotteryid: this.getLotteryID }).subscribe(
+      replyOrFailure((reply) => {
+        this.hdService.handleDataRes(
+          reply,
+          (ok) => {
+            const page = readRecordPage(ok);
+            this.recordList.set(customizeRes(page.rows, this.getFlagLT));
+            this.totalNum.set(page.totalrecord);
+            this.tamount.set(page.tamount);
+            this.twin.set(page.twin);
+            this.loaded.set(true);
+            targetOf(event)?.complete();
+          },
+          () => {
+            targetOf(event)?.complete();
+            this.closeModal();
+          },
+        );
+      }),
+    );
+  }
+
+  protected doRefresh(event: Event): void {
+    this.getData(event);
+  }
+
+  protected paginationScroll(event: Event): void {
+    const control = targetOf(event);
+    if (control) {
+      control.disabled = true;
+    }
+    this.userService.lotteryNextRecordBean({ lotteryid: this.getLotteryID }).subscribe(
+      replyOrFailure((reply) => {
+        this.hdService.handleDataRes(
+          reply,
+          (ok) => {
+            const page = readRecordPage(ok);
+            this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);
+            this.totalNum.set(page.totalrecord);
+            control?.complete();
+            if (control) {
+              control.disabled = false;
+            }
+          },
+          (failed) => {
+            control?.complete();
+            this.infiniteScrollBoolean.set(false);
+            if (!Object.hasOwn(failed, 'curpage')) {
+              this.closeModal();
+            }
+          },
+        );
+      }),
+    );
+  }
+
+  protected async goToNav(row: GameRecordRow): Promise<void> {
+    const page = await loadBetDetailPage();
+    if (!this.objNav) {
+      return;
+    }
+    const params: BetDetailNavParams = { idBet: row.id, getFlagLT: this.getFlagLT, isFromBetHisList: true };
+    await this.objNav.push(page, params as unknown as Record<string, unknown>);
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

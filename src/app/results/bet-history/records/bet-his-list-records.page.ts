@@ -1,0 +1,106 @@
+import { Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
+import { ServerReply } from '../../../core/request/server-reply';
+import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
+import { UserService } from '../../../core/services/user.service';
+import {
+  BetSearchPostData,
+  GameRecordRow,
+  formatAmount,
+  readNumber,
+  readRows,
+  toBetRow,
+} from '../bet-history.model';
+import { openBetDetail } from '../../bet-detail/bet-his-detail.page';
+import { gameKeyOf } from '../../game-keys';
+import { PagedList, navState } from './paged-list';
+
+interface SearchReply extends ServerReply {
+  reslist?: unknown;
+  totalrecord?: unknown;
+  tamount?: unknown;
+  twin?: unknown;
+}
+
+/** The bets a search found, with the totals of stake and win; a row opens its ticket. */
+@Component({
+  selector: 'app-bet-his-list-records',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SkeletonComponent,
+  ],
+  templateUrl: './bet-his-list-records.page.html',
+  styleUrl: './records.scss',
+})
+export class BetHisListRecordsPage extends PagedList<GameRecordRow> implements OnInit {
+  private readonly user = inject(UserService);
+  private readonly injector = inject(Injector);
+
+  readonly postData: Partial<BetSearchPostData> = navState<BetSearchPostData>(inject(Router));
+  readonly tamount = signal(0);
+  readonly twin = signal(0);
+  readonly formatAmount = formatAmount;
+
+  constructor() {
+    super(inject(HdService), inject(HpService));
+  }
+
+  ngOnInit(): void {
+    void this.loadFirst();
+  }
+
+  protected firstPage() {
+    return this.user.gameRecordSearch({ ...this.postData });
+  }
+
+  protected nextPage() {
+    return this.user.lotteryNextRecordBean({ ...this.postData });
+  }
+
+  protected rowsOf(reply: SearchReply): GameRecordRow[] {
+    return readRows(reply.reslist, toBetRow);
+  }
+
+  protected override firstPageRead(reply: SearchReply): void {
+    this.tamount.set(readNumber(reply.tamount));
+    this.twin.set(readNumber(reply.twin));
+  }
+
+  /** Opens the ticket; closing it reloads the list, since a cancel may have changed a row. */
+  async presentModalDetail(row: GameRecordRow): Promise<void> {
+    await openBetDetail(this.injector, {
+      idBet: row.id,
+      getFlagLT: gameKeyOf(row.lotteryid),
+      isFromBetHisRecord: true,
+    });
+    await this.loadFirst();
+  }
+}

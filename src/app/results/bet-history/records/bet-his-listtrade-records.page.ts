@@ -1,0 +1,79 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+
+import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
+import { ServerReply } from '../../../core/request/server-reply';
+import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
+import { UserService } from '../../../core/services/user.service';
+import { TraceRecordRow, TraceSearchPostData, readRows, toTraceRow } from '../bet-history.model';
+import { PagedList, navState } from './paged-list';
+
+/** The follow-bets a search found; a row opens the follow-bet's detail. */
+@Component({
+  selector: 'app-bet-his-listtrade-records',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SkeletonComponent,
+  ],
+  templateUrl: './bet-his-listtrade-records.page.html',
+  styleUrl: './records.scss',
+})
+export class BetHisListtradeRecordsPage extends PagedList<TraceRecordRow> implements OnInit {
+  private readonly user = inject(UserService);
+  private readonly nav = inject(NavController);
+
+  readonly postData: Partial<TraceSearchPostData> = navState<TraceSearchPostData>(inject(Router));
+
+  constructor() {
+    super(inject(HdService), inject(HpService));
+  }
+
+  ngOnInit(): void {
+    void this.loadFirst();
+  }
+
+  protected firstPage() {
+    return this.user.traceSearch({ ...this.postData });
+  }
+
+  protected nextPage() {
+    return this.user.traceSearchNext({ ...this.postData });
+  }
+
+  protected rowsOf(reply: ServerReply): TraceRecordRow[] {
+    return readRows(reply['reslist'], toTraceRow);
+  }
+
+  goToTradeDetail(row: TraceRecordRow): void {
+    void this.nav.navigateForward('bet-history/bet-his-trade-detail', {
+      state: { postData: { id: row.id } },
+    });
+  }
+}

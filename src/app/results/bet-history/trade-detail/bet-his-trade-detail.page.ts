@@ -1,0 +1,132 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+
+import { ServerReply } from '../../../core/request/server-reply';
+import { AccountService } from '../../../core/services/account.service';
+import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
+import { UserService } from '../../../core/services/user.service';
+import { OpenNumComponent } from '../../open-number/open-num.component';
+import { formatAmount } from '../bet-history.model';
+import { Completable, navState } from '../records/paged-list';
+import {
+  TraceBet,
+  TraceInfo,
+  readTrace,
+  readTraceBets,
+  resultAction,
+  showInsertTime,
+  winStopText,
+} from './trade-detail.model';
+
+export const CANCEL_DONE = 'Huỷ cược thành công!';
+
+/** One follow-bet and the bets it placed, each cancellable while open or with its draw's result. */
+@Component({
+  selector: 'app-bet-his-trade-detail',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    OpenNumComponent,
+  ],
+  templateUrl: './bet-his-trade-detail.page.html',
+  styleUrl: './bet-his-trade-detail.page.scss',
+})
+export class BetHisTradeDetailPage {
+  private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly postData = navState<{ id: string }>(this.router);
+  readonly traceInfo = signal<TraceInfo | undefined>(undefined);
+  readonly traceBetInfo = signal<TraceBet[]>([]);
+  readonly getLotteryID = signal<number | undefined>(undefined);
+  readonly flagCheckCurLoginname = signal(false);
+  readonly issueMega = signal<string | undefined>(undefined);
+  readonly winNumberMega = signal<number[]>([]);
+
+  readonly formatAmount = formatAmount;
+  readonly winStopText = winStopText;
+  readonly showInsertTime = showInsertTime;
+
+  constructor() {
+    const hadState = this.router.currentNavigation()?.extras.state !== undefined;
+    if (!hadState && !inject(AccountService).authentication) {
+      void this.nav.navigateRoot('/');
+    }
+  }
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  async load(pull?: Completable): Promise<void> {
+    const indicator = await this.hp.ldCommon();
+    await new Promise<void>((done) => {
+      const read = (reply: unknown) => {
+        void indicator.dismiss();
+        this.hd.handleDataRes<ServerReply>(reply, (res) => {
+          const trace = readTrace(res['trace']);
+          this.getLotteryID.set(trace?.lotteryid);
+          if (typeof res['curloginname'] === 'string' && res['curloginname'] !== '') {
+            this.flagCheckCurLoginname.set(true);
+          }
+          this.traceInfo.set(trace);
+          this.traceBetInfo.set(readTraceBets(res['betlist']));
+        });
+        pull?.complete();
+        done();
+      };
+      this.user.traceRecord({ ...this.postData }).subscribe({ next: read, error: read });
+    });
+  }
+
+  doRefresh(pull: Completable): Promise<void> {
+    return this.load(pull);
+  }
+
+  cancelBet(id: string): void {
+    const read = (reply: unknown) =>
+      this.hd.handleDataRes(reply, () => this.hp.handlerSuccess(CANCEL_DONE, () => void this.load()));
+    this.user.lotteryCancelBet({ id }).subscribe({ next: read, error: read });
+  }
+
+  showDetail(bet: TraceBet): void {
+    const action = resultAction(bet, this.getLotteryID() ?? NaN);
+    if (action.kind === 'overlay') {
+      this.issueMega.set(action.issue);
+      this.winNumberMega.set(action.numbers);
+      return;
+    }
+    void this.hp.openWinLottery(bet.issue, bet.methodid, bet.winnumber, bet.lotteryid);
+  }
+}

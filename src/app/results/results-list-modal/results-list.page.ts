@@ -1,0 +1,225 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { LotteryService } from '../../core/services/lottery.service';
+import { UserService } from '../../core/services/user.service';
+import { replyOrFailure } from '../reply-or-failure';
+import { OpenNumComponent } from '../open-number/open-num.component';
+import { DataSendToChild, ResultsModalProps } from '../game-keys';
+import {
+  BAU_CUA_1M,
+  LIVE_2M,
+  ResultsRow,
+  XOC_DIA_1M,
+  countdownView,
+  readResultsRows,
+  serverTimeMs,
+  symbolIcon,
+  wholeNumbers,
+} from './results-rows';
+
+/** Seconds before the close at which the newest result is shown by itself. */
+const SHOW_NEWEST_AT = 58;
+const SHOW_NEWEST_DELAY_MS = 1000;
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+/** The recent draws of one lottery; the root page of the results sheet. */
+@Component({
+  selector: 'app-results-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    OpenNumComponent,
+    SkeletonComponent,
+  ],
+  templateUrl: './results-list.page.html',
+  styleUrl: './results-list.page.scss',
+})
+export class ResultsListPage implements OnInit {
+  private readonly userService = inject(UserService);
+  private readonly lotteryService = inject(LotteryService);
+  private readonly hdService = inject(HdService);
+  private readonly hpService = inject(HpService);
+  private readonly modalCtrl = inject(ModalController);
+
+  /** Given by the host as the navigator's root parameters. */
+  @Input() dataSendToChild?: DataSendToChild<ResultsModalProps>;
+
+  protected lotteryId = 0;
+  protected lotteryName = '';
+  private methodID: number | string | undefined;
+
+  protected readonly recordList = signal<ResultsRow[]>([]);
+  protected readonly loaded = signal(false);
+  protected readonly issueCurrent = signal('');
+  protected readonly countTime = signal('');
+  protected readonly getTimer = signal(false);
+  protected readonly timeLast = signal(false);
+  protected readonly issueMega = signal('');
+  protected readonly winNumberMega = signal<number[] | null>(null);
+  protected readonly symbolIcon = symbolIcon;
+  /** How a row shows its draw: coins, symbols, or a tap to the result. */
+  protected rowKind: 'xocdia' | 'baucua' | 'tap' = 'tap';
+
+  private ticker?: ReturnType<typeof setInterval>;
+  private newestTimer?: ReturnType<typeof setTimeout>;
+  private secondsLeft = 0;
+
+  constructor() {
+    addIcons({ chevronForward });
+    inject(DestroyRef).onDestroy(() => this.stopTimers());
+  }
+
+  ngOnInit(): void {
+    const props = this.dataSendToChild?.dataLT;
+    this.lotteryId = Number(props?.lotteryID) || 0;
+    this.lotteryName = props?.lotteryName ?? '';
+    this.methodID = props?.methodID;
+    this.rowKind =
+      this.lotteryId === XOC_DIA_1M ? 'xocdia' : this.lotteryId === BAU_CUA_1M ? 'baucua' : 'tap';
+    this.loadList();
+    if (this.lotteryId === LIVE_2M) {
+      this.startLive();
+    }
+  }
+
+  protected doRefresh(event: Event): void {
+    this.loadList(event);
+  }
+
+  protected showResult(row: ResultsRow): void {
+    const method = Number(this.methodID);
+    if (this.hpService.arrMethodIdMega645.includes(method)) {
+      this.issueMega.set(row.issue);
+      this.winNumberMega.set(wholeNumbers(row.winnumber.split(',')));
+      return;
+    }
+    if (this.lotteryId === LIVE_2M) {
+      this.issueMega.set(row.issue);
+      this.winNumberMega.set(wholeNumbers(row.winnumberarr));
+      return;
+    }
+    void this.hpService.openWinLottery(row.issue, this.methodID, row.winnumber, this.lotteryId);
+  }
+
+  private loadList(event?: Event): void {
+    const refresher = (event?.target as unknown as { complete(): unknown } | null) ?? undefined;
+    this.userService.lotteryWinOpenNumberList({ id: this.lotteryId }).subscribe(
+      replyOrFailure((reply) => {
+        this.hdService.handleDataRes(
+          reply,
+          (ok) => {
+            this.recordList.set(readResultsRows(ok, this.lotteryId));
+            this.loaded.set(true);
+            refresher?.complete();
+          },
+          () => {
+            refresher?.complete();
+            void this.modalCtrl.dismiss();
+          },
+        );
+      }),
+    );
+  }
+
+  /** The livestream draw: the issue last drawn and the countdown to the close of the one on sale. */
+  private startLive(): void {
+    this.userService.lotteryInit({ flag: 'VN', lotteryId: LIVE_2M }).subscribe(
+      replyOrFailure((reply) => {
+        const init = record(reply);
+        const cursitem = record(init['cursitem']);
+        let last: unknown;
+        try {
+          last = typeof init['lastopenissue'] === 'string' ? JSON.parse(init['lastopenissue']) : undefined;
+        } catch {
+          last = undefined;
+        }
+        if (last === undefined || init['cursitem'] === undefined) {
+          return;
+        }
+        this.issueCurrent.set(String(record(last)['issue'] ?? ''));
+        this.startCountdown(init['servertime'], cursitem['endtime']);
+      }),
+    );
+  }
+
+  private startCountdown(serverTime: unknown, saleEnd: unknown): void {
+    const left = Math.floor((serverTimeMs(saleEnd) - serverTimeMs(serverTime)) / 1000);
+    if (!Number.isFinite(left)) {
+      return;
+    }
+    this.stopTimers();
+    this.secondsLeft = left;
+    this.timeLast.set(false);
+    this.ticker = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    this.secondsLeft -= 1;
+    const left = this.secondsLeft;
+    if (left > 0) {
+      const view = countdownView(left);
+      this.getTimer.set(view.show);
+      this.countTime.set(view.text);
+      if (left === SHOW_NEWEST_AT) {
+        this.loadList();
+        this.newestTimer = setTimeout(() => {
+          const newest = this.recordList()[0];
+          if (newest) {
+            this.showResult(newest);
+          }
+        }, SHOW_NEWEST_DELAY_MS);
+      }
+      if (left === 1) {
+        this.requestIssue((issue) => this.issueCurrent.set(String(issue['issue'] ?? '')));
+        this.timeLast.set(true);
+      }
+      return;
+    }
+    if (left < 0) {
+      this.requestIssue((issue) => this.startCountdown(issue['nowtime'], issue['saleend']));
+    }
+  }
+
+  private requestIssue(onOk: (issue: Record<string, unknown>) => void): void {
+    this.lotteryService.lotteryCurrentIssue({ lotteryid: LIVE_2M }).subscribe(
+      replyOrFailure((reply) => {
+        this.hdService.handleDataRes(reply, (ok) => onOk(record(ok)));
+      }),
+    );
+  }
+
+  private stopTimers(): void {
+    clearInterval(this.ticker);
+    clearTimeout(this.newestTimer);
+    this.ticker = undefined;
+    this.newestTimer = undefined;
+  }
+}

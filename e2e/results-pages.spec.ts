@@ -52,7 +52,8 @@ test.describe('results pages', () => {
     await games.locator('.group-title').click();
     const row = games.locator('.record-row', { hasText: '12 con giáp 1 phút' });
     await expect(row.locator('.issue')).toHaveText(sixMark!.issue);
-    await row.click();
+    // The floating mini-game icon, which appears once the page is idle, may sit over this last row.
+    await row.press('Enter');
 
     const history = page.locator('app-lottery-list');
     await expect(page).toHaveURL(/\/lottery-list$/);

@@ -128,6 +128,32 @@ test.describe('bet history search', () => {
     await expect(records(page).nth(2).locator('.issue')).toHaveText(/^Lượt xổ \d{2}:\d{2}:\d{2}$/);
   });
 
+  test('on a screen taller than a page, the next pages follow without a scroll', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.reset('bet-records');
+    await logIn(page);
+    const today = String(
+      (await serverReply(page, 'UserService.aspx', { flag: 'GameRecordBean' }))['endtime'],
+    ).slice(0, 10);
+    await page.setViewportSize({ width: 390, height: 1600 });
+    await page.goto('/bet-history?id=1');
+    const form = page.locator('app-bet-history');
+    await expect(form.locator('.end-bound .bound-value')).not.toHaveText('');
+    await chooseStatus(page, 'Tất cả');
+    await pickRange(page, daysBefore(today, 30), today);
+    await form.getByRole('button', { name: 'Tìm kiếm' }).click();
+
+    const list = page.locator('app-bet-his-list-records');
+    await expect(list.locator('.count')).toHaveText('Tổng số [24] lượt chơi');
+    await expect(records(page)).toHaveCount(24);
+    // Two next pages fill the list; once every row is shown nothing more is asked.
+    await page.waitForTimeout(1_000);
+    const pages = (await standIn.log()).filter((e) => e.flag === 'GameRecordBean_nextPage');
+    expect(pages).toHaveLength(2);
+  });
+
   test('clearing the history after a confirmation leaves nothing settled to find', async ({
     page,
     standIn,

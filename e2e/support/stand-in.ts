@@ -53,6 +53,14 @@ export const DEMO = { username: 'demo', password: 'Demo1234' };
 /** One stand-in server per worker, so workers never share a scenario. */
 async function startStandIn(port: number): Promise<ChildProcess> {
   const staticDir = process.env['E2E_STATIC'] ?? 'dist/client/browser';
+  // Another run on this port would answer the health check and take this run's tests.
+  const taken = await fetch(`http://127.0.0.1:${port}/`).then(
+    () => true,
+    () => false,
+  );
+  if (taken) {
+    throw new Error(`port ${port} is already in use: set E2E_PORT to a free range`);
+  }
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--static', staticDir, '--test-control'],

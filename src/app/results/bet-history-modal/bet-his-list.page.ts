@@ -27,6 +27,7 @@ import { replyOrFailure } from '../reply-or-failure';
 import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { loadBetDetailPage } from './bet-detail-page';
 import { GameRecordRow, customizeRes, readRecordPage } from './bet-history-rows';
+import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 
 /** The control that fired: a refresher or an infinite scroll. */
 interface Completable {
@@ -55,6 +56,7 @@ function targetOf(event: Event | undefined): Completable | undefined {
     IonGrid,
     IonRow,
     IonCol,
+    FillViewportDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SkeletonComponent,

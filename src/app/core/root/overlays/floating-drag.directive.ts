@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy, inject, input, output } from '@angular/core';
+import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, input, output } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { WINDOW } from '../../platform/window';
@@ -7,7 +7,7 @@ import { FloatingDrag } from './floating-drag';
 
 /** Makes its element a draggable floating icon once the platform is ready. */
 @Directive({ selector: '[appFloatingDrag]' })
-export class FloatingDragDirective implements OnDestroy {
+export class FloatingDragDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly zone = inject(NgZone);
   private readonly window = inject(WINDOW);
@@ -18,10 +18,11 @@ export class FloatingDragDirective implements OnDestroy {
   private drag?: FloatingDrag;
   private destroyed = false;
 
-  constructor() {
-    void inject(Platform)
-      .ready()
-      .then(() => this.attach());
+  private readonly platform = inject(Platform);
+
+  // Not from the constructor: a platform that is already ready would attach before the rules are bound.
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.attach());
   }
 
   ngOnDestroy(): void {

@@ -31,6 +31,7 @@ import {
 import { openBetDetail } from '../../bet-detail/bet-his-detail.page';
 import { gameKeyOf } from '../../game-keys';
 import { PagedList, navState } from './paged-list';
+import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 
 interface SearchReply extends ServerReply {
   reslist?: unknown;
@@ -53,6 +54,7 @@ interface SearchReply extends ServerReply {
     IonRefresherContent,
     IonList,
     IonItem,
+    FillViewportDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SkeletonComponent,

@@ -23,6 +23,7 @@ import { HpService } from '../../../core/services/hp.service';
 import { UserService } from '../../../core/services/user.service';
 import { TraceRecordRow, TraceSearchPostData, readRows, toTraceRow } from '../bet-history.model';
 import { PagedList, navState } from './paged-list';
+import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 
 /** The follow-bets a search found; a row opens the follow-bet's detail. */
 @Component({
@@ -38,6 +39,7 @@ import { PagedList, navState } from './paged-list';
     IonRefresherContent,
     IonList,
     IonItem,
+    FillViewportDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SkeletonComponent,

@@ -1,4 +1,5 @@
 import { convertTimeZoneVN } from '../../core/helpers/dates';
+import { replyNumber, replyText } from '../../core/helpers/reply-fields';
 
 /** One choice of the status or lottery select, as the server lists it. */
 export interface SearchOption {
@@ -52,22 +53,9 @@ export interface TraceRecordRow {
   bettime: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+const text = replyText;
 
-const num = (value: unknown): number => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (value: unknown): number => replyNumber(value, 0);
 
 const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value)

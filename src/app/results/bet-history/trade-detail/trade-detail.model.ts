@@ -1,4 +1,5 @@
 import { arrMethodIdMega645 } from '../../../core/constants/lottery-codes';
+import { replyNumber, replyText } from '../../../core/helpers/reply-fields';
 
 /** The live two-minute draw, whose win number is a row of single digits. */
 const LIVE_TWO_MINUTE = 22;
@@ -30,22 +31,9 @@ export interface TraceInfo {
 /** What "Kết Quả" shows: the numbers in the page's overlay, or the draw-result modal. */
 export type ResultAction = { kind: 'overlay'; issue: string; numbers: number[] } | { kind: 'modal' };
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
+const text = replyText;
 
-const num = (value: unknown): number => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : NaN;
-};
+const num = (value: unknown): number => replyNumber(value, NaN);
 
 export function readTrace(raw: unknown): TraceInfo | undefined {
   if (typeof raw !== 'object' || raw === null) {

@@ -1,4 +1,4 @@
-import { formFields as saveFields, openConfirmation, pick } from './support/bet';
+import { formFields as saveFields, openConfirmation, pick, SAVE_FIELDS } from './support/bet';
 import { from, logIn, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
@@ -41,18 +41,7 @@ test.describe('placing a pick-mode bet', () => {
     const saves = (await standIn.log()).filter((e) => e.flag === 'save');
     expect(saves).toHaveLength(1);
     const fields = saveFields(saves[0]?.body ?? '');
-    expect(Object.keys(fields)).toEqual([
-      'flag',
-      'lotteryid',
-      'lt_sel_times',
-      'lt_sel_modes',
-      'lt_issue_start',
-      'lt_total_nums',
-      'lt_project[]',
-      'lt_total_money',
-      'betFrom',
-      'lt_sel_dyprize',
-    ]);
+    expect(Object.keys(fields)).toEqual(SAVE_FIELDS);
     expect(fields).toMatchObject({
       flag: 'save',
       lotteryid: '200',

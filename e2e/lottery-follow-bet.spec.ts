@@ -1,4 +1,4 @@
-import { openConfirmation, pick } from './support/bet';
+import { openConfirmation, pick, SAVE_FIELDS } from './support/bet';
 import { logIn, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
@@ -48,18 +48,7 @@ test.describe('following a bet with "NUÔI SỐ"', () => {
     expect(saves).toHaveLength(1);
     const sent = new URLSearchParams(saves[0]?.body ?? '');
     const names = [...new Set(sent.keys())];
-    expect(names.slice(0, 10)).toEqual([
-      'flag',
-      'lotteryid',
-      'lt_sel_times',
-      'lt_sel_modes',
-      'lt_issue_start',
-      'lt_total_nums',
-      'lt_project[]',
-      'lt_total_money',
-      'betFrom',
-      'lt_sel_dyprize',
-    ]);
+    expect(names.slice(0, 10)).toEqual(SAVE_FIELDS);
     expect(names.slice(10, 20)).toEqual([
       'lt_trace_times_margin',
       'lt_trace_margin',

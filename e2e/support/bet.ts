@@ -28,3 +28,17 @@ export async function chooseMethod(play: Locator, name: string): Promise<void> {
 export function formFields(body: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body));
 }
+
+/** The fields of "save" in the order every bet sends them, before any follow-bet fields. */
+export const SAVE_FIELDS = [
+  'flag',
+  'lotteryid',
+  'lt_sel_times',
+  'lt_sel_modes',
+  'lt_issue_start',
+  'lt_total_nums',
+  'lt_project[]',
+  'lt_total_money',
+  'betFrom',
+  'lt_sel_dyprize',
+];

@@ -24,7 +24,7 @@ function setUp(rememberMe?: string) {
     bus.on(topic).subscribe((value) => events.push([topic, value]));
   }
   const account = TestBed.inject(AccountService);
-  account.userInforGetSet = { loginname: 'alice', nickname: 'Alice', balance: 1234567.6 };
+  account.setUserInfo({ loginname: 'alice', nickname: 'Alice', balance: 1234567.6 });
   const fixture = TestBed.createComponent(AccountPage);
   fixture.componentInstance.ionViewWillEnter();
   fixture.detectChanges();
@@ -97,13 +97,13 @@ describe('AccountPage', () => {
     vi.useFakeTimers();
     const env = setUp('false');
     const poll = vi.fn();
-    env.hp.timeoutGetUserItem = setTimeout(poll, 8000);
+    TestBed.inject(AccountService).schedulePoll();
     tapLogout(env);
     logouts(env)[0].flush({ msg: '' });
     await flushPromises();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(poll).not.toHaveBeenCalled();
-    expect(env.hp.timeoutGetUserItem).toBe('');
+    expect(env.account.pollPending).toBe(false);
   });
 
   it.each([

@@ -12,7 +12,11 @@ function setUp(authentication = true) {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'https://api.test/' }) });
   TestBed.overrideComponent(AccountPage, { set: { template: '', imports: [] } });
   const account = TestBed.inject(AccountService);
-  account.authentication = authentication;
+  if (authentication) {
+    account.markLoggedIn(account.userInforParam9);
+  } else {
+    account.resetAuth();
+  }
   const checks: ForceChangePassCheck[] = [];
   TestBed.inject(HpService)
     .receiveMessageForceChangePass()
@@ -45,10 +49,10 @@ describe('AccountPage withdraw, trial switch and terms', () => {
     ['asks nothing when it is not', 0, false],
   ])('the trial switch %s', async (_case, verifiedphone, asks) => {
     const env = setUp();
-    env.account.userInforGetSet = { loginname: 'demo', verifiedphone };
+    env.account.setUserInfo({ loginname: 'demo', verifiedphone });
     env.page.ionViewWillEnter();
     // A later change of the record is not what the switch decides on.
-    env.account.userInforGetSet = { loginname: 'demo', verifiedphone: verifiedphone ? 0 : 1 };
+    env.account.setUserInfo({ loginname: 'demo', verifiedphone: verifiedphone ? 0 : 1 });
     env.page.switchAccount();
     await flushPromises();
     if (asks) {

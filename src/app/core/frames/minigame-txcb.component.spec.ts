@@ -21,7 +21,7 @@ function setUp() {
     providers: provideCoreTest({ serveApi: SERVE_API, httpAllowedHosts: ['127.0.0.2'] }),
   });
   const account = TestBed.inject(AccountService);
-  account.userInforGetSet = { loginname: 'demo', balance: 5_000_000 };
+  account.setUserInfo({ loginname: 'demo', balance: 5_000_000 });
   const fixture = TestBed.createComponent(MinigameTxcbComponent);
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;
@@ -99,7 +99,7 @@ describe('MinigameTxcbComponent', () => {
     env.open();
     env.answer({ msg: '', sessionToken: 'tok-1' });
     const post = env.spyFrame();
-    env.account.userInforGetSet = { loginname: 'demo', balance: '4,250,000' };
+    env.account.setUserInfo({ loginname: 'demo', balance: '4,250,000' });
     env.load();
     vi.advanceTimersByTime(MINIGAME_MESSAGE_DELAY_MS);
     expect(post).toHaveBeenCalledWith({ ...LOGIN_MESSAGE, balance: 4_250_000 }, SITE);

@@ -4,7 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { TestPlatformOptions, platformFakes, provideTestPlatform } from '../testing';
+import { replyNumber } from '../helpers/reply-fields';
+import { defineOp, replyReader } from './operation';
 import { REQUEST_TIMEOUT_MS, RequestService } from './request.service';
+import { ServerReply } from './server-reply';
 import { TRANSPORT_FAILURE } from './transport-failure';
 
 const SERVE = 'https://api.test/';
@@ -407,5 +410,64 @@ describe('RequestService.requestMultiHTTP', () => {
     expect(log.events).toEqual(['next', 'complete']);
     expect(log.replies).toEqual([[]]);
     http.verify();
+  });
+});
+
+describe('RequestService.call', () => {
+  interface Balance {
+    balance: number;
+  }
+  const balanceOp = defineOp<{ loginname: string }, ServerReply & Balance>(
+    USER,
+    'balance',
+    replyReader((reply) => ({ balance: replyNumber(reply['balance'], 0) })),
+  );
+
+  it('sends the caller’s fields in their order, then the flag, and leaves the record alone', () => {
+    const { service, http } = setup({ serveApi: SERVE });
+    const record = { loginname: 'demo' };
+    service.call(balanceOp, record).subscribe();
+    expect(http.expectOne(`${SERVE}${USER}`).request.body).toBe('loginname=demo&flag=balance');
+    expect(record).toEqual({ loginname: 'demo' });
+  });
+
+  it('keeps the place of a flag field the record already has', () => {
+    const { service, http } = setup({ serveApi: SERVE });
+    const op = defineOp<{ flag?: string; id: number }>(USER, 'GameRecordBean_cancelBet');
+    service.call(op, { flag: 'old', id: 7 }).subscribe();
+    expect(http.expectOne(`${SERVE}${USER}`).request.body).toBe('flag=GameRecordBean_cancelBet&id=7');
+  });
+
+  it.each<[string, unknown, ServerReply & Balance]>([
+    ['a good reply', { msg: '', balance: '1200.5', extra: 1 }, { msg: '', balance: 1200.5 }],
+    ['a refusal', { msg: 'Sai', errorCode: 0 }, { msg: 'Sai', errorCode: 0, balance: 0 }],
+    ['a list', [{ msg: '' }], { balance: 0 }],
+    ['null', null, { balance: 0 }],
+    ['a text', 'oops', { balance: 0 }],
+  ])('reads %s into the typed reply, keeping the envelope', (_case, raw, expected) => {
+    const { service, http } = setup({ serveApi: SERVE });
+    const log = listen(service.call(balanceOp, { loginname: 'demo' }));
+    http.expectOne(`${SERVE}${USER}`).flush(raw as object);
+    expect(log.replies).toEqual([expected]);
+  });
+
+  it('gives the empty envelope when a reader throws after all', () => {
+    const { service, http } = setup({ serveApi: SERVE });
+    const op = defineOp(USER, 'x', () => {
+      throw new Error('bad reader');
+    });
+    const log = listen(service.call(op));
+    http.expectOne(`${SERVE}${USER}`).flush({ msg: '' });
+    expect(log.events).toEqual(['next', 'complete']);
+    expect(log.replies).toEqual([{}]);
+  });
+
+  it('posts a retrying operation again after a failure', () => {
+    const { service, http } = setup({ serveApi: SERVE });
+    const op = defineOp(USER, 'GetUserItem', undefined, { retry: true });
+    const log = listen(service.call(op));
+    fail500(http.expectOne(`${SERVE}${USER}`));
+    http.expectOne(`${SERVE}${USER}`).flush({ msg: '' });
+    expect(log.replies).toEqual([{ msg: '' }]);
   });
 });

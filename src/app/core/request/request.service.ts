@@ -1,11 +1,23 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, TimeoutError, catchError, defer, forkJoin, of, retry, throwError, timeout } from 'rxjs';
+import {
+  Observable,
+  TimeoutError,
+  catchError,
+  defer,
+  forkJoin,
+  map,
+  of,
+  retry,
+  throwError,
+  timeout,
+} from 'rxjs';
 
 import { KeyValueStore } from '../platform/key-value-store';
 import { SERVE_API, WINDOW } from '../platform/window';
 import { STORAGE_KEYS } from '../storage-keys';
 import { RequestRecord, createRequestOption, toQueryPair } from './form-request-body';
+import { Operation, readSafely, wireRecord } from './operation';
 import { TRANSPORT_FAILURE, TransportFailureText, failureTextForStatus } from './transport-failure';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -23,6 +35,18 @@ export class RequestService {
   private readonly store = inject(KeyValueStore);
   private readonly serveApi = inject(SERVE_API);
   private readonly window = inject(WINDOW);
+
+  /**
+   * Posts one operation. The caller's record is left alone: the flag goes on a copy,
+   * after the caller's fields. The reply comes out through the operation's reader.
+   */
+  call<Req extends object, R>(op: Operation<Req, R>, request: Req = {} as Req): Observable<R> {
+    const record = wireRecord(op.flag, request);
+    const stream = op.retry
+      ? this.requestHTTPWithRetry<unknown>(op.path, record)
+      : this.requestHTTP<unknown>(op.path, record);
+    return stream.pipe(map((raw) => readSafely(op.read, raw, op.flag)));
+  }
 
   requestHTTP<T = unknown>(servicePath: string, params: RequestRecord, _unused?: unknown): Observable<T> {
     // The address is chosen, and "bk-serveApi" written, each time someone listens.

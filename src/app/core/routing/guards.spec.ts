@@ -45,7 +45,7 @@ async function setUp(who: Who) {
   });
   const account = TestBed.inject(AccountService);
   if (who !== 'visitor') {
-    account.userInforGetSet = { msg: '', ...USERS[who] };
+    account.setUserInfo({ msg: '', ...USERS[who] });
   }
   const router = TestBed.inject(Router);
   const published: unknown[] = [];

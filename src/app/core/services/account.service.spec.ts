@@ -111,7 +111,7 @@ describe('AccountService state', () => {
     expect(env.store.get('auth')).toBeNull();
     expect(env.store.get('pr9')).toBeNull();
     expect([...env.secure.values.keys()]).toEqual(['ur', 'pa']);
-    expect(env.hp.timeoutGetUserItem).not.toBe('');
+    expect(env.account.pollPending).toBe(true);
   });
 });
 
@@ -143,7 +143,7 @@ describe('AccountService user information', () => {
     expect(env.overlays.lastToast?.options).toMatchObject({ duration: 3000, mode: 'ios' });
     expect(String(env.overlays.lastToast?.options.message)).toBe(text);
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
-    expect(env.hp.timeoutGetUserItem).toBe('');
+    expect(env.account.pollPending).toBe(false);
     expect(await nextPollAfter(env)).toBeNull();
   });
 
@@ -190,7 +190,7 @@ describe('AccountService poll', () => {
     expect(env.account.userInforGetSet.balance).toBe(4000000);
     await advance(POLL_INTERVAL_MS);
     await env.answer(GOOD);
-    expect(env.hp.timeoutGetUserItem).not.toBe('');
+    expect(env.account.pollPending).toBe(true);
   });
 
   it('does not poll when not asked to, or while logged out', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { KeyValueStore } from '../platform/key-value-store';
@@ -8,7 +8,6 @@ import { STORAGE_KEYS } from '../storage-keys';
 import { forgetCredentialsUnlessRemembered } from './remember';
 import { AppLifecycleService } from './app-lifecycle.service';
 import { DialogService } from './dialog.service';
-import { HpService } from './hp.service';
 import { UserService } from './user.service';
 
 export const POLL_INTERVAL_MS = 8000;
@@ -34,15 +33,27 @@ export interface UserInfo extends ServerReply {
 export class AccountService {
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
-  private readonly hp = inject(HpService);
-  private readonly user = inject(UserService);
+  private readonly users = inject(UserService);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogService);
 
-  authentication: string | boolean = this.store.get(STORAGE_KEYS.auth) || false;
-  userInforGetSet: UserInfo = {};
-  userInforParam9: string = this.store.get(STORAGE_KEYS.creditMarker) || '';
+  private readonly authState = signal<string | boolean>(this.store.get(STORAGE_KEYS.auth) || false);
+  private readonly userState = signal<UserInfo>({});
+  private readonly param9State = signal<string>(this.store.get(STORAGE_KEYS.creditMarker) || '');
+  private readonly balanceState = signal<number | undefined>(undefined);
+  private pollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The login flag: true, the stored "auth" text, or false. */
+  readonly loggedIn = this.authState.asReadonly();
+  /** The last "GetUserItem" reply, whole. */
+  readonly user = this.userState.asReadonly();
+  /**
+   * The player's balance in VND: the latest of the user information's and of any
+   * balance reply a page handed over; undefined until one came.
+   */
+  readonly balance = computed(() => this.balanceState());
+  readonly isTrial = computed(() => Number(this.userState().usertype) > 1);
 
   constructor() {
     // Asking while logged out would throw a visitor off a half-filled form.
@@ -53,28 +64,72 @@ export class AccountService {
     });
   }
 
+  get authentication(): string | boolean {
+    return this.authState();
+  }
+
+  get userInforGetSet(): UserInfo {
+    return this.userState();
+  }
+
+  get userInforParam9(): string {
+    return this.param9State();
+  }
+
   /** True when the current user is a trial account. */
   get isTrialAccount(): boolean {
-    return Number(this.userInforGetSet.usertype) > 1;
+    return this.isTrial();
+  }
+
+  /** Every way in ends here: "auth" and the credit marker stored, the flags set. */
+  markLoggedIn(creditMarker: string): void {
+    this.store.set(STORAGE_KEYS.auth, 'true');
+    this.store.set(STORAGE_KEYS.creditMarker, creditMarker);
+    this.authState.set(true);
+    this.param9State.set(creditMarker);
+  }
+
+  /** The user information as a "GetUserItem" reply gave it; its balance becomes the balance. */
+  setUserInfo(info: UserInfo): void {
+    this.userState.set(info);
+    this.param9State.set(String(info.param9 ?? ''));
+    const balance = balanceOf(info.balance);
+    if (balance !== undefined) {
+      this.balanceState.set(balance);
+    }
+  }
+
+  /** A balance read by a page's own request (a bet's reply, the lottery "balance"). */
+  setBalance(value: unknown): void {
+    const balance = balanceOf(value);
+    if (balance !== undefined) {
+      this.balanceState.set(balance);
+    }
   }
 
   resetAuth(): void {
-    this.authentication = false;
-    this.userInforParam9 = '';
-    this.userInforGetSet = {};
+    this.authState.set(false);
+    this.param9State.set('');
+    this.userState.set({});
+    this.balanceState.set(undefined);
     this.store.remove(STORAGE_KEYS.auth);
     this.store.remove(STORAGE_KEYS.creditMarker);
   }
 
   cancelPoll(): void {
-    if (this.hp.timeoutGetUserItem !== '') {
-      clearTimeout(this.hp.timeoutGetUserItem);
-      this.hp.timeoutGetUserItem = '';
+    if (this.pollTimer !== undefined) {
+      clearTimeout(this.pollTimer);
+      this.pollTimer = undefined;
     }
   }
 
+  /** True while the next poll is waiting. */
+  get pollPending(): boolean {
+    return this.pollTimer !== undefined;
+  }
+
   getUserInfor(callback?: () => void, keepPolling = false): void {
-    this.user.getUserInforData({}).subscribe({
+    this.users.getUserInforData({}).subscribe({
       next: (reply) => this.onReply(reply, callback),
       error: (text: string) => this.onTransportFailure(text),
       complete: () => this.onComplete(keepPolling),
@@ -87,8 +142,7 @@ export class AccountService {
       this.onRefused(isReplyObject(reply) ? String(reply.msg ?? '') : '');
       return;
     }
-    this.userInforGetSet = reply as UserInfo;
-    this.userInforParam9 = String((reply as UserInfo).param9 ?? '');
+    this.setUserInfo(reply as UserInfo);
     callback?.();
   }
 
@@ -103,18 +157,40 @@ export class AccountService {
     if (!this.authentication || !keepPolling) {
       return;
     }
-    this.cancelPoll();
     if (this.lifecycle.isActive) {
-      this.hp.timeoutGetUserItem = setTimeout(() => this.getUserInfor(undefined, true), POLL_INTERVAL_MS);
+      this.schedulePoll();
+    } else {
+      this.cancelPoll();
     }
+  }
+
+  /** The next "GetUserItem" in 8,000 ms, in place of any pending one. */
+  schedulePoll(): void {
+    this.cancelPoll();
+    this.pollTimer = setTimeout(() => {
+      this.pollTimer = undefined;
+      this.getUserInfor(undefined, true);
+    }, POLL_INTERVAL_MS);
   }
 
   private onTransportFailure(text: string): void {
     if (!this.lifecycle.isActive) {
       return;
     }
-    this.hp.handleError(text);
+    this.dialogs.handleError(text);
     this.resetAuth();
     void this.nav.navigateForward('tabs/home');
   }
+}
+
+/** A balance as a number: a number, or a text of one with or without group commas. */
+function balanceOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.replace(/,/g, ''));
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
 }

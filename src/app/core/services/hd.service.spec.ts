@@ -1,6 +1,9 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import { ServerReply } from '../request/server-reply';
+import { TRANSPORT_FAILURE } from '../request/transport-failure';
 import {
   TestPlatformOptions,
   flushPromises,
@@ -10,7 +13,7 @@ import {
 } from '../testing';
 import { AccountService } from './account.service';
 import { EventManager, TOPICS } from './event-manager.service';
-import { HdService } from './hd.service';
+import { HdService, ReplyHandlers } from './hd.service';
 
 const SESSION_END = 'Có lỗi hoặc hết phiên đăng nhập. Xin vui lòng đăng nhập lại!';
 const UPDATE_TEXT = 'Đã có phiên bản mới, vui lòng cập nhật !';
@@ -23,7 +26,7 @@ function setup(options: TestPlatformOptions = LOGGED_IN) {
   TestBed.configureTestingModule({ providers: provideCoreTest(options) });
   const hd = TestBed.inject(HdService);
   const account = TestBed.inject(AccountService);
-  account.userInforGetSet = { loginname: 'demo', balance: 5000 };
+  account.setUserInfo({ loginname: 'demo', balance: 5000 });
   const log: string[] = [];
   TestBed.inject(EventManager)
     .on(TOPICS.clickHomeLogin)
@@ -248,5 +251,120 @@ describe('HdService.removeAuth', () => {
     expect(secure.values.has('ur')).toBe(kept);
     expect(secure.values.has('pa')).toBe(kept);
     expect(account.authentication).toBe(false);
+  });
+});
+
+describe('HdService.handle', () => {
+  function run(
+    stream: Observable<unknown>,
+    extra: (events: string[]) => Partial<ReplyHandlers<ServerReply>> = () => ({}),
+  ) {
+    const fixture = setup();
+    const events: string[] = [];
+    fixture.hd.handle(stream as Observable<ServerReply>, {
+      ok: (reply) => events.push(`ok:${JSON.stringify(reply)}`),
+      fail: (reply) => events.push(`fail:${JSON.stringify(reply)}`),
+      done: () => events.push('done'),
+      ...extra(events),
+    });
+    return { ...fixture, events };
+  }
+
+  it('gives a good reply to ok and then runs done, showing nothing', async () => {
+    const { events, overlays } = run(of({ msg: '', balance: 5 }));
+    await flushPromises();
+    expect(events).toEqual(['ok:{"msg":"","balance":5}', 'done']);
+    expect(overlays.count).toBe(0);
+  });
+
+  it('gives a refused reply to fail, shows its text, then runs done', async () => {
+    const { events, overlays } = run(of({ msg: 'Số dư không đủ' }));
+    await flushPromises();
+    expect(events).toEqual(['fail:{"msg":"Số dư không đủ"}', 'done']);
+    expect(overlays.lastAlert!.options.message).toBe('Số dư không đủ');
+  });
+
+  it.each([
+    ['a transport failure text', TRANSPORT_FAILURE.maintenance, TRANSPORT_FAILURE.maintenance],
+    ['something that is no text', new Error('x'), TRANSPORT_FAILURE.unusual],
+  ])('shows %s as a 3,000 ms toast by default and still runs done', async (_case, failure, shown) => {
+    const { events, overlays } = run(throwError(() => failure));
+    await flushPromises();
+    expect(events).toEqual(['done']);
+    expect(overlays.lastToast!.options.message).toBe(shown);
+    expect(overlays.lastToast!.options.duration).toBe(3000);
+  });
+
+  it('lets the caller take the transport failure in place of the toast', async () => {
+    const { events, overlays } = run(
+      throwError(() => TRANSPORT_FAILURE.unreachable),
+      (log) => ({
+        error: (text) => log.push(`error:${text}`),
+      }),
+    );
+    await flushPromises();
+    expect(events).toEqual([`error:${TRANSPORT_FAILURE.unreachable}`, 'done']);
+    expect(overlays.count).toBe(0);
+  });
+
+  it('runs done even when ok throws', () => {
+    const { hd } = setup();
+    const unhandled = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    let done = 0;
+    hd.handle(of({ msg: '' }), {
+      ok: () => {
+        throw new Error('page fault');
+      },
+      done: () => (done += 1),
+    });
+    expect(done).toBe(1);
+    expect(() => vi.runAllTimers()).toThrow('page fault');
+    unhandled.mockRestore();
+  });
+
+  it('drops a reply that comes after the page is gone, and runs done once', () => {
+    const { hd } = setup();
+    const reply = new Subject<ServerReply>();
+    const page = TestBed.inject(EnvironmentInjector);
+    const child = createEnvironmentInjector([], page);
+    const events: string[] = [];
+    hd.handle(reply, {
+      ok: () => events.push('ok'),
+      done: () => events.push('done'),
+      until: child.get(DestroyRef),
+    });
+    child.destroy();
+    reply.next({ msg: '' });
+    expect(events).toEqual(['done']);
+    expect(reply.observed).toBe(false);
+  });
+
+  it('posts nothing for a page that is gone already', () => {
+    const { hd } = setup();
+    const child = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const until = child.get(DestroyRef);
+    child.destroy();
+    let subscribed = false;
+    const events: string[] = [];
+    hd.handle(
+      defer(() => {
+        subscribed = true;
+        return of({ msg: '' });
+      }),
+      { ok: () => events.push('ok'), done: () => events.push('done'), until },
+    );
+    expect(subscribed).toBe(false);
+    expect(events).toEqual(['done']);
+  });
+
+  it('receive gives every reply to ok, unjudged', async () => {
+    const { hd, overlays } = setup();
+    const got: unknown[] = [];
+    hd.receive(of(['a', 'b']), { ok: (list) => got.push(list) });
+    hd.receive(of({ msg: 'not judged' }), { ok: (reply) => got.push(reply) });
+    await flushPromises();
+    expect(got).toEqual([['a', 'b'], { msg: 'not judged' }]);
+    expect(overlays.count).toBe(0);
   });
 });

@@ -1,13 +1,34 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, Subscription, finalize } from 'rxjs';
 
 import { ReplyErrorCode } from '../constants/service-paths';
 import { SecureStore } from '../platform/secure-store';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ServerReply, isReplyObject } from '../request/server-reply';
+import { TRANSPORT_FAILURE } from '../request/transport-failure';
 import { AccountService } from './account.service';
 import { HpService } from './hp.service';
 import { forgetCredentialsUnlessRemembered } from './remember';
+
+/** What a caller does with the outcome of one request. */
+export interface ReplyHandlers<R> {
+  /** A reply the reply rule judges a success. */
+  ok?: (reply: R) => void;
+  /** A refused reply, before the error dialog shows it. */
+  fail?: (reply: ServerReply) => void;
+  /** A transport failure, in place of the default 3,000 ms toast of its text. */
+  error?: (text: string) => void;
+  /** Runs once at the end whatever happened, also when the request is dropped unanswered. */
+  done?: () => void;
+  /** The request is dropped, unanswered, when this ends (the page is left). */
+  until?: DestroyRef;
+}
+
+/** The failure text of a stream; anything but a text is an unusual failure. */
+export function failureText(failure: unknown): string {
+  return typeof failure === 'string' ? failure : TRANSPORT_FAILURE.unusual;
+}
 
 /** Judges every reply: success to the page, anything else to the error dialog. */
 @Injectable({ providedIn: 'root' })
@@ -46,6 +67,53 @@ export class HdService {
         void this.removeAuth().then(() => this.nav.navigateRoot('tabs/home'));
       }
     });
+  }
+
+  /**
+   * The one way to listen to a reply stream: a reply goes through the reply rule
+   * (`handleDataRes`), a transport failure to `error` or else the toast of its text,
+   * and `done` runs at the end either way.
+   */
+  handle<R>(stream: Observable<R>, handlers: ReplyHandlers<R>): Subscription {
+    return this.listen(stream, handlers, (reply) =>
+      this.handleDataRes<R & ServerReply>(reply, (ok) => handlers.ok?.(ok), handlers.fail),
+    );
+  }
+
+  /**
+   * For operations whose replies the reply rule does not judge (bare lists, replies
+   * tested field by field): every reply goes to `ok`; failures and `done` as `handle`.
+   */
+  receive<R>(stream: Observable<R>, handlers: Omit<ReplyHandlers<R>, 'fail'>): Subscription {
+    return this.listen(stream, handlers, (reply) => handlers.ok?.(reply));
+  }
+
+  private listen<R>(
+    stream: Observable<R>,
+    handlers: ReplyHandlers<R>,
+    onReply: (reply: R) => void,
+  ): Subscription {
+    if (handlers.until?.destroyed) {
+      // The page is gone already: nothing is posted, and the end runs at once.
+      handlers.done?.();
+      return Subscription.EMPTY;
+    }
+    const subscription = stream.pipe(finalize(() => handlers.done?.())).subscribe({
+      next: onReply,
+      error: (failure: unknown) => {
+        const text = failureText(failure);
+        if (handlers.error) {
+          handlers.error(text);
+        } else {
+          this.hp.handleError(text);
+        }
+      },
+    });
+    if (handlers.until) {
+      const stop = handlers.until.onDestroy(() => subscription.unsubscribe());
+      subscription.add(stop);
+    }
+    return subscription;
   }
 
   /** Drops the credentials unless remembered, and resets the account state at once. */

@@ -55,12 +55,7 @@ describe('HpService at creation', () => {
       hp.isDeviceAndroid,
     ]).toEqual([false, false, false, false, false]);
     expect([hp.downURLWEB, hp.downURLIOS, hp.downURLAndroid, hp.swGameList]).toEqual(['', '', '', '']);
-    expect([hp.restricted, hp.isVerifyPhone, hp.timeoutGetUserItem, hp.DEVICE_INFO]).toEqual([
-      false,
-      false,
-      '',
-      undefined,
-    ]);
+    expect([hp.restricted, hp.isVerifyPhone, hp.DEVICE_INFO]).toEqual([false, false, undefined]);
     expect(Object.values(hp.swGame).some(Boolean)).toBe(false);
   });
 

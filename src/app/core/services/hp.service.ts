@@ -114,7 +114,6 @@ export class HpService {
   swGame: SwGameTable = buildSwGameTable('');
   restricted = false;
   isVerifyPhone = false;
-  timeoutGetUserItem: ReturnType<typeof setTimeout> | '' = '';
   DEVICE_INFO?: DeviceInfo;
   /** True once the home page has shown its popup notice since the last login. */
   showNoti = false;

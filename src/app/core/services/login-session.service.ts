@@ -4,7 +4,6 @@ import { Base64Util } from '../helpers/base64-util';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStore } from '../platform/secure-store';
 import { SPECIAL_MSG, isReplyObject } from '../request/server-reply';
-import { STORAGE_KEYS } from '../storage-keys';
 import { AccountService } from './account.service';
 import { HpService } from './hp.service';
 import { LoginParams, LoginReply } from './login.types';
@@ -61,10 +60,7 @@ export class LoginSessionService {
   markLoggedIn(reply: LoginReply): void {
     const param9 = isReplyObject(reply.user) ? reply.user.param9 : undefined;
     const marker = this.base64Util.encode(typeof param9 === 'string' ? param9 : String(param9 ?? ''));
-    this.store.set(STORAGE_KEYS.auth, 'true');
-    this.store.set(STORAGE_KEYS.creditMarker, marker);
-    this.account.authentication = true;
-    this.account.userInforParam9 = marker;
+    this.account.markLoggedIn(marker);
   }
 
   async keepSecret(key: string, value: string): Promise<void> {

@@ -31,7 +31,11 @@ function setUp(authentication = true) {
   });
   TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
   const account = TestBed.inject(AccountService);
-  account.authentication = authentication;
+  if (authentication) {
+    account.markLoggedIn(account.userInforParam9);
+  } else {
+    account.resetAuth();
+  }
   const checks: ForceChangePassCheck[] = [];
   TestBed.inject(HpService)
     .receiveMessageForceChangePass()

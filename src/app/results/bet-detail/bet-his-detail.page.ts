@@ -2,6 +2,7 @@ import { DecimalPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   Input,
@@ -27,16 +28,12 @@ import { OverlayPort } from '../../core/platform/overlays';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import { UserService } from '../../core/services/user.service';
-import { ServerReply } from '../../core/request/server-reply';
+import { RequestService } from '../../core/request/request.service';
 import { OpenNumComponent } from '../open-number/open-num.component';
 import { BetDetailNavParams } from '../game-keys';
 import { DecodedTicket, decodeTicket, detailText, getWinNumberList, isMegaMethod } from './ticket-decoding';
 import { TicketView, ticketView } from './ticket-view';
-
-interface BetInfoReply extends ServerReply {
-  betinfo?: unknown;
-}
+import { lotteryCancelBet, lotteryRecordBeanInfo } from '../results.ops';
 
 /** One bet ticket: loads, decodes and shows it; copies its id and cancels it while open. */
 @Component({
@@ -57,7 +54,8 @@ interface BetInfoReply extends ServerReply {
   styleUrl: './bet-his-detail.page.scss',
 })
 export class BetHisDetailPage implements OnInit {
-  private readonly userService = inject(UserService);
+  private readonly request = inject(RequestService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly hdService = inject(HdService);
   private readonly hpService = inject(HpService);
   private readonly overlays = inject(OverlayPort);
@@ -95,16 +93,17 @@ export class BetHisDetailPage implements OnInit {
 
   async getLotteryRecordInfo(): Promise<void> {
     const loading = await this.hpService.ldCommon();
-    this.userService.lotteryRecordBeanInfo<BetInfoReply>({ id: this.idBet as string }).subscribe((reply) => {
-      void loading.dismiss();
-      this.hdService.handleDataRes<BetInfoReply>(reply, (ok) => {
-        const decoded = decodeTicket(ok.betinfo, this.getFlagLT);
+    this.hdService.handle(this.request.call(lotteryRecordBeanInfo, { id: this.idBet as string }), {
+      ok: (reply) => {
+        const decoded = decodeTicket(reply.betinfo, this.getFlagLT);
         if (decoded) {
           this.getFlagLT = decoded.key;
           this.ticket.set(decoded);
           this.view.set(ticketView(decoded));
         }
-      });
+      },
+      done: () => void loading.dismiss(),
+      until: this.destroyRef,
     });
   }
 
@@ -178,14 +177,13 @@ export class BetHisDetailPage implements OnInit {
       return;
     }
     this.cancelling.set(true);
-    this.userService.lotteryCancelBet({ id: this.idBet as string }).subscribe((reply) => {
-      this.cancelling.set(false);
-      this.hdService.handleDataRes(reply, () => {
+    this.hdService.handle(this.request.call(lotteryCancelBet, { id: this.idBet as string }), {
+      ok: () =>
         this.hpService.handlerSuccess('Huỷ cược thành công!', () => {
           void this.getLotteryRecordInfo();
           this.eventManager.publish(TOPICS.reloadBalance, { reloadBalace: true });
-        });
-      });
+        }),
+      done: () => this.cancelling.set(false),
     });
   }
 

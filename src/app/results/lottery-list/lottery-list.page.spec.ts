@@ -14,7 +14,11 @@ function render(state: unknown, loggedIn = true) {
   TestBed.configureTestingModule({
     providers: [...provideCoreTest(), { provide: WINDOW, useValue: win }],
   });
-  TestBed.inject(AccountService).authentication = loggedIn;
+  if (loggedIn) {
+    TestBed.inject(AccountService).markLoggedIn('');
+  } else {
+    TestBed.inject(AccountService).resetAuth();
+  }
   const router = TestBed.inject(Router);
   const leave = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');

@@ -20,7 +20,7 @@ const NOT_GIVEN = Symbol('not given');
 function setUp(countdown: unknown = 3) {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'https://api.test/' }) });
   TestBed.overrideComponent(ForceChangePassComponent, { set: { template: '', imports: [] } });
-  TestBed.inject(AccountService).userInforGetSet = { loginname: 'demo' };
+  TestBed.inject(AccountService).setUserInfo({ loginname: 'demo' });
   const fixture = TestBed.createComponent(ForceChangePassComponent);
   if (countdown !== NOT_GIVEN) {
     fixture.componentRef.setInput('getPwExpirePopuptime', countdown);

@@ -22,7 +22,11 @@ function setUp(authentication = true) {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'https://api.test/' }) });
   TestBed.overrideComponent(ImproveUserPage, { set: { template: '', imports: [] } });
   const account = TestBed.inject(AccountService);
-  account.authentication = authentication;
+  if (authentication) {
+    account.markLoggedIn(account.userInforParam9);
+  } else {
+    account.resetAuth();
+  }
   const location = TestBed.inject(Location);
   const fixture = TestBed.createComponent(ImproveUserPage);
   return {
@@ -112,7 +116,7 @@ describe('ImproveUserPage.userImprove', () => {
     await flushPromises();
     expect(env.account.userInforGetSet.nickname).toBe(' Tân binh');
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: '' }]);
-    expect(env.hp.timeoutGetUserItem).toBe('');
+    expect(env.account.pollPending).toBe(false);
   });
 
   it.each([

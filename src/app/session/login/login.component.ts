@@ -160,7 +160,6 @@ export class LoginComponent {
       void this.nav.navigateForward(IMPROVE_USER_ROUTE, { state });
       return;
     }
-    this.account.authentication = true;
     this.account.getUserInfor(undefined, true);
     void this.nav.navigateRoot(HOME_TAB);
     this.closeLogin();

@@ -212,7 +212,6 @@ export class RegisterPage {
       void this.nav.navigateForward(IMPROVE_USER_ROUTE, { state });
       return;
     }
-    this.account.authentication = true;
     this.account.getUserInfor(undefined, true);
     this.events.publish(TOPICS.registerSc, true);
     void this.nav.navigateRoot(HOME_TAB);

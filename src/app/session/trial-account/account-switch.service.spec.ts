@@ -59,10 +59,10 @@ function setUp({ secure = { ur: 'Demo ', pa: 'Demo1234', to: ORIGIN }, current =
     }),
   });
   const account = TestBed.inject(AccountService);
-  account.authentication = true;
-  account.userInforGetSet = { loginname: current, usertype: 2 };
+  account.markLoggedIn(account.userInforParam9);
+  account.setUserInfo({ loginname: current, usertype: 2 });
   const hp = TestBed.inject(HpService);
-  hp.timeoutGetUserItem = setTimeout(() => undefined, 60_000);
+  TestBed.inject(AccountService).schedulePoll();
   const published: string[] = [];
   const events = TestBed.inject(EventManager);
   events.on(TOPICS.switchAccountReal).subscribe(() => published.push(TOPICS.switchAccountReal));
@@ -99,10 +99,10 @@ describe('AccountSwitchService.switchAccountReal', () => {
     expect(env.overlays.loadings[0]?.open).toBe(true);
     expect(await answer(env, 'LoginBean_loginout', { msg: '' })).toEqual([['flag', 'LoginBean_loginout']]);
     expect(env.overlays.loadings[0]?.dismissed).toBe(true);
-    expect([env.account.authentication, env.store.get('auth'), env.hp.timeoutGetUserItem]).toEqual([
+    expect([env.account.authentication, env.store.get('auth'), env.account.pollPending]).toEqual([
       false,
       null,
-      '',
+      false,
     ]);
     const login = await answer(env, 'LoginBean_loginnew', {
       msg: '',

@@ -15,10 +15,10 @@ function setUp(props: Record<string, unknown> = OFFER, verifiedphone: unknown = 
   });
   TestBed.overrideComponent(AccountTestComponent, { set: { template: '', imports: [] } });
   const account = TestBed.inject(AccountService);
-  account.authentication = true;
-  account.userInforGetSet = { loginname: 'Demo', verifiedphone: verifiedphone as number };
+  account.markLoggedIn(account.userInforParam9);
+  account.setUserInfo({ loginname: 'Demo', verifiedphone: verifiedphone as number });
   const hp = TestBed.inject(HpService);
-  hp.timeoutGetUserItem = setTimeout(() => undefined, 60_000);
+  TestBed.inject(AccountService).schedulePoll();
   const fixture = TestBed.createComponent(AccountTestComponent);
   for (const [key, value] of Object.entries(props)) {
     fixture.componentRef.setInput(key, value);
@@ -91,7 +91,7 @@ describe('AccountTestComponent.loginAccountTest', () => {
     const env = setUp();
     env.modal.loginAccountTest();
     expect(await answer(env, 'LoginBean_loginout', { msg: '' })).toEqual([['flag', 'LoginBean_loginout']]);
-    expect(env.hp.timeoutGetUserItem).toBe('');
+    expect(env.account.pollPending).toBe(false);
     const login = await answer(env, 'LoginBean_loginnew', {
       msg: '',
       user: { loginname: 'thu10001', usertype: 2 },
@@ -106,7 +106,7 @@ describe('AccountTestComponent.loginAccountTest', () => {
     // Once home, the trial's own record is fetched once, without polling.
     await answer(env, 'GetUserItem', { msg: '', loginname: 'thu10001', usertype: 2 });
     expect(env.account.userInforGetSet.loginname).toBe('thu10001');
-    expect(env.hp.timeoutGetUserItem).toBe('');
+    expect(env.account.pollPending).toBe(false);
   });
 
   it('remembers which account the trial came from, by login name only', async () => {
@@ -156,7 +156,7 @@ describe('AccountTestComponent.loginAccountTest', () => {
     await answer(env, 'LoginBean_loginout', { msg: 'Hệ thống bận' });
     env.server.expectNone('LoginBean_loginnew');
     expect(env.overlays.lastToast?.options.message).toBe('Hệ thống bận');
-    expect([env.dismiss.mock.calls.length, env.store.get('auth'), env.hp.timeoutGetUserItem === '']).toEqual([
+    expect([env.dismiss.mock.calls.length, env.store.get('auth'), !env.account.pollPending]).toEqual([
       0,
       'true',
       false,

@@ -30,7 +30,11 @@ function setUp(authentication = true) {
     ],
   });
   const account = TestBed.inject(AccountService);
-  account.authentication = authentication;
+  if (authentication) {
+    account.markLoggedIn(account.userInforParam9);
+  } else {
+    account.resetAuth();
+  }
   return {
     launcher: TestBed.inject(TrialAccountLauncher),
     account,
@@ -101,7 +105,7 @@ describe('TrialAccountLauncher.switchAccountTest (home page)', () => {
 
   it('refreshes the user information first and decides on the fresh record', async () => {
     const env = setUp();
-    env.account.userInforGetSet = { verifiedphone: 0 };
+    env.account.setUserInfo({ verifiedphone: 0 });
     const closed = env.launcher.switchAccountTest();
     env.server.answer('GetUserItem', { msg: '', loginname: 'demo', verifiedphone: 1 });
     await flushPromises();
@@ -112,7 +116,7 @@ describe('TrialAccountLauncher.switchAccountTest (home page)', () => {
     // After the modal the user information is asked for again, with the poll kept running.
     env.server.answer('GetUserItem', { msg: '', loginname: 'thu10001', usertype: 2 });
     await flushPromises();
-    expect(env.hp.timeoutGetUserItem).not.toBe('');
+    expect(env.account.pollPending).toBe(true);
     env.account.cancelPoll();
   });
 });

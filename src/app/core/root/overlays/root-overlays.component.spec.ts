@@ -34,7 +34,11 @@ function setUp({ loggedIn = false, ...platform }: SetUp = {}) {
   const view = TestBed.inject(RootViewState);
   // As on a page after the splash, with the support panel slid closed.
   Object.assign(view, { isHiddenIconMinigames: false, isHiddenIconTelegram: true, showSupport: false });
-  TestBed.inject(AccountService).authentication = loggedIn;
+  if (loggedIn) {
+    TestBed.inject(AccountService).markLoggedIn('');
+  } else {
+    TestBed.inject(AccountService).resetAuth();
+  }
   const fixture = TestBed.createComponent(RootOverlaysComponent);
   fixture.detectChanges();
   const host = fixture.nativeElement as HTMLElement;

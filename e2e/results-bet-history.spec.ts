@@ -51,6 +51,22 @@ async function placeBet(page: Page): Promise<void> {
   await expect(page.locator('ion-alert', { hasText: 'Đặt cược thành công!' })).toBeVisible();
 }
 
+/** The kit's scrolling content element, as far as these tests drive it. */
+interface ScrollableContent {
+  scrollByPoint(x: number, y: number, durationMs: number): Promise<void>;
+  scrollToBottom(): Promise<void>;
+}
+
+/** Scrolls the list as a finger would: away from the end, then to it. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.locator('ion-content').evaluate(async (element) => {
+    const content = element as unknown as ScrollableContent;
+    await content.scrollByPoint(0, -200, 0);
+    await new Promise((done) => setTimeout(done, 100));
+    await content.scrollToBottom();
+  });
+}
+
 const records = (page: Page): Locator => page.locator('app-bet-his-list-records ion-item.record');
 
 test.describe('bet history search', () => {
@@ -103,24 +119,14 @@ test.describe('bet history search', () => {
     await expect(list.locator('.count')).toHaveText('Tổng số [25] lượt chơi');
     const scrollTo = async (count: number) => {
       await expect(async () => {
-        await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-          // as a finger would: away from the end, then to it
-          await content.scrollByPoint(0, -200, 0);
-          await new Promise((done) => setTimeout(done, 100));
-          await content.scrollToBottom();
-        });
+        await scrollToEnd(list);
         await expect(records(page)).toHaveCount(count, { timeout: 1_000 });
       }).toPass();
     };
     await scrollTo(20);
     await scrollTo(25);
     await expect(async () => {
-      await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-        // as a finger would: away from the end, then to it
-        await content.scrollByPoint(0, -200, 0);
-        await new Promise((done) => setTimeout(done, 100));
-        await content.scrollToBottom();
-      });
+      await scrollToEnd(list);
       await expect(list.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 1_000 });
     }).toPass();
     await expect(records(page)).toHaveCount(25);

@@ -2,6 +2,29 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+import local from './tools/eslint/local-rules.mjs';
+
+/**
+ * Streams that are no server replies, by the name they come from: event topics, the
+ * single-listener channels, component signals, shell and router events, and the captcha
+ * service's own image ids (outside the server's operations, with its own failure path).
+ */
+export const NON_REPLY_STREAMS = [
+  'on',
+  'receiveMessageTXCB',
+  'receiveMessageForceChangePass',
+  'selectionReset$',
+  'currentItem',
+  'eventLogInEmit',
+  'historyChangeEvent',
+  'onResume$',
+  'pause$',
+  'resume$',
+  'pushReceived$',
+  'navigationEnds',
+  'newId',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -58,6 +81,15 @@ export default tseslint.config(
     },
   },
   {
+    // One path for replies: a page listens to the server only through HdService.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/app/core/testing/**', 'src/app/core/services/hd.service.ts'],
+    plugins: { local },
+    rules: {
+      'local/reply-path': ['error', { allow: NON_REPLY_STREAMS }],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts', 'src/app/core/testing/**/*.ts', 'src/test-setup.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
@@ -65,7 +97,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'tools/**/*.ts'],
     extends: [...tseslint.configs.recommended],
     rules: {
       curly: 'error',

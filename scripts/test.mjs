@@ -1,5 +1,5 @@
 // The whole test run: lint, the stand-in and end-to-end specs' types, unit tests, server tests,
-// build, end-to-end tests.
+// the lint rules' own tests, build, end-to-end tests.
 // Ends with one line "N passed, N failed" summed over every run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -77,6 +77,21 @@ addVitest(
     `--outputFile.json=${serverReport}`,
   ]),
   serverReport,
+);
+
+const toolsReport = join(reports, 'tools.json');
+addVitest(
+  'lint rule tests',
+  run('npx', [
+    'vitest',
+    'run',
+    '--config',
+    'tools/vitest.config.ts',
+    '--reporter=json',
+    '--reporter=default',
+    `--outputFile.json=${toolsReport}`,
+  ]),
+  toolsReport,
 );
 
 const built = run('npx', ['ng', 'build']);

@@ -80,18 +80,10 @@ export class AccountPage implements ViewWillEnter {
       return;
     }
     this.loggingOut = true;
-    this.user.loginOut().subscribe({
+    this.hd.handle(this.user.loginOut(), {
       // Held until the session is gone: the stores are cleared before the page is left.
-      next: (reply) =>
-        this.hd.handleDataRes(
-          reply,
-          () => void this.endSession().finally(() => this.release()),
-          () => this.release(),
-        ),
-      error: (text: unknown) => {
-        this.release();
-        this.hp.handleError(text);
-      },
+      ok: () => void this.endSession().finally(() => this.release()),
+      anyFailure: () => this.release(),
     });
   }
 

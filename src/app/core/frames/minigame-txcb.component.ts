@@ -111,20 +111,19 @@ export class MinigameTxcbComponent implements OnDestroy {
     const loading = this.hp.ldCommon();
     const session = this.session;
     this.loggingIn = true;
-    this.login = this.tp.MinigameLogin<MinigameLoginReply>({}).subscribe({
-      next: (reply) => {
+    this.login = this.hd.receive(this.tp.MinigameLogin<MinigameLoginReply>({}), {
+      ok: (reply) => {
         this.closeLater(loading);
-        if (session !== this.session) {
-          return;
+        // A logout while the reply was on its way: it is neither loaded nor shown.
+        if (session === this.session) {
+          this.hd.handleDataRes<MinigameLoginReply>(reply, (ok) => this.load(ok.sessionToken));
         }
-        this.hd.handleDataRes<MinigameLoginReply>(reply, (ok) => this.load(ok.sessionToken));
       },
-      error: (text: unknown) => {
-        this.loggingIn = false;
+      error: (text) => {
         void loading.then((handle) => handle.dismiss()).catch(() => undefined);
         this.hp.handleError(text);
       },
-      complete: () => (this.loggingIn = false),
+      done: () => (this.loggingIn = false),
     });
   }
 

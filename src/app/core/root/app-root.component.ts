@@ -13,6 +13,7 @@ import {
 } from '../fingerprint/device-fingerprint';
 import { NativeShell } from '../platform/native-shell';
 import { AccountService } from '../services/account.service';
+import { HdService } from '../services/hd.service';
 import { HpService } from '../services/hp.service';
 import { listenForPasswordChecks } from '../../session/change-password/password-check.listener';
 import { TrialBannerComponent } from '../../session/trial-account/trial-banner.component';
@@ -48,6 +49,7 @@ export class AppRootComponent {
   private readonly platform = inject(Platform);
   private readonly shell = inject(NativeShell);
   private readonly hp = inject(HpService);
+  private readonly hd = inject(HdService);
   private readonly startAddress = inject(StartAddress);
   private readonly fingerprint = inject(DeviceFingerprintService);
   private readonly versionCheck = inject(VersionCheckService);
@@ -108,14 +110,13 @@ export class AppRootComponent {
   }
 
   private checkVersion(): void {
-    this.versionCheck.fetch().subscribe({
-      next: (reply) => {
+    this.hd.receive(this.versionCheck.fetch(), {
+      ok: (reply) => {
         const info = readVersionInfo(reply);
         this.view.viber = info.viber;
         this.versionCheck.apply(info);
         this.hooks.installVersionHook(dailyCheckWindow(info));
       },
-      error: (text: unknown) => this.hp.handleError(text),
     });
   }
 }

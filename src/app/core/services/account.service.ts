@@ -8,6 +8,7 @@ import { STORAGE_KEYS } from '../storage-keys';
 import { forgetCredentialsUnlessRemembered } from './remember';
 import { AppLifecycleService } from './app-lifecycle.service';
 import { DialogService } from './dialog.service';
+import { HdService } from './hd.service';
 import { UserService } from './user.service';
 
 export const POLL_INTERVAL_MS = 8000;
@@ -37,6 +38,7 @@ export class AccountService {
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogService);
+  private readonly hd = inject(HdService);
 
   private readonly authState = signal<string | boolean>(this.store.get(STORAGE_KEYS.auth) || false);
   private readonly userState = signal<UserInfo>({});
@@ -129,10 +131,15 @@ export class AccountService {
   }
 
   getUserInfor(callback?: () => void, keepPolling = false): void {
-    this.users.getUserInforData({}).subscribe({
-      next: (reply) => this.onReply(reply, callback),
-      error: (text: string) => this.onTransportFailure(text),
-      complete: () => this.onComplete(keepPolling),
+    let replied = false;
+    this.hd.receive(this.users.getUserInforData({}), {
+      ok: (reply) => {
+        replied = true;
+        this.onReply(reply, callback);
+      },
+      error: (text) => this.onTransportFailure(text),
+      // Only a reply leads to the next poll; a failure has decided already.
+      done: () => replied && this.onComplete(keepPolling),
     });
   }
 

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { AppEnvironment } from '../../../environments/environment';
 import { openWithExpiry, sealWithExpiry } from '../helpers/expiry';
 import { SecureStore } from '../platform/secure-store';
 import { ServerReply, isReplyObject } from '../request/server-reply';
 import { SECURE_KEYS } from '../storage-keys';
+import { HdService } from './hd.service';
 import { HpService } from './hp.service';
 import { UserService } from './user.service';
 
@@ -24,6 +24,7 @@ interface JwtReply extends ServerReply {
 export class ChatTokenService {
   private readonly secure = inject(SecureStore);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private pending?: Promise<string | null>;
 
@@ -61,13 +62,14 @@ export class ChatTokenService {
   }
 
   private async fetch(): Promise<string | null> {
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.user.getJwt<JwtReply>());
-    } catch (failure) {
-      console.error('chat token request failed', failure);
-      return null;
-    }
+    // No token without a reply: the chat opens without one, and nothing is shown.
+    const reply = await new Promise<JwtReply | undefined>((resolve) =>
+      this.hd.receive(this.user.getJwt<JwtReply>(), {
+        ok: resolve,
+        error: (text) => console.error('chat token request failed', text),
+        done: () => resolve(undefined),
+      }),
+    );
     const token = isReplyObject(reply) ? reply['jwtToken'] : undefined;
     if (typeof token !== 'string' || token === '') {
       return null;

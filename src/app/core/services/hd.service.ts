@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription, finalize } from 'rxjs';
 
@@ -19,10 +19,20 @@ export interface ReplyHandlers<R> {
   fail?: (reply: ServerReply) => void;
   /** A transport failure, in place of the default 3,000 ms toast of its text. */
   error?: (text: string) => void;
+  /**
+   * Either failure, a refusal or a transport failure, before it is shown; what is shown
+   * stays the default (or `error`'s). For pages that close or stop on any failure.
+   */
+  anyFailure?: () => void;
   /** Runs once at the end whatever happened, also when the request is dropped unanswered. */
   done?: () => void;
   /** The request is dropped, unanswered, when this ends (the page is left). */
   until?: DestroyRef;
+}
+
+/** A transport failure handler that shows nothing, for requests whose failure is silent. */
+export function quiet(): void {
+  // the page keeps what it shows
 }
 
 /** The failure text of a stream; anything but a text is an unusual failure. */
@@ -34,7 +44,8 @@ export function failureText(failure: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class HdService {
   private readonly hp = inject(HpService);
-  private readonly account = inject(AccountService);
+  // Read at the session's end only: the account service listens to its own poll through here.
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
@@ -76,7 +87,14 @@ export class HdService {
    */
   handle<R>(stream: Observable<R>, handlers: ReplyHandlers<R>): Subscription {
     return this.listen(stream, handlers, (reply) =>
-      this.handleDataRes<R & ServerReply>(reply, (ok) => handlers.ok?.(ok), handlers.fail),
+      this.handleDataRes<R & ServerReply>(
+        reply,
+        (ok) => handlers.ok?.(ok),
+        (failed) => {
+          handlers.anyFailure?.();
+          handlers.fail?.(failed);
+        },
+      ),
     );
   }
 
@@ -84,7 +102,7 @@ export class HdService {
    * For operations whose replies the reply rule does not judge (bare lists, replies
    * tested field by field): every reply goes to `ok`; failures and `done` as `handle`.
    */
-  receive<R>(stream: Observable<R>, handlers: Omit<ReplyHandlers<R>, 'fail'>): Subscription {
+  receive<R>(stream: Observable<R>, handlers: Omit<ReplyHandlers<R>, 'fail' | 'anyFailure'>): Subscription {
     return this.listen(stream, handlers, (reply) => handlers.ok?.(reply));
   }
 
@@ -102,6 +120,7 @@ export class HdService {
       next: onReply,
       error: (failure: unknown) => {
         const text = failureText(failure);
+        handlers.anyFailure?.();
         if (handlers.error) {
           handlers.error(text);
         } else {
@@ -119,7 +138,7 @@ export class HdService {
   /** Drops the credentials unless remembered, and resets the account state at once. */
   removeAuth(): Promise<void> {
     const removal = forgetCredentialsUnlessRemembered(this.store, this.secure);
-    this.account.resetAuth();
+    this.injector.get(AccountService).resetAuth();
     return removal;
   }
 }

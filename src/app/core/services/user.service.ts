@@ -7,6 +7,7 @@ import { RequestRecord } from '../request/form-request-body';
 import { RequestService } from '../request/request.service';
 import { ServerReply, isReplyObject } from '../request/server-reply';
 import { STORAGE_KEYS } from '../storage-keys';
+import { HdService, quiet } from './hd.service';
 import { USER_OPERATIONS, UserOperation } from './user-operations';
 
 export const GAME_HISTORY_LIMIT = 12;
@@ -30,6 +31,7 @@ export type RequestMethod = <T = ServerReply>(params?: RequestRecord, extra?: un
 export class UserService {
   private readonly request = inject(RequestService);
   private readonly store = inject(KeyValueStore);
+  private readonly hd = inject(HdService);
 
   agencyParams: Record<string, unknown> = {};
   agencyDetail: Record<string, unknown> = {};
@@ -141,15 +143,14 @@ export class UserService {
     const entry = `${category}__${String(game.id)}`;
     const list = [entry, ...this.getGameHistory()].filter((item, i, all) => all.indexOf(item) === i);
     this.store.set(STORAGE_KEYS.gameHistory, JSON.stringify(list.slice(0, GAME_HISTORY_LIMIT)));
-    this.addUserGameHistory({ game_code: entry, game_name: game.title }).subscribe({
-      error: () => undefined,
-    });
+    // The local list is what counts: the server's mirror may fail unseen.
+    this.hd.receive(this.addUserGameHistory({ game_code: entry, game_name: game.title }), { error: quiet });
     this.historyChangeEvent.emit();
   }
 
   pullGameHistory(): void {
-    this.getUserGameHistory().subscribe({
-      next: (reply) => {
+    this.hd.receive(this.getUserGameHistory(), {
+      ok: (reply) => {
         if (!isReplyObject(reply) || reply.msg) {
           return;
         }
@@ -159,7 +160,7 @@ export class UserService {
           this.historyChangeEvent.emit();
         }
       },
-      error: () => undefined,
+      error: quiet,
     });
   }
 

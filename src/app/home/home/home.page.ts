@@ -18,7 +18,7 @@ import { RequestService } from '../../core/request/request.service';
 import { ServerReply, isReplyObject } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
 import { UserService } from '../../core/services/user.service';
@@ -180,27 +180,26 @@ export class HomePage {
   }
 
   private initHomePage(): void {
-    this.request.requestHTTP<ServerReply>(MOBILE_SERVICE, { flag: 'initmain' }).subscribe({
-      next: (reply) => this.hd.handleDataRes(reply, () => this.showPopupNoti()),
+    this.hd.handle(this.request.requestHTTP<ServerReply>(MOBILE_SERVICE, { flag: 'initmain' }), {
+      ok: () => this.showPopupNoti(),
       error: () => this.hp.handleError(HOME_LOAD_FAILED_TEXT),
     });
   }
 
   /** Hands the first popup notice to the tab bar, once per login. */
   private showPopupNoti(): void {
-    this.user.sysMsgBean().subscribe({
-      next: (reply) =>
-        this.hd.handleDataRes(reply, (ok) => {
-          const notice = sysMsgList(ok['msglist']).find((msg) => Number(msg.status) === POPUP_NOTICE_STATUS);
-          if (this.hp.showNoti) {
-            return;
-          }
-          // A login whose list holds no popup notice still uses up its turn.
-          if (notice) {
-            this.observable.changeItem(notice);
-          }
-          this.hp.showNoti = true;
-        }),
+    this.hd.handle(this.user.sysMsgBean(), {
+      ok: (reply) => {
+        const notice = sysMsgList(reply['msglist']).find((msg) => Number(msg.status) === POPUP_NOTICE_STATUS);
+        if (this.hp.showNoti) {
+          return;
+        }
+        // A login whose list holds no popup notice still uses up its turn.
+        if (notice) {
+          this.observable.changeItem(notice);
+        }
+        this.hp.showNoti = true;
+      },
       error: () => this.hp.handleError(HOME_LOAD_FAILED_TEXT),
     });
   }
@@ -232,14 +231,14 @@ export class HomePage {
   private auditUser(): void {
     const cancel = this.fingerprint.whenIdle((traits) => {
       this.cancelAudits = this.cancelAudits.filter((c) => c !== cancel);
-      this.user.auditUser({ ...deviceAuditRecord(traits) }).subscribe({ error: () => undefined });
+      this.hd.receive(this.user.auditUser({ ...deviceAuditRecord(traits) }), { error: quiet });
     });
     this.cancelAudits.push(cancel);
   }
 
   private loadDomains(): void {
-    this.user.getDomain().subscribe({
-      next: (reply) => (this.arrDomainTest = domainTestItems(reply)),
+    this.hd.receive(this.user.getDomain(), {
+      ok: (reply) => (this.arrDomainTest = domainTestItems(reply)),
       error: () => (this.arrDomainTest = []),
     });
   }

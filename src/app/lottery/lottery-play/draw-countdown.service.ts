@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 import { isReplyObject } from '../../core/request/server-reply';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { formatCountdown, isTodayDrawOver, remainingSeconds } from './countdown-math';
 import { CurrentIssueReply, IssueResultReply } from './lottery-play.model';
@@ -102,9 +102,10 @@ export class DrawCountdownService implements OnDestroy {
       return;
     }
     const request = { lotteryid: this.host?.lotteryId() ?? '' };
-    this.readInFlight = this.lottery.lotteryCurrentIssue<CurrentIssueReply>(request).subscribe({
-      next: (reply) => this.onIssueReply(reply),
-      error: (text: unknown) => this.onIssueReply(text),
+    this.readInFlight = this.hd.handle(this.lottery.lotteryCurrentIssue<CurrentIssueReply>(request), {
+      ok: (reply) => this.onIssueReply(reply),
+      // No further "read" goes out until the page loads again.
+      anyFailure: () => this.stop(),
     });
     this.requests.add(this.readInFlight);
   }
@@ -117,9 +118,10 @@ export class DrawCountdownService implements OnDestroy {
     }
     const request = { issue, lotteryid: this.host?.lotteryId() ?? '' };
     this.requests.add(
-      this.lottery.getOpenWinRecored<IssueResultReply>(request).subscribe({
-        next: (reply) => this.onResultReply(reply, issue, tries),
-        error: () => undefined,
+      this.hd.receive(this.lottery.getOpenWinRecored<IssueResultReply>(request), {
+        ok: (reply) => this.onResultReply(reply, issue, tries),
+        // Nothing is shown of a draw that could not be fetched.
+        error: quiet,
       }),
     );
   }
@@ -171,21 +173,15 @@ export class DrawCountdownService implements OnDestroy {
     this.pulse = setTimeout(() => this.effectTimerState.set('zoomOut'), PULSE_MS);
   }
 
-  private onIssueReply(reply: unknown): void {
+  private onIssueReply(reply: CurrentIssueReply): void {
     this.readInFlight = undefined;
-    this.hd.handleDataRes<CurrentIssueReply>(
-      reply,
-      (ok) => {
-        const old = this.issueState();
-        const issue = ok.issue === undefined || ok.issue === null ? '' : String(ok.issue);
-        this.setIssue(issue);
-        this.countDown(ok.nowtime, ok.saleend, ok.opentime);
-        if (old !== '' && issue !== old) {
-          this.getOpenRecord(old, 0);
-        }
-      },
-      () => this.stop(),
-    );
+    const old = this.issueState();
+    const issue = reply.issue === undefined || reply.issue === null ? '' : String(reply.issue);
+    this.setIssue(issue);
+    this.countDown(reply.nowtime, reply.saleend, reply.opentime);
+    if (old !== '' && issue !== old) {
+      this.getOpenRecord(old, 0);
+    }
   }
 
   private onResultReply(reply: unknown, issue: string, tries: number): void {

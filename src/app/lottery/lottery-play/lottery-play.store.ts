@@ -7,7 +7,7 @@ import { arrMethodIdMega645, listNameMega645, listNameXSST } from '../../core/co
 import { OverlayHandle } from '../../core/platform/overlays';
 import { isReplyObject } from '../../core/request/server-reply';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { UserService } from '../../core/services/user.service';
@@ -248,16 +248,23 @@ export class LotteryPlayStore {
     }
     const code = entry.name;
     const flag = listNameXSST.includes(code) || listNameMega645.includes(code) ? code : 'VN';
-    this.user.lotteryInit<LotteryInitReply>({ flag, lotteryId: entry.id }).subscribe({
-      next: (reply) => this.onInitReply(reply, generation),
-      error: (text: unknown) => this.onInitReply(text, generation),
+    this.hd.receive(this.user.lotteryInit<LotteryInitReply>({ flag, lotteryId: entry.id }), {
+      ok: (reply) => this.onInitReply(reply, generation),
+      // A failure text in place of the reply is an init that cannot be applied.
+      error: () => this.onInitReply(undefined, generation),
+      until: this.destroyRef,
     });
   }
 
   getMainBalance(): void {
-    this.lottery.getUserBalanceMain<BalanceReply>({}).subscribe({
-      next: (reply) => this.onBalanceReply(reply),
-      error: (text: unknown) => this.onBalanceReply(text),
+    this.hd.handle(this.lottery.getUserBalanceMain<BalanceReply>({}), {
+      ok: (reply) => {
+        const balance = Math.round(Number(reply.balance));
+        if (Number.isFinite(balance)) {
+          this.balanceState.set(balance);
+        }
+      },
+      until: this.destroyRef,
     });
   }
 
@@ -376,22 +383,15 @@ export class LotteryPlayStore {
   // Replies.
 
   private loadUnread(): void {
-    this.user.personMessageSearch<PersonMessageReply>({}).subscribe({
-      next: (reply) => {
+    // A failed count leaves the badge as it was, and shows nothing.
+    this.hd.receive(this.user.personMessageSearch<PersonMessageReply>({}), {
+      ok: (reply) => {
         if (HdService.isSuccess(reply)) {
           this.unreadState.set(countUnread(reply.reslist));
         }
       },
-      error: () => undefined,
-    });
-  }
-
-  private onBalanceReply(reply: unknown): void {
-    this.hd.handleDataRes<BalanceReply>(reply, (ok) => {
-      const balance = Math.round(Number(ok.balance));
-      if (Number.isFinite(balance)) {
-        this.balanceState.set(balance);
-      }
+      error: quiet,
+      until: this.destroyRef,
     });
   }
 
@@ -449,8 +449,9 @@ export class LotteryPlayStore {
       methodid: Math.trunc(Number(method.methodidInDB)),
       issue: 'rebate',
     };
-    this.user.getNewRates<OddsReply>(request).subscribe({
-      next: (reply) => {
+    // Without further options the method's own one stays.
+    this.hd.receive(this.user.getNewRates<OddsReply>(request), {
+      ok: (reply) => {
         if (this.methodActive() !== method || !HdService.isSuccess(reply)) {
           return;
         }
@@ -458,7 +459,8 @@ export class LotteryPlayStore {
           this.ratioState.update((options) => mergeOdds(options, reply));
         }
       },
-      error: () => undefined,
+      error: quiet,
+      until: this.destroyRef,
     });
   }
 
@@ -473,8 +475,8 @@ export class LotteryPlayStore {
       min: 0,
       max: 99,
     };
-    this.statistics.getStatisticalNumber<SuggestionReply>(request).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.statistics.getStatisticalNumber<SuggestionReply>(request), {
+      ok: (reply) => {
         if (this.methodActive() === method) {
           this.statisticsState.set(
             isReplyObject(reply)
@@ -489,6 +491,7 @@ export class LotteryPlayStore {
           this.statisticsState.set(undefined);
         }
       },
+      until: this.destroyRef,
     });
   }
 

@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, inject, signal } from '@angular/core';
 import {
   IonCol,
   IonContent,
@@ -21,9 +21,10 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { ServerReply } from '../../core/request/server-reply';
 import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
-import { replyOrFailure } from '../reply-or-failure';
 import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { loadBetDetailPage } from './bet-detail-page';
 import { GameRecordRow, customizeRes, readRecordPage } from './bet-history-rows';
@@ -67,6 +68,8 @@ function targetOf(event: Event | undefined): Completable | undefined {
 export class BetHisListPage implements ViewWillEnter {
   private readonly userService = inject(UserService);
   private readonly hdService = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly modalCtrl = inject(ModalController);
 
   /** Given by the host as the navigator's root parameters. */
@@ -96,26 +99,22 @@ export class BetHisListPage implements ViewWillEnter {
   }
 
   getData(event?: Event): void {
-    this.userService.lotteryRecordBean({ lotteryid: this.getLotteryID }).subscribe(
-      replyOrFailure((reply) => {
-        this.hdService.handleDataRes(
-          reply,
-          (ok) => {
-            const page = readRecordPage(ok);
-            this.recordList.set(customizeRes(page.rows, this.getFlagLT));
-            this.totalNum.set(page.totalrecord);
-            this.tamount.set(page.tamount);
-            this.twin.set(page.twin);
-            this.loaded.set(true);
-            targetOf(event)?.complete();
-          },
-          () => {
-            targetOf(event)?.complete();
-            this.closeModal();
-          },
-        );
-      }),
-    );
+    this.hdService.handle(this.userService.lotteryRecordBean({ lotteryid: this.getLotteryID }), {
+      ok: (reply) => {
+        const page = readRecordPage(reply);
+        this.recordList.set(customizeRes(page.rows, this.getFlagLT));
+        this.totalNum.set(page.totalrecord);
+        this.tamount.set(page.tamount);
+        this.twin.set(page.twin);
+        this.loaded.set(true);
+        targetOf(event)?.complete();
+      },
+      anyFailure: () => {
+        targetOf(event)?.complete();
+        this.closeModal();
+      },
+      until: this.destroyRef,
+    });
   }
 
   protected doRefresh(event: Event): void {
@@ -127,29 +126,31 @@ export class BetHisListPage implements ViewWillEnter {
     if (control) {
       control.disabled = true;
     }
-    this.userService.lotteryNextRecordBean({ lotteryid: this.getLotteryID }).subscribe(
-      replyOrFailure((reply) => {
-        this.hdService.handleDataRes(
-          reply,
-          (ok) => {
-            const page = readRecordPage(ok);
-            this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);
-            this.totalNum.set(page.totalrecord);
-            control?.complete();
-            if (control) {
-              control.disabled = false;
-            }
-          },
-          (failed) => {
-            control?.complete();
-            this.infiniteScrollBoolean.set(false);
-            if (!Object.hasOwn(failed, 'curpage')) {
-              this.closeModal();
-            }
-          },
-        );
-      }),
-    );
+    const end = (failed: ServerReply) => {
+      control?.complete();
+      this.infiniteScrollBoolean.set(false);
+      // A refusal that carries `curpage` is the end of the list; anything else closes the list.
+      if (!Object.hasOwn(failed, 'curpage')) {
+        this.closeModal();
+      }
+    };
+    this.hdService.handle(this.userService.lotteryNextRecordBean({ lotteryid: this.getLotteryID }), {
+      ok: (reply) => {
+        const page = readRecordPage(reply);
+        this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);
+        this.totalNum.set(page.totalrecord);
+        control?.complete();
+        if (control) {
+          control.disabled = false;
+        }
+      },
+      fail: end,
+      error: (text) => {
+        end({});
+        this.hp.handleError(text);
+      },
+      until: this.destroyRef,
+    });
   }
 
   protected async goToNav(row: GameRecordRow): Promise<void> {

@@ -13,12 +13,12 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { WINDOW } from '../../core/platform/window';
 import { ServerReply } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { UserService } from '../../core/services/user.service';
@@ -204,18 +204,19 @@ export class LotteryListPage implements OnInit, OnDestroy {
   }
 
   getFirstDataSM(): void {
-    this.historyLoad = this.sixMark
-      .lotteryWinOpenNumber({ lotteryid: this.lotteryId, num: SIX_MARK_ROWS })
-      .pipe(finalize(() => this.completeRefreshers()))
-      .subscribe({
-        next: (reply) => {
-          // A reply without its list is malformed: the rows shown stay.
+    // A failure, or a reply without its list, leaves the rows shown and shows nothing.
+    this.historyLoad = this.hd.receive(
+      this.sixMark.lotteryWinOpenNumber({ lotteryid: this.lotteryId, num: SIX_MARK_ROWS }),
+      {
+        ok: (reply) => {
           if (isRecord(reply) && reply['status'] === 'success' && Array.isArray(reply['data'])) {
             this.recordListSM.set(sixMarkRows(reply['data']));
           }
         },
-        error: () => undefined,
-      });
+        error: quiet,
+        done: () => this.completeRefreshers(),
+      },
+    );
   }
 
   async getFirstData(): Promise<void> {
@@ -225,18 +226,17 @@ export class LotteryListPage implements OnInit, OnDestroy {
       void loading.then((handle) => handle.dismiss()).catch(() => undefined);
       this.completeRefreshers();
     };
-    // The indicator goes however the request ends, leaving the page included.
-    this.historyLoad = this.lotteryService
-      .lotteryWinOpenNumberList({ id: this.lotteryId })
-      .pipe(finalize(done))
-      .subscribe({
-        next: (reply) => {
-          if (isRecord(reply) && !reply.msg && Array.isArray(reply['reslist'])) {
-            this.showRows(historyRows(reply['reslist'], this.lotteryId));
-          }
-        },
-        error: () => undefined,
-      });
+    // The indicator goes however the request ends, leaving the page included; a failure
+    // leaves the rows shown and shows nothing.
+    this.historyLoad = this.hd.receive(this.lotteryService.lotteryWinOpenNumberList({ id: this.lotteryId }), {
+      ok: (reply) => {
+        if (isRecord(reply) && !reply.msg && Array.isArray(reply['reslist'])) {
+          this.showRows(historyRows(reply['reslist'], this.lotteryId));
+        }
+      },
+      error: quiet,
+      done,
+    });
   }
 
   goDetail(): void {
@@ -289,16 +289,13 @@ export class LotteryListPage implements OnInit, OnDestroy {
     if (this.issueLoad && !this.issueLoad.closed) {
       return;
     }
-    this.issueLoad = this.lotteryService.lotteryCurrentIssue({ lotteryid: this.lotteryId }).subscribe({
-      next: (reply) =>
-        this.hd.handleDataRes(
-          reply,
-          (ok: ServerReply) => {
-            this.currentIssue.set(text(ok['issue']));
-            this.countDown(ok['nowtime'], ok['saleend']);
-          },
-          () => this.stopCountdown(),
-        ),
+    // A failure stops the countdown; the text on screen stays. A transport failure shows nothing.
+    this.issueLoad = this.hd.handle(this.lotteryService.lotteryCurrentIssue({ lotteryid: this.lotteryId }), {
+      ok: (reply) => {
+        this.currentIssue.set(text(reply['issue']));
+        this.countDown(reply['nowtime'], reply['saleend']);
+      },
+      fail: () => this.stopCountdown(),
       error: () => this.stopCountdown(),
     });
   }
@@ -308,8 +305,8 @@ export class LotteryListPage implements OnInit, OnDestroy {
     if (!flag) {
       return;
     }
-    this.initLoad = this.userService.lotteryInit({ flag, lotteryId: this.lotteryId }).subscribe({
-      next: (reply) => {
+    this.initLoad = this.hd.receive(this.userService.lotteryInit({ flag, lotteryId: this.lotteryId }), {
+      ok: (reply) => {
         if (!usesInitReply(this.lotteryId) || !isRecord(reply) || !isRecord(reply['cursitem'])) {
           return;
         }
@@ -317,7 +314,7 @@ export class LotteryListPage implements OnInit, OnDestroy {
         this.currentIssue.set(text(item['issue']));
         this.countDown(reply['servertime'], item['endtime']);
       },
-      error: () => undefined,
+      error: quiet,
     });
   }
 

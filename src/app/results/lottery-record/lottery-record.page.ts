@@ -13,11 +13,12 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { PELAGO_BRAND_URL } from '../../core/constants/brand-links';
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
@@ -53,6 +54,7 @@ type Refresher = { complete?: () => unknown } | null | undefined;
 })
 export class LotteryRecordPage implements OnDestroy {
   private readonly hp = inject(HpService);
+  private readonly hd = inject(HdService);
   private readonly lotteryService = inject(LotteryService);
   private readonly nav = inject(NavController);
   private readonly shell = inject(NativeShell);
@@ -93,27 +95,23 @@ export class LotteryRecordPage implements OnDestroy {
       return;
     }
     const loading = this.hp.ldCommon();
-    this.load = this.lotteryService
-      .lotteryAllWinOpenNumber()
-      .pipe(
-        finalize(() => {
-          void loading.then((handle) => handle.dismiss()).catch(() => undefined);
-          const waiting = this.waitingRefreshers;
-          this.waitingRefreshers = [];
-          waiting.forEach((r) => void r?.complete?.());
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          const openlist = (reply as Record<string, unknown> | null)?.['openlist'];
-          // A reply without its list is malformed: the groups shown stay.
-          if (typeof reply === 'object' && reply !== null && !reply.msg && Array.isArray(openlist)) {
-            this.recordListOpenWin.set(groupLatest(openlist, this.listsGame));
-            this.heights.set({});
-          }
-        },
-        error: () => undefined,
-      });
+    // A failure, or a reply without its list, leaves the groups shown and shows nothing.
+    this.load = this.hd.receive(this.lotteryService.lotteryAllWinOpenNumber(), {
+      ok: (reply) => {
+        const openlist = (reply as Record<string, unknown> | null)?.['openlist'];
+        if (typeof reply === 'object' && reply !== null && !reply.msg && Array.isArray(openlist)) {
+          this.recordListOpenWin.set(groupLatest(openlist, this.listsGame));
+          this.heights.set({});
+        }
+      },
+      error: quiet,
+      done: () => {
+        void loading.then((handle) => handle.dismiss()).catch(() => undefined);
+        const waiting = this.waitingRefreshers;
+        this.waitingRefreshers = [];
+        waiting.forEach((r) => void r?.complete?.());
+      },
+    });
   }
 
   rowsOf(title: string) {

@@ -15,11 +15,10 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { UserService } from '../../core/services/user.service';
-import { replyOrFailure } from '../reply-or-failure';
 import { OpenNumComponent } from '../open-number/open-num.component';
 import { DataSendToChild, ResultsModalProps } from '../game-keys';
 import {
@@ -66,6 +65,7 @@ export class ResultsListPage implements OnInit {
   private readonly userService = inject(UserService);
   private readonly lotteryService = inject(LotteryService);
   private readonly hdService = inject(HdService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly hpService = inject(HpService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -94,7 +94,7 @@ export class ResultsListPage implements OnInit {
 
   constructor() {
     addIcons({ chevronForward });
-    inject(DestroyRef).onDestroy(() => this.stopTimers());
+    this.destroyRef.onDestroy(() => this.stopTimers());
   }
 
   ngOnInit(): void {
@@ -131,28 +131,25 @@ export class ResultsListPage implements OnInit {
 
   private loadList(event?: Event): void {
     const refresher = (event?.target as unknown as { complete(): unknown } | null) ?? undefined;
-    this.userService.lotteryWinOpenNumberList({ id: this.lotteryId }).subscribe(
-      replyOrFailure((reply) => {
-        this.hdService.handleDataRes(
-          reply,
-          (ok) => {
-            this.recordList.set(readResultsRows(ok, this.lotteryId));
-            this.loaded.set(true);
-            refresher?.complete();
-          },
-          () => {
-            refresher?.complete();
-            void this.modalCtrl.dismiss();
-          },
-        );
-      }),
-    );
+    this.hdService.handle(this.userService.lotteryWinOpenNumberList({ id: this.lotteryId }), {
+      ok: (reply) => {
+        this.recordList.set(readResultsRows(reply, this.lotteryId));
+        this.loaded.set(true);
+        refresher?.complete();
+      },
+      anyFailure: () => {
+        refresher?.complete();
+        void this.modalCtrl.dismiss();
+      },
+      until: this.destroyRef,
+    });
   }
 
   /** The livestream draw: the issue last drawn and the countdown to the close of the one on sale. */
   private startLive(): void {
-    this.userService.lotteryInit({ flag: 'VN', lotteryId: LIVE_2M }).subscribe(
-      replyOrFailure((reply) => {
+    // Without the init the livestream row simply shows no countdown.
+    this.hdService.receive(this.userService.lotteryInit({ flag: 'VN', lotteryId: LIVE_2M }), {
+      ok: (reply) => {
         const init = record(reply);
         const cursitem = record(init['cursitem']);
         let last: unknown;
@@ -166,8 +163,10 @@ export class ResultsListPage implements OnInit {
         }
         this.issueCurrent.set(String(record(last)['issue'] ?? ''));
         this.startCountdown(init['servertime'], cursitem['endtime']);
-      }),
-    );
+      },
+      error: quiet,
+      until: this.destroyRef,
+    });
   }
 
   private startCountdown(serverTime: unknown, saleEnd: unknown): void {
@@ -209,11 +208,10 @@ export class ResultsListPage implements OnInit {
   }
 
   private requestIssue(onOk: (issue: Record<string, unknown>) => void): void {
-    this.lotteryService.lotteryCurrentIssue({ lotteryid: LIVE_2M }).subscribe(
-      replyOrFailure((reply) => {
-        this.hdService.handleDataRes(reply, (ok) => onOk(record(ok)));
-      }),
-    );
+    this.hdService.handle(this.lotteryService.lotteryCurrentIssue({ lotteryid: LIVE_2M }), {
+      ok: (reply) => onOk(record(reply)),
+      until: this.destroyRef,
+    });
   }
 
   private stopTimers(): void {

@@ -27,11 +27,11 @@ export class PasswordExpiryCheck {
       return;
     }
     this.running = true;
-    this.user.checkChangePass({}).subscribe({
-      next: (reply) => this.onReply(reply, url),
-      error: (text: unknown) => {
+    this.hd.receive(this.user.checkChangePass({}), {
+      ok: (reply) => this.onReply(reply, url),
+      error: (text) => {
         this.running = false;
-        this.hp.handleError(typeof text === 'string' && text !== '' ? text : CHECK_FAILED_TEXT);
+        this.hp.handleError(text !== '' ? text : CHECK_FAILED_TEXT);
       },
     });
   }

@@ -10,6 +10,7 @@ import { isReplyObject } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
 import { HpService } from '../../core/services/hp.service';
 import { ImproveUserState, LoginReply } from '../../core/services/login.types';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import {
   ImproveUserValues,
@@ -45,6 +46,7 @@ type TextField = 'nickname' | 'email' | 'phone' | 'newPass' | 'passPay';
 export class ImproveUserPage {
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
   private readonly location = inject(Location);
@@ -86,8 +88,8 @@ export class ImproveUserPage {
       this.hp.handleError(problem);
       return;
     }
-    this.user.updateUserInfo(improveUserRequest(values)).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.user.updateUserInfo(improveUserRequest(values)), {
+      ok: (reply) => {
         if (isReplyObject(reply) && reply.msg === '') {
           this.hp.handlerSuccess(UPDATED_TEXT, () =>
             this.account.getUserInfor(() => void this.nav.navigateRoot('')),
@@ -97,7 +99,7 @@ export class ImproveUserPage {
         }
       },
       // Nothing is shown; the values stay and the button may be tapped again.
-      error: () => undefined,
+      error: quiet,
     });
   }
 

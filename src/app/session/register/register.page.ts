@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { AppEnvironment } from '../../../environments/environment';
 import { CaptchaComponent } from '../../core/components/captcha/captcha.component';
@@ -111,20 +112,13 @@ export class RegisterPage {
     }
     this.sending = true;
     const loading = await this.hp.ldCommon().catch(() => undefined);
-    this.user.registerUser(registerParams(this.values, this.id, code, captchaId)).subscribe({
-      next: (reply) => {
+    const registration = this.user.registerUser(registerParams(this.values, this.id, code, captchaId));
+    this.hd.handle(registration.pipe(map(judged)), {
+      ok: () => this.hp.handlerSuccess(REGISTERED_TEXT, () => void this.loginAfterRegister()),
+      fail: () => captcha.reloadImage(),
+      done: () => {
         this.sending = false;
         void loading?.dismiss();
-        this.hd.handleDataRes(
-          judged(reply),
-          () => this.hp.handlerSuccess(REGISTERED_TEXT, () => void this.loginAfterRegister()),
-          () => captcha.reloadImage(),
-        );
-      },
-      error: (text: unknown) => {
-        this.sending = false;
-        void loading?.dismiss();
-        this.hp.handleError(text);
       },
     });
   }
@@ -146,14 +140,14 @@ export class RegisterPage {
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(loginName(this.username), this.password ?? '');
     this.hp.showNoti = false;
-    this.user.login<LoginReply>(params).subscribe({
-      next: (reply) => void this.afterLogin(reply, loading),
-      error: (text: unknown) => {
+    this.hd.receive(this.user.login<LoginReply>(params), {
+      ok: (reply) => void this.afterLogin(reply, loading),
+      error: (text) => {
         this.sending = false;
         void loading?.dismiss();
         this.resetUserInfo();
         // The account exists: say why the player is not logged in yet.
-        if (typeof text === 'string' && text !== '') {
+        if (text !== '') {
           this.hp.handleError(text);
         }
         this.goBack();

@@ -10,6 +10,7 @@ import { isReplyObject } from '../../core/request/server-reply';
 import { StartAddress } from '../../core/root/start-address';
 import { AccountService } from '../../core/services/account.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
+import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { STORAGE_KEYS } from '../../core/storage-keys';
 
@@ -47,6 +48,7 @@ export class SlashScreenPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly startAddress = inject(StartAddress);
@@ -70,14 +72,14 @@ export class SlashScreenPage implements OnInit {
     if (!this.account.authentication) {
       return;
     }
-    this.user.getUserInforData({}).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.user.getUserInforData({}), {
+      ok: (reply) => {
         if (isSessionLoss(reply)) {
           void forgetCredentialsUnlessRemembered(this.store, this.secure);
           this.endSession();
         }
       },
-      error: (text: unknown) => {
+      error: (text) => {
         // The remembered login stays: the server was not reached, it did not refuse.
         console.error('session check failed', text);
         this.endSession();

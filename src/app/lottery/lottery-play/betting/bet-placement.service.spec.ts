@@ -219,13 +219,19 @@ describe('placing a bet', () => {
     expect(t.saves).toHaveLength(2);
   });
 
-  it('a transport failure keeps the bet too', async () => {
+  it('a transport failure shows its text, closes the indicator and keeps the bet', async () => {
     const t = setup({ lotteryId: 105 });
-    t.onSave(() => throwError(() => 'Lỗi bất thường, vui lòng thử lại sau ít phút!'));
+    t.onSave(() => throwError(() => 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.'));
     t.pick([1], [3]);
     await confirm(t);
+    expect(t.overlays.lastToast?.options.message).toBe(
+      'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+    );
+    expect(t.overlays.alerts.filter((a) => a.options.header === 'Thông báo')).toEqual([]);
+    expect(t.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     expect(t.slip.invalBet()).toBe(true);
     expect(t.placement.busy()).toBe(false);
+    expect(t.placement.betButtonDisabled()).toBe(false);
   });
 
   it.each(['', '0'])('never sends a zero stake (multiplier %j)', async (times) => {
@@ -315,6 +321,16 @@ describe('the northern per-number limit', () => {
     expect(t.saves).toHaveLength(0);
     expect(t.placement.busy()).toBe(false);
     expect(t.overlays.toasts.length + t.overlays.alerts.length).toBeGreaterThan(1);
+    expect(t.overlays.loadings.every((l) => l.dismissed)).toBe(true);
+  });
+
+  it('a transport failure of the check shows its text, not an empty notice', async () => {
+    const t = setup();
+    t.onCheck(() => throwError(() => 'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!'));
+    t.pick([1], [1]);
+    await confirm(t);
+    expect(String(t.overlays.lastToast?.options.message)).toContain('Lỗi kết nối đến máy chủ.');
+    expect(t.alertHeaded('Thông báo')).toBeUndefined();
   });
 
   it('a reply without a list counts as no bets placed', async () => {

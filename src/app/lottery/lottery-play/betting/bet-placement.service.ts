@@ -1,11 +1,11 @@
 import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AppMarkup, toDialogHtml } from '../../../core/helpers/safe-text';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
 import { ServerReply, isReplyObject } from '../../../core/request/server-reply';
-import { HdService } from '../../../core/services/hd.service';
+import { HdService, ReplyHandlers } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
 import { LotteryService } from '../../../core/services/lottery.service';
 import { ConfirmFacts, betConfirmMessage } from './bet-confirm';
@@ -290,14 +290,21 @@ export class BetPlacementService {
       ? tracedIssues(record as unknown as Readonly<Record<string, unknown>>)
       : undefined;
     const issues = traced ? traced.map((t) => t.issue) : [String(record.lt_issue_start)];
-    const reply = await this.send(
-      this.lottery.checkDualNumber({ id: record.lotteryid, issue: quotedIssues(issues) }),
-    );
-    if (!HdService.isSuccess(reply)) {
-      this.hd.handleDataRes(reply, () => undefined);
-      return false;
-    }
-    const reslist = (reply as ServerReply)['reslist'];
+    let allowed = false;
+    await this.send(this.lottery.checkDualNumber({ id: record.lotteryid, issue: quotedIssues(issues) }), {
+      ok: (reply) => (allowed = this.withinDualLimits(reply, bet, traced)),
+    });
+    return allowed;
+  }
+
+  /** A refused or failed check has been shown by the reply path already. */
+  private withinDualLimits(
+    reply: ServerReply,
+    bet: BetProject,
+    traced: Array<{ issue: string; times: number }> | undefined,
+  ): boolean {
+    const record = this.slip.paramsBettingSub();
+    const reslist = reply['reslist'];
     if (reslist !== undefined && reslist !== null && !Array.isArray(reslist)) {
       this.hp.handleError(UNREADABLE_CHECK_TEXT);
       return false;
@@ -337,9 +344,11 @@ export class BetPlacementService {
       return;
     }
     this.stage.set('saving');
-    const reply = await this.send<BetReply>(this.lottery.lotteryBet<BetReply>({ ...record }));
-    this.stage.set('idle');
-    this.hd.handleDataRes<BetReply>(reply, (ok) => this.placed(host, record, bet, ok));
+    await this.send(this.lottery.lotteryBet<BetReply>({ ...record }), {
+      ok: (reply) => this.placed(host, record, bet, reply),
+      // Refused or failed, the bet is released for another try.
+      done: () => this.stage.set('idle'),
+    });
   }
 
   private placed(host: BetPlacementHost, record: BettingParams, bet: BetProject, reply: BetReply): void {
@@ -374,16 +383,22 @@ export class BetPlacementService {
     });
   }
 
-  /** One request with the loading indicator; a stream that ends without a reply gives a text. */
-  private async send<T = ServerReply>(request: Observable<T>): Promise<T | string> {
+  /**
+   * One request under the loading indicator, through the reply path: a refusal or a
+   * transport failure shows its own text. Resolves once the request has ended.
+   */
+  private async send<R>(request: Observable<R>, handlers: ReplyHandlers<R>): Promise<void> {
     const loading = await this.hp.ldCommon().catch(() => undefined);
-    try {
-      return await firstValueFrom(request);
-    } catch (err) {
-      return typeof err === 'string' ? err : UNREADABLE_CHECK_TEXT;
-    } finally {
-      void loading?.dismiss();
-    }
+    await new Promise<void>((ended) =>
+      this.hd.handle(request, {
+        ...handlers,
+        done: () => {
+          void loading?.dismiss();
+          handlers.done?.();
+          ended();
+        },
+      }),
+    );
   }
 
   private async alert(

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 
 import { BetLayoutRow, BetTypePlay } from '../../catalogue/bet-method.types';
+import { HdService, quiet } from '../../../core/services/hd.service';
 import { StatisticalService } from '../../statistical.service';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
 import { NumberStatisticals, SuggestionReply, TypeBet } from '../lottery-play.model';
@@ -99,6 +100,7 @@ export class TypeFastNumberComponent {
   readonly clearFace = output<Record<string, never>>();
 
   private readonly statistics = inject(StatisticalService);
+  private readonly hd = inject(HdService);
   private readonly marks = inject(QuickPickMarks);
   private readonly random = inject(QUICK_PICK_RANDOM);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -221,15 +223,15 @@ export class TypeFastNumberComponent {
       max: 99,
       coldNum: option.type,
     };
-    this.statistics.getStatisticalNumber<SuggestionReply>(request).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.statistics.getStatisticalNumber<SuggestionReply>(request), {
+      ok: (reply) => {
         const numbers = coldNumbersOf(reply, this.typeBet()?.isNumberType);
         if (numbers.length > 0) {
           this.selectedMultiNumber(numbers, false);
         }
       },
       // A failed request leaves the selection as it was.
-      error: () => undefined,
+      error: quiet,
     });
   }
 

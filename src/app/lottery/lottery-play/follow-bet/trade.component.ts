@@ -11,6 +11,7 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 
 import { EventManager, TOPICS } from '../../../core/services/event-manager.service';
 import { HdService } from '../../../core/services/hd.service';
@@ -194,43 +195,42 @@ export class TradeComponent {
 
   private loadIssues(): void {
     const load = ++this.loads;
-    this.mobile.lotteryTraceList({ lotteryid: this.ltID ?? '' }).subscribe({
-      next: (reply) => {
-        if (load !== this.loads) {
-          return;
+    // An earlier load's reply or failure is dropped unseen: only the newest one counts.
+    const stream = this.mobile
+      .lotteryTraceList<{ issuelist?: unknown }>({ lotteryid: this.ltID ?? '' })
+      .pipe(filter(() => load === this.loads));
+    this.hd.handle(stream, {
+      ok: (reply) => {
+        const hadChoices = this.remembered.some((entry) => entry.isSelect);
+        this.recordList.set(issueEntries(reply.issuelist, this.moneyBet));
+        const restore = issuesToRestore(this.recordList(), this.remembered);
+        for (const index of restore) {
+          this.toggleIssue(index);
         }
-        this.hd.handleDataRes<{ issuelist?: unknown }>(reply, (ok) => {
-          const hadChoices = this.remembered.some((entry) => entry.isSelect);
-          this.recordList.set(issueEntries(ok.issuelist, this.moneyBet));
-          const restore = issuesToRestore(this.recordList(), this.remembered);
-          for (const index of restore) {
-            this.toggleIssue(index);
-          }
-          // Every followed issue has closed: report that, so no closed issue is bet on.
-          if (hadChoices && restore.length === 0) {
-            this.recompute();
-          }
-          this.remembered = this.recordList();
-        });
+        // Every followed issue has closed: report that, so no closed issue is bet on.
+        if (hadChoices && restore.length === 0) {
+          this.recompute();
+        }
+        this.remembered = this.recordList();
       },
-      error: (err: unknown) => {
+      error: (text) => {
         if (load === this.loads) {
-          this.hd.handleDataRes(err, () => undefined);
+          this.hp.handleError(text);
         }
       },
+      until: this.destroyRef,
     });
   }
 
   private getBalance(): void {
-    this.lottery.getUserBalanceMain({}).subscribe({
-      next: (reply) =>
-        this.hd.handleDataRes<{ balance?: unknown }>(reply, (ok) => {
-          const balance = readBalance(ok.balance);
-          if (balance !== undefined) {
-            this.balance = balance;
-          }
-        }),
-      error: (err: unknown) => this.hd.handleDataRes(err, () => undefined),
+    this.hd.handle(this.lottery.getUserBalanceMain<{ balance?: unknown }>({}), {
+      ok: (reply) => {
+        const balance = readBalance(reply.balance);
+        if (balance !== undefined) {
+          this.balance = balance;
+        }
+      },
+      until: this.destroyRef,
     });
   }
 

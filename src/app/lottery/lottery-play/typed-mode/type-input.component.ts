@@ -13,6 +13,7 @@ import {
 
 import { HpService } from '../../../core/services/hp.service';
 import { BetTypePlay } from '../../catalogue/bet-method.types';
+import { HdService, quiet } from '../../../core/services/hd.service';
 import { StatisticalService } from '../../statistical.service';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
 import { NumberStatisticals, SuggestionReply, TypeBet } from '../lottery-play.model';
@@ -82,6 +83,7 @@ export class TypeInputComponent {
 
   private readonly hp = inject(HpService);
   private readonly statistics = inject(StatisticalService);
+  private readonly hd = inject(HdService);
   private readonly marks = inject(QuickPickMarks);
   private readonly random = inject(QUICK_PICK_RANDOM);
   private readonly box = viewChild<ElementRef<HTMLTextAreaElement>>('box');
@@ -175,15 +177,15 @@ export class TypeInputComponent {
       max: 99,
       coldNum: option.type,
     };
-    this.statistics.getStatisticalNumber<SuggestionReply>(request).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.statistics.getStatisticalNumber<SuggestionReply>(request), {
+      ok: (reply) => {
         const numbers = coldNumbersOf(reply, type);
         if (numbers.length > 0) {
           this.fill(numbers.join(';'));
         }
       },
       // A failed request leaves the box as it was.
-      error: () => undefined,
+      error: quiet,
     });
   }
 

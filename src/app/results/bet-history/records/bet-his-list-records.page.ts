@@ -17,8 +17,6 @@ import {
 
 import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
 import { ServerReply } from '../../../core/request/server-reply';
-import { HdService } from '../../../core/services/hd.service';
-import { HpService } from '../../../core/services/hp.service';
 import { UserService } from '../../../core/services/user.service';
 import {
   BetSearchPostData,
@@ -70,10 +68,6 @@ export class BetHisListRecordsPage extends PagedList<GameRecordRow> implements O
   readonly tamount = signal(0);
   readonly twin = signal(0);
   readonly formatAmount = formatAmount;
-
-  constructor() {
-    super(inject(HdService), inject(HpService));
-  }
 
   ngOnInit(): void {
     void this.loadFirst();

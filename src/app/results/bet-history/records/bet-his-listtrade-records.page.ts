@@ -18,8 +18,6 @@ import {
 
 import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
 import { ServerReply } from '../../../core/request/server-reply';
-import { HdService } from '../../../core/services/hd.service';
-import { HpService } from '../../../core/services/hp.service';
 import { UserService } from '../../../core/services/user.service';
 import { TraceRecordRow, TraceSearchPostData, readRows, toTraceRow } from '../bet-history.model';
 import { PagedList, navState } from './paged-list';
@@ -52,10 +50,6 @@ export class BetHisListtradeRecordsPage extends PagedList<TraceRecordRow> implem
   private readonly nav = inject(NavController);
 
   readonly postData: Partial<TraceSearchPostData> = navState<TraceSearchPostData>(inject(Router));
-
-  constructor() {
-    super(inject(HdService), inject(HpService));
-  }
 
   ngOnInit(): void {
     void this.loadFirst();

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -74,6 +74,7 @@ export class BetHistoryPage implements OnInit {
   private readonly user = inject(UserService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly overlays = inject(OverlayPort);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
@@ -94,8 +95,8 @@ export class BetHistoryPage implements OnInit {
   readonly shownTrade = computed(() => [showBound(this.startTimeTrade()), showBound(this.endTimeTrade())]);
 
   ngOnInit(): void {
-    const read = (reply: unknown) =>
-      this.hd.handleDataRes<InitReply>(reply, (res) => {
+    this.hd.handle(this.user.gameRecordInit<InitReply>({}), {
+      ok: (res) => {
         this.statuslist.set(readOptions(res.statuslist));
         this.lotterylist.set(readOptions(res.lotterylist));
         const start = boundFromServer(res.starttime);
@@ -106,8 +107,9 @@ export class BetHistoryPage implements OnInit {
         this.endTimeTrade.set(end);
         this.status.set('-1');
         this.lotteryid.set('-1');
-      });
-    this.user.gameRecordInit({}).subscribe({ next: read, error: read });
+      },
+      until: this.destroyRef,
+    });
   }
 
   segmentChanged(value: unknown): void {
@@ -178,11 +180,12 @@ export class BetHistoryPage implements OnInit {
 
   private async sendClear(): Promise<void> {
     const loading = await this.hp.ldCommon();
-    const done = (reply: unknown) => {
-      void loading.dismiss();
-      this.hp.handlerSuccess(clearOutcome(reply));
-    };
-    this.user.gameRecordClearHistory({}).subscribe({ next: done, error: done });
+    // Whatever the outcome, it is told in the same notice: the server's text, the failure's, or success.
+    this.hd.receive(this.user.gameRecordClearHistory({}), {
+      ok: (reply) => this.hp.handlerSuccess(clearOutcome(reply)),
+      error: (text) => this.hp.handlerSuccess(clearOutcome(text)),
+      done: () => void loading.dismiss(),
+    });
   }
 }
 

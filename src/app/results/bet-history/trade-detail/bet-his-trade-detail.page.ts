@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -17,7 +17,6 @@ import {
   NavController,
 } from '@ionic/angular';
 
-import { ServerReply } from '../../../core/request/server-reply';
 import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
@@ -65,6 +64,7 @@ export class BetHisTradeDetailPage {
   private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly postData = navState<{ id: string }>(this.router);
   readonly traceInfo = signal<TraceInfo | undefined>(undefined);
@@ -91,10 +91,9 @@ export class BetHisTradeDetailPage {
 
   async load(pull?: Completable): Promise<void> {
     const indicator = await this.hp.ldCommon();
-    await new Promise<void>((done) => {
-      const read = (reply: unknown) => {
-        void indicator.dismiss();
-        this.hd.handleDataRes<ServerReply>(reply, (res) => {
+    await new Promise<void>((ended) => {
+      this.hd.handle(this.user.traceRecord({ ...this.postData }), {
+        ok: (res) => {
           const trace = readTrace(res['trace']);
           this.getLotteryID.set(trace?.lotteryid);
           if (typeof res['curloginname'] === 'string' && res['curloginname'] !== '') {
@@ -102,11 +101,14 @@ export class BetHisTradeDetailPage {
           }
           this.traceInfo.set(trace);
           this.traceBetInfo.set(readTraceBets(res['betlist']));
-        });
-        pull?.complete();
-        done();
-      };
-      this.user.traceRecord({ ...this.postData }).subscribe({ next: read, error: read });
+        },
+        done: () => {
+          void indicator.dismiss();
+          pull?.complete();
+          ended();
+        },
+        until: this.destroyRef,
+      });
     });
   }
 
@@ -115,9 +117,9 @@ export class BetHisTradeDetailPage {
   }
 
   cancelBet(id: string): void {
-    const read = (reply: unknown) =>
-      this.hd.handleDataRes(reply, () => this.hp.handlerSuccess(CANCEL_DONE, () => void this.load()));
-    this.user.lotteryCancelBet({ id }).subscribe({ next: read, error: read });
+    this.hd.handle(this.user.lotteryCancelBet({ id }), {
+      ok: () => this.hp.handlerSuccess(CANCEL_DONE, () => void this.load()),
+    });
   }
 
   showDetail(bet: TraceBet): void {

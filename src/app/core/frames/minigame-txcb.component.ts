@@ -4,13 +4,14 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 
 import { AppEnvironment } from '../../../environments/environment';
-import { MinigameLoginReply, TpService } from '../../providers/tp.service';
 import { OverlayHandle } from '../platform/overlays';
 import { AccountService } from '../services/account.service';
 import { EventManager, TOPICS } from '../services/event-manager.service';
 import { HdService } from '../services/hd.service';
 import { HpService } from '../services/hp.service';
 import { MinigameOpenSignal } from '../services/hp.types';
+import { MinigameLogin, MinigameLoginReply } from '../../providers/providers.ops';
+import { RequestService } from '../request/request.service';
 
 /** The login message is never posted sooner than this after the frame's address is set. */
 export const MINIGAME_MESSAGE_DELAY_MS = 2500;
@@ -67,9 +68,9 @@ function amount(value: unknown): number {
   `,
 })
 export class MinigameTxcbComponent implements OnDestroy {
+  private readonly request = inject(RequestService);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
-  private readonly tp = inject(TpService);
   private readonly account = inject(AccountService);
   private readonly events = inject(EventManager);
   private readonly sanitizer = inject(DomSanitizer);
@@ -111,7 +112,7 @@ export class MinigameTxcbComponent implements OnDestroy {
     const loading = this.hp.ldCommon();
     const session = this.session;
     this.loggingIn = true;
-    this.login = this.hd.receive(this.tp.MinigameLogin<MinigameLoginReply>({}), {
+    this.login = this.hd.receive(this.request.call(MinigameLogin, {}), {
       ok: (reply) => {
         this.closeLater(loading);
         // A logout while the reply was on its way: it is neither loaded nor shown.

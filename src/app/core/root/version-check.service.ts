@@ -3,12 +3,13 @@ import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 
 import { AppEnvironment } from '../../../environments/environment';
-import { MOBILE_SERVICE, Version } from '../constants/service-paths';
+import { Version } from '../constants/service-paths';
 import { KeyValueStore } from '../platform/key-value-store';
 import { RequestService } from '../request/request.service';
 import { SPECIAL_MSG, ServerReply, isReplyObject } from '../request/server-reply';
 import { HpService } from '../services/hp.service';
 import { STORAGE_KEYS } from '../storage-keys';
+import { getVersion1 } from './version.ops';
 
 /** The reply of "getVersion1", its text fields read as text (empty when missing or mistyped). */
 export interface VersionInfo {
@@ -74,7 +75,7 @@ export class VersionCheckService {
   private readonly platform = inject(Platform);
 
   fetch(): Observable<unknown> {
-    return this.request.requestHTTP<unknown>(MOBILE_SERVICE, { flag: 'getVersion1' }, true);
+    return this.request.call(getVersion1);
   }
 
   /**

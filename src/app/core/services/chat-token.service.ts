@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppEnvironment } from '../../../environments/environment';
 import { openWithExpiry, sealWithExpiry } from '../helpers/expiry';
 import { SecureStore } from '../platform/secure-store';
-import { ServerReply, isReplyObject } from '../request/server-reply';
+import { ReplyWith } from '../request/operation';
 import { SECURE_KEYS } from '../storage-keys';
 import { HdService } from './hd.service';
 import { HpService } from './hp.service';
@@ -11,10 +11,6 @@ import { UserService } from './user.service';
 
 /** How long a fetched chat token is used before a new one is asked for (23 h 55 min). */
 export const CHAT_TOKEN_TTL_MS = 86_100_000;
-
-interface JwtReply extends ServerReply {
-  jwtToken?: unknown;
-}
 
 /**
  * The support chat token: kept sealed with its expiry in the secure store, fetched
@@ -63,14 +59,14 @@ export class ChatTokenService {
 
   private async fetch(): Promise<string | null> {
     // No token without a reply: the chat opens without one, and nothing is shown.
-    const reply = await new Promise<JwtReply | undefined>((resolve) =>
-      this.hd.receive(this.user.getJwt<JwtReply>(), {
+    const reply = await new Promise<ReplyWith<'jwtToken'> | undefined>((resolve) =>
+      this.hd.receive(this.user.getJwt(), {
         ok: resolve,
         error: (text) => console.error('chat token request failed', text),
         done: () => resolve(undefined),
       }),
     );
-    const token = isReplyObject(reply) ? reply['jwtToken'] : undefined;
+    const token = reply?.jwtToken;
     if (typeof token !== 'string' || token === '') {
       return null;
     }

@@ -8,24 +8,23 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppEnvironment } from '../../../environments/environment';
 import { POPUP_NOTICE_STATUS, sysMsgList } from '../../account/open-noti/sys-msg';
-import { MOBILE_SERVICE } from '../../core/constants/service-paths';
 import { DeviceFingerprintService, deviceAuditRecord } from '../../core/fingerprint/device-fingerprint';
 import { numberWithCommas } from '../../core/helpers/money';
 import { ImagesAsset } from '../../core/loading/images-asset';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { NetworkInfo } from '../../core/platform/network-info';
 import { RequestService } from '../../core/request/request.service';
-import { ServerReply, isReplyObject } from '../../core/request/server-reply';
+import { isReplyObject } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
-import { UserService } from '../../core/services/user.service';
 import { LotteryMenuListComponent } from '../../lottery/lottery-menu-list/lottery-menu-list.component';
 import { LoginComponent } from '../../session/login/login.component';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
 import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
+import { auditUser, getDomain, initmain, sysMsgBean } from '../home.ops';
 
 /** What the login overlay emits on `checkLoginClose`. */
 export interface LoginClosePayload {
@@ -65,7 +64,6 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
 export class HomePage {
   private readonly account = inject(AccountService);
   private readonly events = inject(EventManager);
-  private readonly user = inject(UserService);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
   private readonly request = inject(RequestService);
@@ -180,7 +178,7 @@ export class HomePage {
   }
 
   private initHomePage(): void {
-    this.hd.handle(this.request.requestHTTP<ServerReply>(MOBILE_SERVICE, { flag: 'initmain' }), {
+    this.hd.handle(this.request.call(initmain), {
       ok: () => this.showPopupNoti(),
       error: () => this.hp.handleError(HOME_LOAD_FAILED_TEXT),
     });
@@ -188,7 +186,7 @@ export class HomePage {
 
   /** Hands the first popup notice to the tab bar, once per login. */
   private showPopupNoti(): void {
-    this.hd.handle(this.user.sysMsgBean(), {
+    this.hd.handle(this.request.call(sysMsgBean), {
       ok: (reply) => {
         const notice = sysMsgList(reply['msglist']).find((msg) => Number(msg.status) === POPUP_NOTICE_STATUS);
         if (this.hp.showNoti) {
@@ -231,13 +229,13 @@ export class HomePage {
   private auditUser(): void {
     const cancel = this.fingerprint.whenIdle((traits) => {
       this.cancelAudits = this.cancelAudits.filter((c) => c !== cancel);
-      this.hd.receive(this.user.auditUser({ ...deviceAuditRecord(traits) }), { error: quiet });
+      this.hd.receive(this.request.call(auditUser, { ...deviceAuditRecord(traits) }), { error: quiet });
     });
     this.cancelAudits.push(cancel);
   }
 
   private loadDomains(): void {
-    this.hd.receive(this.user.getDomain(), {
+    this.hd.receive(this.request.call(getDomain), {
       ok: (reply) => (this.arrDomainTest = domainTestItems(reply)),
       error: () => (this.arrDomainTest = []),
     });

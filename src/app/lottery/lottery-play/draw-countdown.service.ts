@@ -1,11 +1,13 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { RequestService } from '../../core/request/request.service';
 import { isReplyObject } from '../../core/request/server-reply';
 import { HdService, quiet } from '../../core/services/hd.service';
+import { CurrentIssueReply } from '../../core/services/lottery.ops';
 import { LotteryService } from '../../core/services/lottery.service';
 import { formatCountdown, isTodayDrawOver, remainingSeconds } from './countdown-math';
-import { CurrentIssueReply, IssueResultReply } from './lottery-play.model';
+import { getOpenWinRecored } from '../lottery.ops';
 
 export const TICK_MS = 1000;
 export const PULSE_MS = 310;
@@ -30,6 +32,7 @@ export interface CountdownHost {
  */
 @Injectable()
 export class DrawCountdownService implements OnDestroy {
+  private readonly request = inject(RequestService);
   private readonly lottery = inject(LotteryService);
   private readonly hd = inject(HdService);
 
@@ -102,7 +105,7 @@ export class DrawCountdownService implements OnDestroy {
       return;
     }
     const request = { lotteryid: this.host?.lotteryId() ?? '' };
-    this.readInFlight = this.hd.handle(this.lottery.lotteryCurrentIssue<CurrentIssueReply>(request), {
+    this.readInFlight = this.hd.handle(this.lottery.lotteryCurrentIssue(request), {
       ok: (reply) => this.onIssueReply(reply),
       // No further "read" goes out until the page loads again.
       anyFailure: () => this.stop(),
@@ -118,7 +121,7 @@ export class DrawCountdownService implements OnDestroy {
     }
     const request = { issue, lotteryid: this.host?.lotteryId() ?? '' };
     this.requests.add(
-      this.hd.receive(this.lottery.getOpenWinRecored<IssueResultReply>(request), {
+      this.hd.receive(this.request.call(getOpenWinRecored, request), {
         ok: (reply) => this.onResultReply(reply, issue, tries),
         // Nothing is shown of a draw that could not be fetched.
         error: quiet,
@@ -197,10 +200,10 @@ export class DrawCountdownService implements OnDestroy {
       return;
     }
     if (this.host?.isMegaMethodActive()) {
-      const drawn = reply as IssueResultReply;
-      const codes = Array.isArray(drawn.code) ? drawn.code : String(drawn.code ?? '').split(',');
+      const code: unknown = reply['code'];
+      const codes: unknown[] = Array.isArray(code) ? code : String(code ?? '').split(',');
       this.winNumberMegaState.set(codes.map((n) => parseInt(String(n), 10)).filter((n) => !Number.isNaN(n)));
-      this.issueMegaState.set(String(drawn.issue ?? issue));
+      this.issueMegaState.set(String(reply['issue'] ?? issue));
     }
   }
 }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
+import { RequestService } from '../../core/request/request.service';
 import { arrMethodIdMega645, listNameMega645, listNameXSST } from '../../core/constants/lottery-codes';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { isReplyObject } from '../../core/request/server-reply';
@@ -16,23 +17,17 @@ import { betMethodsForCode } from '../catalogue/bet-methods-for-code';
 import { betMethodsMega645 } from '../catalogue/bet-methods-mega645';
 import { findLotteryByCode } from '../catalogue/lottery-menu';
 import { LotteryMenuItem } from '../catalogue/lottery-menu.types';
-import { StatisticalService } from '../statistical.service';
 import { DrawCountdownService } from './draw-countdown.service';
 import { PlayInit, readInitReply } from './init-reply';
 import { BetHistoryModalProps, ResultsModalProps, flagLTOf } from './play-modals';
 import {
   ActiveSubMenu,
-  BalanceReply,
   BettingParams,
-  LotteryInitReply,
   LotteryPlayQuery,
   NumberStatisticals,
-  OddsReply,
-  PersonMessageReply,
   PlayFamily,
   PlayMethod,
   RebateOption,
-  SuggestionReply,
   TypeBet,
   newBettingParams,
 } from './lottery-play.model';
@@ -49,6 +44,8 @@ import {
   rebateValue,
   selectMode,
 } from './method-choice';
+import { getNewRates, getStatisticalNumber } from '../lottery.ops';
+import { personMessageSearch } from '../../account/account.ops';
 
 export const NO_ISSUE_TEXT = 'Không tồn tại Lượt Xổ!';
 export const STATISTICS_DRAWS = 50;
@@ -63,11 +60,11 @@ export type PlayAction = 'betting' | 'keepBet' | 'hisBet' | 'betResult' | 'range
  */
 @Injectable()
 export class LotteryPlayStore {
+  private readonly request = inject(RequestService);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
   private readonly user = inject(UserService);
   private readonly lottery = inject(LotteryService);
-  private readonly statistics = inject(StatisticalService);
   private readonly events = inject(EventManager);
   private readonly nav = inject(NavController);
   private readonly countdown = inject(DrawCountdownService);
@@ -248,7 +245,7 @@ export class LotteryPlayStore {
     }
     const code = entry.name;
     const flag = listNameXSST.includes(code) || listNameMega645.includes(code) ? code : 'VN';
-    this.hd.receive(this.user.lotteryInit<LotteryInitReply>({ flag, lotteryId: entry.id }), {
+    this.hd.receive(this.user.lotteryInit({ flag, lotteryId: entry.id }), {
       ok: (reply) => this.onInitReply(reply, generation),
       // A failure text in place of the reply is an init that cannot be applied.
       error: () => this.onInitReply(undefined, generation),
@@ -257,7 +254,7 @@ export class LotteryPlayStore {
   }
 
   getMainBalance(): void {
-    this.hd.handle(this.lottery.getUserBalanceMain<BalanceReply>({}), {
+    this.hd.handle(this.lottery.getUserBalanceMain(), {
       ok: (reply) => {
         const balance = Math.round(Number(reply.balance));
         if (Number.isFinite(balance)) {
@@ -384,7 +381,7 @@ export class LotteryPlayStore {
 
   private loadUnread(): void {
     // A failed count leaves the badge as it was, and shows nothing.
-    this.hd.receive(this.user.personMessageSearch<PersonMessageReply>({}), {
+    this.hd.receive(this.request.call(personMessageSearch, {}), {
       ok: (reply) => {
         if (HdService.isSuccess(reply)) {
           this.unreadState.set(countUnread(reply.reslist));
@@ -450,7 +447,7 @@ export class LotteryPlayStore {
       issue: 'rebate',
     };
     // Without further options the method's own one stays.
-    this.hd.receive(this.user.getNewRates<OddsReply>(request), {
+    this.hd.receive(this.request.call(getNewRates, request), {
       ok: (reply) => {
         if (this.methodActive() !== method || !HdService.isSuccess(reply)) {
           return;
@@ -475,13 +472,11 @@ export class LotteryPlayStore {
       min: 0,
       max: 99,
     };
-    this.hd.receive(this.statistics.getStatisticalNumber<SuggestionReply>(request), {
+    this.hd.receive(this.request.call(getStatisticalNumber, request), {
       ok: (reply) => {
         if (this.methodActive() === method) {
           this.statisticsState.set(
-            isReplyObject(reply)
-              ? buildNumberStatisticals(reply, typeBet, lotteryId, method.methodidInDB)
-              : undefined,
+            reply ? buildNumberStatisticals(reply, typeBet, lotteryId, method.methodidInDB) : undefined,
           );
         }
       },

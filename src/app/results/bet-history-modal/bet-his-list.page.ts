@@ -20,15 +20,16 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { RequestService } from '../../core/request/request.service';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { ServerReply } from '../../core/request/server-reply';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import { UserService } from '../../core/services/user.service';
 import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { loadBetDetailPage } from './bet-detail-page';
 import { GameRecordRow, customizeRes, readRecordPage } from './bet-history-rows';
 import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
+import { lotteryNextRecordBean, lotteryRecordBean } from '../results.ops';
 
 /** The control that fired: a refresher or an infinite scroll. */
 interface Completable {
@@ -66,7 +67,7 @@ function targetOf(event: Event | undefined): Completable | undefined {
   styleUrl: './bet-his-list.page.scss',
 })
 export class BetHisListPage implements ViewWillEnter {
-  private readonly userService = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly hdService = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly destroyRef = inject(DestroyRef);
@@ -99,7 +100,7 @@ export class BetHisListPage implements ViewWillEnter {
   }
 
   getData(event?: Event): void {
-    this.hdService.handle(this.userService.lotteryRecordBean({ lotteryid: this.getLotteryID }), {
+    this.hdService.handle(this.request.call(lotteryRecordBean, { lotteryid: this.getLotteryID }), {
       ok: (reply) => {
         const page = readRecordPage(reply);
         this.recordList.set(customizeRes(page.rows, this.getFlagLT));
@@ -134,7 +135,7 @@ export class BetHisListPage implements ViewWillEnter {
         this.closeModal();
       }
     };
-    this.hdService.handle(this.userService.lotteryNextRecordBean({ lotteryid: this.getLotteryID }), {
+    this.hdService.handle(this.request.call(lotteryNextRecordBean, { lotteryid: this.getLotteryID }), {
       ok: (reply) => {
         const page = readRecordPage(reply);
         this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);

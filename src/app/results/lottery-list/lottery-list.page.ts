@@ -15,6 +15,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
+import { RequestService } from '../../core/request/request.service';
 import { WINDOW } from '../../core/platform/window';
 import { ServerReply } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
@@ -22,7 +23,6 @@ import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { UserService } from '../../core/services/user.service';
-import { SixMarkService } from '../../games/draw/six-mark/six-mark.service';
 import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
 import { LotteryMenuItem } from '../../lottery/catalogue/lottery-menu.types';
 import { lotteryLink } from '../../lottery/lottery-play-link';
@@ -51,6 +51,8 @@ import {
   sixMarkRows,
   usesInitReply,
 } from './lottery-list.model';
+import { lotteryWinOpenNumberList } from '../results.ops';
+import { lotteryWinOpenNumber } from '../../games/draw/six-mark/six-mark.ops';
 
 type Refresher = { complete?: () => unknown } | null | undefined;
 
@@ -77,6 +79,7 @@ const LOGIN_NEEDED = 'Vui lòng đăng nhập';
   styleUrl: './lottery-list.page.scss',
 })
 export class LotteryListPage implements OnInit, OnDestroy {
+  private readonly request = inject(RequestService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly window = inject(WINDOW);
@@ -85,7 +88,6 @@ export class LotteryListPage implements OnInit, OnDestroy {
   private readonly account = inject(AccountService);
   private readonly lotteryService = inject(LotteryService);
   private readonly userService = inject(UserService);
-  private readonly sixMark = inject(SixMarkService);
 
   lotteryId = 0;
   lotteryName = '';
@@ -206,7 +208,7 @@ export class LotteryListPage implements OnInit, OnDestroy {
   getFirstDataSM(): void {
     // A failure, or a reply without its list, leaves the rows shown and shows nothing.
     this.historyLoad = this.hd.receive(
-      this.sixMark.lotteryWinOpenNumber({ lotteryid: this.lotteryId, num: SIX_MARK_ROWS }),
+      this.request.call(lotteryWinOpenNumber, { lotteryid: this.lotteryId, num: SIX_MARK_ROWS }),
       {
         ok: (reply) => {
           if (isRecord(reply) && reply['status'] === 'success' && Array.isArray(reply['data'])) {
@@ -228,7 +230,7 @@ export class LotteryListPage implements OnInit, OnDestroy {
     };
     // The indicator goes however the request ends, leaving the page included; a failure
     // leaves the rows shown and shows nothing.
-    this.historyLoad = this.hd.receive(this.lotteryService.lotteryWinOpenNumberList({ id: this.lotteryId }), {
+    this.historyLoad = this.hd.receive(this.request.call(lotteryWinOpenNumberList, { id: this.lotteryId }), {
       ok: (reply) => {
         if (isRecord(reply) && !reply.msg && Array.isArray(reply['reslist'])) {
           this.showRows(historyRows(reply['reslist'], this.lotteryId));

@@ -15,12 +15,12 @@ import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { RequestService } from '../../core/request/request.service';
 import { PELAGO_BRAND_URL } from '../../core/constants/brand-links';
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import { LotteryService } from '../../core/services/lottery.service';
 import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
 import { LotteryListNavState } from '../lottery-list/lottery-list.model';
 import {
@@ -32,6 +32,7 @@ import {
   groupLatest,
   openHeight,
 } from './lottery-record.model';
+import { lotteryAllWinOpenNumber } from '../results.ops';
 
 type Refresher = { complete?: () => unknown } | null | undefined;
 
@@ -53,9 +54,9 @@ type Refresher = { complete?: () => unknown } | null | undefined;
   styleUrl: './lottery-record.page.scss',
 })
 export class LotteryRecordPage implements OnDestroy {
+  private readonly request = inject(RequestService);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
-  private readonly lotteryService = inject(LotteryService);
   private readonly nav = inject(NavController);
   private readonly shell = inject(NativeShell);
   private readonly window = inject(WINDOW);
@@ -96,11 +97,10 @@ export class LotteryRecordPage implements OnDestroy {
     }
     const loading = this.hp.ldCommon();
     // A failure, or a reply without its list, leaves the groups shown and shows nothing.
-    this.load = this.hd.receive(this.lotteryService.lotteryAllWinOpenNumber(), {
+    this.load = this.hd.receive(this.request.call(lotteryAllWinOpenNumber), {
       ok: (reply) => {
-        const openlist = (reply as Record<string, unknown> | null)?.['openlist'];
-        if (typeof reply === 'object' && reply !== null && !reply.msg && Array.isArray(openlist)) {
-          this.recordListOpenWin.set(groupLatest(openlist, this.listsGame));
+        if (!reply.msg && Array.isArray(reply.openlist)) {
+          this.recordListOpenWin.set(groupLatest(reply.openlist, this.listsGame));
           this.heights.set({});
         }
       },

@@ -14,6 +14,7 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { RequestService } from '../../core/request/request.service';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
@@ -32,6 +33,7 @@ import {
   symbolIcon,
   wholeNumbers,
 } from './results-rows';
+import { lotteryWinOpenNumberList } from '../results.ops';
 
 /** Seconds before the close at which the newest result is shown by itself. */
 const SHOW_NEWEST_AT = 58;
@@ -62,6 +64,7 @@ function record(value: unknown): Record<string, unknown> {
   styleUrl: './results-list.page.scss',
 })
 export class ResultsListPage implements OnInit {
+  private readonly request = inject(RequestService);
   private readonly userService = inject(UserService);
   private readonly lotteryService = inject(LotteryService);
   private readonly hdService = inject(HdService);
@@ -131,7 +134,7 @@ export class ResultsListPage implements OnInit {
 
   private loadList(event?: Event): void {
     const refresher = (event?.target as unknown as { complete(): unknown } | null) ?? undefined;
-    this.hdService.handle(this.userService.lotteryWinOpenNumberList({ id: this.lotteryId }), {
+    this.hdService.handle(this.request.call(lotteryWinOpenNumberList, { id: this.lotteryId }), {
       ok: (reply) => {
         this.recordList.set(readResultsRows(reply, this.lotteryId));
         this.loaded.set(true);

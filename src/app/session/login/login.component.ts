@@ -111,7 +111,7 @@ export class LoginComponent {
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(attempt.username, attempt.password);
     this.hp.showNoti = false;
-    this.hd.receive(this.user.login<LoginReply>(params), {
+    this.hd.receive(this.user.login(params), {
       ok: (reply) =>
         void this.onReply(reply, attempt).finally(() => {
           this.sending = false;

@@ -19,7 +19,7 @@ import { EventManager, TOPICS } from '../../core/services/event-manager.service'
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LoginSessionService, loginOutcome } from '../../core/services/login-session.service';
-import { IMPROVE_USER_ROUTE, ImproveUserState, LoginReply } from '../../core/services/login.types';
+import { IMPROVE_USER_ROUTE, ImproveUserState } from '../../core/services/login.types';
 import { UserService } from '../../core/services/user.service';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storage-keys';
 import { FormField, handleHiddenPwd, inputType } from '../form-field';
@@ -140,7 +140,7 @@ export class RegisterPage {
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(loginName(this.username), this.password ?? '');
     this.hp.showNoti = false;
-    this.hd.receive(this.user.login<LoginReply>(params), {
+    this.hd.receive(this.user.login(params), {
       ok: (reply) => void this.afterLogin(reply, loading),
       error: (text) => {
         this.sending = false;

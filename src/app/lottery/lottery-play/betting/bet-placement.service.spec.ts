@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { HpService } from '../../../core/services/hp.service';
-import { LotteryService } from '../../../core/services/lottery.service';
-import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, stubOperations } from '../../../core/testing';
+import { checkDualNumber, lotteryBet } from '../../lottery.ops';
 import { PlayMethod } from '../lottery-play.model';
 import { EntryCheckResult, PositionPick } from './bet.types';
 import { BET_SUCCESS_TEXT, BetPlacementHost, BetPlacementService } from './bet-placement.service';
@@ -24,7 +24,6 @@ function setup(options: Setup = {}) {
   TestBed.configureTestingModule({ providers: [...provideCoreTest(), BetSlip, BetPlacementService] });
   const slip = TestBed.inject(BetSlip);
   const placement = TestBed.inject(BetPlacementService);
-  const lottery = TestBed.inject(LotteryService);
   const hp = TestBed.inject(HpService);
   const method = {
     childTitle: 'Đề Đặc Biệt',
@@ -65,14 +64,22 @@ function setup(options: Setup = {}) {
   const checks: Record<string, unknown>[] = [];
   let saveReply: () => Observable<unknown> = () => of({ msg: '' });
   let checkReply: () => Observable<unknown> = () => of({ msg: '', reslist: [] });
-  vi.spyOn(lottery, 'lotteryBet').mockImplementation((params) => {
-    saves.push({ ...params });
-    return saveReply() as never;
-  });
-  vi.spyOn(lottery, 'checkDualNumber').mockImplementation((params) => {
-    checks.push({ ...params });
-    return checkReply() as never;
-  });
+  stubOperations([
+    [
+      lotteryBet,
+      (params) => {
+        saves.push(params);
+        return saveReply();
+      },
+    ],
+    [
+      checkDualNumber,
+      (params) => {
+        checks.push(params);
+        return checkReply();
+      },
+    ],
+  ]);
   const fakes = platformFakes();
   return {
     slip,

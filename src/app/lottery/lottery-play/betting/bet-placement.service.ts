@@ -2,12 +2,13 @@ import { Injectable, computed, effect, inject, signal, untracked } from '@angula
 import type { AlertOptions } from '@ionic/core/components';
 import { Observable } from 'rxjs';
 
+import { RequestService } from '../../../core/request/request.service';
 import { AppMarkup, toDialogHtml } from '../../../core/helpers/safe-text';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
+import { replyText } from '../../../core/helpers/reply-fields';
 import { ServerReply, isReplyObject } from '../../../core/request/server-reply';
 import { HdService, ReplyHandlers } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { LotteryService } from '../../../core/services/lottery.service';
 import { ConfirmFacts, betConfirmMessage } from './bet-confirm';
 import { BettingParams } from '../lottery-play.model';
 import { BetSlip } from './bet-slip.service';
@@ -21,6 +22,7 @@ import {
   quotedIssues,
 } from './dual-number';
 import { BetProject } from './bet.types';
+import { BetReply, checkDualNumber, lotteryBet } from '../../lottery.ops';
 
 export const BET_SUCCESS_TEXT = 'Đặt cược thành công!';
 export const LOW_BALANCE_TEXT = 'Số dư hiện tại không đủ';
@@ -58,10 +60,6 @@ export interface OpenWinEntry {
   bettime?: string;
 }
 
-export interface BetReply extends ServerReply {
-  openwinlist?: OpenWinEntry[];
-}
-
 type Stage = 'idle' | 'confirming' | 'checking' | 'saving';
 
 /**
@@ -70,8 +68,8 @@ type Stage = 'idle' | 'confirming' | 'checking' | 'saving';
  */
 @Injectable()
 export class BetPlacementService {
+  private readonly request = inject(RequestService);
   private readonly slip = inject(BetSlip);
-  private readonly lottery = inject(LotteryService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly overlays = inject(OverlayPort);
@@ -291,9 +289,12 @@ export class BetPlacementService {
       : undefined;
     const issues = traced ? traced.map((t) => t.issue) : [String(record.lt_issue_start)];
     let allowed = false;
-    await this.send(this.lottery.checkDualNumber({ id: record.lotteryid, issue: quotedIssues(issues) }), {
-      ok: (reply) => (allowed = this.withinDualLimits(reply, bet, traced)),
-    });
+    await this.send(
+      this.request.call(checkDualNumber, { id: record.lotteryid, issue: quotedIssues(issues) }),
+      {
+        ok: (reply) => (allowed = this.withinDualLimits(reply, bet, traced)),
+      },
+    );
     return allowed;
   }
 
@@ -344,7 +345,7 @@ export class BetPlacementService {
       return;
     }
     this.stage.set('saving');
-    await this.send(this.lottery.lotteryBet<BetReply>({ ...record }), {
+    await this.send(this.request.call(lotteryBet, { ...record }), {
       ok: (reply) => this.placed(host, record, bet, reply),
       // Refused or failed, the bet is released for another try.
       done: () => this.stage.set('idle'),
@@ -422,7 +423,9 @@ export class BetPlacementService {
 function firstDraw(reply: BetReply): OpenWinEntry | undefined {
   const list = reply.openwinlist;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isReplyObject(first) ? (first as OpenWinEntry) : undefined;
+  return isReplyObject(first)
+    ? { winnumber: replyText(first['winnumber']), bettime: replyText(first['bettime']) }
+    : undefined;
 }
 
 /** The time part of the bet's server date-time ("2026-12-28 10:20:30" gives "10:20:30"). */

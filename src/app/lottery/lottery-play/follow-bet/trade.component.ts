@@ -16,7 +16,9 @@ import { filter } from 'rxjs';
 import { EventManager, TOPICS } from '../../../core/services/event-manager.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { LotteryService, MobileService } from '../../../core/services/lottery.service';
+import { LotteryService } from '../../../core/services/lottery.service';
+import { RequestService } from '../../../core/request/request.service';
+import { lotteryTraceList } from '../../lottery.ops';
 import { DataForTrade } from '../betting/bet-slip.service';
 import { formatBetAmount } from '../betting/stake';
 import {
@@ -55,7 +57,7 @@ export type TradeReport = TradeParams | TurnReport | '';
 })
 export class TradeComponent {
   private readonly lottery = inject(LotteryService);
-  private readonly mobile = inject(MobileService);
+  private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly destroyRef = inject(DestroyRef);
@@ -196,8 +198,8 @@ export class TradeComponent {
   private loadIssues(): void {
     const load = ++this.loads;
     // An earlier load's reply or failure is dropped unseen: only the newest one counts.
-    const stream = this.mobile
-      .lotteryTraceList<{ issuelist?: unknown }>({ lotteryid: this.ltID ?? '' })
+    const stream = this.request
+      .call(lotteryTraceList, { lotteryid: this.ltID ?? '' })
       .pipe(filter(() => load === this.loads));
     this.hd.handle(stream, {
       ok: (reply) => {
@@ -223,7 +225,7 @@ export class TradeComponent {
   }
 
   private getBalance(): void {
-    this.hd.handle(this.lottery.getUserBalanceMain<{ balance?: unknown }>({}), {
+    this.hd.handle(this.lottery.getUserBalanceMain(), {
       ok: (reply) => {
         const balance = readBalance(reply.balance);
         if (balance !== undefined) {

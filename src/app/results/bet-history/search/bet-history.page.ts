@@ -19,12 +19,11 @@ import {
   NavController,
 } from '@ionic/angular';
 
+import { RequestService } from '../../../core/request/request.service';
 import { openDateRangePicker } from '../../../core/components/daterangepicker/daterangepicker.component';
-import { ServerReply } from '../../../core/request/server-reply';
 import { OverlayPort } from '../../../core/platform/overlays';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { UserService } from '../../../core/services/user.service';
 import {
   BetSearchNavState,
   SearchOption,
@@ -35,17 +34,11 @@ import {
   showBound,
   toSendTime,
 } from '../bet-history.model';
+import { gameRecordClearHistory, gameRecordInit } from '../../results.ops';
 
 export type HistorySegment = 'hisBet' | 'hisTrade';
 
 export const CLEAR_DONE = 'Xoá lịch sử cược thành công';
-
-interface InitReply extends ServerReply {
-  statuslist?: unknown;
-  lotterylist?: unknown;
-  starttime?: unknown;
-  endtime?: unknown;
-}
 
 /** The two search forms of the player's own bets and follow-bets; a search opens its results page. */
 @Component({
@@ -71,7 +64,7 @@ interface InitReply extends ServerReply {
   styleUrl: './bet-history.page.scss',
 })
 export class BetHistoryPage implements OnInit {
-  private readonly user = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly destroyRef = inject(DestroyRef);
@@ -95,7 +88,7 @@ export class BetHistoryPage implements OnInit {
   readonly shownTrade = computed(() => [showBound(this.startTimeTrade()), showBound(this.endTimeTrade())]);
 
   ngOnInit(): void {
-    this.hd.handle(this.user.gameRecordInit<InitReply>({}), {
+    this.hd.handle(this.request.call(gameRecordInit, {}), {
       ok: (res) => {
         this.statuslist.set(readOptions(res.statuslist));
         this.lotterylist.set(readOptions(res.lotterylist));
@@ -181,7 +174,7 @@ export class BetHistoryPage implements OnInit {
   private async sendClear(): Promise<void> {
     const loading = await this.hp.ldCommon();
     // Whatever the outcome, it is told in the same notice: the server's text, the failure's, or success.
-    this.hd.receive(this.user.gameRecordClearHistory({}), {
+    this.hd.receive(this.request.call(gameRecordClearHistory, {}), {
       ok: (reply) => this.hp.handlerSuccess(clearOutcome(reply)),
       error: (text) => this.hp.handlerSuccess(clearOutcome(text)),
       done: () => void loading.dismiss(),

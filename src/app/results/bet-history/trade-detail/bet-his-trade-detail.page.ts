@@ -17,10 +17,10 @@ import {
   NavController,
 } from '@ionic/angular';
 
+import { RequestService } from '../../../core/request/request.service';
 import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { UserService } from '../../../core/services/user.service';
 import { OpenNumComponent } from '../../open-number/open-num.component';
 import { formatAmount } from '../bet-history.model';
 import { Completable, navState } from '../records/paged-list';
@@ -33,6 +33,7 @@ import {
   showInsertTime,
   winStopText,
 } from './trade-detail.model';
+import { lotteryCancelBet, traceRecord } from '../../results.ops';
 
 export const CANCEL_DONE = 'Huỷ cược thành công!';
 
@@ -59,7 +60,7 @@ export const CANCEL_DONE = 'Huỷ cược thành công!';
   styleUrl: './bet-his-trade-detail.page.scss',
 })
 export class BetHisTradeDetailPage {
-  private readonly user = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
@@ -92,7 +93,7 @@ export class BetHisTradeDetailPage {
   async load(pull?: Completable): Promise<void> {
     const indicator = await this.hp.ldCommon();
     await new Promise<void>((ended) => {
-      this.hd.handle(this.user.traceRecord({ ...this.postData }), {
+      this.hd.handle(this.request.call(traceRecord, { ...this.postData }), {
         ok: (res) => {
           const trace = readTrace(res['trace']);
           this.getLotteryID.set(trace?.lotteryid);
@@ -117,7 +118,7 @@ export class BetHisTradeDetailPage {
   }
 
   cancelBet(id: string): void {
-    this.hd.handle(this.user.lotteryCancelBet({ id }), {
+    this.hd.handle(this.request.call(lotteryCancelBet, { id }), {
       ok: () => this.hp.handlerSuccess(CANCEL_DONE, () => void this.load()),
     });
   }

@@ -83,7 +83,8 @@ export default tseslint.config(
   {
     // One path for replies: a page listens to the server only through HdService.
     files: ['src/app/**/*.ts'],
-    ignores: ['src/**/*.spec.ts', 'src/app/core/testing/**', 'src/app/core/services/hd.service.ts'],
+    // The listener under HdService is the one place that subscribes to replies.
+    ignores: ['src/**/*.spec.ts', 'src/app/core/testing/**', 'src/app/core/request/reply-listener.ts'],
     plugins: { local },
     rules: {
       'local/reply-path': ['error', { allow: NON_REPLY_STREAMS }],

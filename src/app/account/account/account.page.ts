@@ -12,7 +12,8 @@ import {
 import { numberWithCommas } from '../../core/helpers/money';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { SecureStore } from '../../core/platform/secure-store';
-import { AccountService, UserInfo } from '../../core/services/account.service';
+import { AccountService } from '../../core/services/account.service';
+import { UserInfo } from '../../core/services/login.types';
 import { ChatTokenService } from '../../core/services/chat-token.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HdService } from '../../core/services/hd.service';

@@ -12,6 +12,7 @@ import { HpService } from '../services/hp.service';
 import { MinigameOpenSignal } from '../services/hp.types';
 import { MinigameLogin, MinigameLoginReply } from '../../providers/providers.ops';
 import { RequestService } from '../request/request.service';
+import { OutsideLinks } from './outside-links';
 
 /** The login message is never posted sooner than this after the frame's address is set. */
 export const MINIGAME_MESSAGE_DELAY_MS = 2500;
@@ -69,6 +70,7 @@ function amount(value: unknown): number {
 })
 export class MinigameTxcbComponent implements OnDestroy {
   private readonly request = inject(RequestService);
+  private readonly links = inject(OutsideLinks);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
   private readonly account = inject(AccountService);
@@ -146,7 +148,7 @@ export class MinigameTxcbComponent implements OnDestroy {
   }
 
   private load(token: unknown): void {
-    const address = this.hp.safeUrl(AppEnvironment.linkMiniGame);
+    const address = this.links.safeUrl(AppEnvironment.linkMiniGame);
     // Without a token the site cannot log the player in; the next open tries again.
     if (typeof token !== 'string' || token === '' || !address) {
       return;

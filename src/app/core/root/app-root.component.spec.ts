@@ -7,7 +7,6 @@ import { Platform } from '@ionic/angular';
 
 import { AppEnvironment } from '../../../environments/environment';
 import { WINDOW } from '../platform/window';
-import { HpService } from '../services/hp.service';
 import {
   FakeWindow,
   flushPromises,
@@ -18,6 +17,9 @@ import {
 } from '../testing';
 import { AppRootComponent } from './app-root.component';
 import { RootViewState } from './root-view-state';
+import { VersionRecord } from './version-record';
+import { PlatformFlags } from '../platform/platform-flags';
+import { DeviceFingerprintService } from '../fingerprint/device-fingerprint';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -56,7 +58,9 @@ async function setUp({ platforms = ['desktop'], query = '' }: SetUp = {}) {
   return {
     fixture,
     view: fixture.debugElement.injector.get(RootViewState),
-    hp: TestBed.inject(HpService),
+    version: TestBed.inject(VersionRecord),
+    platformFlags: TestBed.inject(PlatformFlags),
+    fingerprint: TestBed.inject(DeviceFingerprintService),
     http: TestBed.inject(HttpTestingController),
     router: TestBed.inject(Router),
     ...platformFakes(),
@@ -106,7 +110,7 @@ describe('AppRootComponent start-up', () => {
     [['mobile', 'hybrid', 'capacitor', 'android'], 'isDeviceAndroid'],
     [['mobile', 'mobileweb'], undefined],
   ] as const)('on the platform list %j sets only %s', async (platforms, flag) => {
-    const { hp } = await setUp({ platforms: [...platforms] });
+    const { platformFlags } = await setUp({ platforms: [...platforms] });
     const flags = [
       'isDesktop',
       'isMobileWebIOS',
@@ -114,7 +118,7 @@ describe('AppRootComponent start-up', () => {
       'isDeviceIOS',
       'isDeviceAndroid',
     ] as const;
-    expect(flags.filter((name) => hp[name])).toEqual(flag ? [flag] : []);
+    expect(flags.filter((name) => platformFlags[name]())).toEqual(flag ? [flag] : []);
   });
 
   it('sets up the native screen and push in the app shells, in order', async () => {
@@ -147,11 +151,11 @@ describe('AppRootComponent start-up', () => {
 
   it('writes the device information once, 500 ms after start where idle callbacks are missing', async () => {
     vi.useFakeTimers();
-    const { hp } = await setUp();
-    expect(hp.DEVICE_INFO).toBeUndefined();
+    const { fingerprint } = await setUp();
+    expect(fingerprint.deviceInfo()).toBeUndefined();
     vi.advanceTimersByTime(500);
-    expect(hp.DEVICE_INFO?.uuid).toMatch(/^[0-9a-f]{32}$/);
-    expect(hp.DEVICE_INFO).toEqual(
+    expect(fingerprint.deviceInfo()?.uuid).toMatch(/^[0-9a-f]{32}$/);
+    expect(fingerprint.deviceInfo()).toEqual(
       expect.objectContaining({ platform: expect.any(String), resolution: '0x0' }),
     );
   });
@@ -168,10 +172,10 @@ describe('AppRootComponent version reply', () => {
       onlineURL: 'https://support.test/live',
       viber: '0901234567',
     });
-    expect(env.hp.downURLIOS).toBe('https://store.test/ios');
-    expect(env.hp.downURLAndroid).toBe('https://store.test/android');
-    expect(env.hp.swGameList).toBe('SABA,CMD');
-    expect(env.hp.downURLWEB).toBe(AppEnvironment.downloadLinkAndroid);
+    expect(env.version.downURLIOS()).toBe('https://store.test/ios');
+    expect(env.version.downURLAndroid()).toBe('https://store.test/android');
+    expect(env.version.swGameList()).toBe('SABA,CMD');
+    expect(env.version.downURLWEB()).toBe(AppEnvironment.downloadLinkAndroid);
     expect(env.store.get('onlineURL')).toBe('https://support.test/live');
     expect(env.view.viber).toBe('0901234567');
     expect(env.overlays.alerts).toEqual([]);
@@ -184,7 +188,7 @@ describe('AppRootComponent version reply', () => {
   ])('on %j sets the browser download link to %j', async (platforms, link) => {
     const env = await setUp({ platforms });
     answerVersion(env, VERSION_OK);
-    expect(env.hp.downURLWEB).toBe(link);
+    expect(env.version.downURLWEB()).toBe(link);
   });
 
   it.each([
@@ -213,7 +217,7 @@ describe('AppRootComponent version reply', () => {
     );
     await go(env, '/tabs/home');
     expect(env.view.isHiddenIconDce).toBe(true);
-    expect(env.hp.restricted).toBe(false);
+    expect(env.version.restricted()).toBe(false);
   });
 });
 
@@ -228,9 +232,9 @@ describe('AppRootComponent region block', () => {
       swGameList: 'SABA',
     });
     await settleRouter();
-    expect(env.hp.swGameList).toBe('SABA');
+    expect(env.version.swGameList()).toBe('SABA');
     expect(env.overlays.alerts.length).toBe(1); // the update prompt shows beside the redirect
-    expect(env.hp.restricted).toBe(true);
+    expect(env.version.restricted()).toBe(true);
     expect(env.router.url).toBe('/restrict-area');
     await go(env, '/tabs/home');
     expect(env.router.url).toBe('/restrict-area');

@@ -20,10 +20,10 @@ import { TrialBannerComponent } from '../../session/trial-account/trial-banner.c
 import { TrialBannerState } from '../../session/trial-account/trial-banner.state';
 import { RootNavigationHooks } from './navigation-hooks';
 import { RootOverlaysComponent } from './overlays/root-overlays.component';
-import { applyPlatformKind, platformKind } from './platform-kind';
 import { RootViewState } from './root-view-state';
 import { StartAddress } from './start-address';
 import { VersionCheckService, dailyCheckWindow, readVersionInfo } from './version-check.service';
+import { PlatformFlags, platformKind } from '../platform/platform-flags';
 
 /** The one component that lives for the whole run; every page shows in its outlet. */
 @Component({
@@ -46,6 +46,7 @@ import { VersionCheckService, dailyCheckWindow, readVersionInfo } from './versio
 })
 export class AppRootComponent {
   private readonly router = inject(Router);
+  private readonly platformFlags = inject(PlatformFlags);
   private readonly platform = inject(Platform);
   private readonly shell = inject(NativeShell);
   private readonly hp = inject(HpService);
@@ -62,7 +63,7 @@ export class AppRootComponent {
     inject(AccountService);
     this.hooks.installSupportPanelHook();
     void this.platform.ready().then(() => {
-      if (this.hp.isApp) {
+      if (this.platformFlags.isApp()) {
         void this.shell.lockPortrait();
       }
       // The floating icons attach their touch handlers here.
@@ -79,14 +80,14 @@ export class AppRootComponent {
     if (!this.startAddress.isRegistrationLink) {
       void this.router.navigateByUrl('/slash-screen');
     }
-    applyPlatformKind(this.hp, platformKind(this.platform.platforms()));
+    this.platformFlags.setKind(platformKind(this.platform.platforms()));
     void this.platform.ready().then(() => this.setUpShell());
     this.destroyRef.onDestroy(this.fingerprint.whenIdle((traits) => this.getFingerPrint(traits)));
   }
 
   /** The app shells only: native splash, status bar and push notifications. */
   private setUpShell(): void {
-    if (!this.hp.isApp) {
+    if (!this.platformFlags.isApp()) {
       return;
     }
     void this.shell.hideSplash();
@@ -106,7 +107,7 @@ export class AppRootComponent {
   }
 
   private getFingerPrint(traits: FingerprintTrait[]): void {
-    this.hp.DEVICE_INFO ??= deviceInfoFromTraits(traits);
+    this.fingerprint.setDeviceInfo(deviceInfoFromTraits(traits));
   }
 
   private checkVersion(): void {

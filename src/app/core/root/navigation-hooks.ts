@@ -3,9 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, filter } from 'rxjs';
 
-import { HpService } from '../services/hp.service';
 import { RootViewState } from './root-view-state';
-import { DailyCheckWindow, isDailyCheckOpen } from './version-check.service';
+import { DailyCheckWindow, VersionCheckService, isDailyCheckOpen } from './version-check.service';
 
 export const SUPPORT_PANEL_STEP_MS = 500;
 const SPLASH_URL = '/slash-screen';
@@ -16,7 +15,7 @@ const HOME_URL = '/tabs/home';
 @Injectable()
 export class RootNavigationHooks {
   private readonly router = inject(Router);
-  private readonly hp = inject(HpService);
+  private readonly versionCheck = inject(VersionCheckService);
   private readonly view = inject(RootViewState);
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -55,7 +54,7 @@ export class RootNavigationHooks {
       this.view.isHiddenIconDce = !(
         end.urlAfterRedirects === HOME_URL && isDailyCheckOpen(window, Date.now())
       );
-      this.hp.restrictArea();
+      this.versionCheck.restrictArea();
     });
   }
 

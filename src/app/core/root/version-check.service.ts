@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 
@@ -9,7 +10,9 @@ import { RequestService } from '../request/request.service';
 import { SPECIAL_MSG, ServerReply, isReplyObject } from '../request/server-reply';
 import { HpService } from '../services/hp.service';
 import { STORAGE_KEYS } from '../storage-keys';
+import { VersionRecord } from './version-record';
 import { getVersion1 } from './version.ops';
+import { PlatformFlags } from '../platform/platform-flags';
 
 /** The reply of "getVersion1", its text fields read as text (empty when missing or mistyped). */
 export interface VersionInfo {
@@ -66,13 +69,16 @@ export function isDailyCheckOpen(window: DailyCheckWindow, now: number): boolean
   return now > window.start && now < window.end;
 }
 
-/** Asks for the version record and applies it to the shared slots. */
+/** Asks for the version record and applies it to `VersionRecord`. */
 @Injectable({ providedIn: 'root' })
 export class VersionCheckService {
   private readonly request = inject(RequestService);
+  private readonly platformFlags = inject(PlatformFlags);
   private readonly hp = inject(HpService);
+  private readonly record = inject(VersionRecord);
   private readonly store = inject(KeyValueStore);
   private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
 
   fetch(): Observable<unknown> {
     return this.request.call(getVersion1);
@@ -83,15 +89,13 @@ export class VersionCheckService {
    * the region block, in that order.
    */
   apply(info: VersionInfo): void {
-    this.hp.downURLIOS = info.iosURL;
-    this.hp.downURLAndroid = info.androidURL;
-    this.hp.swGameList = info.swGameList;
-    this.hp.initSwGameMap();
+    this.record.setStoreLinks(info.iosURL, info.androidURL);
+    this.record.setSwGameList(info.swGameList);
     if (this.platform.platforms().includes('mobileweb')) {
-      if (this.hp.isMobileWebAndroid) {
-        this.hp.downURLWEB = AppEnvironment.downloadLinkAndroid;
-      } else if (this.hp.isMobileWebIOS) {
-        this.hp.downURLWEB = AppEnvironment.downloadLinkIOS;
+      if (this.platformFlags.isMobileWebAndroid()) {
+        this.record.setDownloadPage(AppEnvironment.downloadLinkAndroid);
+      } else if (this.platformFlags.isMobileWebIOS()) {
+        this.record.setDownloadPage(AppEnvironment.downloadLinkIOS);
       }
     }
     if (info.iosversionid !== Version || info.androidversionid !== Version) {
@@ -99,8 +103,15 @@ export class VersionCheckService {
     }
     this.store.set(STORAGE_KEYS.onlineUrl, info.onlineURL);
     if (info.msg === SPECIAL_MSG.regionBlocked) {
-      this.hp.restricted = true;
-      this.hp.restrictArea();
+      this.record.markRestricted();
+      this.restrictArea();
+    }
+  }
+
+  /** Leaves for the region-blocked page once the region is known to be blocked. */
+  restrictArea(): void {
+    if (this.record.restricted()) {
+      void this.router.navigateByUrl('/restrict-area');
     }
   }
 }

@@ -8,6 +8,7 @@ import { SECURE_KEYS } from '../storage-keys';
 import { HdService } from './hd.service';
 import { HpService } from './hp.service';
 import { UserService } from './user.service';
+import { OutsideLinks } from '../frames/outside-links';
 
 /** How long a fetched chat token is used before a new one is asked for (23 h 55 min). */
 export const CHAT_TOKEN_TTL_MS = 86_100_000;
@@ -19,6 +20,7 @@ export const CHAT_TOKEN_TTL_MS = 86_100_000;
 @Injectable({ providedIn: 'root' })
 export class ChatTokenService {
   private readonly secure = inject(SecureStore);
+  private readonly links = inject(OutsideLinks);
   private readonly user = inject(UserService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
@@ -33,7 +35,7 @@ export class ChatTokenService {
   /** The chat page's address with the token, or null when there is no token or the address is refused. */
   async chatAddress(): Promise<string | null> {
     const token = await this.token();
-    return token ? this.hp.safeUrl(AppEnvironment.chatUrl + encodeURIComponent(token)) : null;
+    return token ? this.links.safeUrl(AppEnvironment.chatUrl + encodeURIComponent(token)) : null;
   }
 
   /** Drops the kept token (every login and logout). */

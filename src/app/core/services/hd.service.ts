@@ -1,18 +1,18 @@
-import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 import { ReplyErrorCode } from '../constants/service-paths';
 import { SecureStore } from '../platform/secure-store';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ServerReply, isReplyObject } from '../request/server-reply';
-import { TRANSPORT_FAILURE } from '../request/transport-failure';
+import { ReplyEnd, listenToReplies } from '../request/reply-listener';
 import { AccountService } from './account.service';
 import { HpService } from './hp.service';
 import { forgetCredentialsUnlessRemembered } from './remember';
 
 /** What a caller does with the outcome of one request. */
-export interface ReplyHandlers<R> {
+export interface ReplyHandlers<R> extends ReplyEnd {
   /** A reply the reply rule judges a success. */
   ok?: (reply: R) => void;
   /** A refused reply, before the error dialog shows it. */
@@ -24,10 +24,6 @@ export interface ReplyHandlers<R> {
    * stays the default (or `error`'s). For pages that close or stop on any failure.
    */
   anyFailure?: () => void;
-  /** Runs once at the end whatever happened, also when the request is dropped unanswered. */
-  done?: () => void;
-  /** The request is dropped, unanswered, when this ends (the page is left). */
-  until?: DestroyRef;
 }
 
 /** A transport failure handler that shows nothing, for requests whose failure is silent. */
@@ -35,17 +31,11 @@ export function quiet(): void {
   // the page keeps what it shows
 }
 
-/** The failure text of a stream; anything but a text is an unusual failure. */
-export function failureText(failure: unknown): string {
-  return typeof failure === 'string' ? failure : TRANSPORT_FAILURE.unusual;
-}
-
 /** Judges every reply: success to the page, anything else to the error dialog. */
 @Injectable({ providedIn: 'root' })
 export class HdService {
   private readonly hp = inject(HpService);
-  // Read at the session's end only: the account service listens to its own poll through here.
-  private readonly injector = inject(Injector);
+  private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
@@ -111,34 +101,20 @@ export class HdService {
     handlers: ReplyHandlers<R>,
     onReply: (reply: R) => void,
   ): Subscription {
-    if (handlers.until?.destroyed) {
-      // The page is gone already: nothing is posted, and the end runs at once.
-      handlers.done?.();
-      return Subscription.EMPTY;
-    }
-    const subscription = stream.pipe(finalize(() => handlers.done?.())).subscribe({
-      next: onReply,
-      error: (failure: unknown) => {
-        const text = failureText(failure);
-        handlers.anyFailure?.();
-        if (handlers.error) {
-          handlers.error(text);
-        } else {
-          this.hp.handleError(text);
-        }
-      },
+    return listenToReplies(stream, handlers, onReply, (text) => {
+      handlers.anyFailure?.();
+      if (handlers.error) {
+        handlers.error(text);
+      } else {
+        this.hp.handleError(text);
+      }
     });
-    if (handlers.until) {
-      const stop = handlers.until.onDestroy(() => subscription.unsubscribe());
-      subscription.add(stop);
-    }
-    return subscription;
   }
 
   /** Drops the credentials unless remembered, and resets the account state at once. */
   removeAuth(): Promise<void> {
     const removal = forgetCredentialsUnlessRemembered(this.store, this.secure);
-    this.injector.get(AccountService).resetAuth();
+    this.account.resetAuth();
     return removal;
   }
 }

@@ -1,12 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
+import { EnvironmentProviders, Injectable, Injector, Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HTTP_ALLOWED_HOSTS } from '../helpers/url-guard';
+import { GAME_FRAME_OPENER, GameFrameData, HTTP_ALLOWED_HOSTS } from '../frames/outside-links';
 import { ClipboardPort } from '../platform/clipboard';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NativeShell } from '../platform/native-shell';
@@ -69,6 +69,11 @@ export function provideTestPlatform(options: TestPlatformOptions = {}): Provider
       },
     },
     { provide: HTTP_ALLOWED_HOSTS, useValue: options.httpAllowedHosts ?? ['127.0.0.1', 'localhost'] },
+    {
+      provide: GAME_FRAME_OPENER,
+      useValue: (injector: Injector, data: GameFrameData) =>
+        import('../frames/third-game-play.component').then((m) => m.openThirdGamePlay(injector, data)),
+    },
   ];
 }
 

@@ -189,14 +189,14 @@ export class HomePage {
     this.hd.handle(this.request.call(sysMsgBean), {
       ok: (reply) => {
         const notice = sysMsgList(reply['msglist']).find((msg) => Number(msg.status) === POPUP_NOTICE_STATUS);
-        if (this.hp.showNoti) {
+        if (this.account.showNoti()) {
           return;
         }
         // A login whose list holds no popup notice still uses up its turn.
         if (notice) {
           this.observable.changeItem(notice);
         }
-        this.hp.showNoti = true;
+        this.account.setShowNoti(true);
       },
       error: () => this.hp.handleError(HOME_LOAD_FAILED_TEXT),
     });

@@ -46,6 +46,8 @@ import {
 } from './method-choice';
 import { getNewRates, getStatisticalNumber } from '../lottery.ops';
 import { personMessageSearch } from '../../account/account.ops';
+import { ReplyErrorCode } from '../../core/constants/service-paths';
+import { AccountService } from '../../core/services/account.service';
 
 export const NO_ISSUE_TEXT = 'Không tồn tại Lượt Xổ!';
 export const STATISTICS_DRAWS = 50;
@@ -61,6 +63,7 @@ export type PlayAction = 'betting' | 'keepBet' | 'hisBet' | 'betResult' | 'range
 @Injectable()
 export class LotteryPlayStore {
   private readonly request = inject(RequestService);
+  private readonly account = inject(AccountService);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
   private readonly user = inject(UserService);
@@ -140,9 +143,12 @@ export class LotteryPlayStore {
   readonly payPrizeNum = this.payPrizeState.asReadonly();
 
   // Counters.
-  private readonly balanceState = signal<number | undefined>(undefined);
   private readonly unreadState = signal<number | undefined>(undefined);
-  readonly balance = this.balanceState.asReadonly();
+  /** The player's balance in whole VND, as `AccountService` holds it; undefined until one came. */
+  readonly balance = computed(() => {
+    const balance = this.account.balance();
+    return balance === undefined ? undefined : Math.round(balance);
+  });
   readonly unreadMsgNumber = this.unreadState.asReadonly();
 
   // Bet record and the bet composition's flags (set by the stake block and the follow-bet panel).
@@ -255,12 +261,7 @@ export class LotteryPlayStore {
 
   getMainBalance(): void {
     this.hd.handle(this.lottery.getUserBalanceMain(), {
-      ok: (reply) => {
-        const balance = Math.round(Number(reply.balance));
-        if (Number.isFinite(balance)) {
-          this.balanceState.set(balance);
-        }
-      },
+      ok: (reply) => this.account.setBalance(reply.balance),
       until: this.destroyRef,
     });
   }
@@ -401,7 +402,7 @@ export class LotteryPlayStore {
     if (isReplyObject(reply) && msg !== undefined && msg !== null && msg !== '') {
       const code = reply.errorCode;
       this.hp.handleError(String(msg), () => {
-        if (code === this.hp.ERROR_CODE_PARAM) {
+        if (code === ReplyErrorCode.ERROR_CODE_PARAM) {
           void this.nav.navigateRoot('/');
         }
       });

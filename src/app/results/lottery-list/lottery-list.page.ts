@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -53,6 +53,7 @@ import {
 } from './lottery-list.model';
 import { lotteryWinOpenNumberList } from '../results.ops';
 import { lotteryWinOpenNumber } from '../../games/draw/six-mark/six-mark.ops';
+import { separateType } from '../open-draw-result';
 
 type Refresher = { complete?: () => unknown } | null | undefined;
 
@@ -80,6 +81,7 @@ const LOGIN_NEEDED = 'Vui lòng đăng nhập';
 })
 export class LotteryListPage implements OnInit, OnDestroy {
   private readonly request = inject(RequestService);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly window = inject(WINDOW);
@@ -269,11 +271,11 @@ export class LotteryListPage implements OnInit, OnDestroy {
   }
 
   dauduoi(row: PrizeRowOfDraw): void {
-    void this.hp.separateType([...row.winnumber], 0, row.issue);
+    void separateType(this.injector, [...row.winnumber], 0, row.issue);
   }
 
   duoidau(row: PrizeRowOfDraw): void {
-    void this.hp.separateType([...row.winnumber], 1, row.issue);
+    void separateType(this.injector, [...row.winnumber], 1, row.issue);
   }
 
   /** Starts the countdown to the end of sale; a bad time starts none. */

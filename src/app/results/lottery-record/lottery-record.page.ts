@@ -33,6 +33,7 @@ import {
   openHeight,
 } from './lottery-record.model';
 import { lotteryAllWinOpenNumber } from '../results.ops';
+import { PlatformFlags } from '../../core/platform/platform-flags';
 
 type Refresher = { complete?: () => unknown } | null | undefined;
 
@@ -55,6 +56,7 @@ type Refresher = { complete?: () => unknown } | null | undefined;
 })
 export class LotteryRecordPage implements OnDestroy {
   private readonly request = inject(RequestService);
+  private readonly platform = inject(PlatformFlags);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
   private readonly nav = inject(NavController);
@@ -149,7 +151,7 @@ export class LotteryRecordPage implements OnDestroy {
   openBrand(): void {
     const url = brandResultsUrl(PELAGO_BRAND_URL);
     // A browser gets a new window; the app shells hand it to the system browser.
-    if (this.hp.isApp) {
+    if (this.platform.isApp()) {
       void this.shell.openSystemBrowser(url);
     } else {
       this.window.open(url, '_blank', 'noopener');

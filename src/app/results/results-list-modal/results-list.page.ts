@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -34,6 +43,8 @@ import {
   wholeNumbers,
 } from './results-rows';
 import { lotteryWinOpenNumberList } from '../results.ops';
+import { openWinLottery } from '../open-draw-result';
+import { arrMethodIdMega645 } from '../../core/constants/lottery-codes';
 
 /** Seconds before the close at which the newest result is shown by itself. */
 const SHOW_NEWEST_AT = 58;
@@ -65,6 +76,7 @@ function record(value: unknown): Record<string, unknown> {
 })
 export class ResultsListPage implements OnInit {
   private readonly request = inject(RequestService);
+  private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);
   private readonly lotteryService = inject(LotteryService);
   private readonly hdService = inject(HdService);
@@ -119,7 +131,7 @@ export class ResultsListPage implements OnInit {
 
   protected showResult(row: ResultsRow): void {
     const method = Number(this.methodID);
-    if (this.hpService.arrMethodIdMega645.includes(method)) {
+    if (arrMethodIdMega645.includes(method)) {
       this.issueMega.set(row.issue);
       this.winNumberMega.set(wholeNumbers(row.winnumber.split(',')));
       return;
@@ -129,7 +141,7 @@ export class ResultsListPage implements OnInit {
       this.winNumberMega.set(wholeNumbers(row.winnumberarr));
       return;
     }
-    void this.hpService.openWinLottery(row.issue, this.methodID, row.winnumber, this.lotteryId);
+    void openWinLottery(this.injector, row.issue, this.methodID, row.winnumber, this.lotteryId);
   }
 
   private loadList(event?: Event): void {

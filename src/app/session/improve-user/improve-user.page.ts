@@ -19,6 +19,8 @@ import {
   loginNameOf,
   loginReplyOf,
 } from './improve-user.checks';
+import { appName, placeHolderAreaPhone } from '../../core/constants/service-paths';
+import { isEmail } from '../../core/helpers/validation';
 
 export const UPDATED_TEXT = 'Cập nhật thành công!';
 export const UPDATE_FAILED_TEXT = 'Cập nhật thất bại!';
@@ -51,7 +53,7 @@ export class ImproveUserPage {
   private readonly nav = inject(NavController);
   private readonly location = inject(Location);
 
-  readonly appName = this.hp.appName;
+  readonly appName = appName;
   postData?: LoginReply;
   readonly loginName = signal('');
   readonly form = signal<ImproveUserValues>({
@@ -83,7 +85,7 @@ export class ImproveUserPage {
   /** The "CẬP NHẬT" button. */
   userImprove(): void {
     const values = this.form();
-    const problem = improveUserProblem(values, this.hp.placeHolderAreaPhone);
+    const problem = improveUserProblem(values, placeHolderAreaPhone);
     if (problem) {
       this.hp.handleError(problem);
       return;
@@ -104,7 +106,7 @@ export class ImproveUserPage {
   }
 
   isEmail(text: string): boolean {
-    return this.hp.isEmail(text);
+    return isEmail(text);
   }
 
   /** The "Quy Định Chung" link: the terms page brings the login reply back. */

@@ -110,7 +110,7 @@ export class LoginComponent {
     const attempt: Attempt = { username: this.username, password: this.password, remember: this.isSaveInfo };
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(attempt.username, attempt.password);
-    this.hp.showNoti = false;
+    this.account.setShowNoti(false);
     this.hd.receive(this.user.login(params), {
       ok: (reply) =>
         void this.onReply(reply, attempt).finally(() => {

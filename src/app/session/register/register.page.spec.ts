@@ -267,13 +267,13 @@ describe('RegisterPage automatic login', () => {
     const env = setUp({
       secure: { ur: 'old', pa: 'Old12345', tu: 'try', tp: 'Try12345', ltJwtToken: 'chat' },
     });
-    env.hp.showNoti = true;
+    TestBed.inject(AccountService).setShowNoti(true);
     await registered(env);
     await confirmAndAnswerLogin(env, { msg: '', user: { loginname: 'player01', usertype: 1, param9: 'm9' } });
     expect(plainKeys(env)).toEqual({ auth: 'true', pr9: new Base64Util().encode('m9'), rememberMe: 'false' });
     expect(Object.fromEntries(env.secure.values)).toEqual({ ltJwtToken: 'chat' });
     expect(env.account.authentication).toBe(true);
-    expect(env.hp.showNoti).toBe(false);
+    expect(TestBed.inject(AccountService).showNoti()).toBe(false);
     expect(requests(env, 'GetUserItem')).toHaveLength(1);
     expect(env.topics).toEqual([['registerSc', true]]);
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);

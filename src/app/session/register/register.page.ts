@@ -139,7 +139,7 @@ export class RegisterPage {
     this.sending = true;
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(loginName(this.username), this.password ?? '');
-    this.hp.showNoti = false;
+    this.account.setShowNoti(false);
     this.hd.receive(this.user.login(params), {
       ok: (reply) => void this.afterLogin(reply, loading),
       error: (text) => {

@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { isReplyObject } from '../../core/request/server-reply';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
-import { AccountService, UserInfo } from '../../core/services/account.service';
+import { AccountService } from '../../core/services/account.service';
+import { UserInfo } from '../../core/services/login.types';
 import { HpService } from '../../core/services/hp.service';
 import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { HpService } from '../../services/hp.service';
+import { OutsideLinks } from '../../frames/outside-links';
 
 /** What a date range looks like to a test: the days as "YYYY-MM-DD" in Vietnam time. */
 export interface BridgedRange {
@@ -35,7 +35,7 @@ export function exposeE2eBridge(win: Window, injector: Injector): void {
     return;
   }
   target.__e2eBridge = {
-    openWindow: (url, kind) => injector.get(HpService).openWindow(url, '_blank', kind),
+    openWindow: (url, kind) => injector.get(OutsideLinks).openWindow(url, '_blank', kind),
     openDateRange: async () => {
       const { openDateRangePicker } =
         await import('../../components/daterangepicker/daterangepicker.component');

@@ -8,6 +8,7 @@ import { HpService } from '../../services/hp.service';
 import { RootViewState } from '../root-view-state';
 import { LOGIN_FIRST_TEXT } from './minigame-overlay.component';
 import { OverlayState } from './overlay-state';
+import { OutsideLinks } from '../../frames/outside-links';
 
 export type SupportKind = 'viber' | 'tele-daily' | 'tele-cs';
 
@@ -19,6 +20,7 @@ export type SupportKind = 'viber' | 'tele-daily' | 'tele-cs';
 })
 export class SupportPanelComponent {
   private readonly hp = inject(HpService);
+  private readonly links = inject(OutsideLinks);
   private readonly shell = inject(NativeShell);
   private readonly account = inject(AccountService);
   private readonly chatToken = inject(ChatTokenService);
@@ -66,7 +68,7 @@ export class SupportPanelComponent {
   }
 
   private openOutside(address: string): void {
-    const safe = this.hp.safeUrl(address);
+    const safe = this.links.safeUrl(address);
     if (safe) {
       void this.shell.openSystemBrowser(safe);
     }

@@ -10,6 +10,8 @@ import { EntryCheckResult, PositionPick } from './bet.types';
 import { BET_SUCCESS_TEXT, BetPlacementHost, BetPlacementService } from './bet-placement.service';
 import { BetSlip } from './bet-slip.service';
 import { bettingParams } from './betting-params';
+import { DrawResultService } from '../../../results/draw-result/draw-result.service';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 
 interface Setup {
   code?: string;
@@ -159,7 +161,7 @@ describe('placing a bet', () => {
 
   it('after the success dialog renews the record, refreshes the balance and clears the entry', async () => {
     const t = setup({ lotteryId: 105 });
-    t.hp.isMobileWebAndroid = true;
+    TestBed.inject(PlatformFlags).setKind('mobileWebAndroid');
     t.pick([1], [2]);
     t.slip.changeBetTimes('4');
     await confirm(t);
@@ -367,7 +369,7 @@ describe('the 1-second draws', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 28, 9, 5, 7));
     const t = setup({ code: 'MMC', lotteryId: 50, issue: 1, methodidInDB: 14, methodKeyStr: 'balo2so' });
-    const open = vi.spyOn(t.hp, 'openWinLottery').mockResolvedValue();
+    const open = vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue();
     t.onSave(() =>
       of({ msg: '', openwinlist: [{ winnumber: '12345,678', bettime: '2026-12-28 09:05:08' }] }),
     );
@@ -376,7 +378,7 @@ describe('the 1-second draws', () => {
     expect(t.saves[0]?.['lt_issue_start']).toBe(1);
     expect(open).not.toHaveBeenCalled();
     await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
-    expect(open).toHaveBeenCalledWith('9:5:7', 'balo2so', '12345,678', 50);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('9:5:7', 'balo2so', '12345,678', 50));
     vi.useRealTimers();
   });
 
@@ -502,7 +504,7 @@ describe('the page around the bet', () => {
 
   it('a 1-second bet of several turns goes back to one turn once placed', async () => {
     const t = setup({ code: 'MMC', lotteryId: 50, issue: 1 });
-    vi.spyOn(t.hp, 'openWinLottery').mockResolvedValue();
+    vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue();
     t.pick([1], [2]);
     t.placement.keepBet();
     t.placement.checkNoTrade({ numTrade: 0 });

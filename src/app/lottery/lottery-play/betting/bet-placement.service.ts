@@ -1,4 +1,4 @@
-import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Injectable, Injector, computed, effect, inject, signal, untracked } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
 import { Observable } from 'rxjs';
 
@@ -23,6 +23,9 @@ import {
 } from './dual-number';
 import { BetProject } from './bet.types';
 import { BetReply, checkDualNumber, lotteryBet } from '../../lottery.ops';
+import { openWinLottery } from '../../../results/open-draw-result';
+import { getDateTimeHH_MM_SS } from '../../../core/helpers/dates';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 
 export const BET_SUCCESS_TEXT = 'Đặt cược thành công!';
 export const LOW_BALANCE_TEXT = 'Số dư hiện tại không đủ';
@@ -69,6 +72,8 @@ type Stage = 'idle' | 'confirming' | 'checking' | 'saving';
 @Injectable()
 export class BetPlacementService {
   private readonly request = inject(RequestService);
+  private readonly platform = inject(PlatformFlags);
+  private readonly injector = inject(Injector);
   private readonly slip = inject(BetSlip);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
@@ -337,7 +342,7 @@ export class BetPlacementService {
     const record = fillBettingParams(
       this.slip.paramsBettingSub(),
       bet,
-      betFromFor(this.hp),
+      betFromFor(this.platform.kind()),
       selDyprize(host.chosenRebate()),
     );
     if (!(bet.money > 0) || !(bet.times >= 1)) {
@@ -371,8 +376,9 @@ export class BetPlacementService {
       this.slip.changeBetTimes('1');
       const draw = firstDraw(reply);
       if (code === 'MMC') {
-        void this.hp.openWinLottery(
-          this.hp.getDateTimeHH_MM_SS(new Date(bet.curtimes)),
+        void openWinLottery(
+          this.injector,
+          getDateTimeHH_MM_SS(new Date(bet.curtimes)),
           methodKey,
           draw?.winnumber ?? '',
           record.lotteryid,

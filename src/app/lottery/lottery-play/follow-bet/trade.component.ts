@@ -38,6 +38,7 @@ import {
   turnReport,
   typedMultiplier,
 } from './trade-rules';
+import { AccountService } from '../../../core/services/account.service';
 
 /** The panel leaves over 150 ms; the host removes it only after that. */
 export const CLOSE_DELAY_MS = 160;
@@ -57,6 +58,7 @@ export type TradeReport = TradeParams | TurnReport | '';
 })
 export class TradeComponent {
   private readonly lottery = inject(LotteryService);
+  private readonly account = inject(AccountService);
   private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
@@ -83,7 +85,6 @@ export class TradeComponent {
 
   private moneyBet = 0;
   private ltID: DataForTrade['lotteryID'] = '';
-  private balance = 0;
   private params: TradeParams = newTradeParams();
   /** The list as last loaded with its choices, restored across a reload. */
   private remembered: readonly TradeIssue[] = [];
@@ -226,14 +227,14 @@ export class TradeComponent {
 
   private getBalance(): void {
     this.hd.handle(this.lottery.getUserBalanceMain(), {
-      ok: (reply) => {
-        const balance = readBalance(reply.balance);
-        if (balance !== undefined) {
-          this.balance = balance;
-        }
-      },
+      ok: (reply) => this.account.setBalance(reply.balance),
       until: this.destroyRef,
     });
+  }
+
+  /** The balance the follow-bet totals are held to, in whole VND (0 until one came). */
+  private balance(): number {
+    return readBalance(this.account.balance()) ?? 0;
   }
 
   private replace(index: number, entry: TradeIssue): void {
@@ -243,7 +244,7 @@ export class TradeComponent {
   }
 
   private recompute(): void {
-    const result = recomputeIssues(this.recordList(), this.params, this.stopUnticked(), this.balance);
+    const result = recomputeIssues(this.recordList(), this.params, this.stopUnticked(), this.balance());
     this.params = result.params;
     this.totalTrade.set(result.totalTrade);
     this.moneyTrade.set(result.moneyTrade);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -34,6 +34,7 @@ import {
   winStopText,
 } from './trade-detail.model';
 import { lotteryCancelBet, traceRecord } from '../../results.ops';
+import { openWinLottery } from '../../open-draw-result';
 
 export const CANCEL_DONE = 'Huỷ cược thành công!';
 
@@ -61,6 +62,7 @@ export const CANCEL_DONE = 'Huỷ cược thành công!';
 })
 export class BetHisTradeDetailPage {
   private readonly request = inject(RequestService);
+  private readonly injector = inject(Injector);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
@@ -130,6 +132,6 @@ export class BetHisTradeDetailPage {
       this.winNumberMega.set(action.numbers);
       return;
     }
-    void this.hp.openWinLottery(bet.issue, bet.methodid, bet.winnumber, bet.lotteryid);
+    void openWinLottery(this.injector, bet.issue, bet.methodid, bet.winnumber, bet.lotteryid);
   }
 }

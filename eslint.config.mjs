@@ -9,6 +9,25 @@ import local from './tools/eslint/local-rules.mjs';
  * single-listener channels, component signals, shell and router events, and the captcha
  * service's own image ids (outside the server's operations, with its own failure path).
  */
+/**
+ * Files of a feature that other features may import beside its ops, routes and modal
+ * openers: views one area hosts for another, and the records they share.
+ */
+export const PUBLIC_FEATURE_FILES = [
+  // The home page hosts the login overlay and offers the trial account; the account page too.
+  'session/login/login.component.ts',
+  'session/trial-account/trial-account-launcher.service.ts',
+  'session/user-conditions/user-conditions.component.ts',
+  'session/speed-test/speed-grade.ts',
+  // The system message record the home page hands to the tab bar's popup.
+  'account/open-noti/sys-msg.ts',
+  // The home page's lottery section.
+  'lottery/lottery-menu-list/lottery-menu-list.component.ts',
+  // The lottery play page shows the open-number overlay and opens the history and results sheets.
+  'results/open-number/open-num.component.ts',
+  'results/play-record-modals.ts',
+];
+
 export const NON_REPLY_STREAMS = [
   'on',
   'receiveMessageTXCB',
@@ -63,7 +82,13 @@ export default tseslint.config(
   {
     // The start path: the '@ionic/angular' barrel would drag every page's kit components into
     // the initial bundle. Import each piece from its own entry point.
-    files: ['src/main.ts', 'src/app/app.config.ts', 'src/app/app.routes.ts', 'src/app/core/**/*.ts'],
+    files: [
+      'src/main.ts',
+      'src/app/app.config.ts',
+      'src/app/app.routes.ts',
+      'src/app/core/**/*.ts',
+      'src/app/shell/**/*.ts',
+    ],
     ignores: ['src/**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [
@@ -88,6 +113,23 @@ export default tseslint.config(
     plugins: { local },
     rules: {
       'local/reply-path': ['error', { allow: NON_REPLY_STREAMS }],
+    },
+  },
+  {
+    // The layers of src/app (docs/architecture.md, "Layers and lint zones").
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    plugins: { local },
+    rules: {
+      'local/layer-boundaries': [
+        'error',
+        {
+          root: 'src/app',
+          shared: ['catalogue'],
+          top: ['shell'],
+          public: PUBLIC_FEATURE_FILES,
+        },
+      ],
     },
   },
   {

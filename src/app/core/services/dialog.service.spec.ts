@@ -7,7 +7,7 @@ import { flushPromises, platformFakes, provideCoreTest } from '../testing';
 import { DialogService } from './dialog.service';
 import { EventManager, TOPICS } from './event-manager.service';
 import { HpService } from './hp.service';
-import { VersionRecord } from '../root/version-record';
+import { VersionRecord } from '../startup/version-record';
 import { PlatformFlags } from '../platform/platform-flags';
 
 const SESSION_END = 'Có lỗi hoặc hết phiên đăng nhập. Xin vui lòng đăng nhập lại!';

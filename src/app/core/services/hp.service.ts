@@ -6,7 +6,7 @@ import { NativeShell } from '../platform/native-shell';
 import { PlatformFlags } from '../platform/platform-flags';
 import { OverlayHandle } from '../platform/overlays';
 import { SPECIAL_MSG } from '../request/server-reply';
-import { VersionRecord } from '../root/version-record';
+import { VersionRecord } from '../startup/version-record';
 import { SingleListenerChannel } from './channels';
 import { DialogService } from './dialog.service';
 import { CopyResult, ForceChangePassCheck, MinigameOpenSignal } from './hp.types';

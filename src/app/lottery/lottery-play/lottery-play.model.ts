@@ -1,4 +1,4 @@
-import { BetFamily, BetMethod, BetTypePlay, StatisticalType } from '../catalogue/bet-method.types';
+import { BetFamily, BetMethod, BetTypePlay, StatisticalType } from '../../catalogue/bet-method.types';
 
 /** Route query of "lottery-play", written from a catalogue entry. */
 export interface LotteryPlayQuery {

@@ -34,7 +34,7 @@ import {
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
 import { HpService } from '../../core/services/hp.service';
-import { PELAGO_HOME_URL, PELAGO_LIVE_2M_URL } from '../catalogue/lottery-menu';
+import { PELAGO_HOME_URL, PELAGO_LIVE_2M_URL } from '../../catalogue/lottery-menu';
 import { OpenNumComponent } from '../../results/open-number/open-num.component';
 import { registerRecordModals } from '../../results/play-record-modals';
 import { BETTING_PROVIDERS, BetDesk } from './betting/bet-desk.service';
@@ -47,7 +47,7 @@ import { TypeDigitalComponent } from './pick-mode/type-digital.component';
 import { FastGridResult, TypeFastNumberComponent } from './fast-grid/type-fast-number.component';
 import { PopoverNumComponent } from './fast-grid/popover-num.component';
 import { TypeInputComponent } from './typed-mode/type-input.component';
-import { BetLayoutRow } from '../catalogue/bet-method.types';
+import { BetLayoutRow } from '../../catalogue/bet-method.types';
 import { StakeBlockComponent } from './stake/stake-block.component';
 import { TradeComponent } from './follow-bet/trade.component';
 import { OutsideLinks } from '../../core/frames/outside-links';

@@ -1,5 +1,5 @@
 import { isReplyObject } from '../../core/request/server-reply';
-import { BetCatalogue, BetLayoutRow, BetTypePlay } from '../catalogue/bet-method.types';
+import { BetCatalogue, BetLayoutRow, BetTypePlay } from '../../catalogue/bet-method.types';
 import type { OddsReply, SuggestionReply } from '../lottery.ops';
 import {
   ActiveChoice,

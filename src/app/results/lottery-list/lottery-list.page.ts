@@ -23,9 +23,9 @@ import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { UserService } from '../../core/services/user.service';
-import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
-import { LotteryMenuItem } from '../../lottery/catalogue/lottery-menu.types';
-import { lotteryLink } from '../../lottery/lottery-play-link';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
+import { LotteryMenuItem } from '../../catalogue/lottery-menu.types';
+import { lotteryLink } from '../../catalogue/lottery-play-link';
 import { PrizeTableComponent } from '../result-tables/prize-table.component';
 import {
   BauCuaRow,

@@ -21,7 +21,7 @@ import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
 import { LotteryListNavState } from '../lottery-list/lottery-list.model';
 import {
   GameSection,

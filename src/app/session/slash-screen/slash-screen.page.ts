@@ -7,7 +7,7 @@ import { ImagesAsset } from '../../core/loading/images-asset';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { SecureStore } from '../../core/platform/secure-store';
 import { isReplyObject } from '../../core/request/server-reply';
-import { StartAddress } from '../../core/root/start-address';
+import { StartAddress } from '../../core/startup/start-address';
 import { AccountService } from '../../core/services/account.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
 import { HdService } from '../../core/services/hd.service';
@@ -106,6 +106,8 @@ export class SlashScreenPage implements OnInit {
 
   /** The tab bar is the next page nearly always; fetch its code while the splash shows. */
   private preloadNext(): void {
-    import('../tabs/tabs.routes').catch((err: unknown) => console.error('tab bar preload failed', err));
+    import('../../shell/tabs/tabs.routes').catch((err: unknown) =>
+      console.error('tab bar preload failed', err),
+    );
   }
 }

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { provideCoreTest, stubOperations } from '../../../core/testing';
-import { BetLayoutRow, BetTypePlay, StatisticalType } from '../../catalogue/bet-method.types';
-import { gridRows } from '../../catalogue/layouts';
+import { BetLayoutRow, BetTypePlay, StatisticalType } from '../../../catalogue/bet-method.types';
+import { gridRows } from '../../../catalogue/layouts';
 import { getStatisticalNumber as statistics } from '../../lottery.ops';
 import { MinMaxNums } from '../betting/bet.types';
 import { NumberStatisticals } from '../lottery-play.model';

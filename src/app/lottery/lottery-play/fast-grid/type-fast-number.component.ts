@@ -11,7 +11,7 @@ import {
   untracked,
 } from '@angular/core';
 
-import { BetLayoutRow, BetTypePlay } from '../../catalogue/bet-method.types';
+import { BetLayoutRow, BetTypePlay } from '../../../catalogue/bet-method.types';
 import { RequestService } from '../../../core/request/request.service';
 import { HdService, quiet } from '../../../core/services/hd.service';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';

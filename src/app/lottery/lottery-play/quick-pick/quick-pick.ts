@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
-import { StatisticalType, SupportSelectType } from '../../catalogue/bet-method.types';
-import { XIEN_METHOD_KEYS } from '../../catalogue/method-keys';
+import { StatisticalType, SupportSelectType } from '../../../catalogue/bet-method.types';
+import { XIEN_METHOD_KEYS } from '../../../catalogue/method-keys';
 import type { SuggestionReply } from '../../lottery.ops';
 import { CountTable, TypeBet } from '../lottery-play.model';
 import { blackListColdNumber } from '../pick-mode/pick-mode';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
 import { flushPromises, platformFakes, provideCoreTest, stubOperations } from '../../../core/testing';
-import { BetTypePlay, StatisticalType } from '../../catalogue/bet-method.types';
+import { BetTypePlay, StatisticalType } from '../../../catalogue/bet-method.types';
 import { getStatisticalNumber as statistics } from '../../lottery.ops';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
 import { NumberStatisticals } from '../lottery-play.model';

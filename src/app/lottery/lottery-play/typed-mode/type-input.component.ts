@@ -13,7 +13,7 @@ import {
 
 import { RequestService } from '../../../core/request/request.service';
 import { HpService } from '../../../core/services/hp.service';
-import { BetTypePlay } from '../../catalogue/bet-method.types';
+import { BetTypePlay } from '../../../catalogue/bet-method.types';
 import { HdService, quiet } from '../../../core/services/hd.service';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
 import { NumberStatisticals, TypeBet } from '../lottery-play.model';

@@ -10,20 +10,24 @@ import {
   DeviceFingerprintService,
   FingerprintTrait,
   deviceInfoFromTraits,
-} from '../fingerprint/device-fingerprint';
-import { NativeShell } from '../platform/native-shell';
-import { AccountService } from '../services/account.service';
-import { HdService } from '../services/hd.service';
-import { HpService } from '../services/hp.service';
-import { listenForPasswordChecks } from '../../session/change-password/password-check.listener';
-import { TrialBannerComponent } from '../../session/trial-account/trial-banner.component';
-import { TrialBannerState } from '../../session/trial-account/trial-banner.state';
+} from '../core/fingerprint/device-fingerprint';
+import { NativeShell } from '../core/platform/native-shell';
+import { AccountService } from '../core/services/account.service';
+import { HdService } from '../core/services/hd.service';
+import { HpService } from '../core/services/hp.service';
+import { listenForPasswordChecks } from '../session/change-password/password-check.listener';
+import { TrialBannerComponent } from '../session/trial-account/trial-banner.component';
+import { TrialBannerState } from '../session/trial-account/trial-banner.state';
 import { RootNavigationHooks } from './navigation-hooks';
 import { RootOverlaysComponent } from './overlays/root-overlays.component';
 import { RootViewState } from './root-view-state';
-import { StartAddress } from './start-address';
-import { VersionCheckService, dailyCheckWindow, readVersionInfo } from './version-check.service';
-import { PlatformFlags, platformKind } from '../platform/platform-flags';
+import { StartAddress } from '../core/startup/start-address';
+import {
+  VersionCheckService,
+  dailyCheckWindow,
+  readVersionInfo,
+} from '../core/startup/version-check.service';
+import { PlatformFlags, platformKind } from '../core/platform/platform-flags';
 
 /** The one component that lives for the whole run; every page shows in its outlet. */
 @Component({

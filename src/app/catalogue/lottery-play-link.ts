@@ -1,4 +1,4 @@
-import { LotteryMenuItem } from './catalogue/lottery-menu.types';
+import { LotteryMenuItem } from './lottery-menu.types';
 
 /** The scratch-ticket lottery has a page of its own. */
 export const SCRATCH_LOTTERY_CODE = 'xsbian';

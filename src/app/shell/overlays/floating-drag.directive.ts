@@ -1,7 +1,7 @@
 import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, input, output } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
-import { WINDOW } from '../../platform/window';
+import { WINDOW } from '../../core/platform/window';
 import { DragRules, Snap } from './drag-bounds';
 import { FloatingDrag } from './floating-drag';
 

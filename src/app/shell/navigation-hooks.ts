@@ -4,7 +4,11 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Observable, filter } from 'rxjs';
 
 import { RootViewState } from './root-view-state';
-import { DailyCheckWindow, VersionCheckService, isDailyCheckOpen } from './version-check.service';
+import {
+  DailyCheckWindow,
+  VersionCheckService,
+  isDailyCheckOpen,
+} from '../core/startup/version-check.service';
 
 export const SUPPORT_PANEL_STEP_MS = 500;
 const SPLASH_URL = '/slash-screen';

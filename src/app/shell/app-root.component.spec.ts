@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
 
-import { AppEnvironment } from '../../../environments/environment';
-import { WINDOW } from '../platform/window';
+import { AppEnvironment } from '../../environments/environment';
+import { WINDOW } from '../core/platform/window';
 import {
   FakeWindow,
   flushPromises,
@@ -14,12 +14,12 @@ import {
   provideFakeNavigation,
   provideTestPlatform,
   settleRouter,
-} from '../testing';
+} from '../core/testing';
 import { AppRootComponent } from './app-root.component';
 import { RootViewState } from './root-view-state';
-import { VersionRecord } from './version-record';
-import { PlatformFlags } from '../platform/platform-flags';
-import { DeviceFingerprintService } from '../fingerprint/device-fingerprint';
+import { VersionRecord } from '../core/startup/version-record';
+import { PlatformFlags } from '../core/platform/platform-flags';
+import { DeviceFingerprintService } from '../core/fingerprint/device-fingerprint';
 
 @Component({ template: '' })
 class BlankPage {}

@@ -1,4 +1,4 @@
-import { PELAGO_BRAND_URL, findPelagoLink } from '../../core/constants/brand-links';
+import { PELAGO_BRAND_URL, findPelagoLink } from '../core/constants/brand-links';
 import { LotteryMenuItem, LotteryMenuSection } from './lottery-menu.types';
 import { freezeDeep } from './layouts';
 

@@ -1,4 +1,4 @@
-import { arrMethodIdMega645 } from '../../core/constants/lottery-codes';
+import { arrMethodIdMega645 } from '../core/constants/lottery-codes';
 import { BetCatalogue, BetMethod, StatisticalType } from './bet-method.types';
 import { betMethodsForCode, methodKeyForId } from './bet-methods-for-code';
 import { betMethodsLive2M } from './bet-methods-live2m';

@@ -4,7 +4,7 @@ import {
   listNameFaceApplySTMNMT,
   listNameLive2M,
   listNameMega645,
-} from '../../core/constants/lottery-codes';
+} from '../core/constants/lottery-codes';
 import { BetCatalogue } from './bet-method.types';
 import { betMethodsLive2M } from './bet-methods-live2m';
 import { betMethodsMB } from './bet-methods-mb';

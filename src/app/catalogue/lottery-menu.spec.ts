@@ -1,5 +1,5 @@
-import { listNameFaceApplySTMNMT } from '../../core/constants/lottery-codes';
-import { safeOutsideUrl } from '../../core/frames/outside-links';
+import { listNameFaceApplySTMNMT } from '../core/constants/lottery-codes';
+import { safeOutsideUrl } from '../core/frames/outside-links';
 import { betMethodsForCode } from './bet-methods-for-code';
 import { allLotteries, findLotteryByCode, findLotteryById, lotteryMenu } from './lottery-menu';
 

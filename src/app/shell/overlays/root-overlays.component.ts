@@ -1,10 +1,10 @@
 import { Component, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { WINDOW } from '../../platform/window';
-import { ChatTokenService } from '../../services/chat-token.service';
-import { EventManager, TOPICS } from '../../services/event-manager.service';
-import { UserService } from '../../services/user.service';
+import { WINDOW } from '../../core/platform/window';
+import { ChatTokenService } from '../../core/services/chat-token.service';
+import { EventManager, TOPICS } from '../../core/services/event-manager.service';
+import { UserService } from '../../core/services/user.service';
 import { DailyCheckIconComponent } from './daily-check-icon.component';
 import { exposeE2eBridge } from './e2e-bridge';
 import { MinigameOverlayComponent } from './minigame-overlay.component';

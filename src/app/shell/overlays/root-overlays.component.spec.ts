@@ -2,18 +2,18 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
-import { SUPPORT_CONTACTS } from '../../constants/support-contacts';
-import { sealWithExpiry } from '../../helpers/expiry';
-import { AccountService } from '../../services/account.service';
-import { EventManager, TOPICS } from '../../services/event-manager.service';
-import { UserService } from '../../services/user.service';
+import { SUPPORT_CONTACTS } from '../../core/constants/support-contacts';
+import { sealWithExpiry } from '../../core/helpers/expiry';
+import { AccountService } from '../../core/services/account.service';
+import { EventManager, TOPICS } from '../../core/services/event-manager.service';
+import { UserService } from '../../core/services/user.service';
 import {
   TestPlatformOptions,
   flushPromises,
   navigationFakes,
   platformFakes,
   provideCoreTest,
-} from '../../testing';
+} from '../../core/testing';
 import { RootViewState } from '../root-view-state';
 import { RootOverlaysComponent } from './root-overlays.component';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KeyValueStore } from '../../platform/key-value-store';
-import { STORAGE_KEYS } from '../../storage-keys';
+import { KeyValueStore } from '../../core/platform/key-value-store';
+import { STORAGE_KEYS } from '../../core/storage-keys';
 
 /**
  * The overlays' own flags, beside the ones the root's navigation drives (`RootViewState`).

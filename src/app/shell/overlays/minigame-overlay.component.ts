@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
-import { MinigameTxcbComponent } from '../../frames/minigame-txcb.component';
-import { AccountService } from '../../services/account.service';
-import { HpService } from '../../services/hp.service';
+import { MinigameTxcbComponent } from './minigame-txcb.component';
+import { AccountService } from '../../core/services/account.service';
+import { HpService } from '../../core/services/hp.service';
 import { RootViewState } from '../root-view-state';
 import { MINIGAME_DRAG, Snap } from './drag-bounds';
 import { FloatingDragDirective } from './floating-drag.directive';

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AccountService } from '../services/account.service';
-import { EventManager, TOPICS } from '../services/event-manager.service';
-import { HpService } from '../services/hp.service';
-import { flushPromises, platformFakes, provideCoreTest } from '../testing';
+import { AccountService } from '../../core/services/account.service';
+import { EventManager, TOPICS } from '../../core/services/event-manager.service';
+import { HpService } from '../../core/services/hp.service';
+import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
 import {
   MINIGAME_LOADING_MS,
   MINIGAME_MESSAGE_DELAY_MS,

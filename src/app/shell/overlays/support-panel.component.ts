@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 
-import { SUPPORT_CONTACTS } from '../../constants/support-contacts';
-import { NativeShell } from '../../platform/native-shell';
-import { AccountService } from '../../services/account.service';
-import { ChatTokenService } from '../../services/chat-token.service';
-import { HpService } from '../../services/hp.service';
+import { SUPPORT_CONTACTS } from '../../core/constants/support-contacts';
+import { NativeShell } from '../../core/platform/native-shell';
+import { AccountService } from '../../core/services/account.service';
+import { ChatTokenService } from '../../core/services/chat-token.service';
+import { HpService } from '../../core/services/hp.service';
 import { RootViewState } from '../root-view-state';
 import { LOGIN_FIRST_TEXT } from './minigame-overlay.component';
 import { OverlayState } from './overlay-state';
-import { OutsideLinks } from '../../frames/outside-links';
+import { OutsideLinks } from '../../core/frames/outside-links';
 
 export type SupportKind = 'viber' | 'tele-daily' | 'tele-cs';
 

@@ -4,15 +4,15 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
 
 import { AppEnvironment } from '../../../environments/environment';
-import { OverlayHandle } from '../platform/overlays';
-import { AccountService } from '../services/account.service';
-import { EventManager, TOPICS } from '../services/event-manager.service';
-import { HdService } from '../services/hd.service';
-import { HpService } from '../services/hp.service';
-import { MinigameOpenSignal } from '../services/hp.types';
+import { OverlayHandle } from '../../core/platform/overlays';
+import { AccountService } from '../../core/services/account.service';
+import { EventManager, TOPICS } from '../../core/services/event-manager.service';
+import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { MinigameOpenSignal } from '../../core/services/hp.types';
 import { MinigameLogin, MinigameLoginReply } from '../../providers/providers.ops';
-import { RequestService } from '../request/request.service';
-import { OutsideLinks } from './outside-links';
+import { RequestService } from '../../core/request/request.service';
+import { OutsideLinks } from '../../core/frames/outside-links';
 
 /** The login message is never posted sooner than this after the frame's address is set. */
 export const MINIGAME_MESSAGE_DELAY_MS = 2500;

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { OutsideLinks } from '../../frames/outside-links';
+import { OutsideLinks } from '../../core/frames/outside-links';
 
 /** What a date range looks like to a test: the days as "YYYY-MM-DD" in Vietnam time. */
 export interface BridgedRange {
@@ -38,7 +38,7 @@ export function exposeE2eBridge(win: Window, injector: Injector): void {
     openWindow: (url, kind) => injector.get(OutsideLinks).openWindow(url, '_blank', kind),
     openDateRange: async () => {
       const { openDateRangePicker } =
-        await import('../../components/daterangepicker/daterangepicker.component');
+        await import('../../core/components/daterangepicker/daterangepicker.component');
       const result = await openDateRangePicker(injector.get(ModalController));
       if (!result) {
         return undefined;

@@ -74,6 +74,19 @@ test.describe('registration', () => {
     expect(log.find((entry) => entry.flag === 'RegBean_regNew')?.body).toContain('&id=777&');
   });
 
+  test('a percent-encoded agent id of a registration link goes out as it was written, encoded once more', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/register?id=%41B');
+    const form = await fillForm(page);
+    await typeCaptcha(page, form);
+    await form.getByRole('button', { name: 'Đăng ký' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Đăng ký thành công!');
+    const log = await standIn.log();
+    expect(log.find((entry) => entry.flag === 'RegBean_regNew')?.body).toContain('&id=%2541B&');
+  });
+
   test('a validation failure shows the first failing rule and sends nothing', async ({ page, standIn }) => {
     await page.goto('/register?id=777');
     const form = await fillForm(page, { ...PLAYER, 'Mật khẩu thanh toán': 'Player123', Email: '' });

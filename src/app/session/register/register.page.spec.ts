@@ -35,12 +35,20 @@ interface SetUp {
   address?: string;
   /** Reached from a page of ours, not opened by a registration link. */
   fromApp?: boolean;
+  /** The query of the address the client was started with. */
+  startQuery?: string;
   secure?: Record<string, string>;
 }
 
-function setUp({ address = 'https://m.test/register?id=777', fromApp = true, secure }: SetUp = {}) {
+function setUp({
+  address = 'https://m.test/register?id=777',
+  fromApp = true,
+  startQuery,
+  secure,
+}: SetUp = {}) {
   const win = new FakeWindow();
   win.location.href = address;
+  win.location.search = startQuery ?? new URL(address).search;
   TestBed.configureTestingModule({
     providers: [...provideCoreTest({ serveApi: API, secure }), { provide: WINDOW, useValue: win }],
   });
@@ -156,6 +164,14 @@ describe('RegisterPage registration', () => {
     fill(env, FILLED);
     await tapRegister(env);
     expect(requests(env, 'RegBean_regNew')[0].request.body).toContain(`&${field}`);
+  });
+
+  it('opened by a link, sends the agent id as the link had it, though the router wrote the address anew decoded', async () => {
+    const env = setUp({ fromApp: false, address: 'https://m.test/register?id=AB', startQuery: '?id=%41B' });
+    showCaptcha(env);
+    fill(env, FILLED);
+    await tapRegister(env);
+    expect(requests(env, 'RegBean_regNew')[0].request.body).toContain('&id=%2541B&');
   });
 
   it('shows the first failing rule at the top for 2,000 ms and sends nothing', async () => {

@@ -33,6 +33,7 @@ import {
   loginName,
   registerParams,
 } from './register.rules';
+import { StartAddress } from '../../core/startup/start-address';
 
 const HOME_TAB = 'tabs/home';
 
@@ -64,8 +65,15 @@ export class RegisterPage {
   wdPwd?: string;
   nickname?: string;
   phone?: string;
-  /** The agent the new player is registered under, fixed when the page is created. */
-  readonly id = agentIdFrom(inject(WINDOW).location?.href ?? '', AppEnvironment.idReg);
+  /**
+   * The agent the new player is registered under, fixed when the page is created. A
+   * registration link's id is read from the address as it was opened: the router
+   * writes the address anew, decoded, before the page exists.
+   */
+  readonly id = agentIdFrom(
+    inject(Router).navigated ? (inject(WINDOW).location?.href ?? '') : inject(StartAddress).query,
+    AppEnvironment.idReg,
+  );
   /** True for 3,000 ms after each accepted tap on "Đăng ký". */
   isRegistProcessing = false;
   /** The page shows no verification widget, so this never gets a value. */

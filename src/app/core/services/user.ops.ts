@@ -4,41 +4,21 @@ import { LoginParams } from './login.types';
 
 // The session's operations on the user service path: `UserService` sends them for the
 // way in, the account state and the recent-games list. Every other area keeps its own
-// operations in its own ops file. The way-in pages judge these replies by their shape
-// themselves (a login's outcome, a refusal without text), so most come as they are.
+// operations in its own ops file.
 
-export const checkChangePass = defineOp<Record<string, never>, unknown>(
-  USER_SERVICE,
-  'GetUserPwExpireDay',
-  readRaw,
-);
-export const pushChangePass = defineOp<Record<string, unknown>, unknown>(
-  USER_SERVICE,
-  'LoginBean_forceChangePass',
-  readRaw,
-);
-export const accountTryTest = defineOp<Record<string, never>, unknown>(
-  USER_SERVICE,
-  'RegBean_UITestUserAdd',
-  readRaw,
-);
-export const login = defineOp<LoginParams, unknown>(USER_SERVICE, 'LoginBean_loginnew', readRaw);
-export const loginOut = defineOp<Record<string, never>, unknown>(USER_SERVICE, 'LoginBean_loginout', readRaw);
-export const changePasswordForgot = defineOp<Record<string, unknown>, unknown>(
-  USER_SERVICE,
-  'LoginBean_fogetpass',
-  readRaw,
-);
-export const registerUser = defineOp<Record<string, unknown>, unknown>(
-  USER_SERVICE,
-  'RegBean_regNew',
-  readRaw,
-);
-export const updateUserInfo = defineOp<Record<string, unknown>, unknown>(
-  USER_SERVICE,
-  'LoginBean_updateUserInfo',
-  readRaw,
-);
+/** An operation of the way in, whose reply the page judges by its shape itself. */
+function wayIn<Req extends object>(flag: string): Operation<Req, unknown> {
+  return defineOp<Req, unknown>(USER_SERVICE, flag, readRaw);
+}
+
+export const checkChangePass = wayIn<Record<string, never>>('GetUserPwExpireDay');
+export const pushChangePass = wayIn<Record<string, unknown>>('LoginBean_forceChangePass');
+export const accountTryTest = wayIn<Record<string, never>>('RegBean_UITestUserAdd');
+export const login = wayIn<LoginParams>('LoginBean_loginnew');
+export const loginOut = wayIn<Record<string, never>>('LoginBean_loginout');
+export const changePasswordForgot = wayIn<Record<string, unknown>>('LoginBean_fogetpass');
+export const registerUser = wayIn<Record<string, unknown>>('RegBean_regNew');
+export const updateUserInfo = wayIn<Record<string, unknown>>('LoginBean_updateUserInfo');
 /** The user information, posted again at once up to three more times. */
 export const getUserInforData = defineOp<Record<string, never>, unknown>(
   USER_SERVICE,

@@ -153,3 +153,24 @@ test.describe('remembered login and logout', () => {
     expect(await polls()).toBe(afterLogout);
   });
 });
+
+test.describe('a browser without a secure store', () => {
+  test('logs in with "Nhớ mật khẩu", says the login will not be remembered and stores no "rememberMe"', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+    });
+    await openLoggedOutHome(page);
+    const overlay = await openLoginOverlay(page);
+    await fillLogin(overlay, 'demo', DEMO.password);
+    await overlay.getByText('Nhớ mật khẩu').click();
+    await overlay.getByRole('button', { name: 'Đăng nhập' }).click();
+
+    await expect(page.locator('app-home .login-name')).toHaveText('demo');
+    await expect(page.locator('ion-toast')).toContainText('lần đăng nhập sau sẽ không được ghi nhớ');
+    const plain = await plainStore(page);
+    expect(plain).toMatchObject({ auth: 'true', rememberMe: 'false' });
+    expect(Object.values(plain).some((value) => value.includes(DEMO.password))).toBe(false);
+  });
+});

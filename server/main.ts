@@ -8,7 +8,7 @@ import { DEMO_LOGIN } from './state.js';
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: process.env['PORT'] ?? '8100' },
-    static: { type: 'string', default: 'dist/client/browser' },
+    static: { type: 'string', default: 'dist/standin/browser' },
     'test-control': { type: 'boolean', default: false },
     epoch: { type: 'string' },
     // The stub outside sites (mini-game, chat) on 127.0.0.2; off for tests, which intercept them.

@@ -52,7 +52,7 @@ export const DEMO = { username: 'demo', password: 'Demo1234' };
 
 /** One stand-in server per worker, so workers never share a scenario. */
 async function startStandIn(port: number): Promise<ChildProcess> {
-  const staticDir = process.env['E2E_STATIC'] ?? 'dist/client/browser';
+  const staticDir = process.env['E2E_STATIC'] ?? 'dist/standin/browser';
   // Another run on this port would answer the health check and take this run's tests.
   const taken = await fetch(`http://127.0.0.1:${port}/`).then(
     () => true,

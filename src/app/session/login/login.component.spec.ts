@@ -9,7 +9,13 @@ import { UserService } from '../../core/services/user.service';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
 import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
 import { ForgetPasswordComponent } from './forget-password/forget-password.component';
-import { LoginClosePayload, LoginComponent, LoginDonePayload, PREFILL_DELAY_MS } from './login.component';
+import {
+  LoginClosePayload,
+  LoginComponent,
+  LoginDonePayload,
+  NOT_REMEMBERED_TEXT,
+  PREFILL_DELAY_MS,
+} from './login.component';
 import { LoginModel } from './login.model';
 
 const API = 'https://api.test/';
@@ -256,9 +262,9 @@ describe('LoginComponent stored state', () => {
     }
     await answer(env, { msg: '', user: { usertype: 3, param9: '' } });
     expect(steps).toEqual([
-      'kv set rememberMe',
       'secure set ur',
       'secure set pa',
+      'kv set rememberMe',
       'kv set auth',
       'kv set pr9',
       'secure remove tu',
@@ -268,6 +274,22 @@ describe('LoginComponent stored state', () => {
       'secure remove ltJwtToken',
     ]);
     expect(env.topics).toEqual(['auditUser']);
+  });
+
+  it('logs in but keeps "rememberMe" off and says so when the credential store refuses', async () => {
+    const env = setUp();
+    env.secure.failWith = new Error('no IndexedDB');
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    typeInto(env, 'username', 'alice');
+    typeInto(env, 'password', 'Secret1');
+    tickRemember(env);
+    await tapLogin(env);
+    await answer(env, member(''));
+    await flushPromises();
+    expect(plainKeys(env)).toEqual({ rememberMe: 'false', auth: 'true', pr9: '' });
+    expect(env.account.authentication).toBe(true);
+    expect(env.overlays.lastToast?.options.message).toBe(NOT_REMEMBERED_TEXT);
+    consoleError.mockRestore();
   });
 
   it.each([

@@ -36,6 +36,10 @@ interface Attempt {
   remember: boolean;
 }
 
+/** Shown when the device cannot keep the credentials of a remembered login. */
+export const NOT_REMEMBERED_TEXT =
+  'Thiết bị này không lưu được mật khẩu: lần đăng nhập sau sẽ không được ghi nhớ.';
+
 /** The login box the home page shows above itself; each showing creates it afresh. */
 @Component({
   selector: 'app-login',
@@ -168,11 +172,19 @@ export class LoginComponent {
 
   /** The stored state of a login, in a fixed order. */
   private async recordLogin(reply: LoginReply, attempt: Attempt): Promise<void> {
-    this.store.set(STORAGE_KEYS.rememberMe, attempt.remember ? 'true' : 'false');
+    // "rememberMe" is set only once both values are stored: a device whose store refuses
+    // them would otherwise offer to prefill credentials it does not have.
+    let remembered = false;
     if (attempt.remember) {
-      await this.session.keepSecret(SECURE_KEYS.userName, attempt.username);
-      await this.session.keepSecret(SECURE_KEYS.password, attempt.password);
+      remembered =
+        (await this.session.keepSecret(SECURE_KEYS.userName, attempt.username)) &&
+        (await this.session.keepSecret(SECURE_KEYS.password, attempt.password));
+      if (!remembered) {
+        await this.session.dropSecrets(SECURE_KEYS.userName, SECURE_KEYS.password);
+        this.hp.presentToast(NOT_REMEMBERED_TEXT);
+      }
     }
+    this.store.set(STORAGE_KEYS.rememberMe, remembered ? 'true' : 'false');
     this.session.markLoggedIn(reply);
     await this.session.dropSecrets(SECURE_KEYS.trialUserName, SECURE_KEYS.trialPassword);
     if (isTrialLogin(reply)) {

@@ -113,6 +113,38 @@ describe('BetHisTradeDetailPage', () => {
     expect(page.traceBetInfo()[0]?.status).toBe(6);
   });
 
+  it('holds a cancel until its reply: taps meanwhile send nothing and the row’s button is off', async () => {
+    const { page, el, backend, answer, settle } = await render();
+    page.ionViewWillEnter();
+    await settle();
+    await answer('TraceRecordBean', REPLY);
+    const button = () => el.querySelector<HTMLElement & { disabled: boolean }>('.cancel-bet')!;
+    button().click();
+    await settle();
+    button().click();
+    page.cancelBet('1');
+    expect(backend.http.match((req) => String(req.body).includes('GameRecordBean_cancelBet'))).toHaveLength(
+      1,
+    );
+    expect(button().disabled).toBe(true);
+  });
+
+  it('frees the row after a transport failure of the cancel, with the failure shown', async () => {
+    const { page, el, backend, answer, settle, overlays } = await render();
+    page.ionViewWillEnter();
+    await settle();
+    await answer('TraceRecordBean', REPLY);
+    page.cancelBet('1');
+    backend.failWith('GameRecordBean_cancelBet', 500);
+    await settle();
+    expect(overlays.lastToast?.options.message).toBe(
+      'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+    );
+    expect(el.querySelector<HTMLElement & { disabled: boolean }>('.cancel-bet')!.disabled).toBe(false);
+    page.cancelBet('1');
+    backend.take('GameRecordBean_cancelBet');
+  });
+
   it('"Kết Quả" reveals Mega and live numbers on the page, and opens the modal for the rest', async () => {
     const { page, answer, settle } = await render();
     const openWin = vi.spyOn(TestBed.inject(HpService), 'openWinLottery').mockResolvedValue();

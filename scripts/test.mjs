@@ -1,4 +1,4 @@
-// The whole test run: lint, unit tests, server tests, build, end-to-end tests.
+// The whole test run: lint, unit tests, server tests, build, app-shell sync, end-to-end tests.
 // Ends with one line "N passed, N failed" summed over every run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -76,6 +76,9 @@ addVitest(
 
 const built = run('npx', ['ng', 'build']);
 check('build', built);
+
+// The app shells: the build synced into android/ and ios/ and checked there.
+check('app shells', built && run('node', ['scripts/cap-check.mjs']));
 
 const chromium = ensureChromium();
 if (!chromium) {

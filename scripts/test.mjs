@@ -1,4 +1,4 @@
-// The whole test run: lint, unit tests, server tests, build, end-to-end tests.
+// The whole test run: lint, unit tests, server tests, build, app-shell sync, end-to-end tests.
 // Ends with one line "N passed, N failed" summed over every run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -85,6 +85,9 @@ if (builtProduction) {
 // The end-to-end tests run on the production build with the stand-in's settings.
 const built = run('npx', ['ng', 'build', '--configuration', 'standin']);
 check('stand-in build', built);
+
+// The app shells: the build synced into android/ and ios/ and checked there.
+check('app shells', built && run('node', ['scripts/cap-check.mjs']));
 
 const chromium = ensureChromium();
 if (!chromium) {

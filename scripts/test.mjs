@@ -87,7 +87,7 @@ const built = run('npx', ['ng', 'build', '--configuration', 'standin']);
 check('stand-in build', built);
 
 // The app shells: the build synced into android/ and ios/ and checked there.
-check('app shells', built && run('node', ['scripts/cap-check.mjs']));
+check('app shells', builtProduction && run('node', ['scripts/cap-check.mjs']));
 
 const chromium = ensureChromium();
 if (!chromium) {

@@ -2,6 +2,21 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+/** The only files that may bind markup or trust an address, each for its reason. */
+const MARKUP_FILES = [
+  // Frames: the address is trusted only after the outside-address guard.
+  'src/app/core/frames/third-game-play.component.ts',
+  'src/app/core/frames/minigame-txcb.component.ts',
+  // A server notice, bound through the framework's sanitiser.
+  'src/app/account/open-noti/open-noti.component.ts',
+  // The app's own guide text with its highlights.
+  'src/app/lottery/lottery-play/typed-mode/type-input.component.ts',
+];
+const MARKUP_TEMPLATES = [
+  // Ticket texts as escaped markup (`textToMarkup`).
+  'src/app/results/bet-detail/bet-his-detail.page.html',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,6 +68,38 @@ export default tseslint.config(
                 "Import from the piece's own entry point, e.g. '@ionic/angular/ion-content' or '@ionic/angular/modal-controller'.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Markup and trusted addresses only where they are built safely: our escaped markup, the
+    // framework's sanitiser, or an address that passed the guard. Everywhere else it is a fault.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/app/core/testing/**/*.ts', ...MARKUP_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]',
+          message: 'Write text, or bind escaped markup in one of the files allowed in eslint.config.mjs.',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
+          message: 'Trust an address only after the guard, in one of the files allowed in eslint.config.mjs.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.html'],
+    ignores: MARKUP_FILES.map((file) => `${file}/**`).concat(MARKUP_TEMPLATES),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'BoundAttribute[name=/^(innerHTML|outerHTML)$/]',
+          message: 'Bind text, or escaped markup in one of the files allowed in eslint.config.mjs.',
         },
       ],
     },

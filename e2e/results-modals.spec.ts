@@ -68,3 +68,29 @@ test.describe("the play page's bet-history and results sheets", () => {
     await expect(result).toContainText(issue);
   });
 });
+
+test.describe('a sheet whose first reply is refused at once', () => {
+  for (const [item, flag, sheet] of [
+    ['LỊCH SỬ', 'GameRecordBean_btnSearch', 'ion-modal.modalHisBet'],
+    ['KẾT QUẢ', 'YLFXBean', 'ion-modal.modalResults'],
+  ] as const) {
+    test(`"${item}" closes itself with the refusal shown and no uncaught error`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(err.message));
+      await logIn(page);
+      await openLottery(page, 'MB');
+      const play = page.locator('app-lottery-play');
+      await expect(play.locator('.method-title')).toHaveText('Bao Lô 2 Số');
+      await standIn.override({ flag, reply: { msg: 'Tạm ngưng tra cứu' } });
+      await play.locator('.footer-bar ion-segment-button', { hasText: item }).click();
+      await expect(page.locator('ion-alert', { hasText: 'Tạm ngưng tra cứu' })).toBeVisible();
+      await expect(page.locator(sheet)).toHaveCount(0);
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(play.locator('.method-title')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,5 +1,6 @@
 // Fails when the production build carries what only the stand-in builds may hold:
 // loopback addresses, plain-http hosts or the end-to-end test bridge.
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,6 +30,32 @@ for (const file of files(dir)) {
     }
   }
 }
+// The hosting page's policy must name every inline script and handler it holds by hash.
+const page = readFileSync(join(dir, 'index.html'), 'utf8');
+const policy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(page)?.[1];
+if (!policy) {
+  faults += 1;
+  console.log('index.html: no content security policy');
+} else {
+  const sha = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+  const inline = [
+    ...[...page.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1]),
+    ...[...page.matchAll(/\son[a-z]+="([^"]*)"/gi)].map((m) => m[1]),
+  ];
+  for (const text of inline) {
+    if (!policy.includes(sha(text))) {
+      faults += 1;
+      console.log(`index.html: the policy lacks ${sha(text)} for ${JSON.stringify(text.trim())}`);
+    }
+  }
+  for (const rule of ["default-src 'self'", "object-src 'none'", "base-uri 'self'"]) {
+    if (!policy.includes(rule)) {
+      faults += 1;
+      console.log(`index.html: the policy lacks "${rule}"`);
+    }
+  }
+}
+
 if (faults > 0) {
   console.log(`The production build holds ${faults} thing(s) only the stand-in builds may hold.`);
   process.exit(1);

@@ -3,12 +3,39 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Control, type Override } from './control.js';
+import { standInHostingPage } from './csp.js';
 import { parseForm } from './form.js';
 import './ops/index.js';
 import { findControlGet, findGet, findOp } from './registry.js';
 import { ServerState } from './state.js';
 import type { Session } from './types.js';
 
+/** The stub outside sites the client frames (mini-game, chat), as the stand-in settings name them. */
+const OUTSIDE_ORIGINS = ['http://127.0.0.2:8101'];
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The control API answers only the test runner on this machine: a loopback Host (so a
+ * page on another name that resolves here cannot reach it), no foreign Origin, and a
+ * JSON body on every post (a plain form post from a page cannot set that type).
+ */
+export function controlRefusal(req: IncomingMessage): { status: number; error: string } | undefined {
+  const port = req.socket.localPort;
+  const allowed = LOOPBACK_HOSTS.map((host) => `${host}:${String(port)}`);
+  if (!allowed.includes(req.headers.host ?? '')) {
+    return { status: 403, error: 'the control API answers loopback hosts only' };
+  }
+  const origin = req.headers.origin;
+  if (origin !== undefined && !allowed.some((host) => origin === `http://${host}`)) {
+    return { status: 403, error: 'the control API answers no other origin' };
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json') {
+    return { status: 415, error: 'the control API takes application/json' };
+  }
+  return undefined;
+}
 export interface AppOptions {
   /** Folder of the built client; absent serves the API only. */
   staticDir?: string;
@@ -90,7 +117,7 @@ export function createStandIn(options: AppOptions = {}): StandIn {
   const state = new ServerState({ epoch: options.epoch });
   const control = new Control();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
-  let indexHtml: string | undefined;
+  let indexHtml: { html: string; policy: string } | undefined;
 
   function sessionFor(req: IncomingMessage, res: ServerResponse): Session {
     const id = cookieOf(req, SESSION_COOKIE);
@@ -138,8 +165,18 @@ export function createStandIn(options: AppOptions = {}): StandIn {
   }
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const refusal = controlRefusal(req);
+    if (refusal) {
+      return sendJson(res, refusal.status, { error: refusal.error });
+    }
     const raw = req.method === 'POST' ? await readBody(req) : '';
-    const input = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
+    let input: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = raw ? JSON.parse(raw) : {};
+      input = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      return sendJson(res, 400, { error: 'the body is not JSON' });
+    }
     switch (`${req.method} ${url.pathname}`) {
       case 'POST /__control/reset':
         state.reset(typeof input['scenario'] === 'string' ? input['scenario'] : 'default');
@@ -159,7 +196,15 @@ export function createStandIn(options: AppOptions = {}): StandIn {
         }
         return sendJson(res, 200, { now: state.now().toISOString() });
       case 'GET /__control/state':
-        return sendJson(res, 200, { scenario: state.scenario, users: [...state.users.values()] });
+        // Never the passwords: the state is for reading balances and flags.
+        return sendJson(res, 200, {
+          scenario: state.scenario,
+          users: [...state.users.values()].map((user) => {
+            const { password, ...shown } = user;
+            void password;
+            return shown;
+          }),
+        });
       default: {
         const extra = req.method === 'GET' ? findControlGet(url.pathname) : undefined;
         return extra
@@ -169,15 +214,12 @@ export function createStandIn(options: AppOptions = {}): StandIn {
     }
   }
 
-  function hostingPage(): string {
+  function hostingPage(): { html: string; policy: string } {
     if (!indexHtml && root) {
       // The API lives on this origin, so the build's address is replaced after its own line.
-      indexHtml = readFileSync(join(root, 'index.html'), 'utf8').replace(
-        '</body>',
-        `<script>window.serveApi = location.origin + '/';</script>\n</body>`,
-      );
+      indexHtml = standInHostingPage(readFileSync(join(root, 'index.html'), 'utf8'), OUTSIDE_ORIGINS);
     }
-    return indexHtml ?? '';
+    return indexHtml ?? { html: '', policy: "default-src 'self'" };
   }
 
   function answerStatic(res: ServerResponse, url: URL): void {
@@ -213,8 +255,13 @@ export function createStandIn(options: AppOptions = {}): StandIn {
       return;
     }
     // History fallback: every route address gets the hosting page.
-    res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-store' });
-    res.end(hostingPage());
+    const page = hostingPage();
+    res.writeHead(200, {
+      'Content-Type': MIME['.html'],
+      'Cache-Control': 'no-store',
+      'Content-Security-Policy': page.policy,
+    });
+    res.end(page.html);
   }
 
   const server = createServer((req, res) => {

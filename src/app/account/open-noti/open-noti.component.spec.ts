@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
+import { platformFakes, provideCoreTest } from '../../core/testing';
 import { OpenNotiComponent } from './open-noti.component';
 import { SysMsg } from './sys-msg';
 
@@ -14,7 +15,9 @@ class Host {
 }
 
 function setUp(width = 390) {
-  TestBed.configureTestingModule({ providers: [{ provide: Platform, useValue: { width: () => width } }] });
+  TestBed.configureTestingModule({
+    providers: [...provideCoreTest(), { provide: Platform, useValue: { width: () => width } }],
+  });
   const fixture = TestBed.createComponent(Host);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -28,6 +31,22 @@ function setUp(width = 390) {
 const NOTICE: SysMsg = { id: 1, title: 'Chào mừng', content: '<p>Xin <b>chào</b></p>', status: 2 };
 
 describe('OpenNotiComponent', () => {
+  it.each([
+    [
+      'https://promo.example/tet',
+      [{ url: 'https://promo.example/tet', target: '_blank', features: 'noopener' }],
+    ],
+    ['javascript:steal()', []],
+    ['http://tracker.example/x', []],
+  ])('a tap on a link to %s opens only what the guard admits, never in the app', (href, opened) => {
+    const env = setUp();
+    env.show({ ...NOTICE, content: `<p>Xem <a href="${href}"><b>tại đây</b></a></p>` });
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    env.el.querySelector('.noti-content b')!.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect(platformFakes().window.opened).toEqual(opened);
+  });
+
   it('shows nothing until a notice comes', () => {
     expect(setUp().box()).toBeNull();
   });

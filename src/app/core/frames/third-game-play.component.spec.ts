@@ -65,6 +65,12 @@ describe('ThirdGamePlayComponent', () => {
     expect(env.closeControl()).not.toBeNull();
   });
 
+  it('frames the page sandboxed, with no referrer', () => {
+    const frame = setUp(GAME).frame();
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
   it('closes its loading indicator when the frame has loaded', async () => {
     const env = setUp(GAME);
     await flushPromises();

@@ -1,6 +1,13 @@
 import type { AlertButton, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
-import { OverlayHandle, OverlayPort } from '../platform/overlays';
+import {
+  OverlayHandle,
+  OverlayPort,
+  SafeAlertOptions,
+  SafeLoadingOptions,
+  SafeToastOptions,
+  kitOptions,
+} from '../platform/overlays';
 
 /** One overlay as created: its options and what happened to it. */
 export class RecordedOverlay<O> implements OverlayHandle {
@@ -84,23 +91,24 @@ export class RecordingOverlayPort extends OverlayPort {
   /** Makes the next creation reject, as a failing kit would. */
   failNext?: Error;
 
-  override async alert(options: AlertOptions): Promise<RecordedAlert> {
+  // Recorded with the message as the markup the kit would render.
+  override async alert(options: SafeAlertOptions): Promise<RecordedAlert> {
     this.maybeFail();
-    const alert = new RecordedAlert(options);
+    const alert = new RecordedAlert(kitOptions(options) as AlertOptions);
     this.alerts.push(alert);
     return alert;
   }
 
-  override async toast(options: ToastOptions): Promise<RecordedOverlay<ToastOptions>> {
+  override async toast(options: SafeToastOptions): Promise<RecordedOverlay<ToastOptions>> {
     this.maybeFail();
-    const toast = new RecordedOverlay(options);
+    const toast = new RecordedOverlay(kitOptions(options) as ToastOptions);
     this.toasts.push(toast);
     return toast;
   }
 
-  override async loading(options: LoadingOptions): Promise<RecordedOverlay<LoadingOptions>> {
+  override async loading(options: SafeLoadingOptions): Promise<RecordedOverlay<LoadingOptions>> {
     this.maybeFail();
-    const loading = new RecordedOverlay(options);
+    const loading = new RecordedOverlay(kitOptions(options) as LoadingOptions);
     this.loadings.push(loading);
     return loading;
   }

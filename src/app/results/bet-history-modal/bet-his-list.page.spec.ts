@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { flushPromises, inFakeSheet, platformFakes, provideCoreTest } from '../../core/testing';
 import { BetHisDetailPage } from '../bet-detail/bet-his-detail.page';
 import { BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { BetHisListPage } from './bet-his-list.page';
@@ -35,8 +34,7 @@ function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
   };
   fixture.componentInstance.dataSendToChild = data;
   fixture.componentInstance.ionViewWillEnter();
-  const modal = TestBed.inject(ModalController);
-  const dismiss = vi.spyOn(modal, 'dismiss');
+  const dismiss = inFakeSheet(fixture.nativeElement as HTMLElement).modal.dismiss;
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
   const settle = async () => {

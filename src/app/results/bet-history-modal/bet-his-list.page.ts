@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
 import {
   IonCol,
   IonContent,
@@ -14,13 +14,13 @@ import {
   IonRefresherContent,
   IonRow,
   IonToolbar,
-  ModalController,
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
 import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { replyOrFailure } from '../reply-or-failure';
@@ -67,7 +67,7 @@ function targetOf(event: Event | undefined): Completable | undefined {
 export class BetHisListPage implements ViewWillEnter {
   private readonly userService = inject(UserService);
   private readonly hdService = inject(HdService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Given by the host as the navigator's root parameters. */
   @Input() dataSendToChild?: DataSendToChild<BetHistoryModalProps>;
@@ -162,6 +162,6 @@ export class BetHisListPage implements ViewWillEnter {
   }
 
   closeModal(): void {
-    void this.modalCtrl.dismiss();
+    void closeOwnSheet(this.host.nativeElement);
   }
 }

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
 import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { flushPromises, provideCoreTest } from '../../core/testing';
+import { flushPromises, inFakeSheet, provideCoreTest } from '../../core/testing';
 import { ResultsModalProps } from '../game-keys';
 import { ResultsListPage } from './results-list.page';
 
@@ -18,7 +17,8 @@ function render(props: ResultsModalProps) {
   fixture.componentInstance.dataSendToChild = { dataLT: props, navObj: { push: async () => true } };
   const hp = TestBed.inject(HpService);
   const openWin = vi.spyOn(hp, 'openWinLottery').mockResolvedValue(undefined);
-  const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss');
+  const sheet = inFakeSheet(fixture.nativeElement as HTMLElement);
+  const dismiss = sheet.modal.dismiss;
   fixture.detectChanges();
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;

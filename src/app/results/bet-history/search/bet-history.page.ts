@@ -35,6 +35,7 @@ import {
   showBound,
   toSendTime,
 } from '../bet-history.model';
+import { textToMarkup } from '../../../core/helpers/safe-text';
 
 export type HistorySegment = 'hisBet' | 'hisTrade';
 
@@ -165,7 +166,7 @@ export class BetHistoryPage implements OnInit {
   async clearHistoryBet(): Promise<void> {
     const alert = await this.overlays.alert({
       header: 'Thông báo',
-      message: 'Bạn có chắc muốn xoá lịch sử cược?',
+      message: textToMarkup('Bạn có chắc muốn xoá lịch sử cược?'),
       backdropDismiss: false,
       cssClass: 'clear-history',
       buttons: [

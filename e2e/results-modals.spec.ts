@@ -94,3 +94,38 @@ test.describe('a sheet whose first reply is refused at once', () => {
     });
   }
 });
+
+test('"LỊCH SỬ" loads one page at each scroll to the end until all 25 bets are shown', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.reset('bet-sheet');
+  await page.setViewportSize({ width: 390, height: 640 });
+  await logIn(page);
+  await openLottery(page, 'MB');
+  const play = page.locator('app-lottery-play');
+  await expect(play.locator('.method-title')).toHaveText('Bao Lô 2 Số');
+  await play.locator('.footer-bar ion-segment-button', { hasText: 'LỊCH SỬ' }).click();
+  const sheet = page.locator('ion-modal.modalHisBet app-bet-his-list');
+  const rows = sheet.locator('.bet-row');
+  await expect(rows).toHaveCount(10);
+  const nextPages = async () =>
+    (await standIn.flags()).filter((flag) => flag === 'GameRecordBean_nextPage').length;
+  for (const [shown, asked] of [
+    [20, 1],
+    [25, 2],
+  ] as const) {
+    await rows.nth(2).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(rows).toHaveCount(shown, { timeout: 500 });
+    }).toPass({ timeout: 8000 });
+    expect(await nextPages()).toBe(asked);
+  }
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(1000);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(500);
+  expect(await nextPages()).toBe(2);
+  await expect(rows).toHaveCount(25);
+});

@@ -50,7 +50,51 @@ function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
     } as unknown as Event);
     return control;
   };
-  return { fixture, el, server, dismiss, pushed, settle, text, scroll };
+  const kitControl = new KitLoadMore((event) =>
+    (fixture.componentInstance as unknown as { paginationScroll(e: Event): void }).paginationScroll(event),
+  );
+  return { fixture, el, server, dismiss, pushed, settle, text, scroll, kitControl };
+}
+
+/**
+ * The kit's load-more control as it behaves: it fires once, stays busy until `complete()`,
+ * and a `disabled` set while busy drops the busy state, after which `complete()` re-arms nothing.
+ */
+class KitLoadMore {
+  private busy = false;
+  private fired = false;
+  private off = false;
+
+  constructor(private readonly onInfinite: (event: Event) => void) {}
+
+  get disabled(): boolean {
+    return this.off;
+  }
+
+  set disabled(value: boolean) {
+    this.off = value;
+    if (value) {
+      this.busy = false;
+    }
+  }
+
+  /** A scroll to the end: true when it fired the handler. */
+  scrollToEnd(): boolean {
+    if (this.off || this.busy || this.fired) {
+      return false;
+    }
+    this.busy = true;
+    this.fired = true;
+    this.onInfinite({ target: this } as unknown as Event);
+    return true;
+  }
+
+  async complete(): Promise<void> {
+    if (this.busy) {
+      this.busy = false;
+      this.fired = false;
+    }
+  }
 }
 
 describe('BetHisListPage', () => {
@@ -127,7 +171,6 @@ describe('BetHisListPage', () => {
     });
     await page.settle();
     const control = page.scroll();
-    expect(control.disabled).toBe(true);
     const fields = page.server.answer('GameRecordBean_nextPage', {
       msg: '',
       reslist: [bet('2')],
@@ -140,7 +183,31 @@ describe('BetHisListPage', () => {
     expect(page.text('.bet-issue')).toEqual(['10:00:09', '10:00:09']);
     expect(page.text('.total-count')).toEqual(['Tổng số [3] lượt chơi']);
     expect(page.text('.total-row span')).toEqual(['Tổng cược', '2,000', 'Tổng trúng', '0']);
-    expect([control.complete.mock.calls.length, control.disabled]).toEqual([1, false]);
+    expect(control.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads one more page at each scroll to the end until every row is shown, then asks for nothing', async () => {
+    const page = render();
+    const rows = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => bet(String(from + i)));
+    page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: rows(1, 10), totalrecord: 25 });
+    await page.settle();
+    for (const [from, count] of [
+      [11, 10],
+      [21, 5],
+    ]) {
+      expect(page.kitControl.scrollToEnd()).toBe(true);
+      expect(page.kitControl.scrollToEnd()).toBe(false); // busy: the same page is not asked twice
+      page.server.answer('GameRecordBean_nextPage', {
+        msg: '',
+        reslist: rows(from!, count!),
+        totalrecord: 25,
+      });
+      await page.settle();
+    }
+    expect(page.text('.bet-name')).toHaveLength(25);
+    expect(page.el.querySelector('ion-infinite-scroll')).toBeNull();
+    page.server.expectNone('GameRecordBean_nextPage');
   });
 
   it.each([

@@ -80,6 +80,7 @@ export class BetHisListPage implements ViewWillEnter {
   protected readonly tamount = signal(0);
   protected readonly twin = signal(0);
   protected readonly infiniteScrollBoolean = signal(true);
+  private nextPageOut = false;
   /** False until the first page has come back; the skeleton stands in until then. */
   protected readonly loaded = signal(false);
 
@@ -122,11 +123,17 @@ export class BetHisListPage implements ViewWillEnter {
     this.getData(event);
   }
 
+  /**
+   * The control stays busy by itself until `complete()`, so nothing else is asked while a
+   * page is on its way. It must not be disabled meanwhile: disabling drops its busy state,
+   * after which `complete()` no longer re-arms it and no later scroll loads anything.
+   */
   protected paginationScroll(event: Event): void {
     const control = targetOf(event);
-    if (control) {
-      control.disabled = true;
+    if (this.nextPageOut) {
+      return;
     }
+    this.nextPageOut = true;
     this.userService.lotteryNextRecordBean({ lotteryid: this.getLotteryID }).subscribe(
       replyOrFailure((reply) => {
         this.hdService.handleDataRes(
@@ -135,12 +142,15 @@ export class BetHisListPage implements ViewWillEnter {
             const page = readRecordPage(ok);
             this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);
             this.totalNum.set(page.totalrecord);
+            this.nextPageOut = false;
             control?.complete();
-            if (control) {
-              control.disabled = false;
+            // Every row is shown: a further scroll has nothing to ask for.
+            if (this.recordList().length >= page.totalrecord) {
+              this.infiniteScrollBoolean.set(false);
             }
           },
           (failed) => {
+            this.nextPageOut = false;
             control?.complete();
             this.infiniteScrollBoolean.set(false);
             if (!Object.hasOwn(failed, 'curpage')) {

@@ -112,7 +112,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts'],
+    files: ['server/**/*.ts', 'server/**/*.mts', 'e2e/**/*.ts'],
     extends: [...tseslint.configs.recommended],
     rules: {
       curly: 'error',

@@ -226,6 +226,11 @@ describe('static files', () => {
     const policy = (await fetch(`${base}tabs/home`)).headers.get('content-security-policy') ?? '';
     expect(policy).toContain("object-src 'none'");
     expect((await fetch(`${base}assets/missing.png`)).status).toBe(404);
+    const packed = await fetch(`${base}assets/a.svg`, { headers: { 'Accept-Encoding': 'br' } });
+    expect(packed.headers.get('content-encoding')).toBe('br');
+    expect(await packed.text()).toBe('<svg/>');
+    const plain = await fetch(`${base}assets/a.svg`, { headers: { 'Accept-Encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
     const escape = await fetch(`${base}..%2f..%2fetc%2fpasswd`);
     expect(await escape.text()).not.toContain('root:');
   });

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Control, type Override } from './control.js';
+import { type Packed, type PackedFile, compressible, packFile, pickEncoding } from './compression.js';
 import { standInHostingPage } from './csp.js';
 import { parseForm } from './form.js';
 import './ops/index.js';
@@ -117,7 +118,7 @@ export function createStandIn(options: AppOptions = {}): StandIn {
   const state = new ServerState({ epoch: options.epoch });
   const control = new Control();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
-  let indexHtml: { html: string; policy: string } | undefined;
+  let indexHtml: { html: string; policy: string; packed: PackedFile } | undefined;
 
   function sessionFor(req: IncomingMessage, res: ServerResponse): Session {
     const id = cookieOf(req, SESSION_COOKIE);
@@ -214,15 +215,27 @@ export function createStandIn(options: AppOptions = {}): StandIn {
     }
   }
 
-  function hostingPage(): { html: string; policy: string } {
+  function hostingPage(): { html: string; policy: string; packed: PackedFile } {
     if (!indexHtml && root) {
       // The API lives on this origin, so the build's address is replaced after its own line.
-      indexHtml = standInHostingPage(readFileSync(join(root, 'index.html'), 'utf8'), OUTSIDE_ORIGINS);
+      const page = standInHostingPage(readFileSync(join(root, 'index.html'), 'utf8'), OUTSIDE_ORIGINS);
+      indexHtml = { ...page, packed: packFile(Buffer.from(page.html)) };
     }
-    return indexHtml ?? { html: '', policy: "default-src 'self'" };
+    return indexHtml ?? { html: '', policy: "default-src 'self'", packed: {} };
   }
 
-  function answerStatic(res: ServerResponse, url: URL): void {
+  /** Each file is compressed once, the first time it is asked for, as a production host serves it. */
+  const packedFiles = new Map<string, PackedFile>();
+  function compressedFile(file: string, req: IncomingMessage): Packed | undefined {
+    let packed = packedFiles.get(file);
+    if (!packed) {
+      packed = packFile(readFileSync(file));
+      packedFiles.set(file, packed);
+    }
+    return pickEncoding(packed, req.headers['accept-encoding']);
+  }
+
+  function answerStatic(req: IncomingMessage, res: ServerResponse, url: URL): void {
     if (!root) {
       res.writeHead(404).end();
       return;
@@ -243,10 +256,20 @@ export function createStandIn(options: AppOptions = {}): StandIn {
       statSync(file).isFile() &&
       !file.endsWith('index.html')
     ) {
-      res.writeHead(200, {
-        'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
+      const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const packed = compressible(file) ? compressedFile(file, req) : undefined;
+      if (packed) {
+        res.writeHead(200, {
+          'Content-Type': type,
+          'Cache-Control': 'no-cache',
+          'Content-Encoding': packed.encoding,
+          'Content-Length': packed.body.length,
+          Vary: 'Accept-Encoding',
+        });
+        res.end(packed.body);
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' });
       createReadStream(file).pipe(res);
       return;
     }
@@ -256,12 +279,15 @@ export function createStandIn(options: AppOptions = {}): StandIn {
     }
     // History fallback: every route address gets the hosting page.
     const page = hostingPage();
+    const packed = pickEncoding(page.packed, req.headers['accept-encoding']);
     res.writeHead(200, {
       'Content-Type': MIME['.html'],
       'Cache-Control': 'no-store',
       'Content-Security-Policy': page.policy,
+      Vary: 'Accept-Encoding',
+      ...(packed ? { 'Content-Encoding': packed.encoding } : {}),
     });
-    res.end(page.html);
+    res.end(packed ? packed.body : page.html);
   }
 
   const server = createServer((req, res) => {
@@ -288,7 +314,7 @@ export function createStandIn(options: AppOptions = {}): StandIn {
           res.end(answer.body);
           return;
         }
-        return answerStatic(res, url);
+        return answerStatic(req, res, url);
       }
       res.writeHead(405).end();
     };

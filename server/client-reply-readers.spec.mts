@@ -4,7 +4,7 @@
 // area's `*.ops.ts` joins by itself.
 import { describe, expect, it } from 'vitest';
 
-import type { Operation } from '../src/app/core/request/operation';
+import type { Operation } from '../src/app/core/request/operation.js';
 
 const modules = import.meta.glob<Record<string, unknown>>('../src/app/**/*.ops.ts', { eager: true });
 

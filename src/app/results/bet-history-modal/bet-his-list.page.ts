@@ -17,7 +17,7 @@ import {
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { caretDown, chevronForward } from 'ionicons/icons';
 
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
@@ -85,7 +85,8 @@ export class BetHisListPage implements ViewWillEnter {
   protected readonly loaded = signal(false);
 
   constructor() {
-    addIcons({ chevronForward });
+    // "caret-down" is today's name of the pull icon once called "arrow-dropdown".
+    addIcons({ caretDown, chevronForward });
   }
 
   ionViewWillEnter(): void {

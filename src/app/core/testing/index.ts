@@ -6,3 +6,4 @@ export * from './fake-stores';
 export * from './fake-window';
 export * from './recording-overlays';
 export * from './test-platform';
+export * from './fake-phone-auth';

@@ -1,10 +1,68 @@
-import type { FirebaseApp } from '@firebase/app';
-import type { Auth, ConfirmationResult, RecaptchaVerifier } from '@firebase/auth';
+import type { FirebaseApp, FirebaseOptions } from '@firebase/app';
+import type {
+  ApplicationVerifier,
+  Auth,
+  ConfirmationResult,
+  RecaptchaParameters,
+  RecaptchaVerifier,
+} from '@firebase/auth';
 
 import { PhoneAuth, PhoneAuthError, PhoneCodeHandle } from './phone-auth';
 import { PhoneAuthConfig } from './phone-auth-config';
 
 const LANGUAGE = 'vi';
+
+/** What the adapter uses of the hosted service's web client. */
+export interface HostedSdk {
+  initializeApp(options: FirebaseOptions): FirebaseApp;
+  getAuth(app: FirebaseApp): Auth;
+  RecaptchaVerifier: new (
+    auth: Auth,
+    holder: HTMLElement,
+    parameters: RecaptchaParameters,
+  ) => RecaptchaVerifier;
+  signInWithPhoneNumber(
+    auth: Auth,
+    phoneNumber: string,
+    verifier: ApplicationVerifier,
+  ): Promise<ConfirmationResult>;
+}
+
+export type HostedSdkLoader = () => Promise<HostedSdk>;
+
+/** The web client's code, fetched on first use only: nothing of it is in the start or page bundles. */
+export const loadHostedSdk: HostedSdkLoader = async () => {
+  const [app, auth] = await Promise.all([import('@firebase/app'), import('@firebase/auth')]);
+  return {
+    initializeApp: app.initializeApp,
+    getAuth: auth.getAuth,
+    RecaptchaVerifier: auth.RecaptchaVerifier,
+    signInWithPhoneNumber: auth.signInWithPhoneNumber,
+  };
+};
+
+interface Client {
+  sdk: HostedSdk;
+  auth: Auth;
+}
+
+/** One web client per loader, so one per run of the app whatever number of modals asks. */
+const clients = new WeakMap<HostedSdkLoader, Promise<Client>>();
+
+function webClient(config: PhoneAuthConfig, load: HostedSdkLoader): Promise<Client> {
+  let client = clients.get(load);
+  if (!client) {
+    client = load().then((sdk) => {
+      const auth = sdk.getAuth(sdk.initializeApp(config));
+      auth.languageCode = LANGUAGE;
+      return { sdk, auth };
+    });
+    // A failed load may be tried again by the next modal.
+    client.catch(() => clients.delete(load));
+    clients.set(load, client);
+  }
+  return client;
+}
 
 interface HostedHandle extends PhoneCodeHandle {
   readonly confirmation: ConfirmationResult;
@@ -15,40 +73,22 @@ interface WidgetGlobal {
   grecaptcha?: { reset(widgetId?: number): void };
 }
 
-/** One web client per run of the app, whatever number of modals asks for it. */
-let client: Promise<{ app: FirebaseApp; auth: Auth }> | undefined;
-
-function webClient(config: PhoneAuthConfig): Promise<{ app: FirebaseApp; auth: Auth }> {
-  client ??= Promise.all([import('@firebase/app'), import('@firebase/auth')]).then(([appSdk, authSdk]) => {
-    const app = appSdk.initializeApp(config);
-    const auth = authSdk.getAuth(app);
-    auth.languageCode = LANGUAGE;
-    return { app, auth };
-  });
-  // A failed load may be tried again by the next modal.
-  client.catch(() => (client = undefined));
-  return client;
-}
-
-/**
- * The hosted service's web client with an invisible human-verification widget. Its code is
- * loaded on first use only; nothing of it is in the start or page bundles.
- */
+/** The hosted service's web client, with an invisible human-verification widget. */
 export class HostedPhoneAuth extends PhoneAuth {
   private verifier?: RecaptchaVerifier;
 
   constructor(
     private readonly config: PhoneAuthConfig,
     private readonly widgetWindow: Window = window,
+    private readonly load: HostedSdkLoader = loadHostedSdk,
   ) {
     super();
   }
 
   override async prepare(holder: HTMLElement): Promise<void> {
-    const { auth } = await webClient(this.config);
-    const { RecaptchaVerifier } = await import('@firebase/auth');
+    const { sdk, auth } = await webClient(this.config, this.load);
     this.verifier?.clear();
-    this.verifier = new RecaptchaVerifier(auth, holder, {
+    this.verifier = new sdk.RecaptchaVerifier(auth, holder, {
       size: 'invisible',
       callback: () => undefined,
       'expired-callback': () => undefined,
@@ -60,9 +100,8 @@ export class HostedPhoneAuth extends PhoneAuth {
     if (!this.verifier) {
       throw new PhoneAuthError('auth/argument-error');
     }
-    const { auth } = await webClient(this.config);
-    const { signInWithPhoneNumber } = await import('@firebase/auth');
-    const confirmation = await signInWithPhoneNumber(auth, phoneNumber, this.verifier);
+    const { sdk, auth } = await webClient(this.config, this.load);
+    const confirmation = await sdk.signInWithPhoneNumber(auth, phoneNumber, this.verifier);
     const handle: HostedHandle = { phoneNumber, confirmation };
     return handle;
   }

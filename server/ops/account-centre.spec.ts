@@ -161,12 +161,11 @@ describe('phone verification', () => {
     expect(await post('PersonPwdBean_phoneCheck', { phone })).toEqual({ msg: CENTRE_TEXTS.badPhone });
   });
 
-  it.each([['a number without its area code', { phone: '0912345678' }, PHONE_AUTH_ERRORS.invalidNumber]])(
-    'the code service refuses %s',
-    async (_case, fields, error) => {
-      expect(await code('sendCode', fields)).toEqual({ error });
-    },
-  );
+  it('the code service refuses a number without its area code', async () => {
+    expect(await code('sendCode', { phone: '0912345678' })).toEqual({
+      error: PHONE_AUTH_ERRORS.invalidNumber,
+    });
+  });
 
   it('refuses an unknown verification id, and a used one', async () => {
     expect(await code('confirmCode', { verificationId: 'nope', code: SMS_CODE })).toEqual({

@@ -1,11 +1,12 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
+import { PhoneAuth } from '../../core/platform/phone-auth/phone-auth';
 import { AccountService, UserInfo } from '../../core/services/account.service';
 import { HpService } from '../../core/services/hp.service';
-import { flushPromises, navigationFakes, provideCoreTest } from '../../core/testing';
+import { FakePhoneAuth, flushPromises, navigationFakes, provideCoreTest } from '../../core/testing';
 import { ChangePasspayComponent } from './change-password/change-passpay.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
 import { ChangeUserComponent } from './change-user/change-user.component';
@@ -23,18 +24,20 @@ const DEMO: UserInfo = {
 
 function setUp(info: UserInfo = DEMO, params: Params = {}) {
   const route = { params: new BehaviorSubject<Params>(params), snapshot: { params } };
+  const phoneAuth = new FakePhoneAuth();
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       provideCoreTest({ serveApi: 'https://api.test/' }),
       { provide: ActivatedRoute, useValue: route },
+      { provide: PhoneAuth, useValue: phoneAuth },
     ],
   });
   TestBed.inject(AccountService).setUserInfo(info);
   const hp = TestBed.inject(HpService);
   const fixture = TestBed.createComponent(UserEditPage);
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, hp, route, ...navigationFakes() };
+  return { fixture, page: fixture.componentInstance, hp, route, phoneAuth, ...navigationFakes() };
 }
 
 type Env = ReturnType<typeof setUp>;
@@ -100,13 +103,17 @@ describe('UserEditPage', () => {
     ['password', ChangePasswordComponent, undefined],
     ['passpay', ChangePasspayComponent, undefined],
     ['phone', ConfirmPhoneComponent, { userPhone: '0901234567' }],
-  ])('the %s row opens its modal with the page injector', async (row, component, props) => {
-    const env = setUp();
-    tapRow(env, row);
-    await flushPromises();
-    expect(env.modals.created.map((m) => [m.component, m.componentProps])).toEqual([[component, props]]);
-    expect((env.modals.created[0] as { injector?: unknown }).injector).toBeDefined();
-  });
+  ])(
+    'the %s row opens its modal, which reaches the route phone-code service',
+    async (row, component, props) => {
+      const env = setUp();
+      tapRow(env, row);
+      await flushPromises();
+      expect(env.modals.created.map((m) => [m.component, m.componentProps])).toEqual([[component, props]]);
+      const injector = (env.modals.created[0] as { injector?: Injector }).injector;
+      expect(injector?.get(PhoneAuth)).toBe(env.phoneAuth);
+    },
+  );
 
   it('keeps the phone row masked after the phone modal opened', async () => {
     const env = setUp();

@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { replyText } from '../../core/helpers/reply-fields';
+import { PhoneAuth } from '../../core/platform/phone-auth/phone-auth';
 import { AccountService } from '../../core/services/account.service';
 import { HpService } from '../../core/services/hp.service';
 import { isPhoneVerified } from '../../session/trial-account/trial-account';
@@ -45,7 +46,12 @@ export class UserEditPage implements OnInit {
   private readonly hp = inject(HpService);
   private readonly modalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
-  private readonly injector = inject(Injector);
+  // The route's phone-code service, handed on to the modals: a modal's injector reaches
+  // only the element providers of this page, not the route's.
+  private readonly modalInjector = Injector.create({
+    providers: [{ provide: PhoneAuth, useValue: inject(PhoneAuth) }],
+    parent: inject(Injector),
+  });
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly backHref = USER_EDIT_BACK_HREF;
@@ -95,12 +101,12 @@ export class UserEditPage implements OnInit {
     await this.open(ConfirmPhoneComponent, { userPhone: replyText(this.account.userInforGetSet.phone) });
   }
 
-  /** The modals get this page's injector, so they reach the phone-code service of the route. */
+  /** The modals get this page's injector, with the phone-code service of the route. */
   private async open(component: unknown, componentProps?: Record<string, unknown>) {
     const modal = await this.modalCtrl.create({
       component: component as never,
       componentProps,
-      injector: this.injector,
+      injector: this.modalInjector,
     });
     await modal.present();
     return modal;

@@ -67,6 +67,10 @@ async function loaded(env: Env): Promise<void> {
   root(env);
 }
 
+// The first render of a file builds the kit's components; under a full parallel run that alone
+// can take seconds.
+const SLOW_FIRST_RENDER = { timeout: 15_000 };
+
 beforeEach(() => vi.useFakeTimers());
 
 afterEach(() => {
@@ -74,7 +78,7 @@ afterEach(() => {
   ModuleLoadTimer.loadedAccount = false;
 });
 
-describe('AccountPage staged load', () => {
+describe('AccountPage staged load', SLOW_FIRST_RENDER, () => {
   it('shows 5, 3 and 3 placeholder rows for 1,000 ms on the first visit of a run, then the menu', async () => {
     const env = setUp();
     expect(rowsPerList(env)).toEqual([5, 3, 3]);
@@ -118,7 +122,7 @@ describe('AccountPage staged load', () => {
   });
 });
 
-describe('AccountPage menu and buttons', () => {
+describe('AccountPage menu and buttons', SLOW_FIRST_RENDER, () => {
   it.each([
     ['Thông tin cá nhân', '/user-edit'],
     ['Biến động số dư', '/agency-balance'],
@@ -177,7 +181,7 @@ describe('AccountPage menu and buttons', () => {
   });
 });
 
-describe('AccountPage for a trial account', () => {
+describe('AccountPage for a trial account', SLOW_FIRST_RENDER, () => {
   const REFUSED_ROWS = ['Lịch sử game chuyển quỹ', 'Tài khoản ngân hàng', 'Quy định và điều khoản'];
   const OPEN_ROWS = ['Chi tiết tặng quà', 'Tin nhắn', 'Thông báo', 'Đóng góp ý kiến', 'Thông tin cá nhân'];
 

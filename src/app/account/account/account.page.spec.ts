@@ -73,7 +73,11 @@ afterEach(() => {
   ModuleLoadTimer.loadedAccount = false;
 });
 
-describe('AccountPage entry', () => {
+// The first render of a file builds the kit's components; under a full parallel run that alone
+// can take seconds.
+const SLOW_FIRST_RENDER = { timeout: 15_000 };
+
+describe('AccountPage entry', SLOW_FIRST_RENDER, () => {
   it('asks for the user information and the main balance, showing 0 until the balance comes', async () => {
     const env = setUp();
     env.server.take('GetUserItem');
@@ -127,7 +131,7 @@ describe('AccountPage entry', () => {
   });
 });
 
-describe('AccountPage logout', () => {
+describe('AccountPage logout', SLOW_FIRST_RENDER, () => {
   it.each([
     ['remembered', 'true', { ur: 'Alice', pa: 'Secret1' }],
     ['remembered with another non-empty text', 'yes', { ur: 'Alice', pa: 'Secret1' }],

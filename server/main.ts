@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 
 import { createStandIn } from './app.js';
 import { createOutsideServer } from './outside-pages.js';
+import { SMS_CODE } from './ops/account-centre.js';
 import { DEMO_LOGIN } from './state.js';
 
 const { values } = parseArgs({
@@ -27,6 +28,7 @@ const { server } = createStandIn({
 server.listen(port, '127.0.0.1', () => {
   console.log(`Stand-in betting server on http://127.0.0.1:${port}/`);
   console.log(`Demo login: ${DEMO_LOGIN.loginname} / ${DEMO_LOGIN.password}`);
+  console.log(`Phone verification code (every SMS): ${SMS_CODE}`);
   if (values['test-control']) {
     console.log('Test control API is on.');
   }

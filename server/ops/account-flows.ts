@@ -56,7 +56,7 @@ export function vnDayMonthYear(at: Date, daysBack = 0): string {
   return `${part('day')}-${part('month')}-${part('year')}`;
 }
 
-function records(state: ServerState): AccountRecords {
+export function records(state: ServerState): AccountRecords {
   return state.slot<AccountRecords>('account-flows', () => ({
     trials: new Map(),
     passwordSince: new Map(),

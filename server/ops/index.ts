@@ -2,6 +2,7 @@
 import './mobile.js';
 import './user.js';
 import './account-flows.js';
+import './account-centre.js';
 import './session-entry.js';
 import './startup.js';
 import './lottery.js';

@@ -6,4 +6,5 @@ export * from './fake-stores';
 export * from './fake-window';
 export * from './recording-overlays';
 export * from './test-platform';
+export * from './fake-phone-auth';
 export * from './fake-sheet';

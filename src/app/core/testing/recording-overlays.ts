@@ -50,8 +50,11 @@ export class RecordedAlert extends RecordedOverlay<AlertOptions> {
     return this.buttons.map((b) => b.text ?? '');
   }
 
-  /** Taps the button with this text: runs its handler, then closes unless the handler gave false. */
-  async tap(text: string): Promise<void> {
+  /**
+   * Taps the button with this text: runs its handler (given the inputs' `values`, as the
+   * kit gives them), then closes unless the handler gave false.
+   */
+  async tap(text: string, values?: Record<string, string>): Promise<void> {
     if (!this.open) {
       throw new Error(`alert is not open; cannot tap "${text}"`);
     }
@@ -63,7 +66,7 @@ export class RecordedAlert extends RecordedOverlay<AlertOptions> {
       await this.dismissAs(button.role);
       return;
     }
-    const result = await button.handler?.(undefined);
+    const result = await button.handler?.(values);
     if (result !== false) {
       await this.dismiss(undefined, button.role);
     }

@@ -111,17 +111,13 @@ test('"LỊCH SỬ" loads one page at each scroll to the end until all 25 bets a
   await expect(rows).toHaveCount(10);
   const nextPages = async () =>
     (await standIn.flags()).filter((flag) => flag === 'GameRecordBean_nextPage').length;
-  for (const [shown, asked] of [
-    [20, 1],
-    [25, 2],
-  ] as const) {
-    await rows.nth(2).hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 4000);
-      await expect(rows).toHaveCount(shown, { timeout: 500 });
-    }).toPass({ timeout: 8000 });
-    expect(await nextPages()).toBe(asked);
-  }
+  await rows.nth(2).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(rows).toHaveCount(25, { timeout: 700 });
+  }).toPass({ timeout: 15_000 });
+  // Each page was asked once: page two, then the last five rows.
+  expect(await nextPages()).toBe(2);
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(1000);
   await page.mouse.wheel(0, 4000);

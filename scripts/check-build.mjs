@@ -5,10 +5,21 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dir = process.argv[2] ?? 'dist/client/browser';
+// What only the stand-in builds may hold: every text setting of the development settings
+// that production does not share (as a whole quoted text, or the start of one), any
+// 127.x.x.x address, and the test bridge. Libraries may name loopback hosts for their own
+// flows; those are not our settings.
+const devSettings = readFileSync('src/environments/environment.development.ts', 'utf8');
+const prodSettings = readFileSync('src/environments/environment.ts', 'utf8');
+const code = (source) => source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+const texts = (source) => new Set([...code(source).matchAll(/'([^'\n]+)'/g)].map((m) => m[1]));
+const prodTexts = texts(prodSettings);
+const devOnly = [...texts(devSettings)].filter((text) => !prodTexts.has(text) && !text.startsWith('./'));
+const quoted = (text) => new RegExp(`["'\`]${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 const forbidden = [
-  { what: 'a loopback address', pattern: /\b127\.\d+\.\d+\.\d+\b|\blocalhost\b/ },
+  ...devOnly.map((text) => ({ what: `the development setting "${text}"`, pattern: quoted(text) })),
+  { what: 'a loopback address', pattern: /\b127\.\d+\.\d+\.\d+\b/ },
   { what: 'the test bridge', pattern: /__e2eBridge|__e2e\b/ },
-  { what: 'a plain-http address', pattern: /["'`]http:\/\/(?!www\.w3\.org)[^"'`\s]+/ },
 ];
 
 function* files(root) {

@@ -1,6 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
+import {
+  EnvironmentProviders,
+  Injectable,
+  Provider,
+  inject,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -72,9 +79,15 @@ export function provideTestPlatform(options: TestPlatformOptions = {}): Provider
   ];
 }
 
-/** What a test of the core services needs: the fakes, a testing HTTP back end, an empty router. */
+/**
+ * What a test of the core services needs: the fakes, a testing HTTP back end, an empty router,
+ * zoneless change detection as in the app. Every check after a render also looks at views that
+ * were not marked, so a binding that changed without telling Angular fails the test.
+ */
 export function provideCoreTest(options: TestPlatformOptions = {}): (Provider | EnvironmentProviders)[] {
   return [
+    provideZonelessChangeDetection(),
+    provideCheckNoChangesConfig({ exhaustive: true }),
     provideHttpClient(),
     provideHttpClientTesting(),
     provideRouter([]),
@@ -113,11 +126,12 @@ export async function flushPromises(rounds = 20): Promise<void> {
 }
 
 /**
- * Lets a navigation that nobody awaits finish. The router waits a macrotask between
- * its steps, so flushing promises alone leaves it half done. Advances fake timers by
- * zero only, so no timer of the code under test fires early.
+ * Lets what the last step started reach the screen: promise callbacks, zero-delay timers and
+ * the change detection they scheduled. Nothing is rendered by force (unlike
+ * `fixture.detectChanges()`), so a change that told Angular nothing stays off the screen, as
+ * in the app. Advances fake timers by zero only, so no timer of the code under test fires early.
  */
-export async function settleRouter(rounds = 4): Promise<void> {
+export async function settle(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     if (vi.isFakeTimers()) {
       await vi.advanceTimersByTimeAsync(0);
@@ -126,4 +140,12 @@ export async function settleRouter(rounds = 4): Promise<void> {
     }
     await flushPromises();
   }
+}
+
+/**
+ * Lets a navigation that nobody awaits finish. The router waits a macrotask between
+ * its steps, so flushing promises alone leaves it half done.
+ */
+export function settleRouter(rounds = 4): Promise<void> {
+  return settle(rounds);
 }

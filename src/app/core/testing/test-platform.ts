@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import {
+  ApplicationRef,
   EnvironmentProviders,
   Injectable,
   Provider,
@@ -12,6 +13,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { take } from 'rxjs';
 
 import { HTTP_ALLOWED_HOSTS } from '../helpers/url-guard';
 import { ClipboardPort } from '../platform/clipboard';
@@ -129,9 +131,42 @@ export async function flushPromises(rounds = 20): Promise<void> {
  * Lets what the last step started reach the screen: promise callbacks, zero-delay timers and
  * the change detection they scheduled. Nothing is rendered by force (unlike
  * `fixture.detectChanges()`), so a change that told Angular nothing stays off the screen, as
- * in the app. Advances fake timers by zero only, so no timer of the code under test fires early.
+ * in the app. Under fake timers a render asked for from within a timer (or while the clock
+ * runs) is due 1 ms later, so while Angular is not stable the clock moves 1 ms, once.
  */
 export async function settle(rounds = 4): Promise<void> {
+  const fake = vi.isFakeTimers();
+  let moved = false;
+  for (let i = 0; i < rounds; i++) {
+    if (fake) {
+      await vi.advanceTimersByTimeAsync(0);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await flushPromises();
+    if (fake && !moved && !angularIsStable()) {
+      moved = true;
+      await vi.advanceTimersByTimeAsync(1);
+      await flushPromises();
+    }
+  }
+}
+
+/** No render (nor request, nor navigation) is pending. */
+function angularIsStable(): boolean {
+  let stable = true;
+  TestBed.inject(ApplicationRef)
+    .isStable.pipe(take(1))
+    .subscribe((value) => (stable = value));
+  return stable;
+}
+
+/**
+ * Lets a navigation that nobody awaits finish. The router waits a macrotask between
+ * its steps, so flushing promises alone leaves it half done. Advances fake timers by
+ * zero only, so no timer of the code under test fires early.
+ */
+export async function settleRouter(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     if (vi.isFakeTimers()) {
       await vi.advanceTimersByTimeAsync(0);
@@ -140,12 +175,4 @@ export async function settle(rounds = 4): Promise<void> {
     }
     await flushPromises();
   }
-}
-
-/**
- * Lets a navigation that nobody awaits finish. The router waits a macrotask between
- * its steps, so flushing promises alone leaves it half done.
- */
-export function settleRouter(rounds = 4): Promise<void> {
-  return settle(rounds);
 }

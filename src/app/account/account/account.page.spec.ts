@@ -4,13 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
-import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
+import { flushPromises, navigationFakes, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { AccountPage } from './account.page';
 
 const API = 'https://api.test/';
 const CREDENTIALS = { ur: 'Alice', pa: 'Secret1', ltJwtToken: 'chat-token' };
 
-function setUp(rememberMe?: string) {
+async function setUp(rememberMe?: string) {
   const storage: Record<string, string> = { auth: 'true', pr9: 'eA==' };
   if (rememberMe !== undefined) {
     storage['rememberMe'] = rememberMe;
@@ -27,7 +27,7 @@ function setUp(rememberMe?: string) {
   account.userInforGetSet = { loginname: 'alice', nickname: 'Alice', balance: 1234567.6 };
   const fixture = TestBed.createComponent(AccountPage);
   fixture.componentInstance.ionViewWillEnter();
-  fixture.detectChanges();
+  await settle();
   return {
     fixture,
     events,
@@ -39,7 +39,7 @@ function setUp(rememberMe?: string) {
   };
 }
 
-type Env = ReturnType<typeof setUp>;
+type Env = Awaited<ReturnType<typeof setUp>>;
 
 function tapLogout(env: Env): void {
   (env.fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.account-logout')!.click();
@@ -59,11 +59,23 @@ function kept(env: Env) {
 afterEach(() => vi.useRealTimers());
 
 describe('AccountPage', () => {
-  it('shows who is logged in with the balance in whole dong', () => {
-    const env = setUp();
+  it('shows who is logged in with the balance in whole dong', async () => {
+    const env = await setUp();
     const text = (env.fixture.nativeElement as HTMLElement).textContent ?? '';
     expect(text).toContain('alice');
     expect(text).toContain('1,234,568');
+  });
+
+  it('shows the user information of its latest entry when the tab is entered again', async () => {
+    const env = await setUp();
+    env.account.userInforGetSet = { loginname: 'alice', nickname: 'Alice', balance: 99 };
+    await settle();
+    const balance = () =>
+      (env.fixture.nativeElement as HTMLElement).querySelector('.account-balance strong')?.textContent;
+    expect(balance()).toBe('1,234,568');
+    env.fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    expect(balance()).toBe('99');
   });
 
   it.each([
@@ -75,7 +87,7 @@ describe('AccountPage', () => {
   ])(
     'logout when %s: ends the session and keeps only what was remembered',
     async (_c, rememberMe, secure) => {
-      const env = setUp(rememberMe);
+      const env = await setUp(rememberMe);
       tapLogout(env);
       logouts(env)[0].flush({ msg: '' });
       await flushPromises();
@@ -95,7 +107,7 @@ describe('AccountPage', () => {
 
   it('stops the user-information poll', async () => {
     vi.useFakeTimers();
-    const env = setUp('false');
+    const env = await setUp('false');
     const poll = vi.fn();
     env.hp.timeoutGetUserItem = setTimeout(poll, 8000);
     tapLogout(env);
@@ -110,7 +122,7 @@ describe('AccountPage', () => {
     ['a refusal', { msg: 'Không thể đăng xuất' }, undefined, 'Không thể đăng xuất'],
     ['a transport failure', '', 500, 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.'],
   ])('after %s shows the text and keeps the session', async (_c, reply, status, text) => {
-    const env = setUp('false');
+    const env = await setUp('false');
     tapLogout(env);
     logouts(env)[0].flush(reply, status ? { status, statusText: 'failed' } : undefined);
     await flushPromises();
@@ -121,15 +133,15 @@ describe('AccountPage', () => {
     expect(env.events).toEqual([]);
   });
 
-  it('sends one logout however often it is tapped before the reply', () => {
-    const env = setUp();
+  it('sends one logout however often it is tapped before the reply', async () => {
+    const env = await setUp();
     tapLogout(env);
     tapLogout(env);
     expect(logouts(env)).toHaveLength(1);
   });
 
   it('sends no second logout while the accepted one is still clearing the stores', async () => {
-    const env = setUp('false');
+    const env = await setUp('false');
     let finishRemoval = (): void => undefined;
     const removal = new Promise<void>((resolve) => (finishRemoval = resolve));
     vi.spyOn(env.secure, 'remove').mockReturnValue(removal);
@@ -148,7 +160,7 @@ describe('AccountPage', () => {
     ['a refusal', { msg: 'Không thể đăng xuất' }, undefined],
     ['a transport failure', '', 500],
   ])('after %s a new tap sends the logout again', async (_c, reply, status) => {
-    const env = setUp('false');
+    const env = await setUp('false');
     tapLogout(env);
     logouts(env)[0].flush(reply, status ? { status, statusText: 'failed' } : undefined);
     await flushPromises();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -44,17 +44,14 @@ export class AccountPage implements ViewWillEnter {
   private readonly trial = inject(TrialAccountLauncher);
   private readonly modalCtrl = inject(ModalController);
 
-  /** The user information as read at the page's last entry. */
-  protected userInfo: UserInfo = this.account.userInforGetSet;
+  /** The user information as read at the page's last entry (a tab page is entered again without being made anew). */
+  protected readonly userInfo = signal<UserInfo>(this.account.userInforGetSet);
+  protected readonly balance = computed(() => numberWithCommas(this.userInfo().balance) || '0');
   /** One logout at a time, however often the button is tapped. */
   private loggingOut = false;
 
   ionViewWillEnter(): void {
-    this.userInfo = this.account.userInforGetSet;
-  }
-
-  protected get balance(): string {
-    return numberWithCommas(this.userInfo.balance) || '0';
+    this.userInfo.set(this.account.userInforGetSet);
   }
 
   /** Withdrawal opens only after the password-expiry check. */
@@ -66,7 +63,7 @@ export class AccountPage implements ViewWillEnter {
 
   /** "Chuyển tài khoản chơi thử", on the user information read at the last entry. */
   switchAccount(): void {
-    void this.trial.switchAccount(this.userInfo);
+    void this.trial.switchAccount(this.userInfo());
   }
 
   /** "Quy định và điều khoản": the terms modal; nothing is read back. */

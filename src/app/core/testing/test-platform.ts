@@ -136,7 +136,6 @@ export async function flushPromises(rounds = 20): Promise<void> {
  */
 export async function settle(rounds = 4): Promise<void> {
   const fake = vi.isFakeTimers();
-  let moved = false;
   for (let i = 0; i < rounds; i++) {
     if (fake) {
       await vi.advanceTimersByTimeAsync(0);
@@ -144,8 +143,7 @@ export async function settle(rounds = 4): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     await flushPromises();
-    if (fake && !moved && !angularIsStable()) {
-      moved = true;
+    if (fake && !angularIsStable()) {
       await vi.advanceTimersByTimeAsync(1);
       await flushPromises();
     }

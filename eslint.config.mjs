@@ -2,6 +2,22 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+// The app is zoneless and has no animations package.
+const zonelessPaths = [
+  { name: 'zone.js', message: 'The app runs without zone.js.' },
+  {
+    name: '@angular/core',
+    importNames: ['NgZone', 'provideZoneChangeDetection'],
+    message: 'The app is zoneless: keep screen state in signals.',
+  },
+];
+const noAnimationsPackage = [
+  {
+    group: ['@angular/animations', '@angular/animations/*', '@angular/platform-browser/animations*'],
+    message: "CSS transitions and the kit's own animations; there is no animations package.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,6 +51,7 @@ export default tseslint.config(
       curly: 'error',
       eqeqeq: ['error', 'always'],
       'no-console': ['error', { allow: ['error'] }],
+      'no-restricted-imports': ['error', { paths: zonelessPaths, patterns: noAnimationsPackage }],
     },
   },
   {
@@ -46,7 +63,9 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          patterns: noAnimationsPackage,
           paths: [
+            ...zonelessPaths,
             {
               name: '@ionic/angular',
               message:

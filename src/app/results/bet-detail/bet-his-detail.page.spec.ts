@@ -273,7 +273,7 @@ describe('BetHisDetailPage', () => {
 
   describe('back button', () => {
     it('closes the modal when the page was opened on its own', async () => {
-      const { el, fixture } = await render({ idBet: '1', isFromBetHisList: false, isFromBetHisRecord: true });
+      const { el } = await render({ idBet: '1', isFromBetHisList: false, isFromBetHisRecord: true });
       const dismiss = vi.spyOn(navigationFakes().modals, 'dismiss');
       expect(el.querySelector('ion-toolbar.fromBetHisList')).toBeNull();
       click(el.querySelector('.btn-back'));

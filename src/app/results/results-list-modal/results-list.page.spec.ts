@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { flushPromises, provideCoreTest, settle } from '../../core/testing';
+import { provideCoreTest, settle } from '../../core/testing';
 import { ResultsModalProps } from '../game-keys';
 import { ResultsListPage } from './results-list.page';
 

@@ -157,7 +157,7 @@ describe('TypeFastNumberComponent', () => {
   });
 
   it('keeps picks of every range when another range is shown', async () => {
-    const { host, fixture, tap, last, cell } = await setup({ key: 'balo3so', face: face(3) });
+    const { host, tap, last, cell } = await setup({ key: 'balo3so', face: face(3) });
     await tap('045');
     host.range.set(face(3).layout[5]);
     await settle();
@@ -170,7 +170,7 @@ describe('TypeFastNumberComponent', () => {
   });
 
   it('a reset shows the first range with nothing picked, and reports nothing', async () => {
-    const { host, fixture, tap, selected, el } = await setup({ key: 'balo3so', face: face(3) });
+    const { host, tap, selected, el } = await setup({ key: 'balo3so', face: face(3) });
     await tap('045');
     host.range.set(face(3).layout[5]);
     await settle();
@@ -215,7 +215,7 @@ describe('TypeFastNumberComponent', () => {
   });
 
   it('"Xoá" clears every pick and asks the page to clear', async () => {
-    const { el, tap, selected, host, fixture } = await setup();
+    const { el, tap, selected, host } = await setup();
     await tap('12', '13');
     (el.querySelector('.clear-link') as HTMLButtonElement).click();
     await settle();

@@ -117,7 +117,7 @@ describe('TypeDigitalComponent', () => {
   });
 
   it('a new method rebuilds the grids with nothing picked', async () => {
-    const { tap, picked, host, fixture, el, last } = await setup();
+    const { tap, picked, host, el, last } = await setup();
     await tap(0, '1');
     await tap(1, '2');
     host.key.set('3cangdacbiet');
@@ -131,7 +131,7 @@ describe('TypeDigitalComponent', () => {
   });
 
   it('shows counts under the digits for the families that have them, with help on the first grid', async () => {
-    const { host, fixture, grid } = await setup();
+    const { host, grid } = await setup();
     host.stats.set({
       typeBet: { isChooseNumber: true, isLoStatistical: false },
       lotteryId: 200,
@@ -162,14 +162,14 @@ describe('TypeDigitalComponent', () => {
     { typeBet: { isChooseNumber: true, isLoStatistical: true }, lotteryId: 200, ch: { '0': 0 } },
     { typeBet: { isChooseNumber: true, isLoStatistical: false }, lotteryId: '50', ch: { '0': 0 } },
   ])('shows no counts and no help for %o', async (record) => {
-    const { host, fixture, el } = await setup();
+    const { host, el } = await setup();
     host.stats.set(record);
     await settle();
     expect(el.querySelectorAll('.count, .help')).toHaveLength(0);
   });
 
   it('rows rebuilt for another method wait for the next statistics record', async () => {
-    const { host, fixture, grid } = await setup();
+    const { host, grid } = await setup();
     host.stats.set({
       typeBet: { isChooseNumber: true, isLoStatistical: false },
       lotteryId: 200,

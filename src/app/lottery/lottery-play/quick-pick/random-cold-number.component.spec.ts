@@ -71,7 +71,7 @@ describe('RandomColdNumberComponent', () => {
   });
 
   it('new groups open the first group again', async () => {
-    const { click, host, fixture, el, ctx } = await setup();
+    const { click, host, el, ctx } = await setup();
     await click('.group-title', 'Gợi ý');
     host.groups.set(buildQuickPickGroups(ctx));
     await settle();
@@ -79,7 +79,7 @@ describe('RandomColdNumberComponent', () => {
   });
 
   it('marks the option the page marked, one at a time', async () => {
-    const { fixture, el, host } = await setup();
+    const { el, host } = await setup();
     const marks = TestBed.inject(QuickPickMarks);
     marks.mark(host.groups()[0].groupType[1]);
     await settle();
@@ -90,7 +90,7 @@ describe('RandomColdNumberComponent', () => {
   });
 
   it('offers "Xoá" in the grid variant only', async () => {
-    const { el, host, fixture, click } = await setup();
+    const { el, host, click } = await setup();
     expect(el.querySelector('.clear-link')).toBeNull();
     host.clearData.set(true);
     await settle();
@@ -102,7 +102,7 @@ describe('RandomColdNumberComponent', () => {
     ['1', false],
     ['2', true],
   ] as const)('help variant %s carries the count note: %s', async (tooltip, withNote) => {
-    const { el, host, fixture } = await setup();
+    const { el, host } = await setup();
     host.tooltip.set(tooltip);
     await settle();
     (el.querySelector('.help') as HTMLButtonElement).click();

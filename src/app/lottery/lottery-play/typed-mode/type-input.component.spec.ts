@@ -112,7 +112,7 @@ describe('TypeInputComponent', () => {
   });
 
   it('keeps the Mega maximum and drops numbers above 45', async () => {
-    const { host, fixture, type, box, last } = await setup();
+    const { host, type, box, last } = await setup();
     host.key.set('mega645');
     host.methodID.set(2102);
     host.minMax.set({ min: 4, max: 8 });
@@ -131,7 +131,7 @@ describe('TypeInputComponent', () => {
   });
 
   it('shows the guide while the box is empty and unfocused', async () => {
-    const { el, box, type, fixture } = await setup();
+    const { el, box, type } = await setup();
     expect(el.querySelector('.guide')?.textContent).toContain('Cách chơi');
     box().dispatchEvent(new Event('focus'));
     await settle();
@@ -142,7 +142,7 @@ describe('TypeInputComponent', () => {
   });
 
   it('the trash button empties the box, reports an empty record and asks the page to clear', async () => {
-    const { el, type, box, fixture, host, last } = await setup();
+    const { el, type, box, host, last } = await setup();
     await type('12');
     (el.querySelector('.trash') as HTMLButtonElement).click();
     await settle();
@@ -153,7 +153,7 @@ describe('TypeInputComponent', () => {
   });
 
   it('a reset empties the box without reporting', async () => {
-    const { type, box, host, fixture } = await setup();
+    const { type, box, host } = await setup();
     await type('12');
     const reports = host.reports.length;
     host.reset.set(true);
@@ -163,7 +163,7 @@ describe('TypeInputComponent', () => {
   });
 
   it('a record of another method empties the box; one of the same method keeps it', async () => {
-    const { type, box, host, fixture } = await setup();
+    const { type, box, host } = await setup();
     await type('12');
     host.stats.set(stats(14));
     await settle();
@@ -184,7 +184,7 @@ describe('TypeInputComponent', () => {
   });
 
   it('"3 số" for Lô Xiên 2 fills three valid sets', async () => {
-    const { host, fixture, option, last } = await setup();
+    const { host, option, last } = await setup();
     host.key.set('loxien2');
     await settle();
     await option('Ngẫu nhiên', '3 số');
@@ -222,7 +222,7 @@ describe('TypeInputComponent', () => {
     ['no typed counts for the family', stats(14, { typeBet: { isInputNumber: false } })],
     ['a Mega lottery', undefined],
   ])('shows no bar for %s', async (_, record) => {
-    const { host, fixture, el } = await setup();
+    const { host, el } = await setup();
     host.stats.set(record);
     if (!record) {
       host.key.set('mega645');

@@ -3,13 +3,7 @@ import { Router } from '@angular/router';
 
 import { HpService } from '../../../core/services/hp.service';
 import { FlagBackend } from '../../../core/testing/flag-backend';
-import {
-  flushPromises,
-  navigationFakes,
-  platformFakes,
-  provideCoreTest,
-  settle,
-} from '../../../core/testing';
+import { navigationFakes, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { BetHisTradeDetailPage, CANCEL_DONE } from './bet-his-trade-detail.page';
 
 const bet = (id: number, status: number, fields: Record<string, unknown> = {}) => ({

@@ -25,7 +25,7 @@ async function render(state: unknown, loggedIn = true) {
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
-  const show = async () => settle();
+  const show = () => settle();
   return { page, server, el, texts, show, leave, forward, fixture, overlays: platformFakes().overlays };
 }
 

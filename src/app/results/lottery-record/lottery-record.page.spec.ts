@@ -13,7 +13,7 @@ async function render() {
   await settle();
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
-  const show = async () => settle();
+  const show = () => settle();
   const titles = () => [...el.querySelectorAll('.group-title span')].map((n) => n.textContent?.trim());
   const heights = () => [...el.querySelectorAll<HTMLElement>('.group-detail')].map((n) => n.style.height);
   return { page, server, el, show, titles, heights, forward, fixture, overlays: platformFakes().overlays };

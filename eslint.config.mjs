@@ -16,6 +16,21 @@ const MARKUP_TEMPLATES = [
   // Ticket texts as escaped markup (`textToMarkup`).
   'src/app/results/bet-detail/bet-his-detail.page.html',
 ];
+// The app is zoneless and has no animations package.
+const zonelessPaths = [
+  { name: 'zone.js', message: 'The app runs without zone.js.' },
+  {
+    name: '@angular/core',
+    importNames: ['NgZone', 'provideZoneChangeDetection'],
+    message: 'The app is zoneless: keep screen state in signals.',
+  },
+];
+const noAnimationsPackage = [
+  {
+    group: ['@angular/animations', '@angular/animations/*', '@angular/platform-browser/animations*'],
+    message: "CSS transitions and the kit's own animations; there is no animations package.",
+  },
+];
 
 export default tseslint.config(
   {
@@ -50,6 +65,7 @@ export default tseslint.config(
       curly: 'error',
       eqeqeq: ['error', 'always'],
       'no-console': ['error', { allow: ['error'] }],
+      'no-restricted-imports': ['error', { paths: zonelessPaths, patterns: noAnimationsPackage }],
     },
   },
   {
@@ -61,7 +77,9 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          patterns: noAnimationsPackage,
           paths: [
+            ...zonelessPaths,
             {
               name: '@ionic/angular',
               message:

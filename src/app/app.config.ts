@@ -4,9 +4,8 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 // Deep entry points: the '@ionic/angular' barrel would pull every page's components into the start bundle.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -37,9 +36,9 @@ export const platformProviders = [
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: the screen updates when a signal it reads changes, or on a template event.
+    provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideAnimationsAsync(),
     // Every dialog text is escaped by our own helper before it reaches the kit.
     provideIonicAngular({ backButtonText: '', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

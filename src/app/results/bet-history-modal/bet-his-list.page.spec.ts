@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { flushPromises, inFakeSheet, platformFakes, provideCoreTest } from '../../core/testing';
+import { flushPromises, inFakeSheet, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { BetHisDetailPage } from '../bet-detail/bet-his-detail.page';
 import { BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { BetHisListPage } from './bet-his-list.page';
@@ -19,7 +19,7 @@ const bet = (id: string, amount = 1000) => ({
   finishtime: '2026-03-02 10:00:09',
 });
 
-function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
+async function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'https://api.example.test/' }) });
   const fixture = TestBed.createComponent(BetHisListPage);
   const pushed: Array<[unknown, Record<string, unknown> | undefined]> = [];
@@ -37,10 +37,6 @@ function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
   const dismiss = inFakeSheet(fixture.nativeElement as HTMLElement).modal.dismiss;
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const text = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
   const scroll = () => {
@@ -99,7 +95,7 @@ class KitLoadMore {
 
 describe('BetHisListPage', () => {
   it('asks for the game given, then shows totals and rows adjusted for the key', async () => {
-    const page = render();
+    const page = await render();
     const fields = page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
       reslist: [bet('1', 1234567.5)],
@@ -122,8 +118,8 @@ describe('BetHisListPage', () => {
   });
 
   it('shows the skeleton until the first page comes, and the no-data line for an empty one', async () => {
-    const page = render('xsOfficial');
-    page.fixture.detectChanges();
+    const page = await render('xsOfficial');
+    await page.settle();
     expect(page.el.querySelector('app-skeleton')).not.toBeNull();
     page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
@@ -141,14 +137,14 @@ describe('BetHisListPage', () => {
     ['a server refusal', { msg: 'Lỗi hệ thống' }],
     ['a reply that is no record', 'oops'],
   ])('closes the sheet on %s for the first page', async (_name, reply) => {
-    const page = render();
+    const page = await render();
     page.server.answer('GameRecordBean_btnSearch', reply);
     await page.settle();
     expect(page.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('never throws on a success reply with mistyped fields', async () => {
-    const page = render();
+    const page = await render();
     page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
       reslist: 'x',
@@ -161,7 +157,7 @@ describe('BetHisListPage', () => {
   });
 
   it('appends the next page with the same filter; the count changes, the totals do not', async () => {
-    const page = render();
+    const page = await render();
     page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
       reslist: [bet('1')],
@@ -187,7 +183,7 @@ describe('BetHisListPage', () => {
   });
 
   it('loads one more page at each scroll to the end until every row is shown, then asks for nothing', async () => {
-    const page = render();
+    const page = await render();
     const rows = (from: number, count: number) =>
       Array.from({ length: count }, (_, i) => bet(String(from + i)));
     page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: rows(1, 10), totalrecord: 25 });
@@ -215,7 +211,7 @@ describe('BetHisListPage', () => {
     ['another refusal', { msg: 'Lỗi hệ thống' }, 1],
     ['a transport failure', null, 1],
   ])('removes the footer on %s, closing the sheet only when it is no end', async (_name, reply, closes) => {
-    const page = render();
+    const page = await render();
     page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('1')], totalrecord: 1 });
     await page.settle();
     expect(page.el.querySelector('ion-infinite-scroll')).not.toBeNull();
@@ -233,7 +229,7 @@ describe('BetHisListPage', () => {
   });
 
   it('pushes the detail of a tapped bet on the sheet, and reloads page one on return', async () => {
-    const page = render('xocdia1PhutGame', 91);
+    const page = await render('xocdia1PhutGame', 91);
     page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('77')], totalrecord: 1 });
     await page.settle();
     expect(page.text('.bet-issue')).toEqual(['ISSUE-77']);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, output } from '@angular/core';
+import { Component, DestroyRef, inject, output, signal } from '@angular/core';
 import { IonIcon, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
@@ -62,9 +62,10 @@ export class LoginComponent {
   readonly checkLoginClose = output<LoginClosePayload>();
   readonly checkLogin = output<LoginDonePayload>();
 
-  protected username = '';
-  protected password = '';
-  protected isSaveInfo = false;
+  // Signals: the remembered credentials are filled in from a timer.
+  protected readonly username = signal('');
+  protected readonly password = signal('');
+  protected readonly isSaveInfo = signal(false);
   protected readonly lists = LoginModel.lists;
   /** Set on the first key the user types; the prefill then leaves the fields alone. */
   private typed = false;
@@ -78,16 +79,16 @@ export class LoginComponent {
   }
 
   protected valueOf(name: LoginFieldName): string {
-    return this[name];
+    return this[name]();
   }
 
   protected onInput(name: LoginFieldName, event: Event): void {
     this.typed = true;
-    this[name] = (event.target as HTMLInputElement).value;
+    this[name].set((event.target as HTMLInputElement).value);
   }
 
   protected onRememberChange(event: Event): void {
-    this.isSaveInfo = (event.target as HTMLInputElement).checked;
+    this.isSaveInfo.set((event.target as HTMLInputElement).checked);
   }
 
   protected handleHiddenPwd(field: FormField): void {
@@ -109,7 +110,11 @@ export class LoginComponent {
       return;
     }
     this.sending = true;
-    const attempt: Attempt = { username: this.username, password: this.password, remember: this.isSaveInfo };
+    const attempt: Attempt = {
+      username: this.username(),
+      password: this.password(),
+      remember: this.isSaveInfo(),
+    };
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(attempt.username, attempt.password);
     this.hp.showNoti = false;
@@ -136,8 +141,8 @@ export class LoginComponent {
       return;
     }
     if (this.store.get(STORAGE_KEYS.rememberMe) !== 'true') {
-      this.username = '';
-      this.password = '';
+      this.username.set('');
+      this.password.set('');
       return;
     }
     const [name, pwd] = await Promise.all([
@@ -147,9 +152,9 @@ export class LoginComponent {
     if (this.typed || !name || !pwd) {
       return;
     }
-    this.isSaveInfo = true;
-    this.username = name;
-    this.password = pwd;
+    this.isSaveInfo.set(true);
+    this.username.set(name);
+    this.password.set(pwd);
   }
 
   private async onReply(reply: unknown, attempt: Attempt): Promise<void> {

@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 
 import type { DateRangeResult } from '../../../core/components/daterangepicker/date-range';
 import { FlagBackend } from '../../../core/testing/flag-backend';
-import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { BetHistoryPage, CLEAR_DONE } from './bet-history.page';
 
 const INIT = {
@@ -23,14 +23,10 @@ const INIT = {
 async function render() {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'http://127.0.0.1:1/' }) });
   const fixture = TestBed.createComponent(BetHistoryPage);
-  fixture.detectChanges();
+  await settle();
   await flushPromises();
   const backend = new FlagBackend();
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const answer = async (flag: string, reply: unknown) => {
     const fields = backend.answer(flag, reply);
     await settle();
@@ -42,7 +38,6 @@ async function render() {
     backend,
     forward,
     answer,
-    settle,
     overlays: platformFakes().overlays,
   };
 }
@@ -117,7 +112,7 @@ describe('BetHistoryPage', () => {
   });
 
   it('keeps the bet form while the other segment is shown', async () => {
-    const { page, answer, fixture, settle } = await render();
+    const { page, answer, fixture } = await render();
     await answer('GameRecordBean', INIT);
     page.status.set('0');
     page.lotteryid.set('200');
@@ -188,7 +183,7 @@ describe('BetHistoryPage', () => {
       ['a server text', { msg: 'Không thể xoá lúc này', errorCode: 6 }, 'Không thể xoá lúc này'],
       ['a malformed reply', [1, 2], CLEAR_DONE],
     ])('"Có" reports %s under "Thông báo"', async (_case, reply, shown) => {
-      const { page, answer, overlays, settle } = await render();
+      const { page, answer, overlays } = await render();
       await answer('GameRecordBean', INIT);
       await page.clearHistoryBet();
       await overlays.lastAlert?.tap('Có');
@@ -204,7 +199,7 @@ describe('BetHistoryPage', () => {
     });
 
     it('"Có" shows the transport failure text', async () => {
-      const { page, answer, backend, overlays, settle } = await render();
+      const { page, answer, backend, overlays } = await render();
       await answer('GameRecordBean', INIT);
       await page.clearHistoryBet();
       await overlays.lastAlert?.tap('Có');

@@ -204,5 +204,8 @@ export function transferOfBet(
   now: Date,
   wid: string,
 ): TransferRecord | undefined {
+  if (!wid.startsWith('B')) {
+    return undefined;
+  }
   return recordsOf(state, user, now).transfers.find((row) => row.wid === wid);
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { flushPromises, platformFakes } from '../../core/testing';
-import { provideCashierTest } from '../cashier-test-kit';
+import { providePageTest } from '../../core/testing/page-test-kit';
 import { DepositWebsitePage, PAYMENT_LOAD_TIMEOUT_MS } from './deposit-website.page';
 
 const URL_SENT = 'http://127.0.0.2:8101/deposit/?u=demo&uidt=K910001&manual=0';
@@ -10,7 +10,7 @@ const URL_SENT = 'http://127.0.0.2:8101/deposit/?u=demo&uidt=K910001&manual=0';
 function open(state: unknown) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({
-    providers: provideCashierTest({ httpAllowedHosts: ['127.0.0.2'] }),
+    providers: providePageTest({ httpAllowedHosts: ['127.0.0.2'] }),
   });
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
     extras: { state },

@@ -6,7 +6,7 @@ import { AccountService } from '../../core/services/account.service';
 import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { platformFakes } from '../../core/testing';
-import { answer, provideCashierTest, scriptedModals, settle, texts } from '../cashier-test-kit';
+import { answer, providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
 import { DEPOSIT_BROWSER_OPTIONS } from './deposit-channels';
 import { DepositGuideComponent } from './deposit-guide/deposit-guide.component';
 import { DepositHisListPage } from './deposit-his-list/deposit-his-list.page';
@@ -39,7 +39,7 @@ const REPLY = {
 function setUp() {
   vi.useFakeTimers();
   ModuleLoadTimer.loadedDeposit = false;
-  TestBed.configureTestingModule({ providers: provideCashierTest() });
+  TestBed.configureTestingModule({ providers: providePageTest() });
   TestBed.inject(AccountService).setUserInfo({ loginname: 'demo', id: 10001 });
   const fixture = TestBed.createComponent(DepositPage);
   fixture.detectChanges();

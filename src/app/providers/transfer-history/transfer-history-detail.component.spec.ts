@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BetHisDetailPage } from '../../results/bet-detail/bet-his-detail.page';
-import { provideCashierTest, scriptedModals, settle } from '../../cashier/cashier-test-kit';
+import { providePageTest, scriptedModals, settle } from '../../core/testing/page-test-kit';
 import { TransferHistoryDetailComponent } from './transfer-history-detail.component';
 import { convertData } from './transfer-rows';
 
 function render(fields: Record<string, unknown>) {
-  TestBed.configureTestingModule({ providers: provideCashierTest() });
+  TestBed.configureTestingModule({ providers: providePageTest() });
   const fixture = TestBed.createComponent(TransferHistoryDetailComponent);
   fixture.componentInstance.item = convertData([
     {

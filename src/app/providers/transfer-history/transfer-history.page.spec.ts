@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AccountService } from '../../core/services/account.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { platformFakes } from '../../core/testing';
-import { answer, provideCashierTest, scriptedModals, settle, texts } from '../../cashier/cashier-test-kit';
+import { answer, providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
 import { TransferHistoryDetailComponent } from './transfer-history-detail.component';
 import { TransferHistoryPage } from './transfer-history.page';
 
@@ -36,12 +36,14 @@ const move = (id: string, income: number, fields: Record<string, unknown> = {}) 
   ...fields,
 });
 
-async function enter(param9 = '') {
+async function enter(param9 = '', loginname = 'demo') {
   vi.useFakeTimers({ now: new Date('2025-01-01T10:00:00+07:00'), toFake: ['Date'] });
-  TestBed.configureTestingModule({ providers: provideCashierTest() });
+  TestBed.configureTestingModule({ providers: providePageTest() });
   const account = TestBed.inject(AccountService);
   account.markLoggedIn(param9);
-  account.setUserInfo({ loginname: 'demo', id: 10001, param9 });
+  if (loginname) {
+    account.setUserInfo({ loginname, id: 10001, param9 });
+  }
   const fixture = TestBed.createComponent(TransferHistoryPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -157,6 +159,16 @@ describe('TransferHistoryPage', () => {
     expect(el.textContent).toContain('Không có dữ liệu !!!');
     expect(el.querySelector('ion-infinite-scroll')).toBeNull();
     expect(platformFakes().overlays.loadings.every((l) => l.dismissed)).toBe(true);
+  });
+
+  it('asks for the user information first when the page is opened before it', async () => {
+    const { fixture, backend } = await enter('', '');
+    backend.expectNone(INIT);
+    await answer(fixture, 'GetUserItem', { msg: '', loginname: 'demo', id: 10001, param9: '' });
+    expect(await answer(fixture, INIT, INIT_REPLY)).toEqual([
+      ['loginname', 'demo'],
+      ['flag', INIT],
+    ]);
   });
 
   it('builds nothing and searches nothing when the start is refused', async () => {

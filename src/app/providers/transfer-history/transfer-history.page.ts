@@ -22,7 +22,6 @@ import { addIcons } from 'ionicons';
 import { arrowDown, checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { vnDayOf } from '../../core/helpers/calendar-days';
 import { replyText } from '../../core/helpers/reply-fields';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
@@ -77,7 +76,6 @@ export interface TypeEntry extends BalanceChangeType {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonActionSheet,
-    FillViewportDirective,
   ],
   templateUrl: './transfer-history.page.html',
   styleUrl: './transfer-history.page.scss',
@@ -136,6 +134,16 @@ export class TransferHistoryPage implements ViewWillEnter {
     if (!this.account.authentication) {
       return;
     }
+    // Opened straight from its address, the page may come before the user information.
+    if (replyText(this.account.user().loginname) === '') {
+      this.account.getUserInfor(() => this.init());
+    } else {
+      this.init();
+    }
+  }
+
+  /** The change types and the server's default range, then the first search for today. */
+  private init(): void {
     const loginname = replyText(this.account.user().loginname);
     this.hd.handle(this.request.call(BalanceTransferBeanInit, { loginname }), {
       ok: (reply) => {

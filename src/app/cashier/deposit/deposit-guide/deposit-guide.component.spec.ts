@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { provideCashierTest, settle, texts } from '../../cashier-test-kit';
+import { providePageTest, settle, texts } from '../../../core/testing/page-test-kit';
 import { DepositGuideComponent, SCROLL_DELAY_MS } from './deposit-guide.component';
 import { DepositGuideDetailComponent } from './deposit-guide-detail.component';
 
 function render() {
   vi.useFakeTimers();
-  TestBed.configureTestingModule({ providers: provideCashierTest() });
+  TestBed.configureTestingModule({ providers: providePageTest() });
   const fixture = TestBed.createComponent(DepositGuideComponent);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -89,7 +89,7 @@ describe('DepositGuideComponent', () => {
 
 describe('DepositGuideDetailComponent', () => {
   it('steps through the images and stops at both ends', async () => {
-    TestBed.configureTestingModule({ providers: provideCashierTest() });
+    TestBed.configureTestingModule({ providers: providePageTest() });
     const fixture = TestBed.createComponent(DepositGuideDetailComponent);
     fixture.componentInstance.bankItem = { imgGuides: [{ img: 'a.png' }, { img: 'b.png' }, { nope: 1 }] };
     fixture.detectChanges();

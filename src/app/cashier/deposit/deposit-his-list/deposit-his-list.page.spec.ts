@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { formFields } from '../../../core/testing/flag-backend';
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { platformFakes } from '../../../core/testing';
-import { answer, provideCashierTest, scriptedModals, settle, texts } from '../../cashier-test-kit';
+import { answer, providePageTest, scriptedModals, settle, texts } from '../../../core/testing/page-test-kit';
 import { DepositHisDetailComponent } from './deposit-his-detail.component';
 import { DepositHisListPage } from './deposit-his-list.page';
 
@@ -28,7 +28,7 @@ const page = (ids: string[], total = ids.length) => ({
 function render() {
   // Wednesday 1 January 2025 in Vietnam.
   vi.useFakeTimers({ now: new Date('2025-01-01T10:00:00+07:00'), toFake: ['Date'] });
-  TestBed.configureTestingModule({ providers: provideCashierTest() });
+  TestBed.configureTestingModule({ providers: providePageTest() });
   const fixture = TestBed.createComponent(DepositHisListPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;

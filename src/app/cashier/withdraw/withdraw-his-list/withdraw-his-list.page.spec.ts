@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { platformFakes } from '../../../core/testing';
-import { answer, provideCashierTest, scriptedModals, settle, texts } from '../../cashier-test-kit';
+import { answer, providePageTest, scriptedModals, settle, texts } from '../../../core/testing/page-test-kit';
 import { WithdrawHisListPage } from './withdraw-his-list.page';
 
 const FIRST = 'WithdrawalSearchBean_btnSearch';
@@ -17,7 +17,7 @@ const row = (id: string, status: number, remark = '') => ({
 function render() {
   // Sunday 5 January 2025 in Vietnam.
   vi.useFakeTimers({ now: new Date('2025-01-05T21:00:00+07:00'), toFake: ['Date'] });
-  TestBed.configureTestingModule({ providers: provideCashierTest() });
+  TestBed.configureTestingModule({ providers: providePageTest() });
   const fixture = TestBed.createComponent(WithdrawHisListPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;

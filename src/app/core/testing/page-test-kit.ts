@@ -2,8 +2,8 @@ import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { FlagBackend } from '../core/testing/flag-backend';
-import { TestPlatformOptions, flushPromises, provideCoreTest } from '../core/testing';
+import { FlagBackend } from './flag-backend';
+import { TestPlatformOptions, flushPromises, provideCoreTest } from './test-platform';
 
 /** One modal a page opened; the test closes it as the user would. */
 export interface OpenedModal {
@@ -55,8 +55,8 @@ export class ScriptedModals {
   }
 }
 
-/** The providers of a cashier page test: the core fakes, scripted modals, no zone. */
-export function provideCashierTest(options: TestPlatformOptions = {}): (Provider | EnvironmentProviders)[] {
+/** The providers of a page test: the core fakes, scripted modals, no zone. */
+export function providePageTest(options: TestPlatformOptions = {}): (Provider | EnvironmentProviders)[] {
   return [
     provideZonelessChangeDetection(),
     ...provideCoreTest({ serveApi: 'http://127.0.0.1:1/', ...options }),

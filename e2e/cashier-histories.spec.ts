@@ -124,7 +124,7 @@ test.describe('the deposit history', () => {
     const list = page.locator('ion-modal app-deposit-his-list');
     await expect(list.locator('ion-title')).toHaveText('Lịch sử nạp tiền');
     await list.locator('.pick-range').click();
-    await pickRange(page, vnDay(20), vnDay(0));
+    await pickRange(page, vnDay(31), vnDay(0));
     await expect(list.locator('.total')).toHaveText('Tổng Số Giao dịch: 30');
     await expect(list.locator('.record')).toHaveCount(10);
 

@@ -82,7 +82,7 @@ function seedDeposits(user: SeedUser, now: Date): DepositRecord[] {
       id: `NT${user.id}${String(SEEDED_DEPOSITS - i).padStart(3, '0')}`,
       loginname: user.loginname,
       amount: i === 2 ? 1_234_567.891 : 100_000 * ((i % 7) + 1),
-      savetime: at(now, i * 11, 1),
+      savetime: at(now, i * 23, 1),
       status,
       remark: status === 5 ? 'Sai nội dung chuyển khoản' : status === 4 ? 'Nạp qua ngân hàng' : '',
     };
@@ -95,7 +95,7 @@ function seedWithdrawals(user: SeedUser, now: Date): WithdrawalRecord[] {
     return {
       id: `RT${user.id}${String(SEEDED_WITHDRAWALS - i).padStart(3, '0')}`,
       amount: 200_000 * ((i % 5) + 1),
-      applytime: at(now, i * 15, 2),
+      applytime: at(now, i * 29, 2),
       status,
       remark: status === 5 ? (i % 2 === 0 ? MARKUP_REMARK : 'Tài khoản nhận tiền không hợp lệ') : '',
     };
@@ -154,7 +154,7 @@ function seedTransfers(user: SeedUser, now: Date): TransferRecord[] {
       loginname: user.loginname,
       opttype: move.opttype,
       opttypename: move.opttypename,
-      inserttime: at(now, i * 9, 3),
+      inserttime: at(now, i * 19, 3),
       beforebalance: before,
       afterbalance: after,
       income: move.income,

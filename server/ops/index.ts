@@ -14,3 +14,4 @@ import './bet-records.js';
 import './bet-detail.js';
 import './results-pages.js';
 import './cashier.js';
+import './cashier-accounts.js';

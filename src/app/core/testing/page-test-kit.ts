@@ -16,8 +16,12 @@ export interface OpenedModal {
 /** A modal controller whose modals stay open until the test closes them. */
 export class ScriptedModals {
   readonly opened: OpenedModal[] = [];
-  /** Dismissals asked of the controller itself (a page closing its own modal). */
-  dismissals = 0;
+  /** Dismissals asked of the controller itself (a page closing its own modal), with their arguments. */
+  readonly dismissCalls: unknown[][] = [];
+
+  get dismissals(): number {
+    return this.dismissCalls.length;
+  }
 
   async create(options: OpenedModal['options']) {
     let settle: (result: { data?: unknown; role?: string }) => void = () => undefined;
@@ -45,8 +49,8 @@ export class ScriptedModals {
     };
   }
 
-  async dismiss(): Promise<boolean> {
-    this.dismissals += 1;
+  async dismiss(...args: unknown[]): Promise<boolean> {
+    this.dismissCalls.push(args);
     return true;
   }
 

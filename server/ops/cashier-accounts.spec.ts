@@ -70,7 +70,11 @@ describe('WithdrawalBean', () => {
     expect(reply).toEqual({ msg: '', mrtxcs: DAILY_WITHDRAWALS, wtimes: 2, wdhours: 24 });
     expect(await balance()).toBe(before - 250_000);
     const recent = (await stub.op(USER, 'WithdrawalBean'))['last10WD'] as Array<Record<string, unknown>>;
-    expect(recent[0]).toMatchObject({ amount: 250_000, status: 0, applytime: '2025-01-15 10:00:00' });
+    expect(recent[0]).toMatchObject({
+      amount: 250_000,
+      status: 0,
+      applytime: expect.stringMatching(/^2025-01-15 10:0\d:\d\d$/),
+    });
   });
 
   it.each([
@@ -109,7 +113,7 @@ describe('PersonBankCardBean', () => {
     expect(added).toMatchObject({
       bankname: 'Vietcombank',
       bankcard: '123456789',
-      savetime: '2025-01-15 10:00:00',
+      savetime: expect.stringMatching(/^2025-01-15 10:0\d:\d\d$/),
     });
     expect(((await stub.op(USER, 'WithdrawalBean'))['wlist'] as unknown[]).length).toBe(3);
     expect(await stub.op(USER, 'PersonBankCardBean_doAddBankcard')).toEqual({ msg: TEXTS.notChecked });

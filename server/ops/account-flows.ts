@@ -86,6 +86,11 @@ onReset((state, scenario) => {
   }
 });
 
+/** A user's payment password, for the operations of other areas that check it. */
+export function payPasswordOf(state: ServerState, loginname: string): string | undefined {
+  return records(state).payPasswords.get(loginname);
+}
+
 /** The trial account tied to a verified user, made on first request. */
 function trialFor(state: ServerState, main: SeedUser, now: Date): SeedUser {
   const own = records(state);

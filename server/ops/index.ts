@@ -14,3 +14,5 @@ import './bet-history.js';
 import './bet-records.js';
 import './bet-detail.js';
 import './results-pages.js';
+import './cashier.js';
+import './cashier-accounts.js';

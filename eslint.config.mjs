@@ -7,6 +7,8 @@ const MARKUP_FILES = [
   // Frames: the address is trusted only after the outside-address guard.
   'src/app/core/frames/third-game-play.component.ts',
   'src/app/core/frames/minigame-txcb.component.ts',
+  // The payment page's frame: the address is trusted only after the guard.
+  'src/app/cashier/deposit-website/deposit-website.page.ts',
   // A server notice, bound through the framework's sanitiser.
   'src/app/account/open-noti/open-noti.component.ts',
   // The app's own guide text with its highlights.

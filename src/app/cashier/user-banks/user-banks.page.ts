@@ -11,7 +11,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { appMarkup, toDialogHtml } from '../../core/helpers/safe-text';
+import { appMarkup } from '../../core/helpers/safe-text';
 import { OverlayPort } from '../../core/platform/overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
@@ -86,9 +86,7 @@ export class UserBanksPage implements ViewWillEnter {
       header: 'Thông báo',
       cssClass: 'alert-custom',
       backdropDismiss: false,
-      message: toDialogHtml(
-        appMarkup`Sau khi <strong>[khóa tài khoản ngân hàng]</strong>. Bạn sẽ không thể thêm mới hoặc xoá tài khoản ngân hàng.`,
-      ),
+      message: appMarkup`Sau khi <strong>[khóa tài khoản ngân hàng]</strong>. Bạn sẽ không thể thêm mới hoặc xoá tài khoản ngân hàng.`,
       buttons: [
         { text: 'Huỷ', role: 'cancel' },
         { text: 'Khóa', cssClass: 'warning', handler: () => void this.sendLock() },

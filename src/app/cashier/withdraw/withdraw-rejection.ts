@@ -1,6 +1,6 @@
-import type { AlertOptions } from '@ionic/core/components';
+import type { SafeAlertOptions } from '../../core/platform/overlays';
 
-import { appMarkup, toDialogHtml } from '../../core/helpers/safe-text';
+import { appMarkup } from '../../core/helpers/safe-text';
 import { serverTimeShown } from '../history/server-time';
 import { WithdrawRow } from './withdraw-status';
 
@@ -8,7 +8,7 @@ import { WithdrawRow } from './withdraw-status';
  * `showDetaulTicket`: the alert that explains a rejected withdrawal; nothing for any other
  * row. The reason is the server's text and is shown as text.
  */
-export function rejectionAlert(row: WithdrawRow): AlertOptions | undefined {
+export function rejectionAlert(row: WithdrawRow): SafeAlertOptions | undefined {
   if (!row.rejected) {
     return undefined;
   }
@@ -22,7 +22,7 @@ export function rejectionAlert(row: WithdrawRow): AlertOptions | undefined {
     header: 'CHI TIẾT TIN NHẮN',
     cssClass: 'alertwdDetail',
     backdropDismiss: false,
-    message: toDialogHtml(body),
+    message: body,
     buttons: [{ text: 'OK', cssClass: 'warning' }],
   };
 }

@@ -90,7 +90,8 @@ describe('the rejection alert', () => {
   });
 
   it('shows the four lines, the reason as text', () => {
-    const html = String(rejectionAlert(rejected('<b>Chưa đủ</b> <img src=x onerror="alert(1)">'))?.message);
+    const html =
+      rejectionAlert(rejected('<b>Chưa đủ</b> <img src=x onerror="alert(1)">'))?.message?.html ?? '';
     const doc = new DOMParser().parseFromString(html, 'text/html');
     const lines = [...doc.querySelectorAll('.wd-line')].map((line) => [
       line.querySelector('.wd-label')?.textContent,
@@ -106,7 +107,7 @@ describe('the rejection alert', () => {
   });
 
   it('leaves "Chi tiết:" empty for a rejection without a reason', () => {
-    const html = String(rejectionAlert(rejected(undefined))?.message);
+    const html = rejectionAlert(rejected(undefined))?.message?.html ?? '';
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.querySelectorAll('.wd-value')[3]?.textContent).toBe('');
   });

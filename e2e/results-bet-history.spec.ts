@@ -232,13 +232,17 @@ test.describe('bet history search', () => {
     await pickDateTime(page, start, '01/05/2024 13:45:00');
     await pickDateTime(page, end, '05/05/2024 08:00:00');
 
-    // turned, then "Hủy": the bound stays
+    // turned, then "Hủy": the bound stays; on the way, the 31st follows the month to February's end
     await end.click();
     await wheelsAtRest(page);
     await expect(picker(page).locator('ion-title')).toHaveText('05-05-2024 08:00:00');
-    await turnWheel(page, 'day', '20');
+    await turnWheel(page, 'day', '31');
+    await turnWheel(page, 'month', '02');
+    const days = picker(page).locator('ion-picker-column.wheel-day');
+    await expect.poll(() => valueAtRest(days), { intervals: [50] }).toBe(29);
+    await expect(days.locator('ion-picker-column-option')).toHaveCount(29);
     await turnWheel(page, 'hour', '17');
-    await expect(picker(page).locator('ion-title')).toHaveText('20-05-2024 17:00:00');
+    await expect(picker(page).locator('ion-title')).toHaveText('29-02-2024 17:00:00');
     await picker(page).getByRole('button', { name: 'Hủy' }).click();
     await expect(picker(page)).toHaveCount(0);
     await expect(end.locator('.bound-value')).toHaveText('05-05-2024 08:00:00');

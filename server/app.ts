@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, type Override } from './control.js';
 import { parseForm } from './form.js';
 import './ops/index.js';
-import { findControlGet, findGet, findOp } from './registry.js';
+import { findControlGet, findControlPost, findGet, findOp } from './registry.js';
 import { ServerState } from './state.js';
 import type { Session } from './types.js';
 
@@ -161,6 +161,12 @@ export function createStandIn(options: AppOptions = {}): StandIn {
       case 'GET /__control/state':
         return sendJson(res, 200, { scenario: state.scenario, users: [...state.users.values()] });
       default: {
+        if (req.method === 'POST') {
+          const post = findControlPost(url.pathname);
+          return post
+            ? sendJson(res, 200, post({ input, state }) ?? {})
+            : sendJson(res, 404, { error: 'unknown control call' });
+        }
         const extra = req.method === 'GET' ? findControlGet(url.pathname) : undefined;
         return extra
           ? sendJson(res, 200, extra({ url, state }))

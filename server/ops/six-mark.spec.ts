@@ -164,7 +164,10 @@ describe('"sm1sbet"', () => {
     const reply = await sixMark('sm1sbet', body('96', '', stakes, 15_000));
     // Red pays 2.8 and ball 12 pays 40 times its stake.
     const expected = 5_000_000 - 15_000 + 14_000 + 400_000;
-    expect(reply).toEqual({ status: 'success', data: { data: { balance: expected, result: '3|15|22|31|40|47&12' } } });
+    expect(reply).toEqual({
+      status: 'success',
+      data: { data: { balance: expected, result: '3|15|22|31|40|47&12' } },
+    });
     expect(await balance()).toBe(expected);
 
     const list = await stub.op('UserService.aspx', 'GameRecordBean_btnSearch', { lotteryid: '96' });

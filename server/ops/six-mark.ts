@@ -55,7 +55,11 @@ function dayKey(dayStart: number): string {
 
 function issueOf(dayStart: number, n: number): SixMarkIssue {
   const open = dayStart + n * PERIOD_MS;
-  return { issue: `${dayKey(dayStart)}-${n}`, saleEnd: new Date(open - SALE_LEAD_MS), openTime: new Date(open) };
+  return {
+    issue: `${dayKey(dayStart)}-${n}`,
+    saleEnd: new Date(open - SALE_LEAD_MS),
+    openTime: new Date(open),
+  };
 }
 
 /** The issue on sale at `now`: the first whose sale ends after it. */
@@ -119,7 +123,20 @@ export function parseDrawText(value: string): SixMarkDraw | undefined {
 const RED = [1, 2, 7, 8, 12, 13, 18, 19, 23, 24, 29, 30, 34, 35, 40, 45, 46];
 const GREEN = [5, 6, 11, 16, 17, 21, 22, 27, 28, 32, 33, 38, 39, 43, 44, 49];
 const BLUE = [3, 4, 9, 10, 14, 15, 20, 25, 26, 31, 36, 37, 41, 42, 47, 48];
-const ANIMAL_CODES = ['SX_S', 'SX_N', 'SX_HU', 'SX_T', 'SX_L', 'SX_SHE', 'SX_MA', 'SX_Y', 'SX_H', 'SX_J', 'SX_G', 'SX_Z'];
+const ANIMAL_CODES = [
+  'SX_S',
+  'SX_N',
+  'SX_HU',
+  'SX_T',
+  'SX_L',
+  'SX_SHE',
+  'SX_MA',
+  'SX_Y',
+  'SX_H',
+  'SX_J',
+  'SX_G',
+  'SX_Z',
+];
 const TWO_WAY = 1.95;
 
 /** The animal of a number: the k-th holds the n with n mod 12 = (1 − k) mod 12. */
@@ -265,7 +282,10 @@ const LABELS: Record<string, string> = {
 
 function describe(items: readonly StakeItem[]): string {
   return items
-    .map((item) => `【${LABELS[item.code] ?? item.code}${item.ball !== undefined ? ` ${item.ball}` : ''}】 ${item.amount}`)
+    .map(
+      (item) =>
+        `【${LABELS[item.code] ?? item.code}${item.ball !== undefined ? ` ${item.ball}` : ''}】 ${item.amount}`,
+    )
     .join(' \n ');
 }
 
@@ -302,7 +322,8 @@ function settle(state: ServerState, bet: BetRecord, draw: SixMarkDraw): void {
 
 onSettleDue((state, now) => {
   for (const bet of allBets(state)) {
-    const issue = bet.lotteryid === 97 && bet.status === BET_STATUS.open.status && sixMarkIssueByName(bet.issue);
+    const issue =
+      bet.lotteryid === 97 && bet.status === BET_STATUS.open.status && sixMarkIssueByName(bet.issue);
     if (issue && issue.openTime.getTime() <= now.getTime()) {
       settle(state, bet, minuteDraw(bet.issue));
     }
@@ -360,7 +381,14 @@ function checked(ctx: OpContext, id: 96 | 97, user: SeedUser): { items: StakeIte
   return { items, total };
 }
 
-function place(ctx: OpContext, user: SeedUser, id: 96 | 97, issue: string, items: StakeItem[], total: number) {
+function place(
+  ctx: OpContext,
+  user: SeedUser,
+  id: 96 | 97,
+  issue: string,
+  items: StakeItem[],
+  total: number,
+) {
   user.balance -= total;
   const bet = keepBet(ctx.state, {
     user: user.loginname,

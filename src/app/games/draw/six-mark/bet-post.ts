@@ -68,7 +68,13 @@ export interface BetPostInput {
   betFrom: SixMarkBetPost['betFrom'];
 }
 
-export function sixMarkBetPost({ lotteryId, totalMoney, issue, betInfo, betFrom }: BetPostInput): SixMarkBetPost {
+export function sixMarkBetPost({
+  lotteryId,
+  totalMoney,
+  issue,
+  betInfo,
+  betFrom,
+}: BetPostInput): SixMarkBetPost {
   const head = {
     flag: lotteryId === 96 ? 'sm1sbet' : 'bet',
     lotteryid: lotteryId,

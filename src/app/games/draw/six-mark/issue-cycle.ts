@@ -58,7 +58,11 @@ export class SixMarkIssueCycle {
   constructor(private readonly hooks: CycleHooks) {}
 
   /** Starts the sale countdown; false when the times give no span (nothing starts). */
-  setOpenTime(saleEnd: string | undefined, serverTime: string | undefined, drawTime: string | undefined): boolean {
+  setOpenTime(
+    saleEnd: string | undefined,
+    serverTime: string | undefined,
+    drawTime: string | undefined,
+  ): boolean {
     let s = spanSeconds(serverTime, saleEnd);
     if (this.stopped || !Number.isFinite(s)) {
       return false;

@@ -17,7 +17,12 @@ export const ANIMAL_LIMIT = 5_000_000;
 export const BALL_COUNT = 49;
 
 /** The animals in table order, with the names the rules and the confirmation use. */
-export const ANIMALS: ReadonlyArray<{ code: string; name: string; label: string; numbers: readonly number[] }> = [
+export const ANIMALS: ReadonlyArray<{
+  code: string;
+  name: string;
+  label: string;
+  numbers: readonly number[];
+}> = [
   { code: 'SX_S', name: 'mouse', label: 'Tý', numbers: [1, 13, 25, 37, 49] },
   { code: 'SX_N', name: 'buffalo', label: 'Sửu', numbers: [12, 24, 36, 48] },
   { code: 'SX_HU', name: 'tiger', label: 'Dần', numbers: [11, 23, 35, 47] },
@@ -73,8 +78,20 @@ export const lotteryFaces: readonly SixMarkBoard[] = deepFreeze<SixMarkBoard[]>(
                   no: {
                     btnOptions: [
                       { code: 'SB_H', text: 'Đỏ', color: 'red', numbers: [...RED_NUMBERS], betCoins: [] },
-                      { code: 'SB_LV', text: 'Xanh lá', color: 'green', numbers: [...GREEN_NUMBERS], betCoins: [] },
-                      { code: 'SB_L', text: 'Xanh dương', color: 'blue', numbers: [...BLUE_NUMBERS], betCoins: [] },
+                      {
+                        code: 'SB_LV',
+                        text: 'Xanh lá',
+                        color: 'green',
+                        numbers: [...GREEN_NUMBERS],
+                        betCoins: [],
+                      },
+                      {
+                        code: 'SB_L',
+                        text: 'Xanh dương',
+                        color: 'blue',
+                        numbers: [...BLUE_NUMBERS],
+                        betCoins: [],
+                      },
                     ],
                     number: BALL_COUNT,
                     maxAmountPerOption: LIMIT_50M,
@@ -91,7 +108,13 @@ export const lotteryFaces: readonly SixMarkBoard[] = deepFreeze<SixMarkBoard[]>(
               mname: 'SM02',
               title: '12 con giáp',
               layout: [
-                { no: { animalsList: animals(), maxAmountPerOption: ANIMAL_LIMIT, maxAmountPerBet: LIMIT_50M } },
+                {
+                  no: {
+                    animalsList: animals(),
+                    maxAmountPerOption: ANIMAL_LIMIT,
+                    maxAmountPerBet: LIMIT_50M,
+                  },
+                },
               ],
             },
           },
@@ -158,7 +181,9 @@ export const lotteryFaces: readonly SixMarkBoard[] = deepFreeze<SixMarkBoard[]>(
             selectArea: {
               mname: 'SM04',
               title: 'Chọn Số Đơn',
-              layout: [{ no: { number: BALL_COUNT, maxAmountPerOption: LIMIT_50M, maxAmountPerBet: LIMIT_50M } }],
+              layout: [
+                { no: { number: BALL_COUNT, maxAmountPerOption: LIMIT_50M, maxAmountPerBet: LIMIT_50M } },
+              ],
             },
           },
           {

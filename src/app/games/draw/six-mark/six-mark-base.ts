@@ -2,7 +2,13 @@ import { Directive, computed, inject, input, linkedSignal, output, signal } from
 
 import { numberWithCommas } from '../../../core/helpers/money';
 import { DialogService } from '../../../core/services/dialog.service';
-import { SixMarkCode, SixMarkCoin, SixMarkLayoutRow, SixMarkNumberOption, SixMarkStakable } from './lottery-faces.types';
+import {
+  SixMarkCode,
+  SixMarkCoin,
+  SixMarkLayoutRow,
+  SixMarkNumberOption,
+  SixMarkStakable,
+} from './lottery-faces.types';
 import { DEFAULT_BET_COIN } from './six-mark-assets';
 import {
   DEFAULT_MAX_PER_BET,
@@ -74,7 +80,10 @@ export abstract class SixMarkBase {
   }
 
   initNumbersArray(count: number): SixMarkNumberOption[] {
-    return Array.from({ length: Math.max(0, Math.trunc(count) || 0) }, (_, i) => ({ value: i + 1, betCoins: [] }));
+    return Array.from({ length: Math.max(0, Math.trunc(count) || 0) }, (_, i) => ({
+      value: i + 1,
+      betCoins: [],
+    }));
   }
 
   addDefaultBetCoin(option: unknown): void {

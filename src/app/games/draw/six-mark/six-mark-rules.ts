@@ -25,7 +25,11 @@ function table(head: [string, string], rows: ReadonlyArray<readonly [string, str
   return `<table><tr><th>${head[0]}</th><th>${head[1]}</th></tr>${body}</table>`;
 }
 
-function frame(extra: string, kinds: ReadonlyArray<readonly [string, string]>, ratios: ReadonlyArray<readonly [string, string]>) {
+function frame(
+  extra: string,
+  kinds: ReadonlyArray<readonly [string, string]>,
+  ratios: ReadonlyArray<readonly [string, string]>,
+) {
   return (
     '<div class="instruction-dialog"><div class="inner"><div class="content">' +
     INTRO +

@@ -7,14 +7,17 @@ import { SixMarkReply, readSixMarkReply } from './six-mark.model';
 export type SixMarkBetFlag = 'sm1sbet' | 'bet';
 
 /** The game's set-up: its id, name and, for 97, the issue on sale with the server's clock. */
-export const sixMarkInit = defineOp<{ lotteryid: string }, SixMarkReply>(SIXMARK_SERVICE, 'init', readSixMarkReply);
-
-/** The latest `num` draws. */
-export const lotteryWinOpenNumber = defineOp<{ lotteryid: number | string | undefined; num: number }, SixMarkReply>(
+export const sixMarkInit = defineOp<{ lotteryid: string }, SixMarkReply>(
   SIXMARK_SERVICE,
-  'getopencodehistory',
+  'init',
   readSixMarkReply,
 );
+
+/** The latest `num` draws. */
+export const lotteryWinOpenNumber = defineOp<
+  { lotteryid: number | string | undefined; num: number },
+  SixMarkReply
+>(SIXMARK_SERVICE, 'getopencodehistory', readSixMarkReply);
 
 const betOps = {
   sm1sbet: defineOp<object, SixMarkReply>(SIXMARK_SERVICE, 'sm1sbet', readSixMarkReply),
@@ -37,7 +40,12 @@ export const getUserBalanceMain = defineOp<Record<string, never>, BalanceReply>(
   'balance',
   replyReader((reply) => {
     const value = reply['balance'];
-    const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+    const n =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && value.trim() !== ''
+          ? Number(value)
+          : NaN;
     return { balance: Number.isFinite(n) ? Math.round(n) : undefined };
   }),
 );

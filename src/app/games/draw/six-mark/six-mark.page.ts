@@ -78,7 +78,10 @@ export class SixMarkPage {
     combineLatest([this.route.paramMap, this.route.queryParamMap])
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(([params, query]) => {
-        this.store.setRoute(params.get('id') ?? query.get('id') ?? '', params.get('isFromResult') ?? query.get('isFromResult') ?? '');
+        this.store.setRoute(
+          params.get('id') ?? query.get('id') ?? '',
+          params.get('isFromResult') ?? query.get('isFromResult') ?? '',
+        );
       });
   }
 

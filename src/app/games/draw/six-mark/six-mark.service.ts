@@ -23,7 +23,10 @@ export class SixMarkService {
   }
 
   /** The latest `num` draws; the reply's `status` is "success" with `data`, a list of draws. */
-  lotteryWinOpenNumber(params: { lotteryid: number | string | undefined; num: number }): Observable<SixMarkReply> {
+  lotteryWinOpenNumber(params: {
+    lotteryid: number | string | undefined;
+    num: number;
+  }): Observable<SixMarkReply> {
     return this.request.call(lotteryWinOpenNumber, params);
   }
 }

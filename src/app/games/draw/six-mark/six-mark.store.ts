@@ -19,7 +19,13 @@ import { lotteryFaces } from './lottery-faces';
 import { SixMarkGame, SixMarkGameCode, SixMarkLayoutRow, SixMarkSelectArea } from './lottery-faces.types';
 import { ActiveLotteryChoice } from './panels/sm-drop-select-panel.component';
 import { HelperPageComponent } from './panels/helper-page.component';
-import { SixMarkDrawRecord, SixMarkInitParams, SixMarkNumbers, decodeDrawText, readDrawList } from './six-mark.model';
+import {
+  SixMarkDrawRecord,
+  SixMarkInitParams,
+  SixMarkNumbers,
+  decodeDrawText,
+  readDrawList,
+} from './six-mark.model';
 import { CurrentIssueReply, getUserBalanceMain, lotteryCurrentIssue } from './six-mark.ops';
 import { SixMarkService } from './six-mark.service';
 import { modeOf } from './six-mark-modes';

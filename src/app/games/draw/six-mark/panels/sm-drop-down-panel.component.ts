@@ -11,7 +11,9 @@ export interface ResultRow {
 
 /** One row of the board; a missing record gives an empty issue and no balls. */
 export function getResultNumbers(record: SixMarkDrawRecord | undefined): ResultRow {
-  return record ? { issue: record.issue, numbers: decodeDrawText(record.winnumber) } : { issue: '', numbers: [] };
+  return record
+    ? { issue: record.issue, numbers: decodeDrawText(record.winnumber) }
+    : { issue: '', numbers: [] };
 }
 
 export function getBallColorClass(value: number | ''): BallColor {

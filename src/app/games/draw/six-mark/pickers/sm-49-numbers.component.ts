@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
-import { BallColor, SixMarkCode, SixMarkColorOption, SixMarkNumberOption, SixMarkStakable } from '../lottery-faces.types';
+import {
+  BallColor,
+  SixMarkCode,
+  SixMarkColorOption,
+  SixMarkNumberOption,
+  SixMarkStakable,
+} from '../lottery-faces.types';
 import { SixMarkBase } from '../six-mark-base';
 import { SmCoinsComponent } from './sm-coins.component';
 
@@ -75,5 +81,4 @@ export class Sm49NumbersComponent extends SixMarkBase {
   checkHightlight(number: SixMarkNumberOption): boolean {
     return number.class !== undefined && this.setHightlight().includes(number.class);
   }
-
 }

@@ -17,15 +17,22 @@ const isChoice = (entry: unknown): entry is SixMarkChoiceOption =>
     <div class="choice-row">
       @for (option of betOptions(); track option.code) {
         <div class="choice">
-          <button type="button" class="choice-label" [class.active]="staked(option)" (click)="betOption(option)">
+          <button
+            type="button"
+            class="choice-label"
+            [class.active]="staked(option)"
+            (click)="betOption(option)"
+          >
             {{ option.text }}
             <app-sm-coins [coins]="option.betCoins" [version]="coinsVersion()"></app-sm-coins>
           </button>
-          <div class="choice-description">@if (option.description) {
+          <div class="choice-description">
+            @if (option.description) {
               {{ option.description }}
             } @else {
               &nbsp;
-            }</div>
+            }
+          </div>
         </div>
       }
     </div>
@@ -52,5 +59,4 @@ export class SmBigSmallComponent extends SixMarkBase {
     this.resetBetCoins(this.betOptions());
     this.passTotalChanged.emit(0);
   }
-
 }

@@ -13,7 +13,12 @@ import { SmCoinsComponent } from './sm-coins.component';
   template: `
     <div class="number-grid">
       @for (number of numbers(); track number.value) {
-        <button type="button" class="number-cell" [class.active]="staked(number)" (click)="setSelectedNumber(number)">
+        <button
+          type="button"
+          class="number-cell"
+          [class.active]="staked(number)"
+          (click)="setSelectedNumber(number)"
+        >
           <span class="value">{{ number.value }}</span>
           <app-sm-coins [coins]="number.betCoins" [version]="coinsVersion()"></app-sm-coins>
         </button>
@@ -51,5 +56,4 @@ export class SmSpecial49NumbersComponent extends SixMarkBase {
     this.resetBetCoins(this.numbers());
     this.passTotalChanged.emit(0);
   }
-
 }

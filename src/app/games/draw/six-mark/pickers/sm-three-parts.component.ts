@@ -33,15 +33,22 @@ const isTitledList = (entry: unknown): entry is SixMarkTitledList =>
       <div class="choice-row">
         @for (option of list.options; track option.code) {
           <div class="choice">
-            <button type="button" class="choice-label" [class.active]="staked(option)" (click)="betOption(option)">
+            <button
+              type="button"
+              class="choice-label"
+              [class.active]="staked(option)"
+              (click)="betOption(option)"
+            >
               {{ option.text }}
               <app-sm-coins [coins]="option.betCoins" [version]="coinsVersion()"></app-sm-coins>
             </button>
-            <div class="choice-description">@if (option.description) {
-              {{ option.description }}
-            } @else {
-              &nbsp;
-            }</div>
+            <div class="choice-description">
+              @if (option.description) {
+                {{ option.description }}
+              } @else {
+                &nbsp;
+              }
+            </div>
           </div>
         }
       </div>
@@ -80,5 +87,4 @@ export class SmThreePartsComponent extends SixMarkBase {
     this.resetBetCoins([...this.numbers(), ...this.betOptions().flatMap((list) => list.options)]);
     this.passTotalChanged.emit(0);
   }
-
 }

@@ -4,7 +4,9 @@ import { SixMarkGameCode } from './lottery-faces.types';
 import { betInfoOf, codeLabel, confirmationMarkup, sixMarkBetPost } from './bet-post';
 import { SixMarkBetEntry } from './stakes';
 
-const wire = (record: object) => [...new URLSearchParams(createRequestOption(record as Record<string, unknown>))];
+const wire = (record: object) => [
+  ...new URLSearchParams(createRequestOption(record as Record<string, unknown>)),
+];
 
 describe('the bet body, game by game', () => {
   it.each<[string, SixMarkGameCode, number, string, SixMarkBetEntry[], number, Array<[string, string]>]>([
@@ -106,9 +108,15 @@ describe('the bet body, game by game', () => {
   });
 
   it('drops entries that cover no option; balls of a game without balls are left out', () => {
-    expect(betInfoOf([{ bets: [], amount: 5000 }, { bets: ['TMD'], amount: 5000 }], 'SM03')).toEqual([
-      { code: 'TMD', amount: 5000 },
-    ]);
+    expect(
+      betInfoOf(
+        [
+          { bets: [], amount: 5000 },
+          { bets: ['TMD'], amount: 5000 },
+        ],
+        'SM03',
+      ),
+    ).toEqual([{ code: 'TMD', amount: 5000 }]);
     expect(betInfoOf([{ bets: [3], amount: 5000 }], 'SM02')).toEqual([]);
   });
 });

@@ -3,7 +3,8 @@ import { BALL_COLOR_GROUPS, ballColorOf } from './ball-colors';
 import { ANIMALS, copyLotteryFaces, lotteryFaces } from './lottery-faces';
 import { SixMarkGame } from './lottery-faces.types';
 
-const games = (): SixMarkGame[] => lotteryFaces.flatMap((board) => board.label.flatMap((group) => group.label));
+const games = (): SixMarkGame[] =>
+  lotteryFaces.flatMap((board) => board.label.flatMap((group) => group.label));
 const game = (mname: string) => games().find((g) => g.selectArea.mname === mname) as SixMarkGame;
 const numbers = Array.from({ length: 49 }, (_, i) => i + 1);
 
@@ -73,12 +74,9 @@ describe('the bet-type table', () => {
       'WSDAN',
       'WSS',
     ]);
-    expect(game('SM05').selectArea.layout[0]?.no.betOptions?.map((o) => ('code' in o ? o.code : ''))).toEqual([
-      'ZYMD',
-      'ZYMX',
-      'ZYMS',
-      'ZYMDAN',
-    ]);
+    expect(game('SM05').selectArea.layout[0]?.no.betOptions?.map((o) => ('code' in o ? o.code : ''))).toEqual(
+      ['ZYMD', 'ZYMX', 'ZYMS', 'ZYMDAN'],
+    );
   });
 
   it.each([
@@ -96,7 +94,9 @@ describe('the bet-type table', () => {
 
   it('rules frame every game in the same blocks and tables', () => {
     for (const g of games()) {
-      expect(g.methodhelp).toMatch(/^<div class="instruction-dialog"><div class="inner"><div class="content">/);
+      expect(g.methodhelp).toMatch(
+        /^<div class="instruction-dialog"><div class="inner"><div class="content">/,
+      );
       expect(g.methodhelp).toContain('<th>Kiểu chơi</th><th>Mô tả</th>');
       expect(g.methodhelp).toContain('<th>Kiểu chơi</th><th>Tỉ lệ</th>');
     }

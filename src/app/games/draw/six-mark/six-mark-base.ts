@@ -1,4 +1,4 @@
-import { Directive, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
+import { Directive, computed, effect, inject, input, output, signal, untracked } from '@angular/core';
 
 import { numberWithCommas } from '../../../core/helpers/money';
 import { DialogService } from '../../../core/services/dialog.service';
@@ -43,14 +43,22 @@ export abstract class SixMarkBase {
   readonly passBetInfoChanged = output<SixMarkBetEntry[]>();
 
   /** The last row given; an absent one leaves it. */
-  protected readonly row = linkedSignal<SixMarkLayoutRow | undefined, SixMarkLayoutRow | undefined>({
-    source: this.selectOption,
-    computation: (row, previous) => row ?? previous?.value,
-  });
+  protected readonly row = signal<SixMarkLayoutRow | undefined>(undefined);
   /** The last balance given, zero and negative included; absent until the first. */
-  private readonly balanceLeft = linkedSignal<number | undefined, number | undefined>({
-    source: this.userBalance,
-    computation: (value, previous) => (typeof value === 'number' ? value : previous?.value),
+  private readonly balanceLeft = signal<number | undefined>(undefined);
+
+  // Every value given is kept, so each is taken as it comes rather than when first read.
+  private readonly takeRow = effect(() => {
+    const row = this.selectOption();
+    if (row) {
+      untracked(() => this.row.set(row));
+    }
+  });
+  private readonly takeBalance = effect(() => {
+    const value = this.userBalance();
+    if (typeof value === 'number') {
+      untracked(() => this.balanceLeft.set(value));
+    }
   });
 
   readonly maxAmountPerOption = computed(() => this.row()?.no.maxAmountPerOption ?? DEFAULT_MAX_PER_OPTION);
@@ -198,6 +206,11 @@ export abstract class SixMarkBase {
 
   setBetInfo(): void {
     this.betInfo = removeDuplicate(this.betHistory);
+  }
+
+  /** A choice's line under its label; an empty one keeps its place. */
+  protected descriptionOf(option: { description: string }): string {
+    return option.description || '\u00a0';
   }
 
   /** Marked while its stack is not empty. */

@@ -97,7 +97,12 @@ describe('readBetOutcome', () => {
       false,
       { ok: false, balance: undefined, result: '', failText: 'Lượt xổ đã ngừng nhận cược' },
     ],
-    ['a reply with no status', { status: '', data: { balance: 1 } }, false, { ok: false, balance: undefined, result: '', failText: '' }],
+    [
+      'a reply with no status',
+      { status: '', data: { balance: 1 } },
+      false,
+      { ok: false, balance: undefined, result: '', failText: '' },
+    ],
   ])('%s', (_name, reply, oneSecond, expected) => {
     expect(readBetOutcome(reply, oneSecond)).toEqual(expected);
   });
@@ -116,10 +121,10 @@ describe('readDrawList', () => {
     ]);
   });
 
-  it.each([
-    [{ status: 'error', data: [] }],
-    [{ status: 'success', data: {} }],
-  ])('gives nothing for %j', (reply) => {
-    expect(readDrawList(reply)).toBeUndefined();
-  });
+  it.each([[{ status: 'error', data: [] }], [{ status: 'success', data: {} }]])(
+    'gives nothing for %j',
+    (reply) => {
+      expect(readDrawList(reply)).toBeUndefined();
+    },
+  );
 });

@@ -26,13 +26,7 @@ const isChoice = (entry: unknown): entry is SixMarkChoiceOption =>
             {{ option.text }}
             <app-sm-coins [coins]="option.betCoins" [version]="coinsVersion()"></app-sm-coins>
           </button>
-          <div class="choice-description">
-            @if (option.description) {
-              {{ option.description }}
-            } @else {
-              &nbsp;
-            }
-          </div>
+          <div class="choice-description">{{ descriptionOf(option) }}</div>
         </div>
       }
     </div>

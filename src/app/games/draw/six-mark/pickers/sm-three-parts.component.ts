@@ -42,13 +42,7 @@ const isTitledList = (entry: unknown): entry is SixMarkTitledList =>
               {{ option.text }}
               <app-sm-coins [coins]="option.betCoins" [version]="coinsVersion()"></app-sm-coins>
             </button>
-            <div class="choice-description">
-              @if (option.description) {
-                {{ option.description }}
-              } @else {
-                &nbsp;
-              }
-            </div>
+            <div class="choice-description">{{ descriptionOf(option) }}</div>
           </div>
         }
       </div>

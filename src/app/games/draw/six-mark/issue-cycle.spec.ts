@@ -103,3 +103,20 @@ describe('SixMarkIssueCycle', () => {
     expect(calls).toEqual(['saleEnded@2000']);
   });
 });
+
+describe('SixMarkIssueCycle.reset', () => {
+  beforeEach(() => vi.useFakeTimers({ now: 0 }));
+  afterEach(() => vi.useRealTimers());
+
+  it('drops the running countdowns and their texts, and may start again', () => {
+    const { c, calls } = cycle();
+    c.setOpenTime(at(1), T0, at(5));
+    vi.advanceTimersByTime(2001);
+    expect(c.toggleHTimeResult()).toBe(false);
+    c.reset();
+    expect(vi.getTimerCount()).toBe(0);
+    expect([c.countTime(), c.coutTimeResult(), c.toggleHTimeResult()]).toEqual(['', '00:00:00', true]);
+    expect(c.setOpenTime(at(10), T0, at(20))).toBe(true);
+    expect(calls).toEqual(['saleEnded@2000', 'read@2001']);
+  });
+});

@@ -108,6 +108,17 @@ export class SixMarkIssueCycle {
     }, TICK_MS);
   }
 
+  /** Drops the running countdowns and their texts: the page shows another game now. */
+  reset(): void {
+    clearInterval(this.countTimer);
+    clearInterval(this.drawTimer);
+    clearTimeout(this.readTimer);
+    this.countTime.set('');
+    this.secondsShown.set(undefined);
+    this.coutTimeResult.set('00:00:00');
+    this.toggleHTimeResult.set(true);
+  }
+
   /** Ends every timer for good: the page is gone. */
   stop(): void {
     this.stopped = true;

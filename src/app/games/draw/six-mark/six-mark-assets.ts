@@ -5,21 +5,6 @@ export const _IMG_LOTTERY_FOLDER_PATH = '../assets/images/six-mark';
 export const _DEFAULT_BET_COIN_AMOUNT = 0;
 export const DEFAULT_BET_COIN = { name: 'Coin zero', imgName: 'casino_transparent.png', amount: 0 } as const;
 
-export const SIX_MARK_IMAGES = {
-  background: '/assets/images/six-mark/bg.png',
-  clear: '/assets/images/six-mark/btnHuy.png',
-  undo: '/assets/images/six-mark/btnBack.png',
-  headingArrow: '/assets/images/six-mark/arrow.png',
-  chipRing: '/assets/baucua/Chip_select.png',
-  chipsUp: './assets/icon/left-arrow.svg',
-  chipsDown: './assets/icon/right-arrow.svg',
-  history: './assets/icon/history.svg',
-} as const;
-
-export function chipImage(imgName: string): string {
-  return `/assets/images/six-mark/${imgName}`;
-}
-
 export function coinImage(imgName: string): string {
   return `${_IMG_LOTTERY_FOLDER_PATH}/${imgName}`;
 }

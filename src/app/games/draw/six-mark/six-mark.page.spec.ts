@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { toDialogHtml } from '../../../core/helpers/safe-text';
 import { TRANSPORT_FAILURE } from '../../../core/request/transport-failure';
@@ -29,13 +29,17 @@ const init97 = (endtime: string, opentime: string, issue = '20260304-603') => ({
 
 function render(params: Record<string, string>, query: Record<string, string> = {}) {
   vi.useFakeTimers();
+  const route = {
+    paramMap: new BehaviorSubject(convertToParamMap(params)),
+    queryParamMap: new BehaviorSubject(convertToParamMap(query)),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
       ...provideCoreTest({ serveApi: 'http://127.0.0.1:1/' }),
       {
         provide: ActivatedRoute,
-        useValue: { paramMap: of(convertToParamMap(params)), queryParamMap: of(convertToParamMap(query)) },
+        useValue: route,
       },
     ],
   });
@@ -82,7 +86,22 @@ function render(params: Record<string, string>, query: Record<string, string> = 
     await settle();
     return alert;
   };
-  return { fixture, page, server, el, overlays, settle, answer, tick, tap, text, toasts, open, confirm };
+  return {
+    fixture,
+    page,
+    server,
+    el,
+    overlays,
+    settle,
+    answer,
+    tick,
+    tap,
+    text,
+    toasts,
+    open,
+    confirm,
+    route,
+  };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -281,9 +300,10 @@ describe('the 1-second game (96)', () => {
     const s = render({ id: '96' });
     await s.open(INIT_96);
     const { modals } = navigationFakes();
+    // The sheet's code loads on the first tap, which fake timers would hold up.
+    vi.useRealTimers();
     await s.tap('.history-button');
-    await vi.dynamicImportSettled();
-    await s.settle();
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1), { timeout: 4000 });
     expect(modals.created[0]?.componentProps).toEqual({ lotteryID: 96, flagLT: '12-con-giap-1s' });
   });
 
@@ -443,11 +463,10 @@ describe('the 1-minute game (97)', () => {
   it('"LỊCH SỬ" before the init record opens the history without an id', async () => {
     const s = render({ id: '97' });
     s.fixture.detectChanges();
+    vi.useRealTimers();
     await s.tap('.history-button');
     const { modals } = navigationFakes();
-    await vi.dynamicImportSettled();
-    await s.settle();
-    expect(modals.created).toHaveLength(1);
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1), { timeout: 4000 });
     expect(modals.created[0]?.componentProps).toEqual({ lotteryID: '', flagLT: '12-con-giap-1p' });
   });
 
@@ -459,7 +478,23 @@ describe('the 1-minute game (97)', () => {
   });
 });
 
-describe('another route id', () => {
+describe('the route', () => {
+  it('taken again when it changes: the other mode starts over, and the old countdown stops', async () => {
+    const s = render({ id: '97' });
+    await s.open(init97('2026-03-04 10:02:05', '2026-03-04 10:02:10'));
+    await s.tick(1000);
+    expect(s.text('.count-time')).toBe('00:00:04');
+    s.route.paramMap.next(convertToParamMap({ id: '96' }));
+    await s.settle();
+    expect(await s.answer('init', INIT_96)).toEqual([
+      ['lotteryid', '96'],
+      ['flag', 'init'],
+    ]);
+    expect(s.el.querySelector('.timer-bar')).toBeNull();
+    await s.tick(10_000);
+    s.server.expectNone('read');
+  });
+
   it('sets no mode and no chip tray, and takes no init record', async () => {
     const s = render({ id: '95' });
     s.fixture.detectChanges();

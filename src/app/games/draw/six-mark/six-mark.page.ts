@@ -15,6 +15,7 @@ import { combineLatest } from 'rxjs';
 
 import { numberWithCommas } from '../../../core/helpers/money';
 import { SmDropDownPanelComponent } from './panels/sm-drop-down-panel.component';
+import { SmDialogStylesComponent } from './panels/sm-dialog-styles.component';
 import { SmDropSelectPanelComponent } from './panels/sm-drop-select-panel.component';
 import { SmOpenNumComponent } from './panels/sm-open-num.component';
 import { Sm49NumbersComponent } from './pickers/sm-49-numbers.component';
@@ -23,11 +24,25 @@ import { SmBigSmallComponent } from './pickers/sm-big-small.component';
 import { SmSpecial49NumbersComponent } from './pickers/sm-special-49-numbers.component';
 import { SmThreePartsComponent } from './pickers/sm-three-parts.component';
 import { CHIPS_IN_VIEW } from './chips';
-import { SIX_MARK_IMAGES, chipImage } from './six-mark-assets';
 import { SixMarkBase } from './six-mark-base';
 import { SixMarkBetDesk } from './six-mark-bet';
 import { shownAmount } from './six-mark-modes';
 import { SixMarkStore } from './six-mark.store';
+
+const SIX_MARK_IMAGES = {
+  background: '/assets/images/six-mark/bg.png',
+  clear: '/assets/images/six-mark/btnHuy.png',
+  undo: '/assets/images/six-mark/btnBack.png',
+  headingArrow: '/assets/images/six-mark/arrow.png',
+  chipRing: '/assets/baucua/Chip_select.png',
+  chipsUp: './assets/icon/left-arrow.svg',
+  chipsDown: './assets/icon/right-arrow.svg',
+  history: './assets/icon/history.svg',
+} as const;
+
+function chipImage(imgName: string): string {
+  return `/assets/images/six-mark/${imgName}`;
+}
 
 /** Height of one chip's place in the tray, px. */
 const CHIP_SLOT_PX = 56;
@@ -47,6 +62,7 @@ const CHIP_SLOT_PX = 56;
     IonContent,
     IonFooter,
     SmOpenNumComponent,
+    SmDialogStylesComponent,
     SmDropSelectPanelComponent,
     SmDropDownPanelComponent,
     Sm49NumbersComponent,

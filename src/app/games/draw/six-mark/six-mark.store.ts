@@ -99,6 +99,15 @@ export class SixMarkStore {
   }
 
   setRoute(id: string, fromResult: string): void {
+    const previous = this.gameId();
+    if (previous !== '' && previous !== id) {
+      // The same page now shows the other mode: its chooser starts over, and so does the cycle.
+      this.cycle.reset();
+      clearTimeout(this.readRetry);
+      this.lotteryId.set(undefined);
+      this.issue.set('');
+      this.openRecordPanelShow.set(false);
+    }
     this.gameId.set(id);
     this.isFromResult.set(fromResult !== '');
   }

@@ -73,6 +73,8 @@ export abstract class SixMarkBase {
 
   /** Moves on whenever a coin stack or a mark changes. */
   protected readonly coinsVersion = signal(0);
+  /** Each stack's own count of changes, so only a changed stack is drawn again. */
+  private readonly revisions = new WeakMap<object, number>();
 
   // The pickers' own parts; the base's do nothing.
   resetGame(): void {
@@ -97,14 +99,16 @@ export abstract class SixMarkBase {
   addDefaultBetCoin(option: unknown): void {
     if (hasStack(option)) {
       option.betCoins.push({ ...DEFAULT_BET_COIN });
+      this.touch(option);
       this.changed();
     }
   }
 
   resetBetCoins(options: readonly unknown[]): void {
     for (const option of options) {
-      if (hasStack(option)) {
+      if (hasStack(option) && option.betCoins.length > 0) {
         option.betCoins.length = 0;
+        this.touch(option);
       }
     }
     this.changed();
@@ -158,6 +162,7 @@ export abstract class SixMarkBase {
       if (option) {
         option.betCoins.pop();
         option.betCoins.push({ imgName: coin.imgName, amount: coin.amount });
+        this.touch(option);
       }
     }
     this.betHistory.push({ bets: codes, amount: coin.amount });
@@ -221,7 +226,19 @@ export abstract class SixMarkBase {
 
   /** Takes the top coin off an option's stack. */
   protected popCoin(option: SixMarkStakable | undefined): void {
-    option?.betCoins.pop();
+    if (option?.betCoins.pop()) {
+      this.touch(option);
+    }
+  }
+
+  /** The change count of one stack, for its coin pictures. */
+  protected revisionOf(option: object): number {
+    this.coinsVersion();
+    return this.revisions.get(option) ?? 0;
+  }
+
+  private touch(option: object): void {
+    this.revisions.set(option, (this.revisions.get(option) ?? 0) + 1);
   }
 
   protected changed(): void {

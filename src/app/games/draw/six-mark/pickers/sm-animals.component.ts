@@ -19,7 +19,7 @@ const LABELS = new Map(ANIMALS.map((animal) => [animal.code, animal.label]));
       @for (animal of animals(); track animal.code) {
         <button type="button" class="animal" (click)="betAnimal(animal)">
           <img class="animal-picture" [src]="picture(animal)" [alt]="label(animal)" />
-          <app-sm-coins [coins]="animal.betCoins" [version]="coinsVersion()"></app-sm-coins>
+          <app-sm-coins [coins]="animal.betCoins" [version]="revisionOf(animal)"></app-sm-coins>
         </button>
       }
     </div>

@@ -24,7 +24,7 @@ const isChoice = (entry: unknown): entry is SixMarkChoiceOption =>
             (click)="betOption(option)"
           >
             {{ option.text }}
-            <app-sm-coins [coins]="option.betCoins" [version]="coinsVersion()"></app-sm-coins>
+            <app-sm-coins [coins]="option.betCoins" [version]="revisionOf(option)"></app-sm-coins>
           </button>
           <div class="choice-description">{{ descriptionOf(option) }}</div>
         </div>

@@ -20,7 +20,7 @@ import { SmCoinsComponent } from './sm-coins.component';
           (click)="setSelectedNumber(number)"
         >
           <span class="value">{{ number.value }}</span>
-          <app-sm-coins [coins]="number.betCoins" [version]="coinsVersion()"></app-sm-coins>
+          <app-sm-coins [coins]="number.betCoins" [version]="revisionOf(number)"></app-sm-coins>
         </button>
       }
     </div>

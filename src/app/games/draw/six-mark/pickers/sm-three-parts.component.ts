@@ -24,7 +24,7 @@ const isTitledList = (entry: unknown): entry is SixMarkTitledList =>
       @for (digit of numbers(); track digit.code) {
         <button type="button" class="digit-cell" [class.active]="staked(digit)" (click)="betOption(digit)">
           <span class="value">{{ digit.value }}</span>
-          <app-sm-coins [coins]="digit.betCoins" [version]="coinsVersion()"></app-sm-coins>
+          <app-sm-coins [coins]="digit.betCoins" [version]="revisionOf(digit)"></app-sm-coins>
         </button>
       }
     </div>
@@ -40,7 +40,7 @@ const isTitledList = (entry: unknown): entry is SixMarkTitledList =>
               (click)="betOption(option)"
             >
               {{ option.text }}
-              <app-sm-coins [coins]="option.betCoins" [version]="coinsVersion()"></app-sm-coins>
+              <app-sm-coins [coins]="option.betCoins" [version]="revisionOf(option)"></app-sm-coins>
             </button>
             <div class="choice-description">{{ descriptionOf(option) }}</div>
           </div>

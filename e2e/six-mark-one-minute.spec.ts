@@ -105,7 +105,7 @@ test.describe('six-mark, 1-minute game', () => {
   test('the timer bar opens the last ten draws, each ball in its colour', async ({ page, standIn }) => {
     const data = Array.from({ length: 10 }, (_, i) => ({
       issue: `20260304-${600 - i}`,
-      winnumber: i === 0 ? '46|2|3|4|5|6&49' : `1|2|3|4|5|6&${48 - i}`,
+      winnumber: i === 0 ? '46|2|3|4|5|6&49' : `1|2|3|4|5|6&${49 - i}`,
     }));
     await standIn.override({ flag: 'getopencodehistory', reply: { status: 'success', data }, times: 1 });
     const game = await openSixMark(page, 97);
@@ -117,7 +117,7 @@ test.describe('six-mark, 1-minute game', () => {
     await expect(rows.nth(0).locator('.ball').nth(0)).toHaveClass(/green/);
     await expect(rows.nth(0).locator('.ball').nth(1)).toHaveText('46');
     await expect(rows.nth(0).locator('.ball').nth(1)).toHaveClass(/red/);
-    await expect(rows.nth(1).locator('.ball').nth(0)).toHaveText('47');
+    await expect(rows.nth(1).locator('.ball').nth(0)).toHaveText('48');
     await expect(rows.nth(1).locator('.ball').nth(0)).toHaveClass(/blue/);
     const asked = (await standIn.log()).filter((e) => e.flag === 'getopencodehistory');
     expect(fields(asked[0]!.body)).toEqual([

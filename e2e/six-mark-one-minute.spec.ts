@@ -50,6 +50,19 @@ test.describe('six-mark, 1-minute game', () => {
     await logInOnly(page);
     const { issue, reply } = await initIn(page, 5, 8);
     await standIn.override({ flag: 'init', reply, times: 1 });
+    // The next issue sells for a long while, so no other sale end falls within the test.
+    const servertime = reply.data.servertime;
+    await standIn.override({
+      flag: 'read',
+      reply: {
+        msg: '',
+        issue: `${issue}9`,
+        nowtime: addSeconds(servertime, 6),
+        saleend: addSeconds(servertime, 56),
+        opentime: addSeconds(servertime, 66),
+      },
+      times: 2,
+    });
     const game = await openSixMark(page, 97);
     const bar = game.locator('.timer-bar');
     await expect(bar.locator('.game-name')).toHaveText('12 con giáp 1 phút - Mở thưởng mỗi 1 phút');

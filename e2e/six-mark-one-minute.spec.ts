@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addSeconds, serverReply } from './support/lottery';
+import { addSeconds, logIn, serverReply } from './support/lottery';
 import { fields, openConfirmation, openSixMark, toast } from './support/six-mark';
 import { expect, test } from './support/stand-in';
 import type { StandIn } from './support/stand-in';
@@ -27,11 +27,6 @@ async function initIn(page: Page, sale: number, draw: number) {
   };
 }
 
-async function logInOnly(page: Page) {
-  const { logIn } = await import('./support/lottery');
-  await logIn(page);
-}
-
 /** Waits until the sale countdown shows at least this many seconds (the next issue, if need be). */
 async function waitForSale(game: Locator, seconds: number) {
   await expect(async () => {
@@ -47,7 +42,7 @@ test.describe('six-mark, 1-minute game', () => {
     page,
     standIn,
   }) => {
-    await logInOnly(page);
+    await logIn(page);
     const { issue, reply } = await initIn(page, 5, 8);
     await standIn.override({ flag: 'init', reply, times: 1 });
     // The next issue sells for a long while, so no other sale end falls within the test.
@@ -86,7 +81,7 @@ test.describe('six-mark, 1-minute game', () => {
   });
 
   test('"OK" with a second left is refused: no bet goes out', async ({ page, standIn }) => {
-    await logInOnly(page);
+    await logIn(page);
     const { reply } = await initIn(page, 3, 6);
     await standIn.override({ flag: 'init', reply, times: 1 });
     // Every issue from here on closes two seconds after it is read.
@@ -153,7 +148,7 @@ test.describe('six-mark, 1-minute game', () => {
   });
 
   test('opened from the results list, "Xem toàn bộ" goes back to it', async ({ page }) => {
-    await logInOnly(page);
+    await logIn(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
     await page.evaluate(() => {

@@ -104,6 +104,9 @@ function render(params: Record<string, string>, query: Record<string, string> = 
   };
 }
 
+// The bet-history sheet loads on the first tap; load it ahead so a busy machine cannot stall it.
+beforeAll(() => import('../../../results/bet-history-modal/open-bet-history-modal'), 30_000);
+
 afterEach(() => vi.useRealTimers());
 
 describe('the 1-second game (96)', () => {

@@ -153,6 +153,8 @@ try {
   const red = await centre(game.locator('.color-btn').nth(0));
   const down = await centre(game.locator('.chip-arrow.down'));
   const betButton = await centre(game.locator('.bet-button'));
+  // The page at rest, for reference: what the machine itself costs the frames.
+  await phase('at rest (not counted)', () => page.waitForTimeout(2000));
   const stakes = await phase('stakes', async () => {
     for (const cell of cells) {
       await tapAt(cell);

@@ -37,6 +37,7 @@ export const NO_STAKE = 'Vui lòng đặt cược';
 export const SALE_CLOSED = 'Quá thời gian đặt cược';
 export const LOW_BALANCE = 'Số dư của bạn không đủ';
 export const OVER_BALANCE = 'Số dư hiện tại là không đủ, vui lòng đặt cược lại';
+const RING_TURN_MS = 5000;
 /** "OK" is refused when the sale countdown shows less than this. */
 const LAST_SECONDS = 2;
 
@@ -69,6 +70,8 @@ export class SixMarkBetDesk {
   readonly activeChip = signal<ChipItem>(CHIPS[0] as ChipItem);
   /** The tray's first chip in view. */
   readonly chipOffset = signal(0);
+  /** Flips every 5 s: each flip turns the active chip's ring one way and back. */
+  readonly ringTurn = signal(false);
 
   readonly totalMoney = signal(0);
   betHistory: SixMarkBetEntry[] = [];
@@ -91,7 +94,12 @@ export class SixMarkBetDesk {
         this.betPost.issue_start = issue;
       }
     };
-    this.destroyRef.onDestroy(() => this.steps.forEach(clearTimeout));
+    // A turn now and then rather than an endless spin: nothing animates between turns.
+    const ring = setInterval(() => this.ringTurn.update((turn) => !turn), RING_TURN_MS);
+    this.destroyRef.onDestroy(() => {
+      clearInterval(ring);
+      this.steps.forEach(clearTimeout);
+    });
   }
 
   selectChip(chip: ChipItem): void {

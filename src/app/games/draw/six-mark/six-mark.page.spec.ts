@@ -274,6 +274,19 @@ describe('the 1-second game (96)', () => {
     expect(s.el.querySelectorAll('img.coin')).toHaveLength(0);
   });
 
+  it('the active chip wears the ring, which turns once every 5 s; another chip takes it', async () => {
+    const s = render({ id: '96' });
+    await s.open(INIT_96);
+    const ring = () => s.el.querySelector('.chip.active .chip-ring');
+    expect(s.el.querySelectorAll('.chip-ring')).toHaveLength(1);
+    expect(ring()?.className).toContain('turn-b');
+    await s.tick(5000);
+    expect(ring()?.className).toContain('turn-a');
+    await s.tap('.chip', 3);
+    expect(s.el.querySelector('.chip.active')?.getAttribute('data-chip')).toBe('50');
+    expect(s.el.querySelectorAll('.chip-ring')).toHaveLength(1);
+  });
+
   it('a tap inside the picker but on no option stakes nothing', async () => {
     const s = render({ id: '96' });
     await s.open(INIT_96);

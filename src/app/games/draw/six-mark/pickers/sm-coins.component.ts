@@ -26,7 +26,7 @@ import { coinImage } from '../six-mark-assets';
       width: 28px;
       height: 28px;
       margin: -14px 0 0 -14px;
-      animation: zoom-out 0.5s ease-out both;
+      animation: zoom-out 0.5s ease-out;
     }
     @keyframes zoom-out {
       from {

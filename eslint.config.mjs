@@ -11,6 +11,8 @@ const MARKUP_FILES = [
   'src/app/cashier/deposit-website/deposit-website.page.ts',
   // A server notice, bound through the framework's sanitiser.
   'src/app/account/open-noti/open-noti.component.ts',
+  // The six-mark rules: our own constant text, bound through the framework's sanitiser.
+  'src/app/games/draw/six-mark/panels/helper-page.component.ts',
   // The app's own guide text with its highlights.
   'src/app/lottery/lottery-play/typed-mode/type-input.component.ts',
 ];

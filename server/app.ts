@@ -7,7 +7,7 @@ import { type Packed, type PackedFile, compressible, packFile, pickEncoding } fr
 import { standInHostingPage } from './csp.js';
 import { parseForm } from './form.js';
 import './ops/index.js';
-import { findControlGet, findGet, findOp } from './registry.js';
+import { findControlGet, findControlPost, findGet, findOp } from './registry.js';
 import { ServerState } from './state.js';
 import type { Session } from './types.js';
 
@@ -207,6 +207,12 @@ export function createStandIn(options: AppOptions = {}): StandIn {
           }),
         });
       default: {
+        if (req.method === 'POST') {
+          const post = findControlPost(url.pathname);
+          return post
+            ? sendJson(res, 200, post({ input, state }) ?? {})
+            : sendJson(res, 404, { error: 'unknown control call' });
+        }
         const extra = req.method === 'GET' ? findControlGet(url.pathname) : undefined;
         return extra
           ? sendJson(res, 200, extra({ url, state }))

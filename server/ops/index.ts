@@ -16,3 +16,4 @@ import './bet-detail.js';
 import './results-pages.js';
 import './cashier.js';
 import './cashier-accounts.js';
+import './six-mark.js';

@@ -13,6 +13,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppEnvironment } from '../environments/environment';
+import { AudioPort, HtmlAudioPort } from './core/platform/audio';
 import { ClipboardPort, DomClipboard } from './core/platform/clipboard';
 import { KeyValueStore, PreferencesKeyValueStore } from './core/platform/key-value-store';
 import { CapacitorNativeShell, NativeShell } from './core/platform/native-shell';
@@ -31,6 +32,7 @@ export const platformProviders = [
   { provide: ClipboardPort, useClass: DomClipboard },
   { provide: OverlayPort, useClass: IonicOverlayPort },
   { provide: NetworkInfo, useClass: BrowserNetworkInfo },
+  { provide: AudioPort, useClass: HtmlAudioPort },
   { provide: HTTP_ALLOWED_HOSTS, useValue: AppEnvironment.httpAllowedHosts },
 ];
 

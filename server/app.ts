@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Control, type Override } from './control.js';
 import { parseForm } from './form.js';
 import './ops/index.js';
-import { findControlGet, findGet, findOp } from './registry.js';
+import { findControlGet, findControlPost, findGet, findOp } from './registry.js';
 import { ServerState } from './state.js';
 import type { Session } from './types.js';
 
@@ -161,6 +161,10 @@ export function createStandIn(options: AppOptions = {}): StandIn {
       case 'GET /__control/state':
         return sendJson(res, 200, { scenario: state.scenario, users: [...state.users.values()] });
       default: {
+        const posted = req.method === 'POST' ? findControlPost(url.pathname) : undefined;
+        if (posted) {
+          return sendJson(res, 200, posted({ input, state }) ?? {});
+        }
         const extra = req.method === 'GET' ? findControlGet(url.pathname) : undefined;
         return extra
           ? sendJson(res, 200, extra({ url, state }))

@@ -78,3 +78,21 @@ export function registerControlGet(pathname: string, handler: ControlGetHandler)
 export function findControlGet(pathname: string): ControlGetHandler | undefined {
   return controlGets.get(pathname);
 }
+
+/** A test-only POST of the control API ("/__control/<name>") with a JSON body, answered as JSON. */
+export type ControlPostHandler = (ctx: { input: Record<string, unknown>; state: ServerState }) => unknown;
+
+const controlPosts = new Map<string, ControlPostHandler>();
+
+export function registerControlPost(name: string, handler: ControlPostHandler): void {
+  if (!/^[a-z0-9-]+$/.test(name) || controlPosts.has(name)) {
+    throw new Error(`control POST ${name} is misnamed or defined twice`);
+  }
+  controlPosts.set(name, handler);
+}
+
+export function findControlPost(pathname: string): ControlPostHandler | undefined {
+  return pathname.startsWith('/__control/')
+    ? controlPosts.get(pathname.slice('/__control/'.length))
+    : undefined;
+}

@@ -319,7 +319,7 @@ function readTrace(
   return { stop: stop !== 'no', money: money === '' ? undefined : round3(Number(money)) };
 }
 
-function keep(
+export function keep(
   state: ServerState,
   fields: Omit<BetRecord, 'id' | 'status' | 'statusname' | 'winamount' | 'winnumber'>,
 ): BetRecord {

@@ -13,3 +13,5 @@ import './bet-history.js';
 import './bet-records.js';
 import './bet-detail.js';
 import './results-pages.js';
+import './table-games.js';
+import './baucua.js';

@@ -95,6 +95,15 @@ async function raster(page, { name, w, h }, type) {
       canvas.width = w;
       canvas.height = h;
       const g = canvas.getContext('2d');
+      if (/select|ring/i.test(name)) {
+        // A ring drawn around something: only its edge is painted.
+        g.strokeStyle = `hsl(${hueValue} 80% 60%)`;
+        g.lineWidth = Math.max(2, w / 14);
+        g.beginPath();
+        g.arc(w / 2, h / 2, Math.min(w, h) / 2 - g.lineWidth, 0, 2 * Math.PI);
+        g.stroke();
+        return canvas.toDataURL(type, 0.7);
+      }
       g.fillStyle = `hsl(${hueValue} 55% 45%)`;
       g.fillRect(0, 0, w, h);
       g.fillStyle = '#fff';

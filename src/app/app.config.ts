@@ -21,7 +21,9 @@ import { BrowserNetworkInfo, NetworkInfo } from './core/platform/network-info';
 import { IonicOverlayPort, OverlayPort } from './core/platform/overlays';
 import { SecureStore, createSecureStore } from './core/platform/secure-store';
 import { HTTP_ALLOWED_HOSTS } from './core/helpers/url-guard';
+import { MODULE_IMPORTS } from './core/loading/module-loader';
 import { DataPreloadStrategy } from './core/routing/data-preload-strategy';
+import { GAME_MODULES } from './game-modules';
 import { appRoutes } from './app.routes';
 
 /** The platform ports with their real implementations. */
@@ -47,6 +49,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(DataPreloadStrategy)),
     ...platformProviders,
+    { provide: MODULE_IMPORTS, useValue: GAME_MODULES },
     provideAppInitializer(() => inject(KeyValueStore).hydrate()),
   ],
 };

@@ -72,7 +72,10 @@ export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, O
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Timers();
 
-  protected readonly pictures = BAUCUA_PICTURES;
+  // A getter: the unit-test transform can read an imported table too early as a field initializer.
+  protected get pictures(): typeof BAUCUA_PICTURES {
+    return BAUCUA_PICTURES;
+  }
   protected readonly dice = signal<DieView[]>([]);
   protected readonly plate = new PlateCycle(
     {

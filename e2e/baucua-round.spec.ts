@@ -138,7 +138,10 @@ test.describe('bau cua 1-second', () => {
     await expect(page.locator('app-baucua .bet-tom .total-money-typebet')).toHaveText('25,000');
   });
 
-  test('a double "Xác nhận" sends one bet', async ({ page, standIn }) => {
+  test('a double "Xác nhận" sends one bet, and the figure takes every tap until the round settles', async ({
+    page,
+    standIn,
+  }) => {
     await enter(page, '5,000,000');
     await stake(page, 'ga', 2);
     await shakeAndConfirm(page);
@@ -149,6 +152,15 @@ test.describe('bau cua 1-second', () => {
       button.click();
       button.click();
     });
+    // While the result shows, the figure takes every tap, the header's too.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-baucua #toggleBalance')).toBeVisible();
+    for (const selector of ['.btn-back', '.btn-clearchip', '.bet-nai']) {
+      const box = (await page.locator(`app-baucua ${selector}`).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect(page).toHaveURL(/\/baucua$/);
+    await expect(page.locator('app-baucua .mone-bet')).toHaveText('10,000 VND');
     await expect(page.locator('app-baucua .mone-bet')).toHaveText('0 VND', { timeout: 6000 });
     await page.waitForTimeout(500);
     expect((await standIn.flags()).filter((f) => f === 'baucua1sBet')).toHaveLength(1);

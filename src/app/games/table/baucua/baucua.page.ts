@@ -23,6 +23,7 @@ import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
 import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
+import { BoardFigureComponent } from '../board/board-figure.component';
 import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { OneToast } from '../board/one-toast';
 import { TableGameBoard } from '../board/table-game-board';
@@ -54,7 +55,7 @@ export const CONFIRM_HEADER = 'Xác nhận cược ?';
   // The confirmation and rules dialogs lie outside the page; its rules are written under "app-baucua".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [IonHeader, IonToolbar, IonContent, TableGameBoardComponent, CommasPipe],
+  imports: [IonHeader, IonToolbar, IonContent, TableGameBoardComponent, BoardFigureComponent, CommasPipe],
   templateUrl: './baucua.page.html',
   styleUrl: './baucua.page.scss',
 })

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 
 import { CommasPipe } from '../shared/commas.pipe';
+import { BoardFigureComponent } from './board-figure.component';
 import { BetAreaItem, Box, ChipItem, ChipToken } from './board.types';
 import { CHIP_TRAY_SLIDES, ChipTrayControl } from './chip-tray-slides';
 import { TableGameBoard } from './table-game-board';
@@ -28,12 +29,13 @@ function boxOf(element: Element | null | undefined): Box | undefined {
 /**
  * Draws the page's `TableGameBoard`: the chip tray, the plate row the page projects
  * (`[boardPlate]`), the stake total, the areas with their tokens and totals, the tokens
- * in flight and the win/loss figure.
+ * in flight, and the win/loss figure when it stands inline (over the whole screen the page
+ * places `<app-board-figure>` itself).
  */
 @Component({
   selector: 'app-table-game-board',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [CommasPipe, TokenFlightDirective],
+  imports: [CommasPipe, TokenFlightDirective, BoardFigureComponent],
   templateUrl: './table-game-board.component.html',
   styleUrl: './table-game-board.component.scss',
 })

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AccountService } from '../../../core/services/account.service';
 import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
 import { BAUCUA_BOARD } from '../baucua/baucua-areas';
+import { BoardFigureComponent } from './board-figure.component';
 import { CHIP_TRAY_SLIDES, ChipTrayControl } from './chip-tray-slides';
 import { LOW_BALANCE_TEXT, NO_PREVIOUS_BET_TEXT } from './board-rules';
 import { OneToast } from './one-toast';
@@ -35,8 +36,9 @@ class FakeTray implements ChipTrayControl {
 @Component({
   selector: 'app-board-host',
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [TableGameBoardComponent],
-  template: `<app-table-game-board><div boardPlate class="plate-slot"></div></app-table-game-board>`,
+  imports: [TableGameBoardComponent, BoardFigureComponent],
+  template: `<app-table-game-board><div boardPlate class="plate-slot"></div></app-table-game-board
+    ><app-board-figure />`,
 })
 class BoardHost {
   constructor() {

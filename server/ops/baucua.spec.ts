@@ -159,3 +159,114 @@ describe('"baucua1sBet"', () => {
     expect(results[2]).toMatch(/^[1-6]\|[1-6]\|[1-6]$/);
   });
 });
+
+describe('bau cua 1-minute', () => {
+  const bet1m = (
+    stakes: Array<[string, number]>,
+    issue: string,
+    money = stakes.reduce((s, [, n]) => s + n, 0),
+  ) =>
+    post(BC, [
+      ['gameid', '93'],
+      ['total_money', String(money)],
+      ...stakes.map(([key, n]): [string, string] => [`betdata[${key}]`, String(n)]),
+      ['issue_start', issue],
+      ['buyitem[]', `{'money':'${money}','nums':1,'times':'1'}`],
+      ['betFrom', ''],
+      ['flag', 'baucua1mBet'],
+    ]);
+  const openWin = (issue: string) => stub.op(BC, 'baucua1mBetOpenWin', { lotteryid: '93', issue });
+  const shift = (ms: number) => stub.control('clock', { advanceMs: ms });
+
+  it('sells the issue of this minute, ending at the next one, by the server’s clock', async () => {
+    const init = await stub.op(BC, 'baucua1mInit');
+    expect(init).toMatchObject({
+      msg: '',
+      curissue: { issue: '20260304-603', endtime: '2026-03-04 10:03:00' },
+      servertime: expect.stringMatching(/^2026-03-04 10:02:3\d$/),
+    });
+    const history = JSON.parse(String(init['history'])) as Array<{ winnumber: string }>;
+    expect(history).toHaveLength(20);
+    expect(history.every((h) => /^[1-6]{3}$/.test(h.winnumber))).toBe(true);
+    await shift(40_000);
+    expect(await stub.op(BC, 'baucua1mCurIssue')).toMatchObject({
+      msg: '',
+      issue: '20260304-604',
+      lastissue: '20260304-603',
+      endtime: '2026-03-04 10:04:00',
+      servertime: expect.stringMatching(/^2026-03-04 10:03:1\d$/),
+    });
+  });
+
+  it('answers "không tồn tại" until the issue is drawn, and as often as a test asks first', async () => {
+    expect(((await openWin('20260304-603'))['data'] as Json)['msg']).toContain('không tồn tại');
+    await stub.control('table-games', { notYet: { 93: 2 } });
+    await shift(31_000);
+    for (let i = 0; i < 2; i++) {
+      expect(((await openWin('20260304-603'))['data'] as Json)['msg']).toContain('không tồn tại');
+    }
+    const drawn = (await openWin('20260304-603'))['data'] as Json;
+    expect(drawn).toMatchObject({ msg: '', balance: 5_000_000 });
+    expect(drawn['code']).toEqual([expect.stringMatching(/^[1-6]{3}$/)]);
+  });
+
+  it('holds a bet for its issue and pays it at the draw, with a scripted result the history and results agree on', async () => {
+    await stub.control('table-games', { nextResults: { 93: ['553'] } });
+    const reply = await bet1m(
+      [
+        ['bau', 10_000],
+        ['tom', 20_000],
+      ],
+      '20260304-603',
+    );
+    expect(reply.msg).toBe('');
+    expect(JSON.parse(String(reply['betresult']))).toEqual({
+      msg: 'Đặt cược thành công!',
+      data: { balance: 4_970_000 },
+    });
+    expect(await balance()).toBe(4_970_000);
+    await shift(31_000);
+    expect((await openWin('20260304-603'))['data']).toEqual({ msg: '', code: ['553'], balance: 5_000_000 });
+    const his = await stub.op(BC, 'baucua1mHis', { num: '20', sid: '93' });
+    expect(his['status']).toBe('success');
+    expect((his['data'] as Json[])[0]).toEqual({
+      opentime: '2026-03-04 10:03:00',
+      issue: '603',
+      winnumber: '553',
+    });
+    const draws = (await stub.op('UserService.aspx', 'YLFXBean', { id: '93' }))['reslist'] as Json[];
+    expect(draws[0]).toMatchObject({ issue: '20260304-603', winnumberarr: [5, 5, 3] });
+    const rows = (await stub.op('UserService.aspx', 'GameRecordBean_btnSearch', { lotteryid: '93' }))[
+      'reslist'
+    ] as Json[];
+    expect(rows[0]).toMatchObject({ issue: '20260304-603', amount: 30_000, status: 1 });
+  });
+
+  it.each([
+    ['an issue that has ended', '20260304-602', 'Lượt xổ đã ngừng nhận cược'],
+    ['an issue not on sale yet', '20260304-604', 'Lượt xổ đã ngừng nhận cược'],
+  ])('refuses a bet for %s', async (_case, issue, msg) => {
+    expect(await bet1m([['ga', 5000]], issue)).toMatchObject({ msg, betresult: '' });
+    expect(await balance()).toBe(5_000_000);
+  });
+
+  it('refuses a buy item that is not the total', async () => {
+    const reply = await post(BC, [
+      ['gameid', '93'],
+      ['total_money', '5000'],
+      ['betdata[ga]', '5000'],
+      ['issue_start', '20260304-603'],
+      ['buyitem[]', "{'money':'50','nums':1,'times':'1'}"],
+      ['betFrom', ''],
+      ['flag', 'baucua1mBet'],
+    ]);
+    expect(reply).toMatchObject({ msg: BAD_BET });
+  });
+
+  it('gives the newest twenty results for game 93 only', async () => {
+    const his = await stub.op(BC, 'baucua1mHis', { num: '50', sid: '93' });
+    expect(his['data']).toHaveLength(20);
+    expect(((his['data'] as Json[])[0] as Json)['issue']).toBe('602');
+    expect((await stub.op(BC, 'baucua1mHis', { num: '20', sid: '92' }))['status']).not.toBe('success');
+  });
+});

@@ -4,9 +4,12 @@
 // Control (tests only): POST /__control/table-games with any of
 //   { "balance": 30000, "user": "demo" }             the user's main balance (demo when no user)
 //   { "models": { "92": [{ "methodname": "nai", "level1": 2, "levelnum": 1, "maxbet": 10000 }] } }
-//   { "nextResults": { "92": ["5|5|3", "1|2|3"] } }   the next draws of a game, in order
+//   { "nextResults": { "92": ["5|5|3", "1|2|3"] } }   the next draws of a game, in order; for a
+//                                                      1-minute game, of the issue on sale and the next ones
+//   { "notYet": { "93": 15 } }                        that many result queries answer "không tồn tại" first
 import { seededRandom } from '../lottery-draws.js';
 import { registerControlPost } from '../registry.js';
+import { houseIssue, houseSaleIndex, scriptHouseDraw } from './results-pages.js';
 import type { SeedUser, ServerState } from '../state.js';
 import type { FormBody } from '../types.js';
 import { BET_STATUS, type BetRecord, keep } from './betting.js';
@@ -23,6 +26,9 @@ export interface DoorModel {
 /** Bau cua's doors; a die's digit is its door's place here, from 1. */
 export const BAU_CUA_KEYS = ['nai', 'cua', 'ga', 'ca', 'bau', 'tom'] as const;
 export const XOC_DIA_KEYS = ['even', 'odd', 'white', 'red', '3white1red', '1white3red'] as const;
+
+/** The table games that sell numbered issues. */
+const PERIOD_GAMES = new Set([91, 93]);
 
 export const TABLE_GAME_NAMES: Readonly<Record<number, string>> = {
   90: 'Xóc Đĩa 1 Giây',
@@ -68,6 +74,8 @@ interface TableBook {
   /** Results drawn at bets, by game, newest first. */
   drawn: Map<number, number[][]>;
   turns: number;
+  /** Result queries still to answer "not drawn yet", by game. */
+  notYet: Map<number, number>;
 }
 
 const BOOK = 'table-games.book';
@@ -78,6 +86,7 @@ function book(state: ServerState): TableBook {
     scripted: new Map(),
     drawn: new Map(),
     turns: 0,
+    notYet: new Map(),
   }));
 }
 
@@ -120,6 +129,16 @@ export function rememberDraw(state: ServerState, gameId: number, values: number[
 
 export function drawnResults(state: ServerState, gameId: number): number[][] {
   return book(state).drawn.get(gameId) ?? [];
+}
+
+/** True when a result query is to answer "not drawn yet" this once (spending one). */
+export function takeNotYet(state: ServerState, gameId: number): boolean {
+  const left = book(state).notYet.get(gameId) ?? 0;
+  if (left <= 0) {
+    return false;
+  }
+  book(state).notYet.set(gameId, left - 1);
+  return true;
 }
 
 /** A game's scripted draws still waiting, next first. */
@@ -265,9 +284,24 @@ registerControlPost('table-games', ({ input, state }) => {
   }
   const next = input['nextResults'];
   if (typeof next === 'object' && next !== null) {
-    for (const [id, list] of Object.entries(next)) {
+    for (const [key, list] of Object.entries(next)) {
+      const id = Number(key);
       const draws = Array.isArray(list) ? list.map(readDraw).filter((d) => d !== undefined) : [];
-      entries.scripted.set(Number(id), [...(entries.scripted.get(Number(id)) ?? []), ...draws]);
+      const onSale = houseSaleIndex(id, state.now());
+      if (PERIOD_GAMES.has(id) && onSale !== undefined) {
+        // A 1-minute game draws by issue: the issue on sale, then the ones after it.
+        draws.forEach((values, i) =>
+          scriptHouseDraw(state, id, houseIssue(id, onSale + i)?.issue ?? '', values),
+        );
+      } else {
+        entries.scripted.set(id, [...(entries.scripted.get(id) ?? []), ...draws]);
+      }
+    }
+  }
+  const notYet = input['notYet'];
+  if (typeof notYet === 'object' && notYet !== null) {
+    for (const [id, count] of Object.entries(notYet)) {
+      entries.notYet.set(Number(id), Number(count) || 0);
     }
   }
   return { balance: user?.balance };

@@ -4,6 +4,9 @@ import { BAUCUA_ANIMALS, BAUCUA_CHIPS, BAUCUA_PICTURES } from '../table-assets';
 
 export type BauCuaKey = keyof typeof BAUCUA_ANIMALS;
 
+/** A bet the server took without giving its result back. */
+export const BET_FAILED_TEXT = 'Cược thất bại, vui lòng thử lại!';
+
 /** The six animals in board order; a die's digit is its animal's order. */
 export const BAUCUA_AREAS: readonly (AreaDef & { methodname: BauCuaKey })[] = [
   { methodname: 'nai', order: 1, label: 'Nai ', picture: BAUCUA_ANIMALS.nai.area },

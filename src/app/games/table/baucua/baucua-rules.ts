@@ -1,4 +1,5 @@
 import { AppMarkup, appMarkup } from '../../../core/helpers/safe-text';
+import { OverlayPort } from '../../../core/platform/overlays';
 import { BAUCUA_ANIMALS } from '../table-assets';
 
 export const RULES_HEADER = 'HƯỚNG DẪN';
@@ -15,4 +16,17 @@ export function bauCuaRules(): AppMarkup {
 <li>Sau khi có kết quả, hình đã đặt cược xuất hiện trên ít nhất một trong ba viên xúc xắc là thắng. Tiền thắng bằng số viên xúc xắc có hình đó nhân tỉ lệ cược nhân tiền cược.</li>
 </ol>
 <p class="rules-example"><b>Ví dụ:</b> kết quả là hai Tôm ${icon('tom')} ${icon('tom')} và một Gà ${icon('ga')}: cược vào Gà thắng 1 lần, cược vào Tôm thắng 2 lần, cược vào cả hai hình thắng 3 lần.</p>`;
+}
+
+/** The rules dialog of both pages: one "OK", a backdrop that does not close it. */
+export async function openBauCuaRules(overlays: OverlayPort): Promise<void> {
+  const alert = await overlays.alert({
+    mode: 'ios',
+    header: RULES_HEADER,
+    message: bauCuaRules().html,
+    cssClass: 'alertBauCua',
+    backdropDismiss: false,
+    buttons: [{ text: 'OK', cssClass: 'warning' }],
+  });
+  await alert.present();
 }

@@ -20,7 +20,6 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular'
 import { betFromFor } from '../../../core/helpers/bet-from';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
-import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
 import { BoardFigureComponent } from '../board/board-figure.component';
@@ -32,17 +31,16 @@ import { openBetConfirmation } from '../board/confirm-dialog';
 import { PlateCycle } from '../plate/plate-cycle';
 import { bet1sRequest } from '../shared/bet-requests';
 import { CommasPipe } from '../shared/commas.pipe';
-import { BetReply, InitReply, getUserBalanceMain } from '../shared/table.ops';
+import { BetReply, InitReply } from '../shared/table.ops';
 import { TableBetResult, readHistoryText, readTableBetResult } from '../shared/table-replies';
 import { BauCuaService } from '../shared/table-services';
 import { Timers } from '../shared/timers';
 import { BAUCUA_PICTURES } from '../table-assets';
-import { BAUCUA_BOARD, knownAreaKeys } from './baucua-areas';
-import { RULES_HEADER, bauCuaRules } from './baucua-rules';
+import { BAUCUA_BOARD, BET_FAILED_TEXT, knownAreaKeys } from './baucua-areas';
+import { openBauCuaRules } from './baucua-rules';
 import { DieView, digitsOf1s, randerPositionDice } from './dice';
 
 export const BAUCUA_1S_ID = 92;
-export const BET_FAILED_TEXT = 'Cược thất bại, vui lòng thử lại!';
 export const CONFIRM_HEADER = 'Xác nhận cược ?';
 
 /**
@@ -62,7 +60,6 @@ export const CONFIRM_HEADER = 'Xác nhận cược ?';
 export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   protected readonly board = inject(TableGameBoard);
   protected readonly sounds = inject(TableSounds);
-  private readonly request = inject(RequestService);
   private readonly bauCuaService = inject(BauCuaService);
   private readonly hdService = inject(HdService);
   private readonly hpService = inject(HpService);
@@ -108,7 +105,7 @@ export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, O
     this.hdService.handle(this.bauCuaService.initBC1s(), {
       ok: (reply) => {
         this.initData(reply);
-        this.getMainBalance();
+        this.board.getMainBalance();
       },
       done: () => this.dismissLoading(),
       until: this.destroyRef,
@@ -128,15 +125,6 @@ export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, O
     this.plate.lift();
     const [latest] = readHistoryText(reply.history);
     this.dice.set(randerPositionDice(latest === undefined ? undefined : digitsOf1s(latest)));
-  }
-
-  getMainBalance(): void {
-    this.hdService.handle(this.request.call(getUserBalanceMain, {}), {
-      ok: (reply) => this.board.setBalance(reply.balance),
-      // A balance that did not come shows nothing; the last one stays.
-      error: () => undefined,
-      until: this.destroyRef,
-    });
   }
 
   protected action(): void {
@@ -229,17 +217,9 @@ export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, O
     await openBetHistoryModal(this.modalCtrl, { lotteryID: BAUCUA_1S_ID, flagLT: 'BauCua1GiayGame' });
   }
 
-  protected async help(): Promise<void> {
+  protected help(): void {
     this.sounds.playAudioClick();
-    const alert = await this.overlays.alert({
-      mode: 'ios',
-      header: RULES_HEADER,
-      message: bauCuaRules().html,
-      cssClass: 'alertBauCua',
-      backdropDismiss: false,
-      buttons: [{ text: 'OK', cssClass: 'warning' }],
-    });
-    await alert.present();
+    void openBauCuaRules(this.overlays);
   }
 
   protected toggleSound(): void {

@@ -1,8 +1,11 @@
-import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
 
 import { numberWithCommas } from '../../../core/helpers/money';
 import { AppMarkup } from '../../../core/helpers/safe-text';
+import { RequestService } from '../../../core/request/request.service';
 import { AccountService } from '../../../core/services/account.service';
+import { HdService } from '../../../core/services/hd.service';
+import { getUserBalanceMain } from '../shared/table.ops';
 import { DoorModelEntry } from '../shared/table-replies';
 import { Timers } from '../shared/timers';
 import {
@@ -58,6 +61,9 @@ export class TableGameBoard implements OnDestroy {
   private readonly sounds = inject(TableSounds);
   private readonly toast = inject(OneToast);
   private readonly account = inject(AccountService);
+  private readonly request = inject(RequestService);
+  private readonly hdService = inject(HdService);
+  private readonly destroyRef = inject(DestroyRef);
   /** Pending token landings; a clear cancels them. */
   private readonly landings = new Timers();
   private readonly timers = new Timers();
@@ -110,6 +116,15 @@ export class TableGameBoard implements OnDestroy {
     }
     this.balance.set(Math.round(value));
     this.account.setBalance(Math.round(value));
+  }
+
+  /** Asks for the main balance; a refusal shows, a failed request shows nothing and keeps the last one. */
+  getMainBalance(): void {
+    this.hdService.handle(this.request.call(getUserBalanceMain, {}), {
+      ok: (reply) => this.setBalance(reply.balance),
+      error: () => undefined,
+      until: this.destroyRef,
+    });
   }
 
   selectChip(chip: ChipItem): void {

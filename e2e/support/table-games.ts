@@ -76,3 +76,50 @@ export function firstChange(log: Change[], what: string, value: RegExp, from = 0
 export function alertWithHeader(page: Page, header: string): Locator {
   return page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: header }) });
 }
+
+/** What the clock helper needs of the stand-in. */
+interface ServerClock {
+  shiftClock(advanceMs: number): Promise<void>;
+}
+
+/**
+ * The page's clock, stopped, moved only by the test, with the stand-in's clock moved
+ * alike. Replies still come in real time; `until` moves both clocks in small steps while
+ * they land and the screen catches up.
+ */
+export class BothClocks {
+  constructor(
+    private readonly page: Page,
+    private readonly server: ServerClock,
+  ) {}
+
+  async pause(): Promise<void> {
+    const now = await this.page.evaluate(() => Date.now());
+    // A moment ahead: the page's clock runs on while this call travels.
+    await this.page.clock.pauseAt(now + 500);
+  }
+
+  /** Moves both clocks on, firing every timer of the page that falls due on the way. */
+  async run(ms: number): Promise<void> {
+    await this.server.shiftClock(ms);
+    await this.page.clock.runFor(ms);
+  }
+
+  /** Moves both clocks on in small steps until the check holds. */
+  async until(check: () => Promise<boolean>, what: string, stepMs = 20, maxSteps = 150): Promise<void> {
+    for (let i = 0; i < maxSteps; i++) {
+      if (await check()) {
+        return;
+      }
+      await this.page.waitForTimeout(25);
+      await this.run(stepMs);
+    }
+    throw new Error(`still waiting for ${what}`);
+  }
+}
+
+/** The text of one element, trimmed; empty when it is not there. */
+export async function textOf(page: Page, selector: string): Promise<string> {
+  const element = page.locator(selector).first();
+  return (await element.count()) > 0 ? ((await element.textContent()) ?? '').trim() : '';
+}

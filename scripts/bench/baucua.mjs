@@ -1,5 +1,5 @@
-// Frame budget of one bau cua 1-second round on a throttled phone: ten quick stakes, the
-// shake, the confirmation and the settling. Runs on a build (BENCH_STATIC, default
+// Frame budget of a bau cua round on a throttled phone, on both pages: ten quick stakes,
+// the shake, the confirmation and the board's clear after the bet. Runs on a build (BENCH_STATIC, default
 // dist/client/browser) served by the stand-in on BENCH_PORT (default 10180).
 //   node scripts/bench/baucua.mjs
 // Prints the p95 frame time and the longest task; fails above 20 ms and 50 ms.
@@ -68,34 +68,22 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
 };
 
-const server = await startStandIn();
-const browser = await chromium.launch({ executablePath: findChromium() });
-let failed = false;
-try {
-  await fetch(`${BASE}/__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'default' }) });
-  await fetch(`${BASE}/__control/table-games`, {
-    method: 'POST',
-    body: JSON.stringify({ balance: 10_000_000, nextResults: { 92: ['1|2|3'] } }),
-  });
-  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: BASE });
-  const page = await context.newPage();
-  const login = await page.request.post('/UserService.aspx', {
-    form: { un: 'demo', pwd: 'Demo1234', ver: 'v12.7', flag: 'LoginBean_loginnew' },
-  });
-  if ((await login.json()).msg !== '') {
-    throw new Error('login refused');
-  }
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.auth', 'true'));
+/** The pages measured: the 1-second one settles its round, the 1-minute one shows its loss figure. */
+const GAMES = [
+  { name: 'bau cua 1-second', path: '/baucua', host: 'app-baucua' },
+  { name: 'bau cua 1-minute', path: '/baucua1p', host: 'app-baucua1p' },
+];
+
+/** Ten quick stakes, the shake, the confirmation and the board's clear, measured on a throttled CPU. */
+async function round(page, cdp, game) {
   await page.goto('/');
   await page.waitForURL(/\/tabs\/home/, { timeout: 15_000 });
-  await page.evaluate(() => {
-    history.pushState({ navigationId: 1000 }, '', '/baucua');
+  await page.evaluate((path) => {
+    history.pushState({ navigationId: 1000 }, '', path);
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
-  await page.locator('app-baucua .balance-value').filter({ hasText: '10,000,000' }).waitFor();
+  }, game.path);
+  await page.locator(`${game.host} .balance-value`).filter({ hasText: '10,000,000' }).waitFor();
   await page.waitForTimeout(1000);
-
-  const cdp = await context.newCDPSession(page);
   // Taps go straight to the input pipeline, so no hit-testing of the driver runs in the window.
   const centre = async (locator) => {
     const box = await locator.boundingBox();
@@ -109,12 +97,12 @@ try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
-  const areaNames = ['nai', 'cua', 'ga', 'ca', 'bau', 'tom', 'nai', 'cua', 'ga', 'tom'];
   const areas = [];
-  for (const area of areaNames) {
-    areas.push(await centre(page.locator(`app-baucua .bet-${area}`)));
+  for (const area of ['nai', 'cua', 'ga', 'ca', 'bau', 'tom', 'nai', 'cua', 'ga', 'tom']) {
+    areas.push(await centre(page.locator(`${game.host} .bet-${area}`)));
   }
-  const bowl = await centre(page.locator('app-baucua #bow'));
+  const bowl = page.locator(`${game.host} #bow`);
+  const bowlAtRest = await centre(bowl);
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(startMeasuring);
@@ -122,31 +110,57 @@ try {
     await tap(point);
     await page.waitForTimeout(120);
   }
-  await tap(bowl);
-  await page.waitForFunction(() => document.querySelector('#bow')?.classList.contains('btnMo'), null, {
-    timeout: 10_000,
-  });
-  // The bowl is down now, lower than it was.
-  await tap(await centre(page.locator('app-baucua #bow')));
+  await tap(bowlAtRest);
+  await page.waitForFunction(
+    (host) => document.querySelector(`${host} #bow`)?.classList.contains('btnMo'),
+    game.host,
+    {
+      timeout: 10_000,
+    },
+  );
+  // The bowl is down now, somewhere else than it was.
+  await tap(await centre(bowl));
   const confirm = page.locator('ion-alert').getByRole('button', { name: 'Xác nhận' });
   await confirm.waitFor();
   await page.waitForTimeout(500);
   await tap(await centre(confirm));
   await page
-    .locator('app-baucua .mone-bet')
+    .locator(`${game.host} .mone-bet`)
     .filter({ hasText: /^0 VND$/ })
     .waitFor({ timeout: 15_000 });
-
   const { frames, tasks } = await page.evaluate(stopMeasuring);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const p95 = percentile(frames, 95);
-  const longest = Math.max(0, ...tasks);
-  console.log(
-    `bau cua round: ${frames.length} frames, p95 frame ${p95.toFixed(1)} ms, longest task ${longest.toFixed(1)} ms`,
-  );
-  failed = p95 > P95_BUDGET_MS || longest > TASK_BUDGET_MS;
-  if (failed) {
-    console.error(`over budget: p95 frame ≤ ${P95_BUDGET_MS} ms, no task over ${TASK_BUDGET_MS} ms`);
+  return { frames: frames.length, p95: percentile(frames, 95), longest: Math.max(0, ...tasks) };
+}
+
+const server = await startStandIn();
+const browser = await chromium.launch({ executablePath: findChromium() });
+let failed = false;
+try {
+  await fetch(`${BASE}/__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'default' }) });
+  await fetch(`${BASE}/__control/table-games`, {
+    method: 'POST',
+    body: JSON.stringify({ balance: 10_000_000 }),
+  });
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: BASE });
+  const page = await context.newPage();
+  const login = await page.request.post('/UserService.aspx', {
+    form: { un: 'demo', pwd: 'Demo1234', ver: 'v12.7', flag: 'LoginBean_loginnew' },
+  });
+  if ((await login.json()).msg !== '') {
+    throw new Error('login refused');
+  }
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.auth', 'true'));
+  const cdp = await context.newCDPSession(page);
+  for (const game of GAMES) {
+    const result = await round(page, cdp, game);
+    console.log(
+      `${game.name} round: ${result.frames} frames, p95 frame ${result.p95.toFixed(1)} ms, longest task ${result.longest.toFixed(1)} ms`,
+    );
+    if (result.p95 > P95_BUDGET_MS || result.longest > TASK_BUDGET_MS) {
+      failed = true;
+      console.error(`over budget: p95 frame ≤ ${P95_BUDGET_MS} ms, no task over ${TASK_BUDGET_MS} ms`);
+    }
   }
 } finally {
   await browser.close();

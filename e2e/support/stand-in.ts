@@ -43,6 +43,13 @@ export class StandIn {
     return (await this.log()).map((entry) => entry.flag);
   }
 
+  /** A control call an area registered ("/__control/<name>"), with its JSON body. */
+  async control(name: string, body: unknown): Promise<unknown> {
+    const answer = await this.api.post(`/__control/${name}`, { data: body });
+    expect(answer.ok()).toBe(true);
+    return answer.json();
+  }
+
   async shiftClock(advanceMs: number): Promise<void> {
     await this.api.post('/__control/clock', { data: { advanceMs } });
   }

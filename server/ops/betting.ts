@@ -342,7 +342,7 @@ export function allBets(state: ServerState): BetRecord[] {
   return book(state).bets;
 }
 
-function keep(
+export function keep(
   state: ServerState,
   fields: Omit<BetRecord, 'id' | 'status' | 'statusname' | 'winamount' | 'winnumber'>,
 ): BetRecord {

@@ -17,3 +17,5 @@ import './results-pages.js';
 import './cashier.js';
 import './cashier-accounts.js';
 import './six-mark.js';
+import './table-games.js';
+import './baucua.js';

@@ -12,6 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppEnvironment } from '../environments/environment';
+import { AudioPort, HtmlAudioPort } from './core/platform/audio';
 import { ClipboardPort, DomClipboard } from './core/platform/clipboard';
 import { KeyValueStore, PreferencesKeyValueStore } from './core/platform/key-value-store';
 import { CapacitorNativeShell, NativeShell } from './core/platform/native-shell';
@@ -19,7 +20,9 @@ import { BrowserNetworkInfo, NetworkInfo } from './core/platform/network-info';
 import { IonicOverlayPort, OverlayPort } from './core/platform/overlays';
 import { SecureStore, createSecureStore } from './core/platform/secure-store';
 import { HTTP_ALLOWED_HOSTS } from './core/helpers/url-guard';
+import { MODULE_IMPORTS } from './core/loading/module-loader';
 import { DataPreloadStrategy } from './core/routing/data-preload-strategy';
+import { GAME_MODULES } from './game-modules';
 import { appRoutes } from './app.routes';
 
 /** The platform ports with their real implementations. */
@@ -30,6 +33,7 @@ export const platformProviders = [
   { provide: ClipboardPort, useClass: DomClipboard },
   { provide: OverlayPort, useClass: IonicOverlayPort },
   { provide: NetworkInfo, useClass: BrowserNetworkInfo },
+  { provide: AudioPort, useClass: HtmlAudioPort },
   { provide: HTTP_ALLOWED_HOSTS, useValue: AppEnvironment.httpAllowedHosts },
 ];
 
@@ -44,6 +48,7 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(DataPreloadStrategy)),
     ...platformProviders,
+    { provide: MODULE_IMPORTS, useValue: GAME_MODULES },
     provideAppInitializer(() => inject(KeyValueStore).hydrate()),
   ],
 };

@@ -1,3 +1,4 @@
+export * from './fake-audio';
 export * from './fake-clipboard';
 export * from './fake-native-shell';
 export * from './fake-navigation';

@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 
 import { HTTP_ALLOWED_HOSTS } from '../helpers/url-guard';
+import { AudioPort } from '../platform/audio';
 import { ClipboardPort } from '../platform/clipboard';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NativeShell } from '../platform/native-shell';
@@ -23,6 +24,7 @@ import { NetworkInfo } from '../platform/network-info';
 import { OverlayPort } from '../platform/overlays';
 import { SecureStore } from '../platform/secure-store';
 import { SERVE_API, WINDOW } from '../platform/window';
+import { FakeAudioPort } from './fake-audio';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeModalController, FakeNavController, provideFakeNavigation } from './fake-navigation';
 import { FakeNativeShell } from './fake-native-shell';
@@ -60,6 +62,7 @@ export function provideTestPlatform(options: TestPlatformOptions = {}): Provider
     { provide: NativeShell, useClass: FakeNativeShell },
     { provide: ClipboardPort, useClass: FakeClipboard },
     { provide: OverlayPort, useClass: RecordingOverlayPort },
+    { provide: AudioPort, useClass: FakeAudioPort },
     { provide: NetworkInfo, useFactory: () => new FakeNetworkInfo(options.networkType) },
     {
       provide: WINDOW,
@@ -106,6 +109,7 @@ export function platformFakes() {
     shell: TestBed.inject(NativeShell) as FakeNativeShell,
     clipboard: TestBed.inject(ClipboardPort) as FakeClipboard,
     overlays: TestBed.inject(OverlayPort) as RecordingOverlayPort,
+    audio: TestBed.inject(AudioPort) as FakeAudioPort,
     network: TestBed.inject(NetworkInfo) as FakeNetworkInfo,
     window: TestBed.inject(WINDOW) as unknown as FakeWindow,
     serveApi: TestBed.inject(TestServeApi),

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ModuleLoader } from '../../core/loading/module-loader';
 import { WINDOW } from '../../core/platform/window';
 import { AccountService } from '../../core/services/account.service';
 import { FakeWindow, flushPromises, platformFakes, provideCoreTest, settle } from '../../core/testing';
@@ -231,6 +232,18 @@ describe('results history page', () => {
     visitor.page.goDetail();
     expect(visitor.forward).not.toHaveBeenCalled();
     expect(visitor.overlays.lastAlert?.options.message).toContain('Vui lòng đăng nhập');
+  });
+
+  it.each([
+    [92, 'baucua', '/baucua'],
+    [93, 'baucua', '/baucua1p'],
+    [97, undefined, '/12-con-giap'],
+  ])('loads the modules of game %s (%s) ahead of entering %s', async (lotteryId, key, path) => {
+    const { page, forward } = await render({ lotteryId, lotteryName: '' });
+    const load = vi.spyOn(TestBed.inject(ModuleLoader), 'loadModule').mockResolvedValue();
+    page.goDetailGames();
+    expect(load.mock.calls).toEqual(key ? [[key]] : []);
+    expect(forward.mock.calls[0]?.[0]).toBe(path);
   });
 
   it('opens the play page of a catalogue lottery without the research link', async () => {

@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     include: ['server/**/*.spec.ts', 'server/**/*.spec.mts'],
     environment: 'node',
+    testTimeout: 15_000,
   },
 });

@@ -83,7 +83,7 @@ test.describe('personal information', () => {
     await next.fill('Money777');
     await repeat.fill('Money777');
     await submit.click();
-    await expect(page.locator('ion-alert')).toContainText('Thay đổi thành công');
+    await expect(page.locator('ion-alert', { hasText: 'Thay đổi thành công' })).toBeVisible();
     expect(await sentFields(standIn, 'PersonPwdBean_checkPWD')).toEqual([
       {
         oldcheckpwd: 'Pay123456',
@@ -113,6 +113,7 @@ test.describe('personal information', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Mật khẩu đăng nhập cũ không đúng');
     await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
     await expect(inputs.nth(0)).toHaveValue('Wrong1234');
 
     await inputs.nth(0).fill(DEMO.password);

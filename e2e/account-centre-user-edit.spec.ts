@@ -118,7 +118,7 @@ test.describe('personal information', () => {
 
     await inputs.nth(0).fill(DEMO.password);
     await modal.getByRole('button', { name: 'Cập nhật' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Thay đổi thành công');
+    await expect(page.locator('ion-alert', { hasText: 'Thay đổi thành công' })).toBeVisible();
     expect((await sentFields(standIn, 'PersonPwdBean_loginPWD')).at(-1)).toEqual({
       oldpwd: DEMO.password,
       newpwd: 'Fresh5678',

@@ -156,7 +156,9 @@ test.describe('bau cua 1-minute', () => {
     await expect(page.locator('app-board-figure #toggleBalance')).toHaveCount(0);
     await expect(page.locator(`${PAGE} .mone-bet`)).toHaveText('0 VND');
     expect(await posts(page, 'baucua1mBet')).toHaveLength(1);
-    expect(await alertWithHeader(page, `Xác nhận cược ${issue}?`).count()).toBe(0);
+    // The confirmed alert may still be leaving on a busy machine; a second one would stay.
+    await clocks.until(async () => (await alert.count()) === 0, 'no second confirmation');
+    expect(await posts(page, 'baucua1mBet')).toHaveLength(1);
   });
 
   test('fifteen not-yet replies give exactly fifteen queries 2 s apart, then a usable plate', async ({

@@ -96,6 +96,20 @@ addVitest(
 
 const built = run('npx', ['ng', 'build']);
 check('build', built);
+const builtProduction = run('npx', ['ng', 'build']);
+check('production build', builtProduction);
+if (builtProduction) {
+  check(
+    'production build holds no stand-in setting',
+    run('node', ['scripts/check-build.mjs', 'dist/client/browser']),
+  );
+}
+// The end-to-end tests run on the production build with the stand-in's settings.
+const built = run('npx', ['ng', 'build', '--configuration', 'standin']);
+check('stand-in build', built);
+
+// The app shells: the build synced into android/ and ios/ and checked there.
+check('app shells', builtProduction && run('node', ['scripts/cap-check.mjs']));
 
 const chromium = ensureChromium();
 if (!chromium) {
@@ -107,7 +121,7 @@ if (!chromium) {
     'end-to-end tests',
     run('npx', ['playwright', 'test'], {
       CHROMIUM_PATH: chromium,
-      E2E_STATIC: 'dist/client/browser',
+      E2E_STATIC: 'dist/standin/browser',
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
     }),
     e2eReport,

@@ -59,6 +59,9 @@ beforeAll(async () => {
   }
 });
 
+/** Outside services the stand-in plays too; the client reaches them through its ports. */
+const OUTSIDE_SERVICES = ['PhoneAuthStandIn.aspx'];
+
 const stub = useStandIn();
 
 describe('the client operations and the stand-in', () => {
@@ -71,8 +74,10 @@ describe('the client operations and the stand-in', () => {
   });
 
   it('sends each operation the stand-in knows to the path where it answers it', () => {
+    // A game whose service the stand-in does not run posts there by design.
+    const served = new Set(knownPaths());
     const misplaced = clientOps
-      .filter((op) => !findOp(op.path, op.flag))
+      .filter((op) => served.has(op.path) && !findOp(op.path, op.flag))
       .flatMap((op) =>
         knownPaths()
           .filter((path) => findOp(path, op.flag))
@@ -87,12 +92,14 @@ describe('the client operations and the stand-in', () => {
     const lotteryInits = new Set(
       ['VN', 'YLFX', ...listNameXSST, ...listNameMega645].map((flag) => initFlag(flag)),
     );
-    const unknown = knownPaths().flatMap((path) =>
-      knownFlags(path)
-        .filter((flag) => !sent.has(`${path} ${flag}`))
-        .filter((flag) => !(path === 'UserService.aspx' && lotteryInits.has(flag)))
-        .map((flag) => `${path} ${flag}`),
-    );
+    const unknown = knownPaths()
+      .filter((path) => !OUTSIDE_SERVICES.includes(path))
+      .flatMap((path) =>
+        knownFlags(path)
+          .filter((flag) => !sent.has(`${path} ${flag}`))
+          .filter((flag) => !(path === 'UserService.aspx' && lotteryInits.has(flag)))
+          .map((flag) => `${path} ${flag}`),
+      );
     expect(unknown).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import type { RawAnswer } from './registry.js';
 
 /*
  * Stub pages of the outside sites the client frames or opens: the mini-game site, the
- * support chat and an agent back office. The stand-in serves them under "/__outside/";
+ * support chat, an agent back office and a deposit channel's payment page. The stand-in serves them under "/__outside/";
  * `createOutsideServer` serves the same pages on a second loopback origin, where the
  * client's built-in addresses point. Every value a page shows is written as text.
  */
@@ -81,12 +81,22 @@ document.getElementById('nested-open').addEventListener('click', function () { s
 document.getElementById('nested-close').addEventListener('click', function () { send('closeChatWindow'); });`,
 );
 
+/** A deposit channel's payment page: shows the query it was opened with, as text. */
+export const DEPOSIT_PAGE = page(
+  'Thanh toán',
+  `<h1>Cổng thanh toán</h1>
+<p>Địa chỉ: <span id="query"></span></p>`,
+  `document.getElementById('query').textContent = location.search;`,
+);
+
 /** Paths on the second origin, and the stand-in path that serves the same page. */
 export const OUTSIDE_ROUTES: Readonly<Record<string, string>> = {
   '/': '/__outside/minigame/',
   '/chat/': '/__outside/chat/',
   '/agent/': '/__outside/agent/',
   '/agent/poster/': '/__outside/poster/',
+  '/deposit/': '/__outside/deposit/',
+  '/deposit/help2pay/': '/__outside/deposit/',
 };
 
 export const OUTSIDE_PAGES: Readonly<Record<string, string>> = {
@@ -94,6 +104,7 @@ export const OUTSIDE_PAGES: Readonly<Record<string, string>> = {
   '/__outside/chat/': CHAT_PAGE,
   '/__outside/agent/': AGENT_PAGE,
   '/__outside/poster/': POSTER_PAGE,
+  '/__outside/deposit/': DEPOSIT_PAGE,
 };
 
 export function outsideAnswer(html: string): RawAnswer {

@@ -14,6 +14,9 @@ export async function openWinLottery(
   lotteryId: number | string | null | undefined,
 ): Promise<void> {
   const { DrawResultService } = await import('./draw-result/draw-result.service');
+  if (isGone(injector)) {
+    return;
+  }
   await injector.get(DrawResultService).openWinLottery(issue, method, winNumbers, lotteryId);
 }
 
@@ -25,5 +28,13 @@ export async function separateType(
   issue: string | number,
 ): Promise<void> {
   const { DrawResultService } = await import('./draw-result/draw-result.service');
+  if (isGone(injector)) {
+    return;
+  }
   await injector.get(DrawResultService).separateType(numbers, kind, issue);
+}
+
+/** The page that asked was left while the code loaded: nothing to open. */
+function isGone(injector: Injector): boolean {
+  return (injector as Partial<{ destroyed: boolean }>).destroyed === true;
 }

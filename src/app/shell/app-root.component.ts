@@ -118,7 +118,7 @@ export class AppRootComponent {
     this.hd.receive(this.versionCheck.fetch(), {
       ok: (reply) => {
         const info = readVersionInfo(reply);
-        this.view.viber = info.viber;
+        this.view.viber.set(info.viber);
         this.versionCheck.apply(info);
         this.hooks.installVersionHook(dailyCheckWindow(info));
       },

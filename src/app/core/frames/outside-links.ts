@@ -7,7 +7,7 @@ import { WINDOW } from '../platform/window';
 
 /** Hosts that may be opened over plain http (the local stand-in server's). */
 export const HTTP_ALLOWED_HOSTS = new InjectionToken<readonly string[]>('httpAllowedHosts', {
-  factory: () => ['127.0.0.1', 'localhost'],
+  factory: () => [],
 });
 
 /**

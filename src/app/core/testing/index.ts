@@ -1,3 +1,4 @@
+export * from './fake-audio';
 export * from './fake-clipboard';
 export * from './fake-native-shell';
 export * from './fake-navigation';
@@ -7,3 +8,5 @@ export * from './fake-window';
 export * from './recording-overlays';
 export * from './test-platform';
 export * from './stub-operations';
+export * from './fake-phone-auth';
+export * from './fake-sheet';

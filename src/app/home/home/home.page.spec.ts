@@ -14,6 +14,7 @@ import {
   navigationFakes,
   platformFakes,
   provideCoreTest,
+  settle,
 } from '../../core/testing';
 import { HOME_LOAD_FAILED_TEXT, HomePage, domainTestItems } from './home.page';
 
@@ -28,10 +29,17 @@ const MSGLIST = [
   { id: 305, title: 'Popup thứ hai', status: 2 },
 ];
 
-function setUp(options: TestPlatformOptions = {}) {
+interface SetUp extends TestPlatformOptions {
+  /** Renders the page's own template instead of none. */
+  screen?: boolean;
+}
+
+function setUp({ screen = false, ...options }: SetUp = {}) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: SERVE, ...options }) });
-  TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
+  if (!screen) {
+    TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
+  }
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -44,7 +52,6 @@ function setUp(options: TestPlatformOptions = {}) {
   const hp = TestBed.inject(HpService);
   hp.receiveMessageForceChangePass().subscribe((check) => passChecks.push(check));
   const fixture = TestBed.createComponent(HomePage);
-  fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   return {
     page: fixture.componentInstance,
@@ -58,6 +65,11 @@ function setUp(options: TestPlatformOptions = {}) {
     navigate,
     navigateByUrl,
     account: TestBed.inject(AccountService),
+    /** The text of the first element matching `selector`, once the screen has caught up. */
+    text: async (selector: string) => {
+      await settle();
+      return (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim() ?? null;
+    },
     ...platformFakes(),
     ...navigationFakes(),
     /** Answers the one waiting request on `url`, checking its body. */
@@ -128,7 +140,7 @@ describe('HomePage entry', () => {
     const env = setUp();
     await answerDomains(env);
     env.page.ionViewWillEnter();
-    expect(env.page.isLoginPages).toBe(true);
+    expect(env.page.isLoginPages()).toBe(true);
     env.http.expectNone(USER_URL);
   });
 
@@ -136,7 +148,7 @@ describe('HomePage entry', () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
     env.page.ionViewWillEnter();
-    expect(env.page.isLoginPages).toBe(false);
+    expect(env.page.isLoginPages()).toBe(false);
     await env.answer(USER_URL, 'flag=GetUserItem', { msg: '', loginname: 'demo', usertype: 1 });
     await vi.advanceTimersByTimeAsync(8000);
     env.http.expectOne(USER_URL);
@@ -156,7 +168,7 @@ describe('HomePage entry', () => {
     expect(env.trialEvents).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(env.trialEvents).toEqual([trial]);
-    expect(env.page.isTrialAccount).toBe(trial);
+    expect(env.page.isTrialAccount()).toBe(trial);
   });
 
   it('sends the "Đăng ký" button to the registration page with the default agent id', () => {
@@ -173,10 +185,10 @@ describe('HomePage topics', () => {
     ['false while logged out', false, {}, false],
   ])('"clickHomeLogin" with %s opens the login overlay: %s', (_case, value, storage, opens) => {
     const env = setUp({ storage });
-    env.page.isLoginPages = false;
+    env.page.isLoginPages.set(false);
     env.events.publish(TOPICS.clickHomeLogin, value);
-    expect(env.page.isLogin).toBe(opens);
-    expect(env.page.isLoginPages).toBe(opens);
+    expect(env.page.isLogin()).toBe(opens);
+    expect(env.page.isLoginPages()).toBe(opens);
   });
 
   it('"switch-account-real" goes home, opens the login overlay there, and updates the banner 500 ms later', async () => {
@@ -184,7 +196,7 @@ describe('HomePage topics', () => {
     env.events.publish(TOPICS.switchAccountReal);
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: '/tabs/home' }]);
     await flushPromises();
-    expect(env.page).toMatchObject({ isLogin: true, isLoginPages: true });
+    expect([env.page.isLogin(), env.page.isLoginPages()]).toEqual([true, true]);
     await vi.advanceTimersByTimeAsync(500);
     expect(env.trialEvents).toEqual([false]);
   });
@@ -196,7 +208,7 @@ describe('HomePage topics', () => {
     const env = setUp();
     env.events.publish(TOPICS.registerSc, value);
     expect(env.navigateByUrl).toHaveBeenCalledWith('/tabs/home');
-    expect(env.page.isLoginPages).toBe(buttons);
+    expect(env.page.isLoginPages()).toBe(buttons);
   });
 
   it('"auditUser" sends a fresh device audit when the device is next idle, once per publication', async () => {
@@ -228,7 +240,7 @@ describe('HomePage topics', () => {
     const env = setUp();
     env.fixture.destroy();
     env.events.publish(TOPICS.clickHomeLogin, true);
-    expect(env.page.isLogin).toBe(false);
+    expect(env.page.isLogin()).toBe(false);
   });
 });
 
@@ -236,16 +248,16 @@ describe('HomePage login overlay', () => {
   it('closes the overlay on "checkLoginClose" with false', () => {
     const env = setUp();
     env.page.openLogin();
-    expect(env.page.isLogin).toBe(true);
+    expect(env.page.isLogin()).toBe(true);
     env.page.upDateLoginClose({ isLogin: false });
-    expect(env.page.isLogin).toBe(false);
+    expect(env.page.isLogin()).toBe(false);
   });
 
   it('after a login hides its buttons, reloads, asks for the password check and hands over the first popup notice', async () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
     env.page.upDateLogin({ isLogins: false });
-    expect(env.page.isLoginPages).toBe(false);
+    expect(env.page.isLoginPages()).toBe(false);
     expect(env.passChecks).toEqual([{ isCheckChangePass: true, url: '' }]);
     await env.answer(MOBILE_URL, 'flag=initmain', { msg: '' });
     await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: MSGLIST });
@@ -310,8 +322,76 @@ describe('HomePage login buttons', () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
     env.page.ionViewWillEnter();
-    expect(env.page.showLoginButtons).toBe(false);
+    expect(env.page.showLoginButtons()).toBe(false);
     await env.answer(USER_URL, 'flag=GetUserItem', { msg: 'Hết phiên', errorCode: 0 });
-    expect(env.page.showLoginButtons).toBe(true);
+    expect(env.page.showLoginButtons()).toBe(true);
+  });
+});
+
+describe('HomePage on the screen', () => {
+  const LOGIN_BUTTON = '.login-buttons .login-button';
+
+  async function loggedIn() {
+    const env = setUp({ storage: { auth: 'true' }, screen: true });
+    await answerDomains(env);
+    env.page.ionViewWillEnter();
+    await env.answer(USER_URL, 'flag=GetUserItem', {
+      msg: '',
+      loginname: 'demo',
+      balance: 1234567.4,
+      usertype: 1,
+    });
+    return env;
+  }
+
+  afterEach(() => TestBed.inject(AccountService).cancelPoll());
+
+  it('shows the login name and balance of the user information, and of every poll reply after it', async () => {
+    const env = await loggedIn();
+    expect([await env.text('.login-name'), await env.text('.balance')]).toEqual(['demo', '1,234,567']);
+    expect(await env.text(LOGIN_BUTTON)).toBeNull();
+    await vi.advanceTimersByTimeAsync(8000);
+    await env.answer(USER_URL, 'flag=GetUserItem', {
+      msg: '',
+      loginname: 'demo',
+      balance: 2000,
+      usertype: 1,
+    });
+    expect(await env.text('.balance')).toBe('2,000');
+  });
+
+  it('brings the login buttons back when the poll ends the session while the page stands', async () => {
+    const env = await loggedIn();
+    await vi.advanceTimersByTimeAsync(8000);
+    await env.answer(USER_URL, 'flag=GetUserItem', { msg: 'Hết phiên', errorCode: 0 });
+    expect(await env.text(LOGIN_BUTTON)).toBe('Đăng nhập');
+    expect(await env.text('.login-name')).toBeNull();
+  });
+
+  it('brings the login buttons back as soon as the session ends elsewhere', async () => {
+    const env = await loggedIn();
+    expect(await env.text('.login-name')).toBe('demo');
+    env.account.resetAuth();
+    expect(await env.text(LOGIN_BUTTON)).toBe('Đăng nhập');
+    expect(await env.text('.login-name')).toBeNull();
+  });
+
+  it('shows the speed-test icon once the loading delay has passed', async () => {
+    const env = setUp({ screen: true });
+    await answerDomains(env);
+    env.page.ionViewWillEnter();
+    expect(await env.text('.speed-test-button')).toBeNull();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect((env.fixture.nativeElement as HTMLElement).querySelector('.speed-test-button')).not.toBeNull();
+  });
+
+  it('opens the login overlay from its button and removes it when the overlay reports closed', async () => {
+    const env = setUp({ screen: true });
+    await answerDomains(env);
+    await settle();
+    (env.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(LOGIN_BUTTON)!.click();
+    expect(await env.text('app-login .login-title')).toBe('đăng nhập');
+    env.page.upDateLoginClose({ isLogin: false });
+    expect(await env.text('app-login .login-title')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,6 +40,21 @@ export const HOME_LOAD_FAILED_TEXT = 'Đã có lỗi xảy ra! Vui lòng thử l
 export const AFTER_ENTRY_MS = 500;
 const HOME_URL = '/tabs/home';
 
+/** What the page shows of the account; `AccountService` keeps plain fields, so the page reads them again. */
+interface AccountView {
+  loggedIn: boolean;
+  loginName: string;
+  balance: string;
+}
+
+function accountView(account: AccountService): AccountView {
+  return {
+    loggedIn: !!account.authentication,
+    loginName: String(account.userInforGetSet.loginname ?? ''),
+    balance: numberWithCommas(account.userInforGetSet.balance ?? 0),
+  };
+}
+
 /** The mirror hosts of "getDomainList", in reply order; anything but a list gives none. */
 export function domainTestItems(reply: unknown): DomainTestItem[] {
   if (!Array.isArray(reply)) {
@@ -76,14 +91,23 @@ export class HomePage {
   private readonly trial = inject(TrialAccountLauncher);
 
   /** The login overlay is shown. */
-  isLogin = false;
+  readonly isLogin = signal(false);
   /** The page's own "Đăng nhập" and "Đăng ký" buttons are shown. */
-  isLoginPages = true;
+  readonly isLoginPages = signal(true);
   /** The current user is a trial account: the money actions and game sections are disabled. */
-  isTrialAccount = false;
+  readonly isTrialAccount = signal(false);
   /** The speed-test icon shows once the page's loading delay has passed. */
-  isSpeedTestShown = false;
+  readonly isSpeedTestShown = signal(false);
   arrDomainTest: DomainTestItem[] = [];
+  /** The account as last read: at entry, after each user-information exchange and each navigation. */
+  private readonly accountShown = computed(() => accountView(this.account));
+  /**
+   * A login that ends while the page stands (the poll, a refused reply) brings no new
+   * entry, so the buttons also follow the login state itself.
+   */
+  readonly showLoginButtons = computed(() => this.isLoginPages() || !this.accountShown().loggedIn);
+  protected readonly loginName = computed(() => this.accountShown().loginName);
+  protected readonly balance = computed(() => this.accountShown().balance);
   protected readonly speedTestIcon = ImagesAsset.speedtestIcon;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private cancelAudits: (() => void)[] = [];
@@ -97,50 +121,30 @@ export class HomePage {
     });
   }
 
-  protected get authentication(): boolean {
-    return !!this.account.authentication;
-  }
-
-  /**
-   * A login that ends while the page stands (the poll, a refused reply) brings no new
-   * entry, so the buttons also follow the login state itself.
-   */
-  get showLoginButtons(): boolean {
-    return this.isLoginPages || !this.account.authentication;
-  }
-
-  protected get loginName(): string {
-    return String(this.account.userInforGetSet.loginname ?? '');
-  }
-
-  protected get balance(): string {
-    return numberWithCommas(this.account.userInforGetSet.balance ?? 0);
-  }
-
   ionViewWillEnter(): void {
     if (this.account.authentication) {
-      this.isLoginPages = false;
+      this.isLoginPages.set(false);
       this.account.getUserInfor(undefined, true);
     } else {
-      this.isLoginPages = true;
+      this.isLoginPages.set(true);
     }
     this.later(() => this.hideGameTestAcc(), AFTER_ENTRY_MS);
     const { loadLevel1 } = ModuleLoadTimer.calcTimeLoad(ModuleLoadTimer.loadedHome, this.network);
-    this.later(() => (this.isSpeedTestShown = true), loadLevel1);
+    this.later(() => this.isSpeedTestShown.set(true), loadLevel1);
   }
 
   openLogin(): void {
-    this.isLogin = true;
+    this.isLogin.set(true);
   }
 
   /** Bound to the overlay's `checkLoginClose`: false removes the overlay. */
   upDateLoginClose(payload: LoginClosePayload): void {
-    this.isLogin = payload.isLogin;
+    this.isLogin.set(payload.isLogin);
   }
 
   /** Bound to the overlay's `checkLogin`: reload the home data and have the password's age checked. */
   upDateLogin(payload: LoginDonePayload): void {
-    this.isLoginPages = payload.isLogins;
+    this.isLoginPages.set(payload.isLogins);
     this.initHomePage();
     this.hp.listenerObserverForceChangePass.next({ isCheckChangePass: true, url: '' });
   }
@@ -173,8 +177,8 @@ export class HomePage {
 
   /** Tells the root's trial banner whether this is a trial account. */
   hideGameTestAcc(): void {
-    this.isTrialAccount = this.account.isTrialAccount;
-    this.events.publish(TOPICS.accountTest, this.isTrialAccount);
+    this.isTrialAccount.set(this.account.isTrialAccount);
+    this.events.publish(TOPICS.accountTest, this.isTrialAccount());
   }
 
   private initHomePage(): void {
@@ -205,21 +209,21 @@ export class HomePage {
   private listen(): void {
     this.on<unknown>(TOPICS.clickHomeLogin, (value) => {
       if (value === true && !this.account.authentication) {
-        this.isLoginPages = true;
-        this.isLogin = true;
+        this.isLoginPages.set(true);
+        this.isLogin.set(true);
       }
     });
     this.on(TOPICS.switchAccountReal, () => {
       void this.nav.navigateRoot(HOME_URL).then(() => {
-        this.isLoginPages = true;
-        this.isLogin = true;
+        this.isLoginPages.set(true);
+        this.isLogin.set(true);
         this.later(() => this.hideGameTestAcc(), AFTER_ENTRY_MS);
       });
     });
     this.on<unknown>(TOPICS.registerSc, (value) => {
       void this.router.navigateByUrl(HOME_URL);
       if (value === true) {
-        this.isLoginPages = false;
+        this.isLoginPages.set(false);
       }
     });
     this.on(TOPICS.auditUser, () => this.auditUser());

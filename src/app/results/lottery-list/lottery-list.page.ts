@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { RequestService } from '../../core/request/request.service';
+import { ModuleLoader, moduleKeyOfGame } from '../../core/loading/module-loader';
 import { WINDOW } from '../../core/platform/window';
 import { ServerReply } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
@@ -90,6 +91,7 @@ export class LotteryListPage implements OnInit, OnDestroy {
   private readonly account = inject(AccountService);
   private readonly lotteryService = inject(LotteryService);
   private readonly userService = inject(UserService);
+  private readonly moduleLoader = inject(ModuleLoader);
 
   lotteryId = 0;
   lotteryName = '';
@@ -266,6 +268,10 @@ export class LotteryListPage implements OnInit, OnDestroy {
     if (!this.account.authentication) {
       this.hp.handleError(LOGIN_NEEDED, () => undefined);
       return;
+    }
+    const moduleKey = moduleKeyOfGame(this.lotteryId);
+    if (moduleKey) {
+      void this.moduleLoader.loadModule(moduleKey);
     }
     void this.nav.navigateForward(page.path, page.queryParams ? { queryParams: page.queryParams } : {});
   }

@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   Injector,
+  ElementRef,
   Input,
   OnInit,
   inject,
@@ -18,13 +19,13 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { RequestService } from '../../core/request/request.service';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
@@ -82,7 +83,7 @@ export class ResultsListPage implements OnInit {
   private readonly hdService = inject(HdService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly hpService = inject(HpService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Given by the host as the navigator's root parameters. */
   @Input() dataSendToChild?: DataSendToChild<ResultsModalProps>;
@@ -154,7 +155,7 @@ export class ResultsListPage implements OnInit {
       },
       anyFailure: () => {
         refresher?.complete();
-        void this.modalCtrl.dismiss();
+        void closeOwnSheet(this.host.nativeElement);
       },
       until: this.destroyRef,
     });

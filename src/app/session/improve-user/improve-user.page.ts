@@ -64,6 +64,8 @@ export class ImproveUserPage {
     passPay: '',
     isReaded: false,
   });
+  /** True from the tap on "CẬP NHẬT" until its reply, so one tap sends one update. */
+  readonly sending = signal(false);
 
   /** Each showing reads the state of the navigation that showed it. */
   ionViewWillEnter(): void {
@@ -84,12 +86,16 @@ export class ImproveUserPage {
 
   /** The "CẬP NHẬT" button. */
   userImprove(): void {
+    if (this.sending()) {
+      return;
+    }
     const values = this.form();
     const problem = improveUserProblem(values, placeHolderAreaPhone);
     if (problem) {
       this.hp.handleError(problem);
       return;
     }
+    this.sending.set(true);
     this.hd.receive(this.user.updateUserInfo(improveUserRequest(values)), {
       ok: (reply) => {
         if (isReplyObject(reply) && reply.msg === '') {
@@ -102,6 +108,7 @@ export class ImproveUserPage {
       },
       // Nothing is shown; the values stay and the button may be tapped again.
       error: quiet,
+      done: () => this.sending.set(false),
     });
   }
 

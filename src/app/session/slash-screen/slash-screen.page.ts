@@ -104,10 +104,11 @@ export class SlashScreenPage implements OnInit {
     void this.nav.navigateRoot(`/${HOME}`);
   }
 
-  /** The tab bar is the next page nearly always; fetch its code while the splash shows. */
+  /** The tab bar and the home tab come next nearly always; fetch their code while the splash shows. */
   private preloadNext(): void {
     import('../../shell/tabs/tabs.routes').catch((err: unknown) =>
       console.error('tab bar preload failed', err),
     );
+    import('../../home/home/home.routes').catch((err: unknown) => console.error('home preload failed', err));
   }
 }

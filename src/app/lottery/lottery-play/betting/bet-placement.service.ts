@@ -3,7 +3,7 @@ import type { AlertOptions } from '@ionic/core/components';
 import { Observable } from 'rxjs';
 
 import { RequestService } from '../../../core/request/request.service';
-import { AppMarkup, toDialogHtml } from '../../../core/helpers/safe-text';
+import { AppMarkup, toDialogMarkup } from '../../../core/helpers/safe-text';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { ServerReply, isReplyObject } from '../../../core/request/server-reply';
@@ -415,7 +415,7 @@ export class BetPlacementService {
       const alert = await this.overlays.alert({
         mode: 'ios',
         ...options,
-        message: toDialogHtml(options.message),
+        message: toDialogMarkup(options.message),
       });
       await alert.present();
       return alert;

@@ -1,21 +1,8 @@
-import type { PlatformKind } from '../../../core/platform/platform-flags';
 import { BettingParams } from '../lottery-play.model';
 import { BetProject } from './bet.types';
 
-/** 3 in a phone browser, 1 in the Android app, 2 in the iOS app, empty on a desktop. */
-export function betFromFor(kind: PlatformKind | undefined): 1 | 2 | 3 | '' {
-  switch (kind) {
-    case 'mobileWebIOS':
-    case 'mobileWebAndroid':
-      return 3;
-    case 'deviceAndroid':
-      return 1;
-    case 'deviceIOS':
-      return 2;
-    default:
-      return '';
-  }
-}
+// Shared with the in-house games.
+export { betFromFor } from '../../../core/helpers/bet-from';
 
 export interface BettingValues {
   lotteryid: BettingParams['lotteryid'];

@@ -22,6 +22,7 @@ import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
 import { OpenNumComponent } from '../../open-number/open-num.component';
+import { lotteryCancelBet, traceRecord } from '../../results.ops';
 import { formatAmount } from '../bet-history.model';
 import { Completable, navState } from '../records/paged-list';
 import {
@@ -33,7 +34,6 @@ import {
   showInsertTime,
   winStopText,
 } from './trade-detail.model';
-import { lotteryCancelBet, traceRecord } from '../../results.ops';
 import { openWinLottery } from '../../open-draw-result';
 
 export const CANCEL_DONE = 'Huỷ cược thành công!';
@@ -76,6 +76,8 @@ export class BetHisTradeDetailPage {
   readonly flagCheckCurLoginname = signal(false);
   readonly issueMega = signal<string | undefined>(undefined);
   readonly winNumberMega = signal<number[]>([]);
+  /** Ids of the bets whose cancel is on its way. */
+  readonly cancelling = signal<ReadonlySet<string>>(new Set());
 
   readonly formatAmount = formatAmount;
   readonly winStopText = winStopText;
@@ -119,9 +121,20 @@ export class BetHisTradeDetailPage {
     return this.load(pull);
   }
 
+  /** Each cancel is held from the tap until its reply: a double tap sends one. */
   cancelBet(id: string): void {
+    if (this.cancelling().has(id)) {
+      return;
+    }
+    this.cancelling.update((ids) => new Set(ids).add(id));
     this.hd.handle(this.request.call(lotteryCancelBet, { id }), {
       ok: () => this.hp.handlerSuccess(CANCEL_DONE, () => void this.load()),
+      done: () =>
+        this.cancelling.update((ids) => {
+          const left = new Set(ids);
+          left.delete(id);
+          return left;
+        }),
     });
   }
 

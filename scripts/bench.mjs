@@ -17,6 +17,7 @@ import { parseArgs } from 'node:util';
 import { chromium, devices } from '@playwright/test';
 
 import { ensureChromium } from './chromium.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -193,9 +194,9 @@ async function roundTrips(browser, trips = 50) {
 
 async function main() {
   if (!values['no-build']) {
-    const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { stdio: 'inherit' });
-    if (build.status !== 0) {
-      process.exit(build.status ?? 1);
+    const status = ngBuild(['--configuration', 'standin']);
+    if (status !== 0) {
+      process.exit(status);
     }
   }
   const executablePath = ensureChromium();

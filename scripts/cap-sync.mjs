@@ -6,6 +6,8 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { ngBuild } from './ng-build.mjs';
+
 /** Runs the Capacitor CLI; marked non-interactive so that it asks nothing and sends no usage data. */
 export function cap(args) {
   console.log(`\n$ npx cap ${args.join(' ')}`);
@@ -28,7 +30,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const build = !process.argv.includes('--no-build');
   if (build) {
     console.log('\n$ npx ng build');
-    if (spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
+    if (ngBuild() !== 0) process.exit(1);
   }
   process.exit(cap(['sync']) ? 0 : 1);
 }

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) {
@@ -9,8 +10,8 @@ if (!chromium) {
   process.exit(1);
 }
 if (!process.env.E2E_STATIC) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = ngBuild(['--configuration', 'standin']);
+  if (status !== 0) process.exit(status);
 }
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

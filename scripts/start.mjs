@@ -1,9 +1,11 @@
 // Builds the client and serves it with the stand-in betting server on 127.0.0.1.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+
+import { ngBuild } from './ng-build.mjs';
 
 const port = process.env.PORT ?? '8100';
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = ngBuild(['--configuration', 'standin']);
+if (status !== 0) process.exit(status);
 
 const server = spawn('npx', ['tsx', 'server/main.ts', '--port', port, '--static', 'dist/standin/browser'], {
   stdio: 'inherit',

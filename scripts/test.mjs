@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
+import { BUILD_ENV } from './ng-build.mjs';
 
 const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
@@ -94,9 +95,7 @@ addVitest(
   toolsReport,
 );
 
-const built = run('npx', ['ng', 'build']);
-check('build', built);
-const builtProduction = run('npx', ['ng', 'build']);
+const builtProduction = run('npx', ['ng', 'build'], BUILD_ENV);
 check('production build', builtProduction);
 if (builtProduction) {
   check(
@@ -105,7 +104,7 @@ if (builtProduction) {
   );
 }
 // The end-to-end tests run on the production build with the stand-in's settings.
-const built = run('npx', ['ng', 'build', '--configuration', 'standin']);
+const built = run('npx', ['ng', 'build', '--configuration', 'standin'], BUILD_ENV);
 check('stand-in build', built);
 
 // The app shells: the build synced into android/ and ios/ and checked there.

@@ -79,6 +79,19 @@ const zonelessPaths = [
     message: 'The app is zoneless: keep screen state in signals.',
   },
 ];
+// The kit's modal and popover controllers are not provided at the root (their code would
+// weigh on the start): `KitModals` and `KitPopovers` load them with their first use.
+const kitControllerPaths = [
+  {
+    name: '@ionic/angular/modal-controller',
+    message: "Use KitModals from 'core/platform/kit-overlays': it loads the kit's modal code on first use.",
+  },
+  {
+    name: '@ionic/angular/popover-controller',
+    message:
+      "Use KitPopovers from 'core/platform/kit-overlays': it loads the kit's popover code on first use.",
+  },
+];
 const noAnimationsPackage = [
   {
     group: ['@angular/animations', '@angular/animations/*', '@angular/platform-browser/animations*'],
@@ -119,7 +132,25 @@ export default tseslint.config(
       curly: 'error',
       eqeqeq: ['error', 'always'],
       'no-console': ['error', { allow: ['error'] }],
-      'no-restricted-imports': ['error', { paths: zonelessPaths, patterns: noAnimationsPackage }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...zonelessPaths, ...kitControllerPaths], patterns: noAnimationsPackage },
+      ],
+      // The barrel reaches every kit component, so each page importing it would load them
+      // all: import each piece from its own entry point. Types may come from the barrel.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import from the piece's own entry point, e.g. '@ionic/angular/ion-content' or '@ionic/angular/nav-controller'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -134,11 +165,27 @@ export default tseslint.config(
           patterns: noAnimationsPackage,
           paths: [
             ...zonelessPaths,
+            ...kitControllerPaths,
             {
               name: '@ionic/angular',
-              message:
-                "Import from the piece's own entry point, e.g. '@ionic/angular/ion-content' or '@ionic/angular/modal-controller'.",
+              message: "Import from the piece's own entry point, e.g. '@ionic/angular/ion-content'.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one file that loads the kit's modal and popover controllers.
+    files: ['src/app/core/platform/kit-overlays.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: noAnimationsPackage,
+          paths: [
+            ...zonelessPaths,
+            { name: '@ionic/angular', message: "Import from the piece's own entry point." },
           ],
         },
       ],

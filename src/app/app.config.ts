@@ -10,7 +10,6 @@ import {
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 // Deep entry points: the '@ionic/angular' barrel would pull every page's components into the start bundle.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppEnvironment } from '../environments/environment';
 import { AudioPort, HtmlAudioPort } from './core/platform/audio';
@@ -18,6 +17,7 @@ import { ClipboardPort, DomClipboard } from './core/platform/clipboard';
 import { KeyValueStore, PreferencesKeyValueStore } from './core/platform/key-value-store';
 import { CapacitorNativeShell, NativeShell } from './core/platform/native-shell';
 import { BrowserNetworkInfo, NetworkInfo } from './core/platform/network-info';
+import { provideKit } from './core/platform/kit-providers';
 import { IonicOverlayPort, OverlayPort } from './core/platform/overlays';
 import { SecureStore, createSecureStore } from './core/platform/secure-store';
 import { GAME_FRAME_OPENER, GameFrameData, HTTP_ALLOWED_HOSTS } from './core/frames/outside-links';
@@ -52,7 +52,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideHttpClient(),
     // Every dialog text is escaped by our own helper before it reaches the kit.
-    provideIonicAngular({ backButtonText: '', innerHTMLTemplatesEnabled: true }),
+    provideKit({ backButtonText: '', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(DataPreloadStrategy)),
     ...platformProviders,

@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
+import { KitModals } from '../core/platform/kit-overlays';
 import { BetHistoryModalProps, ResultsModalProps, gameKeyOf } from './game-keys';
 
 /** What a game page gives to plug its "LỊCH SỬ" and "KẾT QUẢ" actions in. */
@@ -16,7 +16,7 @@ export interface RecordModalsHost {
  * injection context. The sheets' code loads on the first tap.
  */
 export function registerRecordModals(host: RecordModalsHost): void {
-  const modalCtrl = inject(ModalController);
+  const modalCtrl = inject(KitModals);
   const destroyRef = inject(DestroyRef);
   const openHistory = async () => {
     try {

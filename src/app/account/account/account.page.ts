@@ -4,12 +4,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward, trendingUp } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { numberWithCommas } from '../../core/helpers/money';
 import { ImagesAsset } from '../../core/loading/images-asset';
@@ -65,7 +65,7 @@ export class AccountPage implements ViewWillEnter, ViewDidEnter {
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly trial = inject(TrialAccountLauncher);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly buttons = ACCOUNT_BUTTONS;

@@ -16,10 +16,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { replyText } from '../../core/helpers/reply-fields';
 import { PhoneAuth } from '../../core/platform/phone-auth/phone-auth';
 import { AccountService } from '../../core/services/account.service';
@@ -44,7 +44,7 @@ export const USER_EDIT_BACK_HREF = 'tabs/home';
 export class UserEditPage implements OnInit {
   private readonly account = inject(AccountService);
   private readonly phoneVerified = inject(PhoneVerified);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly route = inject(ActivatedRoute);
   // The route's phone-code service, handed on to the modals: a modal's injector reaches
   // only the element providers of this page, not the route's.

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { KitModals } from '../../core/platform/kit-overlays';
 
 /** The bank list opens this long after the success modal starts closing. */
 export const TO_BANK_LIST_MS = 300;
@@ -36,7 +37,7 @@ export const TO_BANK_LIST_MS = 300;
   `,
 })
 export class AccountAddBankSuccessComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly nav = inject(NavController);
 
   ok(): void {

@@ -23,11 +23,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { replyText } from '../../core/helpers/reply-fields';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
@@ -115,7 +115,7 @@ export class AccountAddBankPage implements OnInit, OnDestroy {
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly state = inject(Router).currentNavigation()?.extras.state as

@@ -9,10 +9,10 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
@@ -68,7 +68,7 @@ export class DepositPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly hd = inject(HdService);
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly shell = inject(NativeShell);
   private readonly window = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, ElementRef, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { numberWithCommas } from '../../core/helpers/money';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
@@ -25,7 +25,7 @@ export interface CashierSearchOps {
 export abstract class CashierHistory<Row> {
   protected readonly request = inject(RequestService);
   protected readonly hd = inject(HdService);
-  protected readonly modalCtrl = inject(ModalController);
+  protected readonly modalCtrl = inject(KitModals);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 

@@ -8,13 +8,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { checkbox, eye, eyeOff, squareOutline } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { numberWithCommas } from '../../core/helpers/money';
 import { ImagesAsset } from '../../core/loading/images-asset';
@@ -67,7 +67,7 @@ export class WithdrawPage implements ViewWillEnter {
   private readonly hp = inject(HpService);
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly overlays = inject(OverlayPort);
   private readonly destroyRef = inject(DestroyRef);
 

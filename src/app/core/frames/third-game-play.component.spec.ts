@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
+import { KitModals } from '../platform/kit-overlays';
 import { WINDOW } from '../platform/window';
 import { flushPromises, platformFakes, provideCoreTest, settle } from '../testing';
 import { ThirdGamePlayComponent } from './third-game-play.component';
@@ -15,7 +15,7 @@ async function setUp(gameLaunchUrl: unknown) {
       { provide: WINDOW, useValue: window },
     ],
   });
-  const modals = TestBed.inject(ModalController);
+  const modals = TestBed.inject(KitModals);
   const dismiss = vi.spyOn(modals, 'dismiss');
   const fixture = TestBed.createComponent(ThirdGamePlayComponent);
   fixture.componentRef.setInput('data', { gameLaunchUrl });

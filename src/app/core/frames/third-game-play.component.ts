@@ -11,8 +11,8 @@ import {
 } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../platform/kit-overlays';
 import { OverlayHandle } from '../platform/overlays';
 import { WINDOW } from '../platform/window';
 import { HpService } from '../services/hp.service';
@@ -111,7 +111,7 @@ export class ThirdGamePlayComponent implements OnInit, OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly links = inject(OutsideLinks);
   private readonly hp = inject(HpService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly window = inject(WINDOW);
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
@@ -180,7 +180,7 @@ export class ThirdGamePlayComponent implements OnInit, OnDestroy {
 
 /** Opens the frame modal; lives here so the modal code loads with the frame. */
 export async function openThirdGamePlay(injector: Injector, data: ThirdGamePlayData): Promise<void> {
-  const modal = await injector.get(ModalController).create({
+  const modal = await injector.get(KitModals).create({
     component: ThirdGamePlayComponent,
     componentProps: { data },
     mode: 'md',

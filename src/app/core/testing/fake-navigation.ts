@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { KitModals } from '../platform/kit-overlays';
 
 export interface RecordedNavigation {
   kind: 'root' | 'forward' | 'back';
@@ -76,6 +77,6 @@ export class FakeModalController {
 export function provideFakeNavigation(): Provider[] {
   return [
     { provide: NavController, useClass: FakeNavController },
-    { provide: ModalController, useClass: FakeModalController },
+    { provide: KitModals, useClass: FakeModalController },
   ];
 }

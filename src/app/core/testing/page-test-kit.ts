@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../platform/kit-overlays';
 import { FlagBackend } from './flag-backend';
 import { TestPlatformOptions, flushPromises, provideCoreTest } from './test-platform';
 
@@ -64,12 +64,12 @@ export function providePageTest(options: TestPlatformOptions = {}): (Provider | 
   return [
     provideZonelessChangeDetection(),
     ...provideCoreTest({ serveApi: 'http://127.0.0.1:1/', ...options }),
-    { provide: ModalController, useClass: ScriptedModals },
+    { provide: KitModals, useClass: ScriptedModals },
   ];
 }
 
 export function scriptedModals(): ScriptedModals {
-  return TestBed.inject(ModalController) as unknown as ScriptedModals;
+  return TestBed.inject(KitModals) as unknown as ScriptedModals;
 }
 
 /** Answers a pending post by its flag and lets the page redraw. */

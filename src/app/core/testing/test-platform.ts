@@ -12,10 +12,10 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 
+import { KitModals } from '../platform/kit-overlays';
 import { GAME_FRAME_OPENER, GameFrameData, HTTP_ALLOWED_HOSTS } from '../frames/outside-links';
 import { AudioPort } from '../platform/audio';
 import { ClipboardPort } from '../platform/clipboard';
@@ -126,7 +126,7 @@ export function platformFakes() {
 export function navigationFakes() {
   return {
     nav: TestBed.inject(NavController) as unknown as FakeNavController,
-    modals: TestBed.inject(ModalController) as unknown as FakeModalController,
+    modals: TestBed.inject(KitModals) as unknown as FakeModalController,
   };
 }
 

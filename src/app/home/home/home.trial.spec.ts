@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
@@ -26,7 +26,7 @@ function setUp(authentication = true) {
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTest({ serveApi: 'https://api.test/' }),
-      { provide: ModalController, useClass: HeldModals },
+      { provide: KitModals, useClass: HeldModals },
     ],
   });
   TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
@@ -51,7 +51,7 @@ function setUp(authentication = true) {
     trialEvents,
     server: new FlagBackend(),
     nav: navigationFakes().nav,
-    modals: TestBed.inject(ModalController) as unknown as HeldModals,
+    modals: TestBed.inject(KitModals) as unknown as HeldModals,
   };
 }
 

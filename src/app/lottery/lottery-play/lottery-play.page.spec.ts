@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
 
+import { KitPopovers } from '../../core/platform/kit-overlays';
 import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { betMethodsForCode } from '../../catalogue/bet-methods-for-code';
@@ -40,7 +40,7 @@ function render(code: string, query: Record<string, string | undefined> = {}) {
     providers: [
       ...provideCoreTest({ serveApi: 'https://api.test/' }),
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(defined) } } },
-      { provide: PopoverController, useValue: { create } },
+      { provide: KitPopovers, useValue: { create } },
     ],
   });
   const fixture = TestBed.createComponent(LotteryPlayPage);

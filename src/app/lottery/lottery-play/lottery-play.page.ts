@@ -14,23 +14,20 @@
  */
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  PopoverController,
-  ViewDidEnter,
-  ViewWillEnter,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 
+import { KitPopovers } from '../../core/platform/kit-overlays';
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
 import { HpService } from '../../core/services/hp.service';
@@ -89,7 +86,7 @@ export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
   /** Pick mode, the stake block and placing the bet. */
   protected readonly bet = inject(BetDesk);
   private readonly route = inject(ActivatedRoute);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(KitPopovers);
   private readonly hp = inject(HpService);
   private readonly shell = inject(NativeShell);
   private readonly window = inject(WINDOW);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { BetHisDetailPage } from '../../results/bet-detail/bet-his-detail.page';
 import { providePageTest, scriptedModals, settle } from '../../core/testing/page-test-kit';
 import { TransferHistoryDetailComponent } from './transfer-history-detail.component';
@@ -63,7 +63,7 @@ describe('TransferHistoryDetailComponent', () => {
     [200, 'xsOfficial'],
   ])('opens the bet of lottery %s with the key %s', async (lotteryid, key) => {
     const { fixture, el } = render({ wid: 'B123', lotteryid });
-    const created = vi.spyOn(TestBed.inject(ModalController), 'create');
+    const created = vi.spyOn(TestBed.inject(KitModals), 'create');
     el.querySelector<HTMLElement>('.view-bet')?.click();
     await settle(fixture);
     await vi.waitFor(() => expect(created).toHaveBeenCalled());

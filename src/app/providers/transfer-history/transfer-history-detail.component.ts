@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { openBetDetail } from '../../results/open-bet-detail';
 import { serverTimeShown } from '../../core/helpers/server-time';
 import { formatDecimal } from '../../core/helpers/decimal-format';
@@ -118,7 +118,7 @@ import { TransferRow } from './transfer-rows';
   `,
 })
 export class TransferHistoryDetailComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly injector = inject(Injector);
 
   @Input() item?: TransferRow;

@@ -15,12 +15,12 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { vnDayOf } from '../../core/helpers/calendar-days';
 import { replyText } from '../../core/helpers/reply-fields';
@@ -85,7 +85,7 @@ export class TransferHistoryPage implements ViewWillEnter {
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly account = inject(AccountService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly paging = new SearchPaging<TransferRow>(this.hd, this.destroyRef);

@@ -10,19 +10,17 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { AppMarkup, textToMarkup, toDialogMarkup } from '../../core/helpers/safe-text';
 import { OverlayPort } from '../../core/platform/overlays';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
@@ -62,7 +60,7 @@ export class BetHisDetailPage implements OnInit {
   private readonly hpService = inject(HpService);
   private readonly overlays = inject(OverlayPort);
   private readonly eventManager = inject(EventManager);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The navigation parameters, assigned by the modal or the navigator. */
@@ -210,7 +208,7 @@ export class BetHisDetailPage implements OnInit {
 
 /** Opens the bet detail as a full-screen modal; resolves when it closes, so the opener may reload. */
 export async function openBetDetail(injector: Injector, params: BetDetailNavParams): Promise<void> {
-  const modal = await injector.get(ModalController).create({
+  const modal = await injector.get(KitModals).create({
     component: BetHisDetailPage,
     componentProps: { ...params },
     mode: 'md',

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, ViewChild } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 import { BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { BetHisListPage } from './bet-his-list.page';

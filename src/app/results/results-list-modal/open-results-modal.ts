@@ -1,11 +1,10 @@
-import { ModalController } from '@ionic/angular';
-
+import { KitModals } from '../../core/platform/kit-overlays';
 import { ResultsModalProps } from '../game-keys';
 import { ResultsListNavComponent } from './results-list-nav.component';
 
 /** Opens one lottery's recent draws as a bottom sheet; it gives nothing back. */
 export async function openResultsModal(
-  modalCtrl: ModalController,
+  modalCtrl: KitModals,
   props: ResultsModalProps,
 ): Promise<HTMLIonModalElement> {
   const modal = await modalCtrl.create({

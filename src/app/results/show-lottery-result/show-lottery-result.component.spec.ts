@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { navigationFakes, provideCoreTest, settle } from '../../core/testing';
 import { buildDrawResultModalData } from '../draw-result/open-win-lottery';
 import { ShowLotteryResultComponent } from './show-lottery-result.component';
@@ -55,7 +55,7 @@ describe('ShowLotteryResultComponent', () => {
 
   it('"OK" closes the modal', async () => {
     const { el } = await render(southern, 'balo2so');
-    const modal = TestBed.inject(ModalController);
+    const modal = TestBed.inject(KitModals);
     const dismiss = vi.spyOn(modal, 'dismiss');
     (el.querySelector('.btn-ok') as HTMLButtonElement).click();
     expect(dismiss).toHaveBeenCalledTimes(1);

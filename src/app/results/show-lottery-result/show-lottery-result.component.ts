@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { DrawResultModalData } from '../draw-result/draw-result.types';
 import { HeadTailTableComponent } from '../result-tables/head-tail-table.component';
 import { PrizeTableComponent } from '../result-tables/prize-table.component';
@@ -14,7 +14,7 @@ import { PrizeTableComponent } from '../result-tables/prize-table.component';
   styleUrl: './show-lottery-result.component.scss',
 })
 export class ShowLotteryResultComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
 
   /** Set by the modal's component properties (assigned, not bound); read once. */
   @Input() readonly dataResult?: DrawResultModalData;
@@ -29,7 +29,7 @@ export async function openShowLotteryResult(
   injector: Injector,
   dataResult: DrawResultModalData,
 ): Promise<void> {
-  const modal = await injector.get(ModalController).create({
+  const modal = await injector.get(KitModals).create({
     component: ShowLotteryResultComponent,
     componentProps: { dataResult },
     mode: 'md',

@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, eye, eyeOff } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { ServerReply, isReplyObject } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
 import { DialogService } from '../../core/services/dialog.service';
@@ -48,7 +48,7 @@ export class ForceChangePassComponent implements OnDestroy {
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly dialogs = inject(DialogService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
 
   /** Seconds before the close controls work; set from the modal's properties. */
   @Input() getPwExpirePopuptime: unknown;

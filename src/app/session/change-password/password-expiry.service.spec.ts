@@ -1,7 +1,7 @@
 import { DestroyRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { convertTimeZoneVN } from '../../core/helpers/dates';
 import { HpService } from '../../core/services/hp.service';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
@@ -32,7 +32,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTest({ serveApi: 'https://api.test/' }),
-      { provide: ModalController, useClass: HeldModals },
+      { provide: KitModals, useClass: HeldModals },
     ],
   });
   const hp = TestBed.inject(HpService);
@@ -48,7 +48,7 @@ function setUp() {
     server: new FlagBackend(),
     nav: navigationFakes().nav,
     ...platformFakes(),
-    modals: TestBed.inject(ModalController) as unknown as HeldModals,
+    modals: TestBed.inject(KitModals) as unknown as HeldModals,
   };
 }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
@@ -18,7 +18,7 @@ export class PasswordExpiryCheck {
   private readonly hd = inject(HdService);
   private readonly user = inject(UserService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private running = false;
 
   checkChangePass(url: string): void {

@@ -1,8 +1,10 @@
 import { Component, DestroyRef, inject, output, signal } from '@angular/core';
-import { IonIcon, ModalController, NavController } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { SecureStore } from '../../core/platform/secure-store';
 import { AccountService } from '../../core/services/account.service';
@@ -57,7 +59,7 @@ export class LoginComponent {
   private readonly chatToken = inject(ChatTokenService);
   private readonly events = inject(EventManager);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(KitModals);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
 

@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { numberWithCommas } from '../../core/helpers/money';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { SecureStore } from '../../core/platform/secure-store';
@@ -45,7 +45,7 @@ export class AccountTestComponent {
   private readonly session = inject(LoginSessionService);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly nav = inject(NavController);
 
   // Set from the modal's properties, which the kit assigns to the instance.

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
 import { AccountService } from '../../core/services/account.service';
 import { HpService } from '../../core/services/hp.service';
@@ -26,7 +26,7 @@ function setUp(authentication = true) {
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTest({ serveApi: 'https://api.test/' }),
-      { provide: ModalController, useClass: HeldModals },
+      { provide: KitModals, useClass: HeldModals },
     ],
   });
   const account = TestBed.inject(AccountService);
@@ -39,7 +39,7 @@ function setUp(authentication = true) {
     launcher: TestBed.inject(TrialAccountLauncher),
     account,
     hp: TestBed.inject(HpService),
-    modals: TestBed.inject(ModalController) as unknown as HeldModals,
+    modals: TestBed.inject(KitModals) as unknown as HeldModals,
     server: new FlagBackend(),
     ...platformFakes(),
   };

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { isReplyObject } from '../../core/request/server-reply';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
 import { AccountService } from '../../core/services/account.service';
@@ -20,7 +20,7 @@ export class TrialAccountLauncher {
   private readonly user = inject(UserService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   /** A trial offer is being asked for or its modal is open: further taps open nothing more. */
   private opening = false;
 

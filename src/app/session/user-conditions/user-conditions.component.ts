@@ -6,9 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+
+import { KitModals } from '../../core/platform/kit-overlays';
 
 /** The service's rules and terms of use, built in; acceptance is the opener's checkbox. */
 @Component({
@@ -18,7 +19,7 @@ import { arrowBack } from 'ionicons/icons';
   styleUrl: './user-conditions.component.scss',
 })
 export class UserConditionsComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
 
   constructor() {
     addIcons({ arrowBack });

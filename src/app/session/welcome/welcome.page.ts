@@ -8,7 +8,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { STORAGE_KEYS } from '../../core/storage-keys';

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../core/platform/kit-overlays';
 import { OutsideLinks } from '../../core/frames/outside-links';
 
 /** What a date range looks like to a test: the days as "YYYY-MM-DD" in Vietnam time. */
@@ -39,7 +39,7 @@ export function exposeE2eBridge(win: Window, injector: Injector): void {
     openDateRange: async () => {
       const { openDateRangePicker } =
         await import('../../core/components/daterangepicker/daterangepicker.component');
-      const result = await openDateRangePicker(injector.get(ModalController));
+      const result = await openDateRangePicker(injector.get(KitModals));
       if (!result) {
         return undefined;
       }

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { ServerReply } from '../../../core/request/server-reply';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
@@ -22,7 +22,7 @@ export interface PasswordFieldNames {
 export abstract class PasswordChangeForm {
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly title: string;

@@ -17,10 +17,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { placeHolderAreaPhone } from '../../../core/constants/service-paths';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { toDialogMarkup } from '../../../core/helpers/safe-text';
@@ -51,7 +51,7 @@ export class ConfirmPhoneComponent implements OnInit, AfterViewInit {
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly overlays = inject(OverlayPort);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The full number of the user information, from the modal's properties. */

@@ -6,10 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronBack } from 'ionicons/icons';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { isReplyObject } from '../../../core/request/server-reply';
 
@@ -78,7 +78,7 @@ export interface GuideImage {
   `,
 })
 export class DepositGuideDetailComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
 
   /** Given by the opener: `imgGuides` lists the images. */
   @Input() bankItem: unknown;

@@ -7,10 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDown } from 'ionicons/icons';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { BANK_TRANSFER_GROUP, GUIDE_IMAGE_DIR, QUICK_GROUPS } from './deposit-guide.content';
 
 /** How long after opening a group it is brought into view. */
@@ -25,7 +25,7 @@ export const SCROLL_DELAY_MS = 100;
   styleUrl: './deposit-guide.component.scss',
 })
 export class DepositGuideComponent implements OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   // Read when shown: fields copied from imports at construction can come out empty in test builds.

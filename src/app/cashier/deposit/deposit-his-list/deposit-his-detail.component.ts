@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { DepositRow } from '../deposit-status';
 
@@ -95,7 +95,7 @@ import { DepositRow } from '../deposit-status';
   `,
 })
 export class DepositHisDetailComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly platform = inject(PlatformFlags);
 
   /** The order, as the list prepared it. */

@@ -7,10 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { ImagesAsset } from '../../../core/loading/images-asset';
 import { BankCard } from '../../cashier.ops';
@@ -34,7 +34,7 @@ interface ResultRow {
   styleUrl: './withdraw-success.component.scss',
 })
 export class WithdrawSuccessComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
 
   /** The VND amount as the withdrawal sent it. */
   @Input() money: unknown;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
+import { KitModals } from '../../platform/kit-overlays';
 import { provideCoreTest } from '../../testing';
 import { DateRangePickerComponent } from './daterangepicker.component';
 
@@ -8,7 +8,7 @@ async function setUp() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2024-03-15T09:00:00+07:00'));
   TestBed.configureTestingModule({ providers: provideCoreTest() });
-  const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss');
+  const dismiss = vi.spyOn(TestBed.inject(KitModals), 'dismiss');
   const fixture = TestBed.createComponent(DateRangePickerComponent);
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;

@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../platform/kit-overlays';
 import { startOfDayVN, todayVN } from '../../helpers/dates';
 import { DateRangeChange, DateRangeResult } from './date-range';
 import { DayCell, MONTH_LABELS, WEEKDAY_LABELS, displayDay, monthGrid, shiftMonth } from './month-grid';
@@ -22,7 +22,7 @@ const YEARS_AHEAD = 5;
   styleUrl: './daterangepicker.component.scss',
 })
 export class DateRangePickerComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
 
   protected readonly today = todayVN();
   // Read when shown rather than copied at construction.
@@ -103,7 +103,7 @@ export class DateRangePickerComponent {
  * with the result after "OK" (its `data` null when no range was completed), or
  * undefined after "Huỷ".
  */
-export async function openDateRangePicker(modalCtrl: ModalController): Promise<DateRangeResult | undefined> {
+export async function openDateRangePicker(modalCtrl: KitModals): Promise<DateRangeResult | undefined> {
   const modal = await modalCtrl.create({
     component: DateRangePickerComponent,
     mode: 'md',

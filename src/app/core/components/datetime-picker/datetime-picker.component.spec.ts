@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../platform/kit-overlays';
 import { provideCoreTest } from '../../testing';
 import { DateTimePickerComponent, PICKED_ROLE, openDateTimePicker } from './datetime-picker.component';
 
@@ -137,7 +137,7 @@ describe('openDateTimePicker', () => {
     const modal = document.createElement('div');
     const present = vi.fn(async () => undefined);
     Object.assign(modal, { present, onWillDismiss: async () => result });
-    const modals = TestBed.inject(ModalController);
+    const modals = TestBed.inject(KitModals);
     const create = vi.spyOn(modals, 'create').mockResolvedValue(modal as unknown as HTMLIonModalElement);
     return { modals, create, present, modal };
   }

@@ -8,7 +8,6 @@ import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import {
   EARLIEST_YEAR,
@@ -21,6 +20,8 @@ import {
   wheelsFor,
   yearSpan,
 } from './wall-clock';
+
+import { KitModals } from '../../platform/kit-overlays';
 
 /** The role the sheet closes with after "Chọn"; any other close leaves the bound as it was. */
 export const PICKED_ROLE = 'picked';
@@ -51,7 +52,7 @@ export interface DateTimePickerOptions {
 })
 export class DateTimePickerComponent implements OnInit {
   private readonly ownModal = inject(IonModalToken, { optional: true });
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
 
   /** Assigned by the opener before the first render. */
   @Input() value?: string;
@@ -95,7 +96,7 @@ export class DateTimePickerComponent implements OnInit {
  * after "Chọn", or undefined after "Hủy" or a swipe down.
  */
 export async function openDateTimePicker(
-  modalCtrl: ModalController,
+  modalCtrl: KitModals,
   options: DateTimePickerOptions = {},
 ): Promise<string | undefined> {
   const modal = await modalCtrl.create({

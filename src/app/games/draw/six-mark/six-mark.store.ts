@@ -6,9 +6,9 @@
  * comes later is dropped.
  */
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { TRANSPORT_FAILURE } from '../../../core/request/transport-failure';
 import { RequestService } from '../../../core/request/request.service';
 import { AccountService } from '../../../core/services/account.service';
@@ -42,7 +42,7 @@ export class SixMarkStore {
   private readonly account = inject(AccountService);
   private readonly sixMark = inject(SixMarkService);
   private readonly nav = inject(NavController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly lotteryFaces = lotteryFaces;

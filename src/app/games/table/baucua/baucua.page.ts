@@ -7,16 +7,14 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonRouterOutlet,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { betFromFor } from '../../../core/helpers/bet-from';
 import { replyText } from '../../../core/helpers/reply-fields';
@@ -66,7 +64,7 @@ export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, O
   private readonly hdService = inject(HdService);
   private readonly hpService = inject(HpService);
   private readonly overlays = inject(OverlayPort);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly destroyRef = inject(DestroyRef);

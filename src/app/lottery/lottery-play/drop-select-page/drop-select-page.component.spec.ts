@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
 
+import { KitPopovers } from '../../../core/platform/kit-overlays';
 import { DropSelectPage, MENU_PAGES, rootAddress } from './drop-select-page.component';
 
 async function render(messageNum?: number) {
   const dismiss = vi.fn(async () => true);
-  TestBed.configureTestingModule({ providers: [{ provide: PopoverController, useValue: { dismiss } }] });
+  TestBed.configureTestingModule({ providers: [{ provide: KitPopovers, useValue: { dismiss } }] });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(DropSelectPage);

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+
+import { KitPopovers } from '../../../core/platform/kit-overlays';
 
 export interface MenuPage {
   srcPage: string;
@@ -28,7 +29,7 @@ export const rootAddress = (link: string): string => (link.startsWith('/') ? lin
 })
 export class DropSelectPage {
   private readonly router = inject(Router);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(KitPopovers);
 
   protected readonly pages = MENU_PAGES;
   /** Handed in by the page when the menu opens: its unread count, possibly not known yet. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
 
+import { KitPopovers } from '../../../core/platform/kit-overlays';
 import { provideCoreTest, settle } from '../../../core/testing';
 import { gridRows } from '../../../catalogue/layouts';
 import { PopoverNumComponent } from './popover-num.component';
@@ -8,7 +8,7 @@ import { PopoverNumComponent } from './popover-num.component';
 async function setup(active: unknown) {
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
-    providers: [...provideCoreTest(), { provide: PopoverController, useValue: { dismiss } }],
+    providers: [...provideCoreTest(), { provide: KitPopovers, useValue: { dismiss } }],
   });
   const fixture = TestBed.createComponent(PopoverNumComponent);
   fixture.componentRef.setInput('layout', gridRows(3));

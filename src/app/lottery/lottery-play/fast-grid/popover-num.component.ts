@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
 
+import { KitPopovers } from '../../../core/platform/kit-overlays';
 import { BetLayoutRow } from '../../../catalogue/bet-method.types';
 import { rangeCounts } from './fast-grid';
 
@@ -49,7 +49,7 @@ import { rangeCounts } from './fast-grid';
   `,
 })
 export class PopoverNumComponent {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(KitPopovers);
   protected counts: ReturnType<typeof rangeCounts> = [];
 
   // Popover parameters arrive as plain properties.

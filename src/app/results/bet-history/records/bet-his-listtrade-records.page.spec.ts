@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { flushPromises, provideCoreTest, settle } from '../../../core/testing';

@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import {
   DateTimePickerComponent,
   PICKED_ROLE,
 } from '../../../core/components/datetime-picker/datetime-picker.component';
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
 import { BetHistoryPage, CLEAR_DONE } from './bet-history.page';
@@ -63,7 +63,7 @@ async function render() {
  */
 function pickersAnswer(...answers: (string | undefined)[]) {
   const opened: { component: unknown; props: Record<string, unknown> | undefined }[] = [];
-  vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async (options) => {
+  vi.spyOn(TestBed.inject(KitModals), 'create').mockImplementation(async (options) => {
     opened.push({ component: options.component, props: options.componentProps });
     const picked = answers.shift();
     return {

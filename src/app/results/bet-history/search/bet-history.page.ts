@@ -23,9 +23,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { RequestService } from '../../../core/request/request.service';
 import { openDateTimePicker } from '../../../core/components/datetime-picker/datetime-picker.component';
 import { EARLIEST_YEAR } from '../../../core/components/datetime-picker/wall-clock';
@@ -82,7 +82,7 @@ export class BetHistoryPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly overlays = inject(OverlayPort);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(KitModals);
 
   readonly segmentVal = signal<HistorySegment>('hisBet');
   readonly statuslist = signal<SearchOption[]>([]);

@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { TRANSPORT_FAILURE } from '../../../core/request/transport-failure';
 import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { ForgetPasswordComponent } from './forget-password.component';
@@ -22,7 +22,7 @@ async function setUp({ serveApi }: { serveApi?: string } = { serveApi: API }) {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi }) });
   const fixture = TestBed.createComponent(ForgetPasswordComponent);
   await settle();
-  const modals = TestBed.inject(ModalController);
+  const modals = TestBed.inject(KitModals);
   const dismiss = vi.spyOn(modals, 'dismiss');
   return { fixture, dismiss, http: TestBed.inject(HttpTestingController), ...platformFakes() };
 }

@@ -1,8 +1,10 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
+import { KitModals } from '../../../core/platform/kit-overlays';
 import { CaptchaComponent } from '../../../core/components/captcha/captcha.component';
 import { simpleCaptchaEndpoint } from '../../../core/components/captcha/simple-captcha';
 import { TRANSPORT_FAILURE } from '../../../core/request/transport-failure';
@@ -30,7 +32,7 @@ const NUMBER_ROWS: ReadonlySet<ForgetFieldName> = new Set(['bank', 'phone']);
   styleUrl: './forget-password.component.scss',
 })
 export class ForgetPasswordComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(KitModals);
   private readonly user = inject(UserService);
   private readonly hd = inject(HdService);
   private readonly dialogs = inject(DialogService);

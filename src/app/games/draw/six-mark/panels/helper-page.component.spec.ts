@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { KitModals } from '../../../../core/platform/kit-overlays';
 import { provideCoreTest } from '../../../../core/testing';
 import { lotteryFaces } from '../lottery-faces';
 import { SixMarkGame } from '../lottery-faces.types';
@@ -45,7 +45,7 @@ describe('HelperPageComponent', () => {
 
   it('the back button closes the modal without data', () => {
     const { el } = render(undefined);
-    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss');
+    const dismiss = vi.spyOn(TestBed.inject(KitModals), 'dismiss');
     (el.querySelector('.back-button') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith();
   });

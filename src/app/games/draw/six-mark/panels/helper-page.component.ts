@@ -5,10 +5,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
+import { KitModals } from '../../../../core/platform/kit-overlays';
 import { SixMarkGame } from '../lottery-faces.types';
 
 /** The rules of the game chosen when it was opened; the markup passes the framework's sanitiser. */
@@ -35,7 +35,7 @@ import { SixMarkGame } from '../lottery-faces.types';
   styleUrl: './helper-page.component.scss',
 })
 export class HelperPageComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = inject(KitModals);
 
   /** Set by the opener through the modal's properties. */
   @Input() activeLottery?: SixMarkGame;

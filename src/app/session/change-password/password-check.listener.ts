@@ -2,7 +2,9 @@ import { DestroyRef, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { HpService } from '../../core/services/hp.service';
-import { CHECK_FAILED_TEXT } from './password-expiry';
+
+/** Shown when the expiry reply cannot be read, or the check could not run. */
+export const CHECK_FAILED_TEXT = 'Không kiểm tra được hạn mật khẩu, vui lòng thử lại sau ít phút!';
 
 /**
  * Answers the password-check channel for as long as the owner lives. The check's own

@@ -9,7 +9,7 @@ import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { ForceChangePassComponent } from './force-change-pass.component';
 import { listenForPasswordChecks } from './password-check.listener';
-import { CHECK_FAILED_TEXT } from './password-expiry';
+import { CHECK_FAILED_TEXT } from './password-check.listener';
 
 /** "dd-mm-yyyy" of the Vietnam day that many days before today. */
 const vnDayMonthYearDaysAgo = (days: number) =>

@@ -5,7 +5,8 @@ import { KitModals } from '../../core/platform/kit-overlays';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
-import { CHECK_FAILED_TEXT, PwExpireInfo, judgePwExpire } from './password-expiry';
+import { CHECK_FAILED_TEXT } from './password-check.listener';
+import { PwExpireInfo, judgePwExpire } from './password-expiry';
 
 /**
  * The password-expiry check that pages ask the root for before they go on: an old

@@ -13,3 +13,4 @@ import './bet-history.js';
 import './bet-records.js';
 import './bet-detail.js';
 import './results-pages.js';
+import './lobby.js';

@@ -72,10 +72,21 @@ describe('recent games', () => {
 
   it('puts an added game first, once, and gives the list as JSON text', async () => {
     await login();
-    expect((await history()).map((e) => e.gamecode)).toEqual(['lottery__200', 'dangian__60']);
-    await user('AddUserGameHistory', { game_code: 'dangian__60', game_name: 'Tài xỉu 1 giây' });
-    await user('AddUserGameHistory', { game_code: 'slot__7', game_name: 'Slot 7' });
-    expect((await history()).map((e) => e.gamecode)).toEqual(['slot__7', 'dangian__60', 'lottery__200']);
+    expect((await history()).map((e) => e.gamecode)).toEqual([
+      'dangian__taixiu1s',
+      'lottery__200',
+      'casino__bbin',
+      'slot__pragmatic',
+    ]);
+    await user('AddUserGameHistory', { game_code: 'lottery__200', game_name: 'Miền Bắc' });
+    await user('AddUserGameHistory', { game_code: 'sport__ibc_esports', game_name: 'Thể thao ESports' });
+    expect((await history()).map((e) => e.gamecode)).toEqual([
+      'sport__ibc_esports',
+      'lottery__200',
+      'dangian__taixiu1s',
+      'casino__bbin',
+      'slot__pragmatic',
+    ]);
   });
 
   it('refuses a malformed game code as a parameter error and keeps the list', async () => {
@@ -84,7 +95,7 @@ describe('recent games', () => {
       msg: 'Mã trò chơi không hợp lệ',
       errorCode: 1,
     });
-    expect(await history()).toHaveLength(2);
+    expect(await history()).toHaveLength(4);
   });
 });
 

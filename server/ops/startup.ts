@@ -80,9 +80,12 @@ onReset((state) => {
       param3: 2,
     },
   );
+  // Entries as the client writes them (category, "__", the menu id), and one it no longer knows.
   histories(state).set('demo', [
-    { gamecode: 'lottery__200', gamename: 'Xổ số 1 giây' },
-    { gamecode: 'dangian__60', gamename: 'Tài xỉu 1 giây' },
+    { gamecode: 'dangian__taixiu1s', gamename: 'Tài Xỉu 1 Giây' },
+    { gamecode: 'lottery__200', gamename: 'Miền Bắc' },
+    { gamecode: 'casino__bbin', gamename: 'BBIN' },
+    { gamecode: 'slot__pragmatic', gamename: 'Pragmatic Play' },
   ]);
 });
 

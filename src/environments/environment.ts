@@ -12,6 +12,8 @@ export interface AppEnvironmentSettings {
   readonly downloadLinkIOS: string;
   /** Hosts that outside addresses may use over plain http (the local stand-in's). */
   readonly httpAllowedHosts: readonly string[];
+  /** Login address of the cockfight provider; the launch sets `session_id` and `login_id` on it. */
+  readonly cockfightLoginUrl: string;
 }
 
 export const AppEnvironment: AppEnvironmentSettings = {
@@ -22,4 +24,5 @@ export const AppEnvironment: AppEnvironmentSettings = {
   downloadLinkAndroid: 'https://taverix.example/dl/android',
   downloadLinkIOS: 'https://taverix.example/dl/ios',
   httpAllowedHosts: ['127.0.0.1', '127.0.0.2', 'localhost'],
+  cockfightLoginUrl: 'http://127.0.0.2:8101/api/cash/auth?lang=vi-VN&session_id=',
 };

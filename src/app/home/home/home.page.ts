@@ -22,10 +22,16 @@ import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
 import { UserService } from '../../core/services/user.service';
-import { LotteryMenuListComponent } from '../../lottery/lottery-menu-list/lottery-menu-list.component';
 import { LoginComponent } from '../../session/login/login.component';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
 import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
+import { DangianComponent } from '../sections/dangian/dangian.component';
+import { GamesComponent } from '../sections/games/games.component';
+import { HistoryComponent } from '../sections/history/history.component';
+import { LivecasinoComponent } from '../sections/livecasino/livecasino.component';
+import { LotteryComponent } from '../sections/lottery/lottery.component';
+import { SportComponent } from '../sections/sport/sport.component';
+import { TrochoiComponent } from '../sections/trochoi/trochoi.component';
 
 /** What the login overlay emits on `checkLoginClose`. */
 export interface LoginClosePayload {
@@ -58,7 +64,19 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
  */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonContent, LotteryMenuListComponent, LoginComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    LoginComponent,
+    HistoryComponent,
+    LotteryComponent,
+    DangianComponent,
+    SportComponent,
+    LivecasinoComponent,
+    GamesComponent,
+    TrochoiComponent,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

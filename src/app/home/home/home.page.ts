@@ -59,8 +59,8 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
 }
 
 /**
- * The home tab. This first cut hosts the login overlay and answers the app-wide
- * topics of the way in; the game sections, banners and notices come with the lobby.
+ * The home tab: the login overlay, the app-wide topics of the way in, and the lobby's
+ * game sections one under another; banners and notices come with the home screen.
  */
 @Component({
   selector: 'app-home',

@@ -7,7 +7,8 @@ import {
   fieldsOfFlag,
   nextWindow,
   openHomeSections,
-  tile,
+  pickTab,
+  tapTile,
   tileTitles,
 } from './support/lobby';
 import { routeOutsideSites } from './support/overlays';
@@ -19,7 +20,7 @@ test.describe('game launchers', () => {
     standIn,
   }) => {
     await openHomeSections(page);
-    await tile(page, 'app-dangian', 'Tài Xỉu 1 Giây').click();
+    await tapTile(page, 'app-dangian', 'Tài Xỉu 1 Giây');
     await acceptAlert(page, LOGIN_NEEDED);
     await expect(page.locator('app-login')).toBeVisible();
     const flags = await standIn.flags();
@@ -35,32 +36,34 @@ test.describe('game launchers', () => {
     await logIn(page);
     await openHomeSections(page);
     for (const title of ['Bầu Cua 1 Giây', 'Bầu Cua 1 Phút', 'Xóc Đĩa 1 Phút']) {
-      await tile(page, 'app-dangian', title).click();
+      await tapTile(page, 'app-dangian', title);
       await acceptAlert(page, GAME_OFF);
     }
     await expect(page).toHaveURL(/\/tabs\/home$/);
     const flags = await standIn.flags();
     expect(flags.filter((flag) => flag === 'SysGameBean')).toHaveLength(3);
     expect(flags).not.toContain('AddUserGameHistory');
-    await tile(page, 'app-dangian', 'Tài Xỉu 1 Giây').click();
+    await tapTile(page, 'app-dangian', 'Tài Xỉu 1 Giây');
     await expect(page).toHaveURL(/\/taixiu;id=60$/);
   });
 
   test('a folk game opens its page, is recorded and leads the recent games', async ({ page, standIn }) => {
     await logIn(page);
     await openHomeSections(page);
-    await tile(page, 'app-dangian', 'Bầu Cua 1 Giây').click();
+    await tapTile(page, 'app-dangian', 'Bầu Cua 1 Giây');
     await expect(page).toHaveURL(/\/baucua$/);
     await expect
       .poll(() => fieldsOfFlag(standIn, 'AddUserGameHistory'))
       .toEqual([{ game_code: 'dangian__baucua1s', game_name: 'Bầu Cua 1 Giây', flag: 'AddUserGameHistory' }]);
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    await pickTab(page, 'app-history');
     expect((await tileTitles(page, 'app-history'))[0]).toBe('Bầu Cua 1 Giây');
 
-    await tile(page, 'app-dangian', 'Oẳn Tù Tì').click();
+    await tapTile(page, 'app-dangian', 'Oẳn Tù Tì');
     await expect(page).toHaveURL(/\/oantuti;id=94$/);
     await page.goBack();
+    await pickTab(page, 'app-history');
     await expect.poll(() => tileTitles(page, 'app-history')).toEqual(['Oẳn Tù Tì', 'Bầu Cua 1 Giây']);
   });
 
@@ -75,7 +78,7 @@ test.describe('game launchers', () => {
     await logIn(page);
     await openHomeSections(page);
     const opened = nextWindow(context);
-    await tile(page, 'app-sport', 'Thể thao ESports').click();
+    await tapTile(page, 'app-sport', 'Thể thao ESports');
     const game = await opened;
     expect(await fieldsOfFlag(standIn, 'SysGame3rdLoginBean')).toEqual([
       { sname: 'Sportsbook', svalue: 'e_sports', flag: 'SysGame3rdLoginBean' },
@@ -97,7 +100,7 @@ test.describe('game launchers', () => {
     await logIn(page);
     await openHomeSections(page);
     const opened = nextWindow(context);
-    await tile(page, 'app-sport', 'Thể thao ESports').click();
+    await tapTile(page, 'app-sport', 'Thể thao ESports');
     const game = await opened;
     const address = new URL(game.url());
     expect(address.searchParams.get('types')).toBe('esports');
@@ -115,13 +118,15 @@ test.describe('game launchers', () => {
     page,
     context,
     baseURL,
+    standIn,
   }) => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
     await openHomeSections(page);
     const opened = nextWindow(context);
-    await tile(page, 'app-trochoi', 'Đá gà').click();
+    await tapTile(page, 'app-trochoi', 'Đá gà');
     const game = await opened;
+    expect(await standIn.flags()).toContain('LoginDgBean_loginDg');
     const address = new URL(game.url());
     expect(address.pathname).toBe('/api/cash/auth');
     expect(address.searchParams.get('session_id')).toBe('dg&sid=demo=1');
@@ -144,7 +149,7 @@ test.describe('game launchers', () => {
     await openHomeSections(page);
     let windows = 0;
     context.on('page', () => (windows += 1));
-    await tile(page, 'app-trochoi', 'Đá gà').click();
+    await tapTile(page, 'app-trochoi', 'Đá gà');
     await expect(page.locator('ion-toast')).toContainText(LAUNCH_FAILED);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(windows).toBe(0);
@@ -163,10 +168,10 @@ test.describe('game launchers', () => {
     await standIn.override({ flag: 'DSGameBean_DSGetOceanLord', status: 500, times: 1 });
     await logIn(page);
     await openHomeSections(page);
-    await tile(page, 'app-trochoi', 'Bắn Cá DS').click();
+    await tapTile(page, 'app-trochoi', 'Bắn Cá DS');
     await expect(page.locator('ion-toast')).toContainText(LAUNCH_FAILED);
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6_000 });
-    await tile(page, 'app-trochoi', 'Bắn Cá DS').click();
+    await tapTile(page, 'app-trochoi', 'Bắn Cá DS');
     await expect(page.locator('ion-toast')).toContainText('Máy chủ đang bảo trì');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await standIn.flags()).not.toContain('AddUserGameHistory');

@@ -1,5 +1,5 @@
 import { showEveryWeekday } from './support/lottery';
-import { openHomeSections, section, tileTitles } from './support/lobby';
+import { homeTab, openHomeSections, pickTab, section, tileTitles } from './support/lobby';
 import { expect, test } from './support/stand-in';
 import { closePopupNotice, fillLogin, openLoggedOutHome, openLoginOverlay } from './support/way-in';
 
@@ -8,19 +8,27 @@ const MONDAY = new Date('2026-03-02T10:00:00+07:00');
 test.describe('home game sections', () => {
   test('slots: nine placeholders for 1,000 ms, then eight tiles; only Pragmatic is single-wallet', async ({
     page,
+    standIn,
   }) => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1_000);
     await page.goto('/');
-    const slots = section(page, 'app-games');
-    // The clock stands still: move it on in small steps until the section is there.
-    for (let i = 0; i < 100 && (await slots.count()) === 0; i++) {
+    const tab = homeTab(page, 'SLOTS');
+    // The clock stands still: move it on in small steps until the home page is there.
+    for (let i = 0; i < 100 && (await tab.count()) === 0; i++) {
       await page.clock.runFor(100);
     }
+    // The version record, whose single-wallet list the marks follow, comes meanwhile.
+    await page.clock.runFor(1_000);
+    expect(await standIn.flags()).toContain('getVersion1');
+    await tab.click();
+    // The tap is drawn on the next frame, which the standing clock only gives when moved.
+    await page.clock.runFor(20);
+    const slots = section(page, 'app-games');
     await expect(slots.locator('.skeleton')).toHaveCount(9);
-    await page.clock.runFor(800);
+    await page.clock.runFor(960);
     await expect(slots.locator('.skeleton')).toHaveCount(9);
-    await page.clock.runFor(300);
+    await page.clock.runFor(60);
     await expect(slots.locator('.skeleton')).toHaveCount(0);
     await expect(slots.locator('button.tile')).toHaveCount(8);
     await expect(slots.locator('button.tile:has(.mark-sw)')).toHaveCount(1);
@@ -32,6 +40,8 @@ test.describe('home game sections', () => {
     standIn,
   }) => {
     await openLoggedOutHome(page);
+    // The history section has to exist before the login for the pull to happen.
+    await pickTab(page, 'app-history');
     await expect(section(page, 'app-history').locator('button.tile')).toHaveCount(0);
     const overlay = await openLoginOverlay(page);
     await fillLogin(overlay, 'demo', 'Demo1234');
@@ -48,6 +58,7 @@ test.describe('home game sections', () => {
   test('on a Monday the weekday blocks show Monday; "Tất Cả" opens one block only', async ({ page }) => {
     await page.clock.setFixedTime(MONDAY);
     await openHomeSections(page);
+    await pickTab(page, 'app-lottery');
     const central = page.locator('app-lottery .lottery-block.xosomientrung');
     const southern = page.locator('app-lottery .lottery-block.xosomiennam');
     await expect(central.locator('button.tile')).toHaveCount(2);
@@ -73,6 +84,7 @@ test.describe('home game sections', () => {
 
   test('every province is reachable through the popovers', async ({ page }) => {
     await openHomeSections(page);
+    await pickTab(page, 'app-lottery');
     await showEveryWeekday(page);
     await expect(page.locator('app-lottery button.tile')).toHaveCount(50);
   });

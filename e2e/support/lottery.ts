@@ -32,6 +32,7 @@ export async function showEveryWeekday(page: Page): Promise<void> {
 export async function openLottery(page: Page, code: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
+  await page.locator('app-home').getByRole('tab', { name: 'XỔ SỐ', exact: true }).click();
   await expect(page.locator('app-lottery .lottery-block').first()).toBeVisible();
   if ((await lotteryTile(page, code).count()) === 0) {
     await showEveryWeekday(page);

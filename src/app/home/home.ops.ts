@@ -1,5 +1,8 @@
-import { USER_SERVICE } from '../core/constants/service-paths';
-import { defineOp } from '../core/request/operation';
+import { SysMsg, isNotice, sysMsgList } from '../account/open-noti/sys-msg';
+import { MOBILE_SERVICE, USER_SERVICE } from '../core/constants/service-paths';
+import { DeviceAuditRecord } from '../core/fingerprint/device-fingerprint';
+import { defineOp, replyReader } from '../core/request/operation';
+import { ServerReply } from '../core/request/server-reply';
 
 /**
  * The switch replies are judged field by field (`on-off.ts`), not by the reply rule, and
@@ -18,5 +21,45 @@ export const checkOnOffLocalGame = defineOp<Record<string, never>, unknown>(
 export const checkOnOff3rdGame = defineOp<{ sname: string; svalue: string }, unknown>(
   USER_SERVICE,
   'SysGame3rdLoginBean',
+  asSent,
+);
+
+/** The mirror hosts of the speed test: a bare list, not the reply envelope. */
+export const getDomain = defineOp<Record<string, never>, unknown>(MOBILE_SERVICE, 'getDomainList', asSent);
+
+/** The system messages: banners, running notices, the popup notice, promotions. */
+export interface SysMsgListReply extends ServerReply {
+  msglist: SysMsg[];
+}
+
+export const sysMsgBean = defineOp<Record<string, never>, SysMsgListReply>(
+  USER_SERVICE,
+  'SysMsgBean',
+  replyReader((reply) => ({ msglist: sysMsgList(reply['msglist']) })),
+);
+
+/** One notice with its content. */
+export interface SysMsgInfoReply extends ServerReply {
+  sysmsg?: SysMsg;
+}
+
+export const sysMsgBeanInfo = defineOp<{ id: string }, SysMsgInfoReply>(
+  USER_SERVICE,
+  'SysMsgBean_showmsg',
+  replyReader((reply) => ({ sysmsg: isNotice(reply['sysmsg']) ? reply['sysmsg'] : undefined })),
+);
+
+/** The home data after a login through the overlay; only the outcome counts. */
+export const initmain = defineOp<Record<string, never>>(MOBILE_SERVICE, 'initmain');
+
+/** The user information, posted again up to three times (the page's own check of the login). */
+export const checkUserItem = defineOp<Record<string, never>, unknown>(USER_SERVICE, 'GetUserItem', asSent, {
+  retry: true,
+});
+
+/** The device audit after a login; the reply is not read. */
+export const auditUser = defineOp<DeviceAuditRecord, unknown>(
+  USER_SERVICE,
+  'AuditUserBean_auditUser',
   asSent,
 );

@@ -72,9 +72,18 @@ function setUp(options: TestPlatformOptions = {}) {
 
 type Env = ReturnType<typeof setUp>;
 
-/** The host list request every new home page sends. */
+/** Each entry while logged in asks twice: the poll's "GetUserItem", then the page's own check. */
+async function answerUserItems(env: Env, reply: object): Promise<void> {
+  const requests = env.http.match(USER_URL);
+  expect(requests.map((request) => request.request.body)).toEqual(['flag=GetUserItem', 'flag=GetUserItem']);
+  requests.forEach((request) => request.flush(reply));
+  await flushPromises();
+}
+
+/** The two requests every new home page sends: the host list, then the messages. */
 async function answerDomains(env: Env, reply: object | null = []): Promise<void> {
   await env.answer(MOBILE_URL, 'flag=getDomainList', reply);
+  await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: [] });
 }
 
 afterEach(() => {
@@ -117,6 +126,7 @@ describe('HomePage host list', () => {
   it('keeps the list empty when the request fails', async () => {
     const env = setUp();
     env.http.expectOne(MOBILE_URL).flush('down', { status: 500, statusText: 'Down' });
+    await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: [] });
     await flushPromises();
     expect(env.page.arrDomainTest).toEqual([]);
     expect(env.overlays.count).toBe(0);
@@ -128,7 +138,7 @@ describe('HomePage entry', () => {
     const env = setUp();
     await answerDomains(env);
     env.page.ionViewWillEnter();
-    expect(env.page.isLoginPages).toBe(true);
+    expect(env.page.isLoginPages()).toBe(true);
     env.http.expectNone(USER_URL);
   });
 
@@ -136,8 +146,8 @@ describe('HomePage entry', () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
     env.page.ionViewWillEnter();
-    expect(env.page.isLoginPages).toBe(false);
-    await env.answer(USER_URL, 'flag=GetUserItem', { msg: '', loginname: 'demo', usertype: 1 });
+    expect(env.page.isLoginPages()).toBe(false);
+    await answerUserItems(env, { msg: '', loginname: 'demo', usertype: 1 });
     await vi.advanceTimersByTimeAsync(8000);
     env.http.expectOne(USER_URL);
   });
@@ -151,12 +161,12 @@ describe('HomePage entry', () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
     env.page.ionViewWillEnter();
-    await env.answer(USER_URL, 'flag=GetUserItem', { msg: '', usertype });
+    await answerUserItems(env, { msg: '', usertype });
     await vi.advanceTimersByTimeAsync(499);
     expect(env.trialEvents).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(env.trialEvents).toEqual([trial]);
-    expect(env.page.isTrialAccount).toBe(trial);
+    expect(env.page.isAccountTest()).toBe(trial);
   });
 
   it('sends the "Đăng ký" button to the registration page with the default agent id', () => {
@@ -173,10 +183,10 @@ describe('HomePage topics', () => {
     ['false while logged out', false, {}, false],
   ])('"clickHomeLogin" with %s opens the login overlay: %s', (_case, value, storage, opens) => {
     const env = setUp({ storage });
-    env.page.isLoginPages = false;
+    env.page.isLoginPages.set(false);
     env.events.publish(TOPICS.clickHomeLogin, value);
-    expect(env.page.isLogin).toBe(opens);
-    expect(env.page.isLoginPages).toBe(opens);
+    expect(env.page.isLogin()).toBe(opens);
+    expect(env.page.isLoginPages()).toBe(opens);
   });
 
   it('"switch-account-real" goes home, opens the login overlay there, and updates the banner 500 ms later', async () => {
@@ -184,7 +194,7 @@ describe('HomePage topics', () => {
     env.events.publish(TOPICS.switchAccountReal);
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: '/tabs/home' }]);
     await flushPromises();
-    expect(env.page).toMatchObject({ isLogin: true, isLoginPages: true });
+    expect([env.page.isLogin(), env.page.isLoginPages()]).toEqual([true, true]);
     await vi.advanceTimersByTimeAsync(500);
     expect(env.trialEvents).toEqual([false]);
   });
@@ -196,7 +206,7 @@ describe('HomePage topics', () => {
     const env = setUp();
     env.events.publish(TOPICS.registerSc, value);
     expect(env.navigateByUrl).toHaveBeenCalledWith('/tabs/home');
-    expect(env.page.isLoginPages).toBe(buttons);
+    expect(env.page.isLoginPages()).toBe(buttons);
   });
 
   it('"auditUser" sends a fresh device audit when the device is next idle, once per publication', async () => {
@@ -228,24 +238,24 @@ describe('HomePage topics', () => {
     const env = setUp();
     env.fixture.destroy();
     env.events.publish(TOPICS.clickHomeLogin, true);
-    expect(env.page.isLogin).toBe(false);
+    expect(env.page.isLogin()).toBe(false);
   });
 });
 
 describe('HomePage login overlay', () => {
   it('closes the overlay on "checkLoginClose" with false', () => {
     const env = setUp();
-    env.page.openLogin();
-    expect(env.page.isLogin).toBe(true);
+    env.page.loginPage();
+    expect(env.page.isLogin()).toBe(true);
     env.page.upDateLoginClose({ isLogin: false });
-    expect(env.page.isLogin).toBe(false);
+    expect(env.page.isLogin()).toBe(false);
   });
 
   it('after a login hides its buttons, reloads, asks for the password check and hands over the first popup notice', async () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
     env.page.upDateLogin({ isLogins: false });
-    expect(env.page.isLoginPages).toBe(false);
+    expect(env.page.isLoginPages()).toBe(false);
     expect(env.passChecks).toEqual([{ isCheckChangePass: true, url: '' }]);
     await env.answer(MOBILE_URL, 'flag=initmain', { msg: '' });
     await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: MSGLIST });
@@ -311,7 +321,7 @@ describe('HomePage login buttons', () => {
     await answerDomains(env);
     env.page.ionViewWillEnter();
     expect(env.page.showLoginButtons).toBe(false);
-    await env.answer(USER_URL, 'flag=GetUserItem', { msg: 'Hết phiên', errorCode: 0 });
+    await answerUserItems(env, { msg: 'Hết phiên', errorCode: 0 });
     expect(env.page.showLoginButtons).toBe(true);
   });
 });

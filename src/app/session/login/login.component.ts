@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, output } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, output } from '@angular/core';
 import { IonIcon, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
@@ -54,6 +54,7 @@ export class LoginComponent {
   private readonly modals = inject(ModalController);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly checkLoginClose = output<LoginClosePayload>();
   readonly checkLogin = output<LoginDonePayload>();
@@ -146,6 +147,8 @@ export class LoginComponent {
     this.isSaveInfo = true;
     this.username = name;
     this.password = pwd;
+    // Filled after an await: a host drawn on demand (the home page) must be told.
+    this.cdr.markForCheck();
   }
 
   private async onReply(reply: unknown, attempt: Attempt): Promise<void> {

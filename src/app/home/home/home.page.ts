@@ -5,8 +5,10 @@ import {
   ElementRef,
   NgZone,
   OnInit,
+  effect,
   inject,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -144,12 +146,15 @@ export class HomePage implements OnInit {
   private readonly marquee = new NoticeMarquee(inject(NgZone), () => this.noticeSlider);
   /** Shown now: between did-enter and will-leave. */
   private shown = false;
+  /** The trial update has run once; from then on it follows the user record. */
+  private trialRuleSet = false;
   /** Timers of one visit, cleared when the page is left; the others go with the page. */
   private readonly visitTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     this.listen();
+    this.followLateUserRecord();
     bindHomeSlider(this.bannerHost, 'banner', (slider) => {
       this.banner = slider;
       if (slider && !this.shown) {
@@ -327,6 +332,7 @@ export class HomePage implements OnInit {
 
   /** Tells the root's trial banner whether this is a trial account, and greys out what it may not use. */
   hideGameTestAcc(): void {
+    this.trialRuleSet = true;
     const trial = isTrialUser(this.account.userInforGetSet.usertype);
     this.isAccountTest.set(trial);
     this.events.publish(TOPICS.accountTest, trial);
@@ -339,6 +345,22 @@ export class HomePage implements OnInit {
 
   protected tabIcon(tab: HomeSegmentTab): string {
     return HOME_ICON_DIR + (this.segmentVal() === tab.value ? tab.iconActive : tab.icon);
+  }
+
+  /**
+   * The trial update reads the user record 500 ms after entry; a record that comes later
+   * (a slow reply) or changes the account's kind is followed at once, so a trial account
+   * never keeps the money actions for a whole visit.
+   */
+  private followLateUserRecord(): void {
+    effect(() => {
+      const trial = isTrialUser(this.account.userInforGetSet.usertype);
+      untracked(() => {
+        if (this.trialRuleSet && trial !== this.isAccountTest()) {
+          this.hideGameTestAcc();
+        }
+      });
+    });
   }
 
   private applyTrialRule(trial: boolean): void {

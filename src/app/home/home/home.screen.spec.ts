@@ -200,6 +200,23 @@ describe('the home screen', () => {
     env.backend.http.match(() => true).forEach((request) => request.flush({ msg: '' }));
   });
 
+  it('a trial record that comes after the 500 ms update is still followed', async () => {
+    const env = await setUp();
+    await env.start();
+    env.account.markLoggedIn('');
+    env.page.ionViewWillEnter();
+    env.page.ionViewDidEnter();
+    await env.settle(500);
+    expect(env.page.isAccountTest()).toBe(false);
+    expect(env.el.querySelectorAll('.quick-item.disableItem')).toHaveLength(0);
+    env.account.setUserInfo({ loginname: 'thu10001', usertype: 2 });
+    await env.settle();
+    expect(env.page.isAccountTest()).toBe(true);
+    expect(env.el.querySelectorAll('.quick-item.disableItem')).toHaveLength(3);
+    expect(env.el.querySelector('.trial-button')).toBeNull();
+    env.backend.http.match(() => true).forEach((request) => request.flush({ msg: '' }));
+  });
+
   it('two quick taps on a notice send one detail request; its answer opens the popup', async () => {
     const env = await setUp();
     await env.start();

@@ -8,6 +8,7 @@ import {
   noticeInView,
   openHomeSections,
   section,
+  startOnStandingClock,
 } from './support/lobby';
 import { expect, test } from './support/stand-in';
 import { closePopupNotice, fillLogin, openLoggedOutHome, openLoginOverlay } from './support/way-in';
@@ -59,13 +60,8 @@ test.describe('home screen: banners, quick actions and tabs', () => {
   });
 
   test('the quick actions show eight placeholders, then the five actions', async ({ page, standIn }) => {
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1_000);
-    await page.goto('/');
+    await startOnStandingClock(page);
     const items = home(page).locator('.quick-item');
-    for (let i = 0; i < 100 && (await items.count()) === 0; i++) {
-      await page.clock.runFor(100);
-    }
     await expect(items).toHaveCount(8);
     await expect(home(page).locator('.quick-actions .skeleton')).toHaveCount(16);
     await page.clock.runFor(2_000);
@@ -129,13 +125,8 @@ test.describe('home screen: banners, quick actions and tabs', () => {
     await page.addInitScript(() =>
       localStorage.setItem('CapacitorStorage.game_history', JSON.stringify(['dangian__baucua1s'])),
     );
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1_000);
-    await page.goto('/');
+    await startOnStandingClock(page);
     const historyTab = homeTab(page, 'LỊCH SỬ');
-    for (let i = 0; i < 100 && (await historyTab.count()) === 0; i++) {
-      await page.clock.runFor(100);
-    }
     await expect(historyTab).toHaveAttribute('aria-selected', 'true');
     await expect(section(page, 'app-history').getByRole('button', { name: 'Bầu Cua 1 Giây' })).toBeVisible();
 

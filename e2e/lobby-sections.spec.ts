@@ -1,5 +1,12 @@
 import { showEveryWeekday } from './support/lottery';
-import { homeTab, openHomeSections, pickTab, section, tileTitles } from './support/lobby';
+import {
+  homeTab,
+  openHomeSections,
+  pickTab,
+  section,
+  startOnStandingClock,
+  tileTitles,
+} from './support/lobby';
 import { expect, test } from './support/stand-in';
 import { closePopupNotice, fillLogin, openLoggedOutHome, openLoginOverlay } from './support/way-in';
 
@@ -10,14 +17,8 @@ test.describe('home game sections', () => {
     page,
     standIn,
   }) => {
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1_000);
-    await page.goto('/');
+    await startOnStandingClock(page);
     const tab = homeTab(page, 'SLOTS');
-    // The clock stands still: move it on in small steps until the home page is there.
-    for (let i = 0; i < 100 && (await tab.count()) === 0; i++) {
-      await page.clock.runFor(100);
-    }
     // The version record, whose single-wallet list the marks follow, comes meanwhile.
     await page.clock.runFor(1_000);
     expect(await standIn.flags()).toContain('getVersion1');

@@ -135,3 +135,21 @@ export async function noticeInView(page: Page): Promise<{ title: string; offset:
     offset: Number(/translateX\((-?[\d.]+)px\)/.exec((el as HTMLElement).style.transform)?.[1] ?? 0),
   }));
 }
+
+/**
+ * Starts the client on a standing clock and moves it on in small steps until the home
+ * tab is shown (the splash page gone); from then on the test moves time itself.
+ */
+export async function startOnStandingClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await page.goto('/');
+  for (let i = 0; i < 200; i++) {
+    const homeShown = (await page.locator('app-home').count()) > 0;
+    if (homeShown && (await page.locator('app-slash-screen').count()) === 0) {
+      return;
+    }
+    await page.clock.runFor(100);
+  }
+  throw new Error('the home tab did not show');
+}

@@ -2,6 +2,40 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+/** The only files that may bind markup or trust an address, each for its reason. */
+const MARKUP_FILES = [
+  // Frames: the address is trusted only after the outside-address guard.
+  'src/app/core/frames/third-game-play.component.ts',
+  'src/app/core/frames/minigame-txcb.component.ts',
+  // The payment page's frame: the address is trusted only after the guard.
+  'src/app/cashier/deposit-website/deposit-website.page.ts',
+  // A server notice, bound through the framework's sanitiser.
+  'src/app/account/open-noti/open-noti.component.ts',
+  // The six-mark rules: our own constant text, bound through the framework's sanitiser.
+  'src/app/games/draw/six-mark/panels/helper-page.component.ts',
+  // The app's own guide text with its highlights.
+  'src/app/lottery/lottery-play/typed-mode/type-input.component.ts',
+];
+const MARKUP_TEMPLATES = [
+  // Ticket texts as escaped markup (`textToMarkup`).
+  'src/app/results/bet-detail/bet-his-detail.page.html',
+];
+// The app is zoneless and has no animations package.
+const zonelessPaths = [
+  { name: 'zone.js', message: 'The app runs without zone.js.' },
+  {
+    name: '@angular/core',
+    importNames: ['NgZone', 'provideZoneChangeDetection'],
+    message: 'The app is zoneless: keep screen state in signals.',
+  },
+];
+const noAnimationsPackage = [
+  {
+    group: ['@angular/animations', '@angular/animations/*', '@angular/platform-browser/animations*'],
+    message: "CSS transitions and the kit's own animations; there is no animations package.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,6 +69,7 @@ export default tseslint.config(
       curly: 'error',
       eqeqeq: ['error', 'always'],
       'no-console': ['error', { allow: ['error'] }],
+      'no-restricted-imports': ['error', { paths: zonelessPaths, patterns: noAnimationsPackage }],
     },
   },
   {
@@ -46,13 +81,47 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          patterns: noAnimationsPackage,
           paths: [
+            ...zonelessPaths,
             {
               name: '@ionic/angular',
               message:
                 "Import from the piece's own entry point, e.g. '@ionic/angular/ion-content' or '@ionic/angular/modal-controller'.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Markup and trusted addresses only where they are built safely: our escaped markup, the
+    // framework's sanitiser, or an address that passed the guard. Everywhere else it is a fault.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/app/core/testing/**/*.ts', ...MARKUP_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^(innerHTML|outerHTML|insertAdjacentHTML)$/]',
+          message: 'Write text, or bind escaped markup in one of the files allowed in eslint.config.mjs.',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
+          message: 'Trust an address only after the guard, in one of the files allowed in eslint.config.mjs.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.html'],
+    ignores: MARKUP_FILES.map((file) => `${file}/**`).concat(MARKUP_TEMPLATES),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'BoundAttribute[name=/^(innerHTML|outerHTML)$/]',
+          message: 'Bind text, or escaped markup in one of the files allowed in eslint.config.mjs.',
         },
       ],
     },
@@ -65,7 +134,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts'],
+    files: ['server/**/*.ts', 'server/**/*.mts', 'e2e/**/*.ts'],
     extends: [...tseslint.configs.recommended],
     rules: {
       curly: 'error',

@@ -4,5 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     isolate: true,
+    // A busy machine (CI runs every spec file in parallel) can hold a page test past 5 s.
+    testTimeout: 15_000,
   },
 });

@@ -68,3 +68,60 @@ test.describe("the play page's bet-history and results sheets", () => {
     await expect(result).toContainText(issue);
   });
 });
+
+test.describe('a sheet whose first reply is refused at once', () => {
+  for (const [item, flag, sheet] of [
+    ['LỊCH SỬ', 'GameRecordBean_btnSearch', 'ion-modal.modalHisBet'],
+    ['KẾT QUẢ', 'YLFXBean', 'ion-modal.modalResults'],
+  ] as const) {
+    test(`"${item}" closes itself with the refusal shown and no uncaught error`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(err.message));
+      await logIn(page);
+      await openLottery(page, 'MB');
+      const play = page.locator('app-lottery-play');
+      await expect(play.locator('.method-title')).toHaveText('Bao Lô 2 Số');
+      await standIn.override({ flag, reply: { msg: 'Tạm ngưng tra cứu' } });
+      await play.locator('.footer-bar ion-segment-button', { hasText: item }).click();
+      await expect(page.locator('ion-alert', { hasText: 'Tạm ngưng tra cứu' })).toBeVisible();
+      await expect(page.locator(sheet)).toHaveCount(0);
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(play.locator('.method-title')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test('"LỊCH SỬ" loads one page at each scroll to the end until all 25 bets are shown', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.reset('bet-sheet');
+  await page.setViewportSize({ width: 390, height: 640 });
+  await logIn(page);
+  await openLottery(page, 'MB');
+  const play = page.locator('app-lottery-play');
+  await expect(play.locator('.method-title')).toHaveText('Bao Lô 2 Số');
+  await play.locator('.footer-bar ion-segment-button', { hasText: 'LỊCH SỬ' }).click();
+  const sheet = page.locator('ion-modal.modalHisBet app-bet-his-list');
+  const rows = sheet.locator('.bet-row');
+  await expect(rows).toHaveCount(10);
+  const nextPages = async () =>
+    (await standIn.flags()).filter((flag) => flag === 'GameRecordBean_nextPage').length;
+  await rows.nth(2).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(rows).toHaveCount(25, { timeout: 700 });
+  }).toPass({ timeout: 15_000 });
+  // Each page was asked once: page two, then the last five rows.
+  expect(await nextPages()).toBe(2);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(1000);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(500);
+  expect(await nextPages()).toBe(2);
+  await expect(rows).toHaveCount(25);
+});

@@ -18,4 +18,31 @@ test.describe('start-up', () => {
     const serveApi = await page.evaluate(() => (window as unknown as { serveApi: string }).serveApi);
     expect(serveApi).toBe(new URL('/', page.url()).href);
   });
+
+  test('runs under the content security policy without a violation, and blocks a foreign script', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __violations: string[] }).__violations = seen;
+      document.addEventListener('securitypolicyviolation', (e) =>
+        seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+      );
+    });
+    const answer = await page.goto('/tabs/home');
+    expect(answer?.headers()['content-security-policy']).toContain("object-src 'none'");
+    await expect(page.locator('app-home')).toBeVisible();
+    const violations = () =>
+      page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+    expect(await violations()).toEqual([]);
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true;';
+      document.body.appendChild(script);
+      await new Promise((done) => setTimeout(done, 50));
+      return (window as unknown as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
+    expect((await violations()).some((v) => v.startsWith('script-src'))).toBe(true);
+  });
 });

@@ -29,6 +29,31 @@ test.describe('login overlay', () => {
     expect(await plainStore(page)).toMatchObject({ auth: 'true', rememberMe: 'false' });
   });
 
+  test('a reply that ends the session while the home tab stands brings its login buttons back', async ({
+    page,
+    standIn,
+  }) => {
+    // The home data asked right after the login answers that the session is gone.
+    await standIn.override({
+      flag: 'initmain',
+      reply: { msg: 'Phiên đăng nhập đã hết hạn', errorCode: 0 },
+      times: 1,
+    });
+    await openLoggedOutHome(page);
+    const overlay = await openLoginOverlay(page);
+    await fillLogin(overlay, 'demo', DEMO.password);
+    await overlay.getByRole('button', { name: 'Đăng nhập' }).click();
+    await expect(page.locator('app-home .login-name')).toHaveText('demo');
+    const alert = page.locator('ion-alert', { hasText: 'Phiên đăng nhập đã hết hạn' });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(
+      page.locator('app-home .login-buttons').getByRole('button', { name: 'Đăng nhập', exact: true }),
+    ).toBeVisible();
+    await expect(page.locator('app-home .login-name')).toBeHidden();
+    expect((await plainStore(page))['auth']).toBeUndefined();
+  });
+
   test('a wrong password shows the server text for 3,000 ms and keeps both fields', async ({ page }) => {
     await openLoggedOutHome(page);
     const overlay = await openLoginOverlay(page);
@@ -151,5 +176,26 @@ test.describe('remembered login and logout', () => {
     const afterLogout = await polls();
     await page.waitForTimeout(9000);
     expect(await polls()).toBe(afterLogout);
+  });
+});
+
+test.describe('a browser without a secure store', () => {
+  test('logs in with "Nhớ mật khẩu", says the login will not be remembered and stores no "rememberMe"', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+    });
+    await openLoggedOutHome(page);
+    const overlay = await openLoginOverlay(page);
+    await fillLogin(overlay, 'demo', DEMO.password);
+    await overlay.getByText('Nhớ mật khẩu').click();
+    await overlay.getByRole('button', { name: 'Đăng nhập' }).click();
+
+    await expect(page.locator('app-home .login-name')).toHaveText('demo');
+    await expect(page.locator('ion-toast')).toContainText('lần đăng nhập sau sẽ không được ghi nhớ');
+    const plain = await plainStore(page);
+    expect(plain).toMatchObject({ auth: 'true', rememberMe: 'false' });
+    expect(Object.values(plain).some((value) => value.includes(DEMO.password))).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-// Runs the end-to-end tests on a build (E2E_STATIC, else a fresh build in dist/client).
+// Runs the end-to-end tests on a build (E2E_STATIC, else a fresh stand-in build in dist/standin).
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
@@ -9,7 +9,7 @@ if (!chromium) {
   process.exit(1);
 }
 if (!process.env.E2E_STATIC) {
-  const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -1,4 +1,4 @@
-// The whole test run: lint, unit tests, server tests, build, end-to-end tests.
+// The whole test run: lint, unit tests, server tests, build, app-shell sync, end-to-end tests.
 // Ends with one line "N passed, N failed" summed over every run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -74,8 +74,20 @@ addVitest(
   serverReport,
 );
 
-const built = run('npx', ['ng', 'build']);
-check('build', built);
+const builtProduction = run('npx', ['ng', 'build']);
+check('production build', builtProduction);
+if (builtProduction) {
+  check(
+    'production build holds no stand-in setting',
+    run('node', ['scripts/check-build.mjs', 'dist/client/browser']),
+  );
+}
+// The end-to-end tests run on the production build with the stand-in's settings.
+const built = run('npx', ['ng', 'build', '--configuration', 'standin']);
+check('stand-in build', built);
+
+// The app shells: the build synced into android/ and ios/ and checked there.
+check('app shells', builtProduction && run('node', ['scripts/cap-check.mjs']));
 
 const chromium = ensureChromium();
 if (!chromium) {
@@ -87,7 +99,7 @@ if (!chromium) {
     'end-to-end tests',
     run('npx', ['playwright', 'test'], {
       CHROMIUM_PATH: chromium,
-      E2E_STATIC: 'dist/client/browser',
+      E2E_STATIC: 'dist/standin/browser',
       PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
     }),
     e2eReport,

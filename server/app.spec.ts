@@ -35,6 +35,7 @@ async function post(
 async function control(path: string, data?: object) {
   const answer = await fetch(`${base}__control/${path}`, {
     method: data ? 'POST' : 'GET',
+    headers: data ? { 'Content-Type': 'application/json' } : undefined,
     body: data ? JSON.stringify(data) : undefined,
   });
   return answer.json();
@@ -153,12 +154,83 @@ describe('control API', () => {
   });
 });
 
+describe('control API guards', () => {
+  const port = () => new URL(base).port;
+
+  it.each<[string, RequestInit, number]>([
+    [
+      'a text body',
+      { method: 'POST', body: '{"scenario":"default"}', headers: { 'Content-Type': 'text/plain' } },
+      415,
+    ],
+    [
+      'a form body',
+      {
+        method: 'POST',
+        body: 'scenario=default',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+      415,
+    ],
+    [
+      'a foreign origin',
+      {
+        method: 'POST',
+        body: '{}',
+        headers: { 'Content-Type': 'application/json', Origin: 'https://evil.example' },
+      },
+      403,
+    ],
+    [
+      'a body that is not JSON',
+      { method: 'POST', body: '{', headers: { 'Content-Type': 'application/json' } },
+      400,
+    ],
+  ])('refuses %s', async (_case, init, status) => {
+    expect((await fetch(`${base}__control/reset`, init)).status).toBe(status);
+  });
+
+  it('refuses a host name other than the loopback address', async () => {
+    const { request } = await import('node:http');
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: Number(port()),
+          path: '/__control/log',
+          headers: { Host: `rebound.example:${port()}` },
+        },
+        (res) => resolve(res.statusCode ?? 0),
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(403);
+  });
+
+  it('answers its own origin, and lists the users without their passwords', async () => {
+    const answer = await fetch(`${base}__control/state`, {
+      headers: { Origin: `http://127.0.0.1:${port()}` },
+    });
+    const state = (await answer.json()) as { users: Record<string, unknown>[] };
+    expect(state.users.length).toBeGreaterThan(0);
+    expect(state.users.every((user) => !('password' in user))).toBe(true);
+  });
+});
+
 describe('static files', () => {
   it('serves files, falls back to the hosting page with this origin as the address, and keeps to its folder', async () => {
     expect(await (await fetch(`${base}assets/a.svg`)).text()).toBe('<svg/>');
     const page = await (await fetch(`${base}tabs/home`)).text();
     expect(page).toContain(`window.serveApi = location.origin + '/';`);
+    const policy = (await fetch(`${base}tabs/home`)).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("object-src 'none'");
     expect((await fetch(`${base}assets/missing.png`)).status).toBe(404);
+    const packed = await fetch(`${base}assets/a.svg`, { headers: { 'Accept-Encoding': 'br' } });
+    expect(packed.headers.get('content-encoding')).toBe('br');
+    expect(await packed.text()).toBe('<svg/>');
+    const plain = await fetch(`${base}assets/a.svg`, { headers: { 'Accept-Encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
     const escape = await fetch(`${base}..%2f..%2fetc%2fpasswd`);
     expect(await escape.text()).not.toContain('root:');
   });

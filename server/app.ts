@@ -3,12 +3,40 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Control, type Override } from './control.js';
+import { type Packed, type PackedFile, compressible, packFile, pickEncoding } from './compression.js';
+import { standInHostingPage } from './csp.js';
 import { parseForm } from './form.js';
 import './ops/index.js';
-import { findControlGet, findGet, findOp } from './registry.js';
+import { findControlGet, findControlPost, findGet, findOp } from './registry.js';
 import { ServerState } from './state.js';
 import type { Session } from './types.js';
 
+/** The stub outside sites the client frames (mini-game, chat), as the stand-in settings name them. */
+const OUTSIDE_ORIGINS = ['http://127.0.0.2:8101'];
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The control API answers only the test runner on this machine: a loopback Host (so a
+ * page on another name that resolves here cannot reach it), no foreign Origin, and a
+ * JSON body on every post (a plain form post from a page cannot set that type).
+ */
+export function controlRefusal(req: IncomingMessage): { status: number; error: string } | undefined {
+  const port = req.socket.localPort;
+  const allowed = LOOPBACK_HOSTS.map((host) => `${host}:${String(port)}`);
+  if (!allowed.includes(req.headers.host ?? '')) {
+    return { status: 403, error: 'the control API answers loopback hosts only' };
+  }
+  const origin = req.headers.origin;
+  if (origin !== undefined && !allowed.some((host) => origin === `http://${host}`)) {
+    return { status: 403, error: 'the control API answers no other origin' };
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json') {
+    return { status: 415, error: 'the control API takes application/json' };
+  }
+  return undefined;
+}
 export interface AppOptions {
   /** Folder of the built client; absent serves the API only. */
   staticDir?: string;
@@ -90,7 +118,7 @@ export function createStandIn(options: AppOptions = {}): StandIn {
   const state = new ServerState({ epoch: options.epoch });
   const control = new Control();
   const root = options.staticDir ? resolve(options.staticDir) : undefined;
-  let indexHtml: string | undefined;
+  let indexHtml: { html: string; policy: string; packed: PackedFile } | undefined;
 
   function sessionFor(req: IncomingMessage, res: ServerResponse): Session {
     const id = cookieOf(req, SESSION_COOKIE);
@@ -138,8 +166,18 @@ export function createStandIn(options: AppOptions = {}): StandIn {
   }
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const refusal = controlRefusal(req);
+    if (refusal) {
+      return sendJson(res, refusal.status, { error: refusal.error });
+    }
     const raw = req.method === 'POST' ? await readBody(req) : '';
-    const input = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
+    let input: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = raw ? JSON.parse(raw) : {};
+      input = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      return sendJson(res, 400, { error: 'the body is not JSON' });
+    }
     switch (`${req.method} ${url.pathname}`) {
       case 'POST /__control/reset':
         state.reset(typeof input['scenario'] === 'string' ? input['scenario'] : 'default');
@@ -159,8 +197,22 @@ export function createStandIn(options: AppOptions = {}): StandIn {
         }
         return sendJson(res, 200, { now: state.now().toISOString() });
       case 'GET /__control/state':
-        return sendJson(res, 200, { scenario: state.scenario, users: [...state.users.values()] });
+        // Never the passwords: the state is for reading balances and flags.
+        return sendJson(res, 200, {
+          scenario: state.scenario,
+          users: [...state.users.values()].map((user) => {
+            const { password, ...shown } = user;
+            void password;
+            return shown;
+          }),
+        });
       default: {
+        if (req.method === 'POST') {
+          const post = findControlPost(url.pathname);
+          return post
+            ? sendJson(res, 200, post({ input, state }) ?? {})
+            : sendJson(res, 404, { error: 'unknown control call' });
+        }
         const extra = req.method === 'GET' ? findControlGet(url.pathname) : undefined;
         return extra
           ? sendJson(res, 200, extra({ url, state }))
@@ -169,18 +221,27 @@ export function createStandIn(options: AppOptions = {}): StandIn {
     }
   }
 
-  function hostingPage(): string {
+  function hostingPage(): { html: string; policy: string; packed: PackedFile } {
     if (!indexHtml && root) {
       // The API lives on this origin, so the build's address is replaced after its own line.
-      indexHtml = readFileSync(join(root, 'index.html'), 'utf8').replace(
-        '</body>',
-        `<script>window.serveApi = location.origin + '/';</script>\n</body>`,
-      );
+      const page = standInHostingPage(readFileSync(join(root, 'index.html'), 'utf8'), OUTSIDE_ORIGINS);
+      indexHtml = { ...page, packed: packFile(Buffer.from(page.html)) };
     }
-    return indexHtml ?? '';
+    return indexHtml ?? { html: '', policy: "default-src 'self'", packed: {} };
   }
 
-  function answerStatic(res: ServerResponse, url: URL): void {
+  /** Each file is compressed once, the first time it is asked for, as a production host serves it. */
+  const packedFiles = new Map<string, PackedFile>();
+  function compressedFile(file: string, req: IncomingMessage): Packed | undefined {
+    let packed = packedFiles.get(file);
+    if (!packed) {
+      packed = packFile(readFileSync(file));
+      packedFiles.set(file, packed);
+    }
+    return pickEncoding(packed, req.headers['accept-encoding']);
+  }
+
+  function answerStatic(req: IncomingMessage, res: ServerResponse, url: URL): void {
     if (!root) {
       res.writeHead(404).end();
       return;
@@ -201,10 +262,20 @@ export function createStandIn(options: AppOptions = {}): StandIn {
       statSync(file).isFile() &&
       !file.endsWith('index.html')
     ) {
-      res.writeHead(200, {
-        'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
+      const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const packed = compressible(file) ? compressedFile(file, req) : undefined;
+      if (packed) {
+        res.writeHead(200, {
+          'Content-Type': type,
+          'Cache-Control': 'no-cache',
+          'Content-Encoding': packed.encoding,
+          'Content-Length': packed.body.length,
+          Vary: 'Accept-Encoding',
+        });
+        res.end(packed.body);
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' });
       createReadStream(file).pipe(res);
       return;
     }
@@ -213,8 +284,16 @@ export function createStandIn(options: AppOptions = {}): StandIn {
       return;
     }
     // History fallback: every route address gets the hosting page.
-    res.writeHead(200, { 'Content-Type': MIME['.html'], 'Cache-Control': 'no-store' });
-    res.end(hostingPage());
+    const page = hostingPage();
+    const packed = pickEncoding(page.packed, req.headers['accept-encoding']);
+    res.writeHead(200, {
+      'Content-Type': MIME['.html'],
+      'Cache-Control': 'no-store',
+      'Content-Security-Policy': page.policy,
+      Vary: 'Accept-Encoding',
+      ...(packed ? { 'Content-Encoding': packed.encoding } : {}),
+    });
+    res.end(packed ? packed.body : page.html);
   }
 
   const server = createServer((req, res) => {
@@ -241,7 +320,7 @@ export function createStandIn(options: AppOptions = {}): StandIn {
           res.end(answer.body);
           return;
         }
-        return answerStatic(res, url);
+        return answerStatic(req, res, url);
       }
       res.writeHead(405).end();
     };

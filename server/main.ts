@@ -3,12 +3,13 @@ import { parseArgs } from 'node:util';
 
 import { createStandIn } from './app.js';
 import { createOutsideServer } from './outside-pages.js';
+import { SMS_CODE } from './ops/account-centre.js';
 import { DEMO_LOGIN } from './state.js';
 
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: process.env['PORT'] ?? '8100' },
-    static: { type: 'string', default: 'dist/client/browser' },
+    static: { type: 'string', default: 'dist/standin/browser' },
     'test-control': { type: 'boolean', default: false },
     epoch: { type: 'string' },
     // The stub outside sites (mini-game, chat) on 127.0.0.2; off for tests, which intercept them.
@@ -27,6 +28,7 @@ const { server } = createStandIn({
 server.listen(port, '127.0.0.1', () => {
   console.log(`Stand-in betting server on http://127.0.0.1:${port}/`);
   console.log(`Demo login: ${DEMO_LOGIN.loginname} / ${DEMO_LOGIN.password}`);
+  console.log(`Phone verification code (every SMS): ${SMS_CODE}`);
   if (values['test-control']) {
     console.log('Test control API is on.');
   }

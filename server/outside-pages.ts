@@ -4,7 +4,8 @@ import type { RawAnswer } from './registry.js';
 
 /*
  * Stub pages of the outside sites the client frames or opens: the mini-game site, the
- * support chat, an agent back office and the providers' game pages. The stand-in serves them under "/__outside/";
+ * support chat, an agent back office, the providers' game pages and a deposit channel's
+ * payment page. The stand-in serves them under "/__outside/";
  * `createOutsideServer` serves the same pages on a second loopback origin, where the
  * client's built-in addresses point. Every value a page shows is written as text.
  */
@@ -98,6 +99,14 @@ new URLSearchParams(location.search).forEach(function (value, name) {
 });`,
 );
 
+/** A deposit channel's payment page: shows the query it was opened with, as text. */
+export const DEPOSIT_PAGE = page(
+  'Thanh toán',
+  `<h1>Cổng thanh toán</h1>
+<p>Địa chỉ: <span id="query"></span></p>`,
+  `document.getElementById('query').textContent = location.search;`,
+);
+
 /** Paths on the second origin, and the stand-in path that serves the same page. */
 export const OUTSIDE_ROUTES: Readonly<Record<string, string>> = {
   '/': '/__outside/minigame/',
@@ -107,6 +116,8 @@ export const OUTSIDE_ROUTES: Readonly<Record<string, string>> = {
   '/provider/': '/__outside/provider/',
   // The cockfight provider's login address.
   '/api/cash/auth': '/__outside/provider/',
+  '/deposit/': '/__outside/deposit/',
+  '/deposit/help2pay/': '/__outside/deposit/',
 };
 
 export const OUTSIDE_PAGES: Readonly<Record<string, string>> = {
@@ -115,6 +126,7 @@ export const OUTSIDE_PAGES: Readonly<Record<string, string>> = {
   '/__outside/agent/': AGENT_PAGE,
   '/__outside/poster/': POSTER_PAGE,
   '/__outside/provider/': PROVIDER_PAGE,
+  '/__outside/deposit/': DEPOSIT_PAGE,
 };
 
 export function outsideAnswer(html: string): RawAnswer {

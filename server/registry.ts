@@ -78,3 +78,20 @@ export function registerControlGet(pathname: string, handler: ControlGetHandler)
 export function findControlGet(pathname: string): ControlGetHandler | undefined {
   return controlGets.get(pathname);
 }
+
+/** A test-only POST of the control API ("/__control/<name>"), given the JSON body; on only with the control API. */
+export type ControlPostHandler = (ctx: { input: Record<string, unknown>; state: ServerState }) => unknown;
+
+const controlPosts = new Map<string, ControlPostHandler>();
+
+export function registerControlPost(name: string, handler: ControlPostHandler): void {
+  const pathname = `/__control/${name}`;
+  if (!/^[a-z0-9-]+$/.test(name) || controlPosts.has(pathname)) {
+    throw new Error(`control POST ${pathname} is misnamed or defined twice`);
+  }
+  controlPosts.set(pathname, handler);
+}
+
+export function findControlPost(pathname: string): ControlPostHandler | undefined {
+  return controlPosts.get(pathname);
+}

@@ -77,9 +77,9 @@ export class ServerState {
   sessions = new Map<string, Session>();
   /** Milliseconds added to the real clock. */
   clockShift = 0;
-  /** A fixed start instant makes seeded issues and records deterministic. */
+  /** A fixed start instant makes seeded issues and records deterministic; each reset starts from it again. */
   private readonly epoch: number | undefined;
-  private readonly startedAt = Date.now();
+  private startedAt = Date.now();
   private slots = new Map<string, unknown>();
   private nextSessionId = 1;
 
@@ -99,6 +99,8 @@ export class ServerState {
     this.sessions.clear();
     this.slots.clear();
     this.clockShift = 0;
+    // Otherwise the time spent before this reset (a slow machine, earlier tests) moves every clock-shifted instant.
+    this.startedAt = Date.now();
     runResetHooks(this, scenario);
   }
 

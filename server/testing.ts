@@ -72,7 +72,11 @@ export function useStandIn(options: Omit<AppOptions, 'testControl'> = {}): Stand
       await client.control('reset', { scenario });
     },
     async control(call, body) {
-      await fetch(`${base}__control/${call}`, { method: 'POST', body: JSON.stringify(body) });
+      await fetch(`${base}__control/${call}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     },
     forgetCookie() {
       cookie = '';

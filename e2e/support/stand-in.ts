@@ -43,6 +43,13 @@ export class StandIn {
     return (await this.log()).map((entry) => entry.flag);
   }
 
+  /** A control call an area registered ("/__control/<name>"), with its JSON body. */
+  async control(name: string, body: unknown): Promise<unknown> {
+    const answer = await this.api.post(`/__control/${name}`, { data: body });
+    expect(answer.ok()).toBe(true);
+    return answer.json();
+  }
+
   async shiftClock(advanceMs: number): Promise<void> {
     await this.api.post('/__control/clock', { data: { advanceMs } });
   }
@@ -52,7 +59,7 @@ export const DEMO = { username: 'demo', password: 'Demo1234' };
 
 /** One stand-in server per worker, so workers never share a scenario. */
 async function startStandIn(port: number): Promise<ChildProcess> {
-  const staticDir = process.env['E2E_STATIC'] ?? 'dist/client/browser';
+  const staticDir = process.env['E2E_STATIC'] ?? 'dist/standin/browser';
   // Another run on this port would answer the health check and take this run's tests.
   const taken = await fetch(`http://127.0.0.1:${port}/`).then(
     () => true,

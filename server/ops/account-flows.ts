@@ -56,7 +56,7 @@ export function vnDayMonthYear(at: Date, daysBack = 0): string {
   return `${part('day')}-${part('month')}-${part('year')}`;
 }
 
-function records(state: ServerState): AccountRecords {
+export function records(state: ServerState): AccountRecords {
   return state.slot<AccountRecords>('account-flows', () => ({
     trials: new Map(),
     passwordSince: new Map(),
@@ -85,6 +85,11 @@ onReset((state, scenario) => {
     demo.verifiedphone = 0;
   }
 });
+
+/** A user's payment password, for the operations of other areas that check it. */
+export function payPasswordOf(state: ServerState, loginname: string): string | undefined {
+  return records(state).payPasswords.get(loginname);
+}
 
 /** The trial account tied to a verified user, made on first request. */
 function trialFor(state: ServerState, main: SeedUser, now: Date): SeedUser {

@@ -2,6 +2,7 @@ import { text } from '../form.js';
 import { methodByDbId } from '../lottery-draws.js';
 import { registerOps } from '../registry.js';
 import { fail, ok, requireUser } from '../reply.js';
+import type { SeedUser } from '../state.js';
 import type { OpContext, Reply } from '../types.js';
 import { historyOf } from './bet-history.js';
 import { BET_STATUS, type BetRecord, betsOf } from './betting.js';
@@ -10,6 +11,19 @@ export const NO_TICKET = 'Không tìm thấy vé cược';
 export const NOT_CANCELLABLE = 'Vé cược đã mở thưởng hoặc đã huỷ, không thể huỷ';
 export const CANCELLED = { status: 2, statusname: 'Đã huỷ' } as const;
 const ERROR_CODE_DEFAULT = 6;
+
+/** Another area's tickets (a bet behind a balance movement), looked up by id when none matched. */
+export type TicketSource = (
+  ctx: OpContext,
+  user: SeedUser,
+  id: string,
+) => Record<string, unknown> | undefined;
+
+const ticketSources: TicketSource[] = [];
+
+export function addTicketSource(source: TicketSource): void {
+  ticketSources.push(source);
+}
 
 function betinfoOf(bet: BetRecord): Record<string, unknown> {
   const method = methodByDbId(bet.lotteryid, bet.methodid);
@@ -48,6 +62,12 @@ function betRecord(ctx: OpContext): Reply {
   }
   const row = historyOf(ctx.state, who.user, ctx.now()).find((r) => r.id === id);
   if (!row) {
+    for (const source of ticketSources) {
+      const betinfo = source(ctx, who.user, id);
+      if (betinfo) {
+        return ok({ betinfo });
+      }
+    }
     return fail(NO_TICKET, ERROR_CODE_DEFAULT);
   }
   return ok({

@@ -52,14 +52,18 @@ onReset((state, scenario) => {
   if (scenario === 'bet-history' || scenario === 'bet-records') {
     book.archive.set('demo', seedRows(state.now()));
   }
+  if (scenario === 'bet-sheet') {
+    // 25 bets of the northern draw alone: three pages of one game's list.
+    book.archive.set('demo', seedRows(state.now(), 25, false));
+  }
 });
 
 /** Settled bets of the days before now, one a day; every fourth one a xoc dia round. */
-function seedRows(now: Date): HistoryRow[] {
-  return Array.from({ length: SEEDED_BETS }, (_, i) => {
+function seedRows(now: Date, count = SEEDED_BETS, withXocDia = true): HistoryRow[] {
+  return Array.from({ length: count }, (_, i) => {
     const at = formatServerTime(new Date(now.getTime() - (i + 1) * DAY_MS));
     const won = i % 3 === 0;
-    const xocDia = i % 4 === 1;
+    const xocDia = withXocDia && i % 4 === 1;
     const amount = 10_000 * (i + 1);
     return {
       id: String(770_100 - i),

@@ -35,7 +35,8 @@ function gameRecords(ctx: OpContext): Reply {
 /** The recent draws of one lottery or in-house game, newest first. */
 function drawList(ctx: OpContext): Reply {
   const id = Number(text(ctx.body, 'id'));
-  const reslist = Number.isInteger(id) && id > 0 ? drawHistoryOf(id, ctx.now(), DRAW_LIST_LENGTH) : [];
+  const reslist =
+    Number.isInteger(id) && id > 0 ? drawHistoryOf(id, ctx.now(), DRAW_LIST_LENGTH, ctx.state) : [];
   return reslist.length > 0 ? ok({ reslist }) : fail(NO_LOTTERY);
 }
 

@@ -77,8 +77,18 @@ export function betsOf(state: ServerState, user: SeedUser, now: Date): BetRecord
     .reverse();
 }
 
+const dueSettlers: Array<(state: ServerState, now: Date) => void> = [];
+
+/** Another area's way of paying its bets, run wherever the lottery bets are paid. */
+export function onSettleDue(settler: (state: ServerState, now: Date) => void): void {
+  dueSettlers.push(settler);
+}
+
 /** Pays out every open bet whose issue has been drawn by `now`. */
 export function settleDueBets(state: ServerState, now: Date): void {
+  for (const settler of dueSettlers) {
+    settler(state, now);
+  }
   for (const bet of book(state).bets) {
     if (bet.status !== BET_STATUS.open.status) {
       continue;
@@ -319,7 +329,20 @@ function readTrace(
   return { stop: stop !== 'no', money: money === '' ? undefined : round3(Number(money)) };
 }
 
-function keep(
+/** Keeps a bet of another area in the one book, so the lists and the detail show it. */
+export function keepBet(
+  state: ServerState,
+  fields: Omit<BetRecord, 'id' | 'status' | 'statusname' | 'winamount' | 'winnumber'>,
+): BetRecord {
+  return keep(state, fields);
+}
+
+/** The bets of the book, oldest first. */
+export function allBets(state: ServerState): BetRecord[] {
+  return book(state).bets;
+}
+
+export function keep(
   state: ServerState,
   fields: Omit<BetRecord, 'id' | 'status' | 'statusname' | 'winamount' | 'winnumber'>,
 ): BetRecord {

@@ -2,6 +2,7 @@
 import './mobile.js';
 import './user.js';
 import './account-flows.js';
+import './account-centre.js';
 import './session-entry.js';
 import './startup.js';
 import './lottery.js';
@@ -13,4 +14,9 @@ import './bet-history.js';
 import './bet-records.js';
 import './bet-detail.js';
 import './results-pages.js';
+import './cashier.js';
+import './cashier-accounts.js';
+import './six-mark.js';
+import './table-games.js';
+import './baucua.js';
 import './lobby.js';

@@ -14,6 +14,7 @@ import {
 import { registerOps } from '../registry.js';
 import { fail, ok, requireUser } from '../reply.js';
 import type { OpContext, OpHandler, Reply } from '../types.js';
+import { sixMarkRead } from './six-mark.js';
 
 export const NO_ISSUE = 'Không tồn tại Lượt Xổ!';
 export const NOT_DRAWN = 'Lượt xổ chưa có kết quả';
@@ -95,6 +96,9 @@ registerOps('UserService.aspx', {
 
 registerOps('LotteryService.aspx', {
   read: loggedIn((ctx) => {
+    if (text(ctx.body, 'lotteryid') === '97') {
+      return ok(sixMarkRead(ctx.now()));
+    }
     const def = lotteryById(text(ctx.body, 'lotteryid'));
     const issue = def && currentIssue(def.id, ctx.now());
     if (!issue) {

@@ -9,6 +9,7 @@ import {
   seededRandom,
 } from '../lottery-draws.js';
 import { registerOps } from '../registry.js';
+import type { ServerState } from '../state.js';
 import { ok } from '../reply.js';
 
 const MAX_SIX_MARK_ROWS = 100;
@@ -50,25 +51,82 @@ interface HouseDraw {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
+const VN_MS = 7 * 3_600_000;
+const SCRIPTED = 'house-draws.scripted';
 
-/** The latest `count` draws of an in-house game, newest first; issues are "YYYYMMDD-N" of the Vietnam day. */
-export function houseDraws(id: number, now: Date, count: number): HouseDraw[] {
+/** An in-house issue by its sale period: sold from `index` × period, drawn at its end. */
+export interface HouseIssue {
+  index: number;
+  issue: string;
+  saleEnd: Date;
+}
+
+/** The issue of a game's sale period: "YYYYMMDD-N", N counted from 1 in its Vietnam day. */
+export function houseIssue(id: number, index: number): HouseIssue | undefined {
   const game = HOUSE_GAMES.get(id);
   if (!game) {
+    return undefined;
+  }
+  const start = index * game.periodMs;
+  const day = new Date(start + VN_MS);
+  const dayStart = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()) - VN_MS;
+  const key = `${day.getUTCFullYear()}${two(day.getUTCMonth() + 1)}${two(day.getUTCDate())}`;
+  return {
+    index,
+    issue: `${key}-${Math.floor((start - dayStart) / game.periodMs) + 1}`,
+    saleEnd: new Date(start + game.periodMs),
+  };
+}
+
+/** The sale period on at `now`. */
+export function houseSaleIndex(id: number, now: Date): number | undefined {
+  const game = HOUSE_GAMES.get(id);
+  return game ? Math.floor(now.getTime() / game.periodMs) : undefined;
+}
+
+/** The sale period of an issue's name; undefined for a name that is no issue of the game. */
+export function houseIssueIndex(id: number, name: string): number | undefined {
+  const game = HOUSE_GAMES.get(id);
+  const m = /^(\d{4})(\d{2})(\d{2})-(\d+)$/.exec(name);
+  if (!game || !m) {
+    return undefined;
+  }
+  const dayStart = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - VN_MS;
+  const n = Number(m[4]);
+  if (n < 1 || n * game.periodMs > 86_400_000) {
+    return undefined;
+  }
+  const index = (dayStart + (n - 1) * game.periodMs) / game.periodMs;
+  return Number.isInteger(index) && houseIssue(id, index)?.issue === name ? index : undefined;
+}
+
+/** A test's result for one issue of an in-house game, in place of the seeded one. */
+export function scriptHouseDraw(state: ServerState, id: number, issue: string, values: number[]): void {
+  state.slot(SCRIPTED, () => new Map<string, number[]>()).set(`${id}:${issue}`, values);
+}
+
+/** An issue's result: the scripted one, else drawn from the issue's seed. */
+export function houseValues(id: number, issue: string, state?: ServerState): number[] {
+  const scripted = state?.slot(SCRIPTED, () => new Map<string, number[]>()).get(`${id}:${issue}`);
+  const game = HOUSE_GAMES.get(id);
+  return scripted ?? game?.draw(seededRandom(`${id}:${issue}`)) ?? [];
+}
+
+/**
+ * The latest `count` draws of an in-house game, newest first; issues are "YYYYMMDD-N" of
+ * the Vietnam day. With the stand-in's state, scripted results stand in for seeded ones.
+ */
+export function houseDraws(id: number, now: Date, count: number, state?: ServerState): HouseDraw[] {
+  const last = houseSaleIndex(id, now);
+  if (last === undefined) {
     return [];
   }
-  const vn = 7 * 3_600_000;
-  const last = Math.floor(now.getTime() / game.periodMs) - 1;
   return Array.from({ length: count }, (_, k) => {
-    const end = (last - k) * game.periodMs;
-    const day = new Date(end + vn);
-    const dayStart = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate()) - vn;
-    const key = `${day.getUTCFullYear()}${two(day.getUTCMonth() + 1)}${two(day.getUTCDate())}`;
-    const issue = `${key}-${Math.floor((end - dayStart) / game.periodMs) + 1}`;
+    const issue = houseIssue(id, last - 1 - k)!;
     return {
-      issue,
-      values: game.draw(seededRandom(`${id}:${issue}`)),
-      opentime: formatServerTime(new Date(end + game.periodMs)),
+      issue: issue.issue,
+      values: houseValues(id, issue.issue, state),
+      opentime: formatServerTime(issue.saleEnd),
     };
   });
 }
@@ -104,12 +162,12 @@ function houseRow(id: number, draw: HouseDraw) {
  * The results history of any lottery or in-house game, in the form the results pages read.
  * "YLFXBean" itself is served by the bet-records area; it can answer through this.
  */
-export function historyOf(id: number, now: Date, count: number) {
+export function historyOf(id: number, now: Date, count: number, state?: ServerState) {
   const def = lotteryById(id);
   if (def) {
     return recentDraws(def.id, now, count).map((draw) => lotteryRow(def.id, draw));
   }
-  return houseDraws(id, now, count).map((draw) => houseRow(id, draw));
+  return houseDraws(id, now, count, state).map((draw) => houseRow(id, draw));
 }
 
 registerOps('LotteryService.aspx', {
@@ -117,7 +175,7 @@ registerOps('LotteryService.aspx', {
     const now = ctx.now();
     const ids = [...LOTTERIES.keys(), ...HOUSE_GAMES.keys()];
     const openlist = ids.flatMap((id) => {
-      const latest = historyOf(id, now, 1)[0];
+      const latest = historyOf(id, now, 1, ctx.state)[0];
       if (!latest) {
         return [];
       }
@@ -143,7 +201,7 @@ registerOps('MarkSixService.aspx', {
       return { status: 'error', msg: NO_GAME };
     }
     const num = Math.min(MAX_SIX_MARK_ROWS, Math.max(1, Number(text(ctx.body, 'num')) || 1));
-    const data = houseDraws(id, ctx.now(), num).map((draw) => ({
+    const data = houseDraws(id, ctx.now(), num, ctx.state).map((draw) => ({
       issue: draw.issue,
       winnumber: sixMarkText(draw.values),
     }));

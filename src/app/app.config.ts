@@ -4,15 +4,15 @@ import {
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 // Deep entry points: the '@ionic/angular' barrel would pull every page's components into the start bundle.
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppEnvironment } from '../environments/environment';
+import { AudioPort, HtmlAudioPort } from './core/platform/audio';
 import { ClipboardPort, DomClipboard } from './core/platform/clipboard';
 import { KeyValueStore, PreferencesKeyValueStore } from './core/platform/key-value-store';
 import { CapacitorNativeShell, NativeShell } from './core/platform/native-shell';
@@ -20,7 +20,9 @@ import { BrowserNetworkInfo, NetworkInfo } from './core/platform/network-info';
 import { IonicOverlayPort, OverlayPort } from './core/platform/overlays';
 import { SecureStore, createSecureStore } from './core/platform/secure-store';
 import { HTTP_ALLOWED_HOSTS } from './core/helpers/url-guard';
+import { MODULE_IMPORTS } from './core/loading/module-loader';
 import { DataPreloadStrategy } from './core/routing/data-preload-strategy';
+import { GAME_MODULES } from './game-modules';
 import { appRoutes } from './app.routes';
 
 /** The platform ports with their real implementations. */
@@ -31,20 +33,22 @@ export const platformProviders = [
   { provide: ClipboardPort, useClass: DomClipboard },
   { provide: OverlayPort, useClass: IonicOverlayPort },
   { provide: NetworkInfo, useClass: BrowserNetworkInfo },
+  { provide: AudioPort, useClass: HtmlAudioPort },
   { provide: HTTP_ALLOWED_HOSTS, useValue: AppEnvironment.httpAllowedHosts },
 ];
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: the screen updates when a signal it reads changes, or on a template event.
+    provideZonelessChangeDetection(),
     provideHttpClient(),
-    provideAnimationsAsync(),
     // Every dialog text is escaped by our own helper before it reaches the kit.
     provideIonicAngular({ backButtonText: '', innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(appRoutes, withPreloading(DataPreloadStrategy)),
     ...platformProviders,
+    { provide: MODULE_IMPORTS, useValue: GAME_MODULES },
     provideAppInitializer(() => inject(KeyValueStore).hydrate()),
   ],
 };

@@ -1,28 +1,18 @@
-/** Built-in settings of the client. */
-export interface AppEnvironmentSettings {
-  readonly production: boolean;
-  /** Default agent id of a new registration. */
-  readonly idReg: string;
-  /** Origin of the mini-game site: its frame source and the target of the login message. */
-  readonly linkMiniGame: string;
-  /** Support chat address; the chat token is appended directly. */
-  readonly chatUrl: string;
-  /** App download links offered in phone browsers. */
-  readonly downloadLinkAndroid: string;
-  readonly downloadLinkIOS: string;
-  /** Hosts that outside addresses may use over plain http (the local stand-in's). */
-  readonly httpAllowedHosts: readonly string[];
-  /** Login address of the cockfight provider; the launch sets `session_id` and `login_id` on it. */
-  readonly cockfightLoginUrl: string;
-}
+import type { AppEnvironmentSettings } from './settings';
 
+/**
+ * Settings of the production build. The operator fills the addresses for a deployment;
+ * they are https only, and no host may be reached over plain http. The stand-in's own
+ * settings are in `environment.development.ts`, which the development and stand-in
+ * builds put in place of this file.
+ */
 export const AppEnvironment: AppEnvironmentSettings = {
   production: true,
   idReg: '2546980',
-  linkMiniGame: 'http://127.0.0.2:8101',
-  chatUrl: 'http://127.0.0.2:8101/chat/?lang=vn&ifrm=1&token=',
+  linkMiniGame: 'https://minigame.taverix.example',
+  chatUrl: 'https://chat.taverix.example/chat/?lang=vn&ifrm=1&token=',
   downloadLinkAndroid: 'https://taverix.example/dl/android',
   downloadLinkIOS: 'https://taverix.example/dl/ios',
-  httpAllowedHosts: ['127.0.0.1', '127.0.0.2', 'localhost'],
-  cockfightLoginUrl: 'http://127.0.0.2:8101/api/cash/auth?lang=vi-VN&session_id=',
+  httpAllowedHosts: [],
+  cockfightLoginUrl: 'https://cockfight.taverix.example/api/cash/auth?lang=vi-VN&session_id=',
 };

@@ -40,7 +40,7 @@ describe('AccountPage withdraw, trial switch and terms', () => {
     ['does nothing for a visitor', false, []],
   ])('withdraw %s', (_case, loggedIn, checks) => {
     const env = setUp(loggedIn);
-    env.page.withdraw();
+    env.page.checkChangePass('withdraw');
     expect([env.checks, env.nav.navigations]).toEqual([checks, []]);
   });
 
@@ -64,7 +64,7 @@ describe('AccountPage withdraw, trial switch and terms', () => {
 
   it('opens the terms modal in the "md" look without properties', async () => {
     const env = setUp();
-    await env.page.openConditions();
+    await env.page.goToPage('/user-conditions');
     expect(
       env.modals.created.map((m) => [m.component, m.componentProps, (m as { mode?: string }).mode]),
     ).toEqual([[UserConditionsComponent, undefined, 'md']]);

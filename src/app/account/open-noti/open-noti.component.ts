@@ -1,6 +1,7 @@
 import { Component, effect, inject, input, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
+import { HpService } from '../../core/services/hp.service';
 import { SysMsg, isNotice } from './sys-msg';
 
 const WIDE_SCREEN_PX = 768;
@@ -21,7 +22,13 @@ export const NOTICE_TITLE_IMAGE = 'assets/icon/noti-title.svg';
           @if (!isWide) {
             <h2 class="noti-title">{{ shown()?.title ?? '' }}</h2>
           }
-          <div class="noti-content" [innerHTML]="shown()?.content ?? ''"></div>
+          <!-- The sanitiser keeps links; a tap on one opens it only through the address guard. -->
+          <div
+            class="noti-content"
+            [innerHTML]="shown()?.content ?? ''"
+            (click)="openLink($event)"
+            (keydown.enter)="openLink($event)"
+          ></div>
         </div>
       </div>
     }
@@ -36,6 +43,7 @@ export class OpenNotiComponent {
   protected readonly isWide = inject(Platform).width() >= WIDE_SCREEN_PX;
   protected readonly shown = signal<SysMsg | undefined>(undefined);
   readonly isOpen = signal(false);
+  private readonly hp = inject(HpService);
 
   constructor() {
     effect(() => {
@@ -49,5 +57,16 @@ export class OpenNotiComponent {
 
   close(): void {
     this.isOpen.set(false);
+  }
+
+  /** A link of the notice never navigates the app: it opens in a new window, when the guard admits it. */
+  protected openLink(event: Event): void {
+    const target = event.target as Element | null;
+    const link = target?.closest?.('a[href]');
+    if (!link) {
+      return;
+    }
+    event.preventDefault();
+    this.hp.openWindow(link.getAttribute('href') ?? '');
   }
 }

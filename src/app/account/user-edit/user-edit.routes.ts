@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { providePhoneAuth } from '../../core/platform/phone-auth/provide-phone-auth';
+import { UserEditPage } from './user-edit.page';
 
 export const UserEditPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Thông Tin Cá Nhân' } },
+  { path: '', component: UserEditPage, providers: providePhoneAuth() },
 ];

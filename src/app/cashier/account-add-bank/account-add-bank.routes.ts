@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AccountAddBankPage } from './account-add-bank.page';
 
-export const AccountAddBankPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Thêm Ngân Hàng' } },
-];
+export const AccountAddBankPageModule: Routes = [{ path: '', component: AccountAddBankPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { DepositWebsitePage } from './deposit-website.page';
 
-export const DepositWebsitePageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Thanh Toán' } },
-];
+export const DepositWebsitePageModule: Routes = [{ path: '', component: DepositWebsitePage }];

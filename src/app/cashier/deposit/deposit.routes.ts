@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { DepositHisListPage } from './deposit-his-list/deposit-his-list.page';
+import { DepositPage } from './deposit.page';
 
 export const DepositPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Nạp Tiền' } },
+  { path: '', component: DepositPage },
+  { path: 'deposit-his-list', component: DepositHisListPage },
 ];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { UserBanksPage } from './user-banks.page';
 
-export const UserBanksPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Tài Khoản Ngân Hàng' } },
-];
+export const UserBanksPageModule: Routes = [{ path: '', component: UserBanksPage }];

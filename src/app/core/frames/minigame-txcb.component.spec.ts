@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { AccountService } from '../services/account.service';
 import { EventManager, TOPICS } from '../services/event-manager.service';
 import { HpService } from '../services/hp.service';
-import { flushPromises, platformFakes, provideCoreTest } from '../testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../testing';
 import {
   MINIGAME_LOADING_MS,
   MINIGAME_MESSAGE_DELAY_MS,
@@ -15,7 +15,7 @@ const SERVE_API = 'https://api.test/';
 const SITE = 'http://127.0.0.2:8101';
 const LOGIN_URL = `${SERVE_API}UserService.aspx`;
 
-function setUp() {
+async function setUp() {
   vi.useFakeTimers();
   TestBed.configureTestingModule({
     providers: provideCoreTest({ serveApi: SERVE_API, httpAllowedHosts: ['127.0.0.2'] }),
@@ -23,7 +23,7 @@ function setUp() {
   const account = TestBed.inject(AccountService);
   account.setUserInfo({ loginname: 'demo', balance: 5_000_000 });
   const fixture = TestBed.createComponent(MinigameTxcbComponent);
-  fixture.detectChanges();
+  await settle();
   const host = fixture.nativeElement as HTMLElement;
   const env = {
     fixture,
@@ -34,15 +34,15 @@ function setUp() {
     frame: () => host.querySelector('iframe'),
     ...platformFakes(),
     /** The open signal the root sends when the player opens the game area. */
-    open() {
+    async open() {
       env.hp.listenerObserverTXCB.next({ isOpenLinkTXCB: true });
-      fixture.detectChanges();
+      await settle();
     },
-    answer(reply: unknown) {
+    async answer(reply: unknown) {
       const request = env.http.expectOne(LOGIN_URL);
       expect(request.request.body).toBe('flag=Minigame_login');
       request.flush(reply as object);
-      fixture.detectChanges();
+      await settle();
     },
     /** Spies on the frame's window, as the site's page would receive. */
     spyFrame() {
@@ -68,10 +68,10 @@ const LOGIN_MESSAGE = { isTaverix: true, game_id: 1, loginName: 'demo', balance:
 
 describe('MinigameTxcbComponent', () => {
   it('loads the site once the login succeeds and posts the login message to the site origin only', async () => {
-    const env = setUp();
+    const env = await setUp();
     expect(env.frame()).toBeNull();
-    env.open();
-    env.answer({ msg: '', sessionToken: 'tok-1' });
+    await env.open();
+    await env.answer({ msg: '', sessionToken: 'tok-1' });
     expect(env.frame()?.getAttribute('src')).toBe(`${SITE}/`);
     const post = env.spyFrame();
     env.load();
@@ -82,10 +82,10 @@ describe('MinigameTxcbComponent', () => {
     await flushPromises();
   });
 
-  it('waits for a site that loads after the delay instead of losing the message', () => {
-    const env = setUp();
-    env.open();
-    env.answer({ msg: '', sessionToken: 'tok-1' });
+  it('waits for a site that loads after the delay instead of losing the message', async () => {
+    const env = await setUp();
+    await env.open();
+    await env.answer({ msg: '', sessionToken: 'tok-1' });
     const post = env.spyFrame();
     vi.advanceTimersByTime(4000);
     expect(post).not.toHaveBeenCalled();
@@ -94,10 +94,10 @@ describe('MinigameTxcbComponent', () => {
     expect(post).toHaveBeenCalledExactlyOnceWith(LOGIN_MESSAGE, SITE);
   });
 
-  it('reads the login name and balance when it posts, as a number', () => {
-    const env = setUp();
-    env.open();
-    env.answer({ msg: '', sessionToken: 'tok-1' });
+  it('reads the login name and balance when it posts, as a number', async () => {
+    const env = await setUp();
+    await env.open();
+    await env.answer({ msg: '', sessionToken: 'tok-1' });
     const post = env.spyFrame();
     env.account.setUserInfo({ loginname: 'demo', balance: '4,250,000' });
     env.load();
@@ -105,40 +105,40 @@ describe('MinigameTxcbComponent', () => {
     expect(post).toHaveBeenCalledWith({ ...LOGIN_MESSAGE, balance: 4_250_000 }, SITE);
   });
 
-  it('sends no second login while the site is loaded or the login is under way', () => {
-    const env = setUp();
-    env.open();
-    env.open();
-    env.answer({ msg: '', sessionToken: 'tok-1' });
-    env.open();
+  it('sends no second login while the site is loaded or the login is under way', async () => {
+    const env = await setUp();
+    await env.open();
+    await env.open();
+    await env.answer({ msg: '', sessionToken: 'tok-1' });
+    await env.open();
     env.http.expectNone(LOGIN_URL);
     expect(env.frame()).not.toBeNull();
   });
 
-  it('drops the site on logout and logs in again with a new token on the next opening', () => {
-    const env = setUp();
-    env.open();
-    env.answer({ msg: '', sessionToken: 'tok-1' });
+  it('drops the site on logout and logs in again with a new token on the next opening', async () => {
+    const env = await setUp();
+    await env.open();
+    await env.answer({ msg: '', sessionToken: 'tok-1' });
     const first = env.spyFrame();
     env.events.publish(TOPICS.logout);
-    env.fixture.detectChanges();
+    await settle();
     expect(env.frame()).toBeNull();
     vi.advanceTimersByTime(MINIGAME_MESSAGE_DELAY_MS);
     expect(first).not.toHaveBeenCalled();
 
-    env.open();
-    env.answer({ msg: '', sessionToken: 'tok-2' });
+    await env.open();
+    await env.answer({ msg: '', sessionToken: 'tok-2' });
     const second = env.spyFrame();
     env.load();
     vi.advanceTimersByTime(MINIGAME_MESSAGE_DELAY_MS);
     expect(second).toHaveBeenCalledExactlyOnceWith({ ...LOGIN_MESSAGE, token: 'tok-2' }, SITE);
   });
 
-  it('loads nothing for a reply that arrives after a logout', () => {
-    const env = setUp();
-    env.open();
+  it('loads nothing for a reply that arrives after a logout', async () => {
+    const env = await setUp();
+    await env.open();
     env.events.publish(TOPICS.logout);
-    env.answer({ msg: '', sessionToken: 'tok-1' });
+    await env.answer({ msg: '', sessionToken: 'tok-1' });
     expect(env.frame()).toBeNull();
   });
 
@@ -150,9 +150,9 @@ describe('MinigameTxcbComponent', () => {
   ])(
     'after %s no frame is loaded, the indicator closes 5,000 ms later and the next opening tries again',
     async (_case, reply) => {
-      const env = setUp();
-      env.open();
-      env.answer(reply);
+      const env = await setUp();
+      await env.open();
+      await env.answer(reply);
       expect(env.frame()).toBeNull();
       await flushPromises();
       const loading = env.overlays.loadings[0];
@@ -162,22 +162,22 @@ describe('MinigameTxcbComponent', () => {
       vi.advanceTimersByTime(1);
       await flushPromises();
       expect(loading.dismissed).toBe(true);
-      env.open();
+      await env.open();
       env.http.expectOne(LOGIN_URL);
     },
   );
 
   it('shows a refusal through the reply handler', async () => {
-    const env = setUp();
-    env.open();
-    env.answer({ msg: 'Hệ thống bận', errorCode: 6 });
+    const env = await setUp();
+    await env.open();
+    await env.answer({ msg: 'Hệ thống bận', errorCode: 6 });
     await flushPromises();
     expect(env.overlays.lastAlert?.options.message).toBe('Hệ thống bận');
   });
 
   it('shows a transport failure and closes the indicator at once', async () => {
-    const env = setUp();
-    env.open();
+    const env = await setUp();
+    await env.open();
     env.http.expectOne(LOGIN_URL).flush('down', { status: 500, statusText: 'Server Error' });
     await flushPromises();
     expect(env.frame()).toBeNull();
@@ -185,12 +185,12 @@ describe('MinigameTxcbComponent', () => {
     expect(env.overlays.lastToast?.options.message).toBe(
       'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
     );
-    env.open();
+    await env.open();
     env.http.expectOne(LOGIN_URL);
   });
 
-  it('ignores a signal that does not ask to open', () => {
-    const env = setUp();
+  it('ignores a signal that does not ask to open', async () => {
+    const env = await setUp();
     env.hp.listenerObserverTXCB.next({ isOpenLinkTXCB: false });
     env.http.expectNone(LOGIN_URL);
   });

@@ -47,7 +47,15 @@ function amount(value: unknown): number {
   selector: 'app-minigame-txcb',
   template: `
     @if (trustedUrl(); as src) {
-      <iframe #frame class="minigame-frame" [src]="src" title="minigame" (load)="frameLoaded()"
+      <!-- Only what an outside game page needs; it learns nothing of our address. -->
+      <iframe
+        #frame
+        class="minigame-frame"
+        [src]="src"
+        title="minigame"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        referrerpolicy="no-referrer"
+        (load)="frameLoaded()"
         >Đang tải...</iframe
       >
     }

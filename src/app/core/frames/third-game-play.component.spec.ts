@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
 import { WINDOW } from '../platform/window';
-import { flushPromises, platformFakes, provideCoreTest } from '../testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../testing';
 import { ThirdGamePlayComponent } from './third-game-play.component';
 
 const GAME = 'https://games.test/play?id=7';
 
-function setUp(gameLaunchUrl: unknown) {
+async function setUp(gameLaunchUrl: unknown) {
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTest({ httpAllowedHosts: ['127.0.0.2'] }),
@@ -19,7 +19,7 @@ function setUp(gameLaunchUrl: unknown) {
   const dismiss = vi.spyOn(modals, 'dismiss');
   const fixture = TestBed.createComponent(ThirdGamePlayComponent);
   fixture.componentRef.setInput('data', { gameLaunchUrl });
-  fixture.detectChanges();
+  await settle();
   const host = fixture.nativeElement as HTMLElement;
   return {
     fixture,
@@ -32,9 +32,13 @@ function setUp(gameLaunchUrl: unknown) {
   };
 }
 
-type Env = ReturnType<typeof setUp>;
+type Env = Awaited<ReturnType<typeof setUp>>;
 
-function send(env: Env, data: unknown, from: { origin?: string; source?: 'frame' | 'other' } = {}): void {
+async function send(
+  env: Env,
+  data: unknown,
+  from: { origin?: string; source?: 'frame' | 'other' } = {},
+): Promise<void> {
   const frameWindow = env.frame()?.contentWindow ?? null;
   const other = document.createElement('iframe');
   document.body.appendChild(other);
@@ -43,7 +47,7 @@ function send(env: Env, data: unknown, from: { origin?: string; source?: 'frame'
     new MessageEvent('message', { data, origin: from.origin ?? 'https://games.test', source }),
   );
   other.remove();
-  env.fixture.detectChanges();
+  await settle();
 }
 
 afterEach(() => {
@@ -58,15 +62,21 @@ describe('ThirdGamePlayComponent', () => {
     // Without a query part the text is appended all the same.
     ['https://games.test/lobby', 'https://games.test/lobby&ifrm=1'],
     ['http://127.0.0.2:8101/agent/?1', 'http://127.0.0.2:8101/agent/?1&ifrm=1'],
-  ])('frames %s as %s behind a loading indicator', (address, shown) => {
-    const env = setUp(address);
+  ])('frames %s as %s behind a loading indicator', async (address, shown) => {
+    const env = await setUp(address);
     expect(env.frame()?.getAttribute('src')).toBe(shown);
     expect(env.frame()?.textContent).toBe('Đang tải...');
     expect(env.closeControl()).not.toBeNull();
   });
 
+  it('frames the page sandboxed, with no referrer', async () => {
+    const frame = (await setUp(GAME)).frame();
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
+  });
+
   it('closes its loading indicator when the frame has loaded', async () => {
-    const env = setUp(GAME);
+    const env = await setUp(GAME);
     await flushPromises();
     expect(env.overlays.loadings).toHaveLength(1);
     expect(env.overlays.loadings[0].open).toBe(true);
@@ -82,26 +92,26 @@ describe('ThirdGamePlayComponent', () => {
     ['no address', undefined],
     ['a number', 42],
   ])('refuses %s: no frame, no indicator', async (_case, address) => {
-    const env = setUp(address);
+    const env = await setUp(address);
     await flushPromises();
     expect(env.frame()).toBeNull();
     expect(env.overlays.loadings).toHaveLength(0);
   });
 
   describe('messages', () => {
-    it('"openChatWindow" from the framed page hides the close control for good', () => {
-      const env = setUp(GAME);
-      send(env, { type: 'openChatWindow' });
+    it('"openChatWindow" from the framed page hides the close control for good', async () => {
+      const env = await setUp(GAME);
+      await send(env, { type: 'openChatWindow' });
       expect(env.container().classList).toContain('chat');
       expect(env.closeControl()).toBeNull();
-      send(env, { type: 'somethingElse' });
+      await send(env, { type: 'somethingElse' });
       expect(env.closeControl()).toBeNull();
     });
 
-    it('"closeChatWindow" from the framed page closes the modal once', () => {
-      const env = setUp(GAME);
-      send(env, { type: 'closeChatWindow' });
-      send(env, { type: 'closeChatWindow' });
+    it('"closeChatWindow" from the framed page closes the modal once', async () => {
+      const env = await setUp(GAME);
+      await send(env, { type: 'closeChatWindow' });
+      await send(env, { type: 'closeChatWindow' });
       expect(env.dismiss).toHaveBeenCalledTimes(1);
     });
 
@@ -109,10 +119,10 @@ describe('ThirdGamePlayComponent', () => {
       ['another origin', { origin: 'https://evil.test' }],
       ['a look-alike origin', { origin: 'https://games.test.evil.test' }],
       ['the right origin but another window', { source: 'other' as const }],
-    ])('messages from %s change nothing', (_case, from) => {
-      const env = setUp(GAME);
-      send(env, { type: 'openChatWindow' }, from);
-      send(env, { type: 'closeChatWindow' }, from);
+    ])('messages from %s change nothing', async (_case, from) => {
+      const env = await setUp(GAME);
+      await send(env, { type: 'openChatWindow' }, from);
+      await send(env, { type: 'closeChatWindow' }, from);
       expect(env.closeControl()).not.toBeNull();
       expect(env.container().classList).not.toContain('chat');
       expect(env.dismiss).not.toHaveBeenCalled();
@@ -123,15 +133,15 @@ describe('ThirdGamePlayComponent', () => {
       ['a record without type', { kind: 'closeChatWindow' }],
       ['a type that is not text', { type: ['closeChatWindow'] }],
       ['null', null],
-    ])('%s from the framed page changes nothing', (_case, data) => {
-      const env = setUp(GAME);
-      send(env, data);
+    ])('%s from the framed page changes nothing', async (_case, data) => {
+      const env = await setUp(GAME);
+      await send(env, data);
       expect(env.closeControl()).not.toBeNull();
       expect(env.dismiss).not.toHaveBeenCalled();
     });
 
-    it('stops listening when it is destroyed', () => {
-      const env = setUp(GAME);
+    it('stops listening when it is destroyed', async () => {
+      const env = await setUp(GAME);
       const frameWindow = env.frame()?.contentWindow ?? null;
       env.fixture.destroy();
       window.dispatchEvent(

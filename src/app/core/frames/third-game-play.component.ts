@@ -50,7 +50,17 @@ function messageType(data: unknown): string | undefined {
           </button>
         }
         @if (trustedUrl(); as src) {
-          <iframe #frame class="frame" [src]="src" title="game" (load)="webLoad()">Đang tải...</iframe>
+          <!-- Only what a provider's game page needs; it learns nothing of our address. -->
+          <iframe
+            #frame
+            class="frame"
+            [src]="src"
+            title="game"
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            referrerpolicy="no-referrer"
+            (load)="webLoad()"
+            >Đang tải...</iframe
+          >
         }
       </div>
     </ion-content>

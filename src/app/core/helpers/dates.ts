@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import dayjs from 'dayjs/esm';
+import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
+import timezone from 'dayjs/esm/plugin/timezone';
+import utc from 'dayjs/esm/plugin/utc';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);

@@ -49,3 +49,8 @@ export function appMarkup(strings: TemplateStringsArray, ...values: unknown[]): 
 export function toDialogHtml(content: string | AppMarkup): string {
   return content instanceof AppMarkup ? content.html : textToMarkup(content).html;
 }
+
+/** The markup a dialog shows: our markup as it is, a text escaped with its line breaks. */
+export function toDialogMarkup(content: string | AppMarkup): AppMarkup {
+  return content instanceof AppMarkup ? content : textToMarkup(content);
+}

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 /** Hosts that may be opened over plain http (the local stand-in server's). */
 export const HTTP_ALLOWED_HOSTS = new InjectionToken<readonly string[]>('httpAllowedHosts', {
-  factory: () => ['127.0.0.1', 'localhost'],
+  factory: () => [],
 });
 
 /**

@@ -65,7 +65,8 @@ export class CapacitorNativeShell extends NativeShell {
   }
 
   override async setStatusBarLight(): Promise<void> {
-    await StatusBar.setStyle({ style: Style.Light }).catch(logFailure('status bar'));
+    // Light content: the plugin names the style after the background, so it is Style.Dark.
+    await StatusBar.setStyle({ style: Style.Dark }).catch(logFailure('status bar'));
   }
 
   override async hideKeyboard(): Promise<void> {

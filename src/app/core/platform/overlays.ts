@@ -1,6 +1,25 @@
 import { Injectable } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
+import { AppMarkup } from '../helpers/safe-text';
+
+/**
+ * The kit renders an overlay's message as markup, so the port takes only our escaped
+ * markup there (`textToMarkup`, `appMarkup`): a raw text cannot reach it by mistake.
+ */
+type WithMarkupMessage<O> = Omit<O, 'message'> & { message?: AppMarkup };
+export type SafeAlertOptions = WithMarkupMessage<AlertOptions>;
+export type SafeToastOptions = WithMarkupMessage<ToastOptions>;
+export type SafeLoadingOptions = WithMarkupMessage<LoadingOptions>;
+
+/** The kit's own options, with the message as the markup it was escaped into. */
+export function kitOptions<O extends { message?: AppMarkup }>(
+  options: O,
+): Omit<O, 'message'> & { message?: string } {
+  const { message, ...rest } = options;
+  return message === undefined ? rest : { ...rest, message: message.html };
+}
+
 /** What the dialog helpers need of an open overlay. */
 export interface OverlayHandle {
   present(): Promise<void>;
@@ -12,9 +31,9 @@ export interface OverlayHandle {
  * stays out of the start-up bundle; tests hand in a recording fake.
  */
 export abstract class OverlayPort {
-  abstract alert(options: AlertOptions): Promise<OverlayHandle>;
-  abstract toast(options: ToastOptions): Promise<OverlayHandle>;
-  abstract loading(options: LoadingOptions): Promise<OverlayHandle>;
+  abstract alert(options: SafeAlertOptions): Promise<OverlayHandle>;
+  abstract toast(options: SafeToastOptions): Promise<OverlayHandle>;
+  abstract loading(options: SafeLoadingOptions): Promise<OverlayHandle>;
 }
 
 @Injectable()
@@ -23,15 +42,15 @@ export class IonicOverlayPort extends OverlayPort {
     return import('./ionic-overlays').then((m) => m.overlayControllers());
   }
 
-  override async alert(options: AlertOptions): Promise<OverlayHandle> {
-    return (await this.controllers()).alert.create(options);
+  override async alert(options: SafeAlertOptions): Promise<OverlayHandle> {
+    return (await this.controllers()).alert.create(kitOptions(options) as AlertOptions);
   }
 
-  override async toast(options: ToastOptions): Promise<OverlayHandle> {
-    return (await this.controllers()).toast.create(options);
+  override async toast(options: SafeToastOptions): Promise<OverlayHandle> {
+    return (await this.controllers()).toast.create(kitOptions(options) as ToastOptions);
   }
 
-  override async loading(options: LoadingOptions): Promise<OverlayHandle> {
-    return (await this.controllers()).loading.create(options);
+  override async loading(options: SafeLoadingOptions): Promise<OverlayHandle> {
+    return (await this.controllers()).loading.create(kitOptions(options) as LoadingOptions);
   }
 }

@@ -65,6 +65,13 @@ async function setUp({ platforms = ['desktop'], query = '' }: SetUp = {}) {
 
 type Env = Awaited<ReturnType<typeof setUp>>;
 
+/** The overlay flags the navigation hooks drive, as they stand. */
+const overlayFlags = ({ view }: Env) => ({
+  isHiddenIconMinigames: view.isHiddenIconMinigames(),
+  isHiddenIconTelegram: view.isHiddenIconTelegram(),
+  showSupport: view.showSupport(),
+});
+
 function answerVersion(env: Env, reply: object): void {
   env.http.expectOne(`${SERVE_API}MobileService.aspx`).flush(reply);
 }
@@ -173,7 +180,7 @@ describe('AppRootComponent version reply', () => {
     expect(env.hp.swGameList).toBe('SABA,CMD');
     expect(env.hp.downURLWEB).toBe(AppEnvironment.downloadLinkAndroid);
     expect(env.store.get('onlineURL')).toBe('https://support.test/live');
-    expect(env.view.viber).toBe('0901234567');
+    expect(env.view.viber()).toBe('0901234567');
     expect(env.overlays.alerts).toEqual([]);
   });
 
@@ -212,7 +219,7 @@ describe('AppRootComponent version reply', () => {
       'Không thể truy cập đến máy chủ, vui lòng thử lại sau ít phút!',
     );
     await go(env, '/tabs/home');
-    expect(env.view.isHiddenIconDce).toBe(true);
+    expect(env.view.isHiddenIconDce()).toBe(true);
     expect(env.hp.restricted).toBe(false);
   });
 });
@@ -263,7 +270,7 @@ describe('AppRootComponent daily-check icon', () => {
     const env = await setUp();
     answerVersion(env, { ...VERSION_OK, dceSettings });
     await go(env, '/tabs/home');
-    expect(env.view.isHiddenIconDce).toBe(hidden);
+    expect(env.view.isHiddenIconDce()).toBe(hidden);
   });
 
   it('hides it on every other address and acts only after the version reply', async () => {
@@ -271,12 +278,12 @@ describe('AppRootComponent daily-check icon', () => {
     vi.setSystemTime(START + 1000);
     const env = await setUp();
     await go(env, '/tabs/home');
-    expect(env.view.isHiddenIconDce).toBe(true);
+    expect(env.view.isHiddenIconDce()).toBe(true);
     answerVersion(env, VERSION_OK);
     await go(env, '/tabs/account');
-    expect(env.view.isHiddenIconDce).toBe(true);
+    expect(env.view.isHiddenIconDce()).toBe(true);
     await go(env, '/tabs/home');
-    expect(env.view.isHiddenIconDce).toBe(false);
+    expect(env.view.isHiddenIconDce()).toBe(false);
   });
 });
 
@@ -287,7 +294,7 @@ describe('AppRootComponent support panel', () => {
     await settleRouter();
     vi.advanceTimersByTime(2000);
     expect(env.router.url).toBe('/slash-screen');
-    expect(env.view).toMatchObject({
+    expect(overlayFlags(env)).toMatchObject({
       isHiddenIconMinigames: true,
       isHiddenIconTelegram: false,
       showSupport: true,
@@ -298,15 +305,15 @@ describe('AppRootComponent support panel', () => {
     vi.useFakeTimers();
     const env = await setUp();
     await go(env, '/tabs/home');
-    expect(env.view).toMatchObject({
+    expect(overlayFlags(env)).toMatchObject({
       isHiddenIconMinigames: false,
       isHiddenIconTelegram: false,
       showSupport: true,
     });
     vi.advanceTimersByTime(500);
-    expect(env.view).toMatchObject({ isHiddenIconTelegram: true, showSupport: true });
+    expect(overlayFlags(env)).toMatchObject({ isHiddenIconTelegram: true, showSupport: true });
     vi.advanceTimersByTime(500);
-    expect(env.view.showSupport).toBe(false);
+    expect(env.view.showSupport()).toBe(false);
   });
 
   it('hides the mini-game icon on "/event-bonus", where the panel still closes', async () => {
@@ -314,7 +321,7 @@ describe('AppRootComponent support panel', () => {
     const env = await setUp();
     await go(env, '/event-bonus');
     vi.advanceTimersByTime(1000);
-    expect(env.view).toMatchObject({
+    expect(overlayFlags(env)).toMatchObject({
       isHiddenIconMinigames: true,
       isHiddenIconTelegram: true,
       showSupport: false,

@@ -111,7 +111,7 @@ export class AppRootComponent {
     this.versionCheck.fetch().subscribe({
       next: (reply) => {
         const info = readVersionInfo(reply);
-        this.view.viber = info.viber;
+        this.view.viber.set(info.viber);
         this.versionCheck.apply(info);
         this.hooks.installVersionHook(dailyCheckWindow(info));
       },

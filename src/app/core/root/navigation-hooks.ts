@@ -33,14 +33,14 @@ export class RootNavigationHooks {
   installSupportPanelHook(): void {
     this.navigationEnds().subscribe((end) => {
       if (end.url !== SPLASH_URL) {
-        this.view.isHiddenIconMinigames = false;
+        this.view.isHiddenIconMinigames.set(false);
         this.later(() => {
-          this.view.isHiddenIconTelegram = true;
-          this.later(() => (this.view.showSupport = false));
+          this.view.isHiddenIconTelegram.set(true);
+          this.later(() => this.view.showSupport.set(false));
         });
       }
       if (end.url === EVENT_BONUS_URL) {
-        this.view.isHiddenIconMinigames = true;
+        this.view.isHiddenIconMinigames.set(true);
       }
     });
   }
@@ -52,8 +52,8 @@ export class RootNavigationHooks {
     }
     this.versionHookInstalled = true;
     this.navigationEnds().subscribe((end) => {
-      this.view.isHiddenIconDce = !(
-        end.urlAfterRedirects === HOME_URL && isDailyCheckOpen(window, Date.now())
+      this.view.isHiddenIconDce.set(
+        !(end.urlAfterRedirects === HOME_URL && isDailyCheckOpen(window, Date.now())),
       );
       this.hp.restrictArea();
     });

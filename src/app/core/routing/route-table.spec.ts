@@ -142,9 +142,9 @@ describe('root route table', () => {
 describe('tab bar routes', () => {
   const children = TabsPageModule[0].children ?? [];
 
-  it('has the seven children, no empty child and no preload marks', () => {
+  it('has the seven children, no empty child, and marks only the home tab for preloading', () => {
     expect(children.map((route) => route.path).sort()).toEqual(TAB_TABLE.map(([path]) => path).sort());
-    expect(children.some((route) => route.data?.['preload'])).toBe(false);
+    expect(children.filter((route) => route.data?.['preload']).map((route) => route.path)).toEqual(['home']);
   });
 
   it.each(TAB_TABLE)('"tabs/%s" has the guards %j', async (path, guards) => {

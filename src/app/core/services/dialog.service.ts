@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 
-import { OverlayHandle, OverlayPort } from '../platform/overlays';
+import { OverlayHandle, OverlayPort, SafeAlertOptions, SafeToastOptions } from '../platform/overlays';
 import { SPECIAL_MSG } from '../request/server-reply';
-import { AppMarkup, toDialogHtml } from '../helpers/safe-text';
+import { AppMarkup, textToMarkup, toDialogMarkup } from '../helpers/safe-text';
 import { EventManager, TOPICS } from './event-manager.service';
 
 export const ERROR_TOAST_MS = 3000;
@@ -20,7 +19,7 @@ function shownText(text: unknown): string {
 }
 
 /**
- * The shared dialogs. Every text goes through `toDialogHtml`, so server text is shown
+ * The shared dialogs. Every text goes through `toDialogMarkup`, so server text is shown
  * as text and only the app's own escaped markup is ever rendered.
  */
 @Injectable({ providedIn: 'root' })
@@ -41,7 +40,7 @@ export class DialogService {
       void this.showAlert({
         mode: 'ios',
         header: 'Thông báo',
-        message: toDialogHtml(shown),
+        message: toDialogMarkup(shown),
         backdropDismiss: false,
         buttons: [
           {
@@ -57,7 +56,7 @@ export class DialogService {
     }
     void this.showToast({
       header: '',
-      message: toDialogHtml(shown),
+      message: toDialogMarkup(shown),
       duration: ERROR_TOAST_MS,
       position: 'bottom',
     });
@@ -70,7 +69,7 @@ export class DialogService {
     void this.showAlert({
       mode: 'ios',
       header: 'Thông báo',
-      message: toDialogHtml(text),
+      message: toDialogMarkup(text),
       backdropDismiss: false,
       // A block body: whatever the callback returns, the alert closes (the kit keeps it on false).
       buttons: [
@@ -98,7 +97,7 @@ export class DialogService {
     };
     const created = this.overlays.alert({
       mode: 'ios',
-      message: toDialogHtml(text),
+      message: toDialogMarkup(text),
       backdropDismiss: false,
       buttons: [{ text: 'OK', handler: closeThenCall }],
     });
@@ -109,7 +108,7 @@ export class DialogService {
     void this.showAlert({
       mode: 'ios',
       header: 'Xác nhận',
-      message: toDialogHtml(text),
+      message: toDialogMarkup(text),
       cssClass,
       buttons: [
         { text: 'Huỷ', role: 'cancel' },
@@ -126,7 +125,7 @@ export class DialogService {
   presentToast(text: string | AppMarkup): void {
     void this.showToast({
       mode: 'ios',
-      message: toDialogHtml(text),
+      message: toDialogMarkup(text),
       duration: SHORT_TOAST_MS,
       position: 'bottom',
     });
@@ -137,14 +136,14 @@ export class DialogService {
     void this.showToast({
       mode: 'ios',
       header: '',
-      message: toDialogHtml(text),
+      message: toDialogMarkup(text),
       duration: durationMs,
       position: 'top',
     });
   }
 
   async ldCommon(): Promise<OverlayHandle> {
-    const loading = await this.overlays.loading({ mode: 'ios', message: '' });
+    const loading = await this.overlays.loading({ mode: 'ios', message: textToMarkup('') });
     await loading.present();
     return loading;
   }
@@ -154,7 +153,7 @@ export class DialogService {
   toast(text: string | AppMarkup, durationMs: number): Promise<void> {
     return this.showToast({
       mode: 'ios',
-      message: toDialogHtml(text),
+      message: toDialogMarkup(text),
       duration: durationMs,
       position: 'bottom',
     });
@@ -163,16 +162,16 @@ export class DialogService {
   errorVersion(openStore?: () => void): void {
     void this.showAlert({
       mode: 'ios',
-      message: UPDATE_TEXT,
+      message: textToMarkup(UPDATE_TEXT),
       buttons: [{ text: 'Cập nhật', handler: () => openStore?.() }],
     });
   }
 
-  private showAlert(options: AlertOptions): Promise<void> {
+  private showAlert(options: SafeAlertOptions): Promise<void> {
     return this.present(this.overlays.alert(options));
   }
 
-  private showToast(options: ToastOptions): Promise<void> {
+  private showToast(options: SafeToastOptions): Promise<void> {
     return this.present(this.overlays.toast(options));
   }
 

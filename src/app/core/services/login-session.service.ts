@@ -63,8 +63,15 @@ export class LoginSessionService {
     this.account.markLoggedIn(marker);
   }
 
-  async keepSecret(key: string, value: string): Promise<void> {
-    await this.secure.set(key, value).catch((err) => console.error('credential write failed', key, err));
+  /** True once the value is stored; false when the store refused it (logged, never thrown). */
+  async keepSecret(key: string, value: string): Promise<boolean> {
+    try {
+      await this.secure.set(key, value);
+      return true;
+    } catch (err: unknown) {
+      console.error('credential write failed', key, err);
+      return false;
+    }
   }
 
   async dropSecrets(...keys: string[]): Promise<void> {

@@ -1,5 +1,5 @@
 import { EventEmitter, Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subject, finalize } from 'rxjs';
 
 import { LT2_SERVICE, MOBILE_SERVICE, USER_SERVICE } from '../constants/service-paths';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -37,6 +37,12 @@ export class UserService {
   loginNames = '';
   readonly eventLogInEmit = new EventEmitter<void>();
   readonly historyChangeEvent = new EventEmitter<void>();
+  private readonly userInfoSettled = new Subject<void>();
+  /**
+   * After each "GetUserItem" exchange, once its listener has handled the reply or the
+   * failure: the login flag and the user information may have changed.
+   */
+  readonly userInfoSettled$ = this.userInfoSettled.asObservable();
 
   readonly checkChangePass = this.op('checkChangePass');
   readonly pushChangePass = this.op('pushChangePass');
@@ -116,7 +122,9 @@ export class UserService {
 
   getUserInforData<T = ServerReply>(params: RequestRecord = {}, extra?: unknown): Observable<T> {
     params['flag'] = 'GetUserItem';
-    return this.request.requestHTTPWithRetry<T>(USER_SERVICE, params, extra);
+    return this.request
+      .requestHTTPWithRetry<T>(USER_SERVICE, params, extra)
+      .pipe(finalize(() => this.userInfoSettled.next()));
   }
 
   /** The caller's record carries its own flag. */

@@ -42,6 +42,8 @@ export interface RecordedModal {
   component: unknown;
   componentProps?: Record<string, unknown>;
   presented: boolean;
+  /** Closes the modal as its page would, handing back `data` to `onWillDismiss`. */
+  close(data?: unknown): void;
 }
 
 /** A modal controller that records what it was asked to open. */
@@ -49,7 +51,11 @@ export class FakeModalController {
   readonly created: RecordedModal[] = [];
 
   async create(options: { component: unknown; componentProps?: Record<string, unknown> }) {
-    const entry: RecordedModal = { ...options, presented: false };
+    let closeWith!: (data: unknown) => void;
+    const willDismiss = new Promise<{ data?: unknown }>(
+      (resolve) => (closeWith = (data) => resolve({ data })),
+    );
+    const entry: RecordedModal = { ...options, presented: false, close: (data) => closeWith(data) };
     this.created.push(entry);
     return {
       present: async () => {
@@ -57,6 +63,7 @@ export class FakeModalController {
       },
       dismiss: async () => true,
       onDidDismiss: async () => ({}),
+      onWillDismiss: () => willDismiss,
     };
   }
 

@@ -1,3 +1,4 @@
+export * from './fake-audio';
 export * from './fake-clipboard';
 export * from './fake-native-shell';
 export * from './fake-navigation';
@@ -6,3 +7,5 @@ export * from './fake-stores';
 export * from './fake-window';
 export * from './recording-overlays';
 export * from './test-platform';
+export * from './fake-phone-auth';
+export * from './fake-sheet';

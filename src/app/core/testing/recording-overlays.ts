@@ -1,6 +1,13 @@
 import type { AlertButton, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
-import { OverlayHandle, OverlayPort } from '../platform/overlays';
+import {
+  OverlayHandle,
+  OverlayPort,
+  SafeAlertOptions,
+  SafeLoadingOptions,
+  SafeToastOptions,
+  kitOptions,
+} from '../platform/overlays';
 
 /** One overlay as created: its options and what happened to it. */
 export class RecordedOverlay<O> implements OverlayHandle {
@@ -43,8 +50,11 @@ export class RecordedAlert extends RecordedOverlay<AlertOptions> {
     return this.buttons.map((b) => b.text ?? '');
   }
 
-  /** Taps the button with this text: runs its handler, then closes unless the handler gave false. */
-  async tap(text: string): Promise<void> {
+  /**
+   * Taps the button with this text: runs its handler (given the inputs' `values`, as the
+   * kit gives them), then closes unless the handler gave false.
+   */
+  async tap(text: string, values?: Record<string, string>): Promise<void> {
     if (!this.open) {
       throw new Error(`alert is not open; cannot tap "${text}"`);
     }
@@ -56,7 +66,7 @@ export class RecordedAlert extends RecordedOverlay<AlertOptions> {
       await this.dismissAs(button.role);
       return;
     }
-    const result = await button.handler?.(undefined);
+    const result = await button.handler?.(values);
     if (result !== false) {
       await this.dismiss(undefined, button.role);
     }
@@ -84,23 +94,24 @@ export class RecordingOverlayPort extends OverlayPort {
   /** Makes the next creation reject, as a failing kit would. */
   failNext?: Error;
 
-  override async alert(options: AlertOptions): Promise<RecordedAlert> {
+  // Recorded with the message as the markup the kit would render.
+  override async alert(options: SafeAlertOptions): Promise<RecordedAlert> {
     this.maybeFail();
-    const alert = new RecordedAlert(options);
+    const alert = new RecordedAlert(kitOptions(options) as AlertOptions);
     this.alerts.push(alert);
     return alert;
   }
 
-  override async toast(options: ToastOptions): Promise<RecordedOverlay<ToastOptions>> {
+  override async toast(options: SafeToastOptions): Promise<RecordedOverlay<ToastOptions>> {
     this.maybeFail();
-    const toast = new RecordedOverlay(options);
+    const toast = new RecordedOverlay(kitOptions(options) as ToastOptions);
     this.toasts.push(toast);
     return toast;
   }
 
-  override async loading(options: LoadingOptions): Promise<RecordedOverlay<LoadingOptions>> {
+  override async loading(options: SafeLoadingOptions): Promise<RecordedOverlay<LoadingOptions>> {
     this.maybeFail();
-    const loading = new RecordedOverlay(options);
+    const loading = new RecordedOverlay(kitOptions(options) as LoadingOptions);
     this.loadings.push(loading);
     return loading;
   }

@@ -1,12 +1,22 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Injectable, Provider, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  EnvironmentProviders,
+  Injectable,
+  Provider,
+  inject,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { take } from 'rxjs';
 
 import { HTTP_ALLOWED_HOSTS } from '../helpers/url-guard';
+import { AudioPort } from '../platform/audio';
 import { ClipboardPort } from '../platform/clipboard';
 import { KeyValueStore } from '../platform/key-value-store';
 import { NativeShell } from '../platform/native-shell';
@@ -14,6 +24,7 @@ import { NetworkInfo } from '../platform/network-info';
 import { OverlayPort } from '../platform/overlays';
 import { SecureStore } from '../platform/secure-store';
 import { SERVE_API, WINDOW } from '../platform/window';
+import { FakeAudioPort } from './fake-audio';
 import { FakeClipboard } from './fake-clipboard';
 import { FakeModalController, FakeNavController, provideFakeNavigation } from './fake-navigation';
 import { FakeNativeShell } from './fake-native-shell';
@@ -51,6 +62,7 @@ export function provideTestPlatform(options: TestPlatformOptions = {}): Provider
     { provide: NativeShell, useClass: FakeNativeShell },
     { provide: ClipboardPort, useClass: FakeClipboard },
     { provide: OverlayPort, useClass: RecordingOverlayPort },
+    { provide: AudioPort, useClass: FakeAudioPort },
     { provide: NetworkInfo, useFactory: () => new FakeNetworkInfo(options.networkType) },
     {
       provide: WINDOW,
@@ -72,9 +84,15 @@ export function provideTestPlatform(options: TestPlatformOptions = {}): Provider
   ];
 }
 
-/** What a test of the core services needs: the fakes, a testing HTTP back end, an empty router. */
+/**
+ * What a test of the core services needs: the fakes, a testing HTTP back end, an empty router,
+ * zoneless change detection as in the app. Every check after a render also looks at views that
+ * were not marked, so a binding that changed without telling Angular fails the test.
+ */
 export function provideCoreTest(options: TestPlatformOptions = {}): (Provider | EnvironmentProviders)[] {
   return [
+    provideZonelessChangeDetection(),
+    provideCheckNoChangesConfig({ exhaustive: true }),
     provideHttpClient(),
     provideHttpClientTesting(),
     provideRouter([]),
@@ -91,6 +109,7 @@ export function platformFakes() {
     shell: TestBed.inject(NativeShell) as FakeNativeShell,
     clipboard: TestBed.inject(ClipboardPort) as FakeClipboard,
     overlays: TestBed.inject(OverlayPort) as RecordingOverlayPort,
+    audio: TestBed.inject(AudioPort) as FakeAudioPort,
     network: TestBed.inject(NetworkInfo) as FakeNetworkInfo,
     window: TestBed.inject(WINDOW) as unknown as FakeWindow,
     serveApi: TestBed.inject(TestServeApi),
@@ -110,6 +129,38 @@ export async function flushPromises(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await Promise.resolve();
   }
+}
+
+/**
+ * Lets what the last step started reach the screen: promise callbacks, zero-delay timers and
+ * the change detection they scheduled. Nothing is rendered by force (unlike
+ * `fixture.detectChanges()`), so a change that told Angular nothing stays off the screen, as
+ * in the app. Under fake timers a render asked for from within a timer (or while the clock
+ * runs) is due 1 ms later, so while Angular is not stable the clock moves 1 ms, once.
+ */
+export async function settle(rounds = 4): Promise<void> {
+  const fake = vi.isFakeTimers();
+  for (let i = 0; i < rounds; i++) {
+    if (fake) {
+      await vi.advanceTimersByTimeAsync(0);
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await flushPromises();
+    if (fake && !angularIsStable()) {
+      await vi.advanceTimersByTimeAsync(1);
+      await flushPromises();
+    }
+  }
+}
+
+/** No render (nor request, nor navigation) is pending. */
+function angularIsStable(): boolean {
+  let stable = true;
+  TestBed.inject(ApplicationRef)
+    .isStable.pipe(take(1))
+    .subscribe((value) => (stable = value));
+  return stable;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { animate, state, style, transition, trigger } from '@angular/animations';
 import { Injectable, inject, signal } from '@angular/core';
 
 import { HTTP_ALLOWED_HOSTS, safeOutsideUrl } from '../../core/helpers/url-guard';
@@ -6,15 +5,7 @@ import { NativeShell } from '../../core/platform/native-shell';
 import { HpService } from '../../core/services/hp.service';
 import { downloadFlags } from './home-model';
 
-/** The download notice opens to 50 px in 200 ms, and folds away as fast. */
-export const displayPopup = trigger('displayPopup', [
-  state('wait', style({ height: '0px', opacity: 0 })),
-  state('show', style({ height: '50px', opacity: 1 })),
-  transition('wait => show', animate('200ms ease-in')),
-  transition('show => wait', animate('200ms ease-out')),
-]);
-
-/** The app download notice of the phone browsers. */
+/** The app download notice of the phone browsers; it opens and folds by a style transition. */
 @Injectable()
 export class HomeDownload {
   private readonly hp = inject(HpService);

@@ -1,4 +1,4 @@
-import { InjectionToken, NgZone, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
 /** The three sliders of the home screen. */
 export type HomeSliderKind = 'banner' | 'notice' | 'tabs';
@@ -43,15 +43,11 @@ export type HomeSliderFactory = (
 export const ACTIVE_SLIDE_CLASS = 'swiper-slide-active';
 
 /**
- * Swiper, loaded with the home page. It is built outside change detection, so its frames,
- * timers and autoplay never run the app's change detection (while zone.js is still loaded;
- * with zoneless change detection this wrapper changes nothing). Tests hand in a fake.
+ * Swiper, loaded with the home page. Its frames, timers and autoplay move the slides by
+ * their style and tell Angular nothing, so they never render the page. Tests hand in a fake.
  */
 export const HOME_SLIDERS = new InjectionToken<HomeSliderFactory>('home-sliders', {
-  factory: () => {
-    const zone = inject(NgZone);
-    return (host, kind, events) => zone.runOutsideAngular(() => swiperSlider(host, kind, events));
-  },
+  factory: () => swiperSlider,
 });
 
 async function swiperSlider(

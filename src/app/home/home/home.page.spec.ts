@@ -44,6 +44,7 @@ function setUp(options: TestPlatformOptions = {}) {
   const hp = TestBed.inject(HpService);
   hp.receiveMessageForceChangePass().subscribe((check) => passChecks.push(check));
   const fixture = TestBed.createComponent(HomePage);
+  // The template is blanked: this runs the init hook, as the first render would.
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   return {
@@ -320,8 +321,8 @@ describe('HomePage login buttons', () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
     env.page.ionViewWillEnter();
-    expect(env.page.showLoginButtons).toBe(false);
+    expect(env.page.showLoginButtons()).toBe(false);
     await answerUserItems(env, { msg: 'Hết phiên', errorCode: 0 });
-    expect(env.page.showLoginButtons).toBe(true);
+    expect(env.page.showLoginButtons()).toBe(true);
   });
 });

@@ -3,8 +3,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
   OnInit,
+  computed,
   effect,
   inject,
   signal,
@@ -56,7 +56,7 @@ import {
   quickOptionsFor,
   segmentTabsFor,
 } from './home-model';
-import { HomeDownload, displayPopup } from './home-download';
+import { HomeDownload } from './home-download';
 import { HomeNotices } from './home-notices';
 import { HOME_LOAD_FAILED_TEXT, HomeSession } from './home-session';
 import { bindHomeSlider } from './home-slider-binding';
@@ -99,7 +99,6 @@ const HOME_URL = '/tabs/home';
   providers: [HomeNotices, HomeSession, HomeDownload],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  animations: [displayPopup],
 })
 export class HomePage implements OnInit {
   private readonly account = inject(AccountService);
@@ -143,7 +142,7 @@ export class HomePage implements OnInit {
   private banner?: HomeSlider;
   private noticeSlider?: HomeSlider;
   private tabSlider?: HomeSlider;
-  private readonly marquee = new NoticeMarquee(inject(NgZone), () => this.noticeSlider);
+  private readonly marquee = new NoticeMarquee(() => this.noticeSlider);
   /** Shown now: between did-enter and will-leave. */
   private shown = false;
   /** The trial update has run once; from then on it follows the user record. */
@@ -179,26 +178,16 @@ export class HomePage implements OnInit {
     });
   }
 
-  protected get authentication(): boolean {
-    return !!this.account.authentication;
-  }
-
-  /** The login buttons also follow the login state itself: a login may end while the page stands. */
-  get showLoginButtons(): boolean {
-    return this.isLoginPages() || !this.account.authentication;
-  }
-
-  protected get loginName(): string {
-    return String(this.account.userInforGetSet.loginname ?? '');
-  }
-
-  protected get balance(): string {
-    return numberWithCommas(this.account.balance() ?? 0);
-  }
-
-  protected get logo(): string {
-    return this.showTetLogo() ? './assets/logo_tet.png' : './assets/logo.png';
-  }
+  /**
+   * The login buttons also follow the login state itself: a login may end while the page
+   * stands (the poll, a refused reply, a session ended elsewhere) without a new entry.
+   */
+  readonly showLoginButtons = computed(() => this.isLoginPages() || !this.account.loggedIn());
+  protected readonly loginName = computed(() => String(this.account.user().loginname ?? ''));
+  protected readonly balance = computed(() => numberWithCommas(this.account.balance() ?? 0));
+  protected readonly logo = computed(() =>
+    this.showTetLogo() ? './assets/logo_tet.png' : './assets/logo.png',
+  );
 
   ngOnInit(): void {
     this.showTetLogo.set(isHolidayWindow(Date.now()));
@@ -228,7 +217,7 @@ export class HomePage implements OnInit {
   /** The staged load, and the animations start again. */
   ionViewDidEnter(): void {
     this.shown = true;
-    const { loadLevel1, loadLevel2 } = ModuleLoadTimer.calcTimeLoad(false, this.network);
+    const { loadLevel1, loadLevel2 } = ModuleLoadTimer.calcTimeLoad(ModuleLoadTimer.loadedHome, this.network);
     this.later(
       this.visitTimers,
       () => this.quickOptions.set(quickOptionsFor(QUICK_OPTIONS, this.isAccountTest())),
@@ -354,7 +343,7 @@ export class HomePage implements OnInit {
    */
   private followLateUserRecord(): void {
     effect(() => {
-      const trial = isTrialUser(this.account.userInforGetSet.usertype);
+      const trial = isTrialUser(this.account.user().usertype);
       untracked(() => {
         if (this.trialRuleSet && trial !== this.isAccountTest()) {
           this.hideGameTestAcc();

@@ -1,6 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Router } from '@angular/router';
 
@@ -9,7 +7,12 @@ import { EventManager, TOPICS } from '../../core/services/event-manager.service'
 import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { TestPlatformOptions, flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import {
+  TestPlatformOptions,
+  platformFakes,
+  provideCoreTest,
+  settle as settleScreen,
+} from '../../core/testing';
 import { HOME_SLIDERS, HomeSlider, HomeSliderEvents, HomeSliderKind } from './home-sliders';
 import { HomePage } from './home.page';
 
@@ -37,8 +40,6 @@ async function setUp(options: TestPlatformOptions & { loggedIn?: boolean; userty
   const sliders: FakeSlider[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideNoopAnimations(),
       { provide: PopoverController, useValue: { create: vi.fn() } },
       ...provideCoreTest({ serveApi: 'https://api.test/', ...options }),
       {
@@ -69,15 +70,13 @@ async function setUp(options: TestPlatformOptions & { loggedIn?: boolean; userty
     account.setUserInfo({ loginname: 'demo', usertype: options.usertype ?? 1, balance: 5000000 });
   }
   const fixture: ComponentFixture<HomePage> = TestBed.createComponent(HomePage);
-  fixture.detectChanges();
+  await settleScreen();
   const backend = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
+  /** Lets `ms` pass, then lets the screen catch up without forcing a render. */
   const settle = async (ms = 0) => {
     await vi.advanceTimersByTimeAsync(ms);
-    await flushPromises();
-    fixture.detectChanges();
-    await flushPromises();
-    fixture.detectChanges();
+    await settleScreen();
   };
   return {
     fixture,
@@ -328,6 +327,63 @@ describe('the home screen', () => {
     ]);
     env.el.querySelector<HTMLElement>('.down-close')!.click();
     expect(env.page.showDownAppTop()).toBe('wait');
+  });
+});
+
+describe('the home screen and the account', () => {
+  const LOGIN_BUTTON = '.login-buttons .login-button';
+  const textOf = (env: Env, selector: string) => env.el.querySelector(selector)?.textContent?.trim() ?? null;
+  const userItems = (env: Env) => env.backend.http.match((req) => String(req.body) === 'flag=GetUserItem');
+
+  /** Logged in and entered: the poll's and the page's own "GetUserItem" answered. */
+  async function loggedIn() {
+    const env = await setUp({ storage: { auth: 'true' } });
+    await env.start();
+    env.page.ionViewWillEnter();
+    const user = { msg: '', loginname: 'demo', balance: 1234567.4, usertype: 1 };
+    expect(userItems(env).map((request) => request.flush(user))).toHaveLength(2);
+    await env.settle();
+    return env;
+  }
+
+  afterEach(() => TestBed.inject(AccountService).cancelPoll());
+
+  it('shows the login name and balance of the user information, and of every poll reply after it', async () => {
+    const env = await loggedIn();
+    expect([textOf(env, '.login-name'), textOf(env, '.balance')]).toEqual(['demo', '1,234,567']);
+    expect(textOf(env, LOGIN_BUTTON)).toBeNull();
+    await env.settle(8000);
+    env.backend.answer('GetUserItem', { msg: '', loginname: 'demo', balance: 2000, usertype: 1 });
+    await env.settle();
+    expect(textOf(env, '.balance')).toBe('2,000');
+  });
+
+  it('brings the login buttons back when the poll ends the session while the page stands', async () => {
+    const env = await loggedIn();
+    await env.settle(8000);
+    env.backend.answer('GetUserItem', { msg: 'Hết phiên', errorCode: 0 });
+    await env.settle();
+    expect(textOf(env, LOGIN_BUTTON)).toBe('Đăng nhập');
+    expect(textOf(env, '.login-name')).toBeNull();
+  });
+
+  it('brings the login buttons back when the session ends elsewhere, with no new entry or navigation', async () => {
+    const env = await loggedIn();
+    env.account.resetAuth();
+    await env.settle();
+    expect(textOf(env, LOGIN_BUTTON)).toBe('Đăng nhập');
+    expect(textOf(env, '.login-name')).toBeNull();
+  });
+
+  it('opens the login overlay from its button and removes it when the overlay reports closed', async () => {
+    const env = await setUp();
+    await env.start();
+    env.el.querySelector<HTMLElement>(LOGIN_BUTTON)!.click();
+    await env.settle();
+    expect(textOf(env, 'app-login .login-title')).toBe('đăng nhập');
+    env.page.upDateLoginClose({ isLogin: false });
+    await env.settle();
+    expect(textOf(env, 'app-login .login-title')).toBeNull();
   });
 });
 

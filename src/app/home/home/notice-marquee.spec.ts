@@ -1,4 +1,5 @@
-import { NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
 import { SlideFactory } from '../slide-factory';
 import { HomeSlider } from './home-sliders';
@@ -33,11 +34,7 @@ function fakeScrollers() {
 function setUp(slider: HomeSlider | undefined = fakeSlider()) {
   vi.useFakeTimers();
   const scrollers = fakeScrollers();
-  const marquee = new NoticeMarquee(
-    new NgZone({ enableLongStackTrace: false }),
-    () => slider,
-    scrollers.make,
-  );
+  const marquee = new NoticeMarquee(() => slider, scrollers.make);
   return { marquee, slider, made: scrollers.made };
 }
 
@@ -112,57 +109,81 @@ describe('the notice marquee', () => {
 });
 
 describe('marquee benchmark', () => {
-  /** One notice in view: the text is 630 px wide and its box follows its translation. */
-  function noticeInView(): HTMLElement {
-    document.body.innerHTML = `<div class="container ${MARQUEE_CONFIG.activeClass}"><p class="el">Bảo trì</p></div>`;
-    const parent = document.querySelector<HTMLElement>('.container')!;
-    const child = document.querySelector<HTMLElement>('.el')!;
+  /** A page that counts how often Angular checks its template, with one notice in view. */
+  @Component({
+    selector: 'app-marquee-host',
+    changeDetection: ChangeDetectionStrategy.OnPush,
+    template: `<div class="container ${MARQUEE_CONFIG.activeClass}">
+      <p class="el">{{ checked() }}</p>
+      <button type="button" (click)="start()">chạy</button>
+    </div>`,
+  })
+  class MarqueeHost {
+    checks = 0;
+    readonly marquee = new NoticeMarquee(() => undefined);
+
+    checked(): string {
+      this.checks += 1;
+      return 'Bảo trì';
+    }
+
+    start(): void {
+      this.marquee.slideText();
+    }
+  }
+
+  /** The notice's box is 390 px wide, the text 630 px; its box follows its translation. */
+  function setUp() {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(MarqueeHost);
+    const el = fixture.nativeElement as HTMLElement;
+    document.body.appendChild(el);
+    const parent = el.querySelector<HTMLElement>('.container')!;
+    const child = el.querySelector<HTMLElement>('.el')!;
     parent.getBoundingClientRect = () => ({ left: 0, width: 390, top: 0, height: 30 }) as DOMRect;
-    child.getBoundingClientRect = () => {
-      const offset = Number(/translateX\((-?[\d.]+)px\)/.exec(child.style.transform)?.[1] ?? 0);
-      return { left: offset, width: 630, top: 0, height: 30 } as DOMRect;
-    };
-    return child;
+    child.getBoundingClientRect = () => ({ left: offset(child), width: 630, top: 0, height: 30 }) as DOMRect;
+    return { fixture, host: fixture.componentInstance, child, button: el.querySelector('button')! };
   }
 
-  /** Runs until the text has moved `frames` frames, counting the turns Angular's zone took meanwhile. */
-  async function framesAndTurns(start: (zone: NgZone) => void, frames: number): Promise<number> {
-    const child = noticeInView();
-    const zone = new NgZone({ enableLongStackTrace: false });
-    let turns = 0;
-    zone.onUnstable.subscribe(() => (turns += 1));
-    start(zone);
-    const target = MARQUEE_CONFIG.step * frames;
-    await vi.waitFor(
-      () =>
-        expect(-Number(/translateX\((-?[\d.]+)px\)/.exec(child.style.transform)?.[1])).toBeGreaterThanOrEqual(
-          target - 0.01,
-        ),
-      { timeout: 5000, interval: 16 },
-    );
-    return turns;
-  }
+  const offset = (el: HTMLElement) => Number(/translateX\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1] ?? 0);
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-  it('60 frames of the marquee run no change detection', async () => {
-    let marquee: NoticeMarquee | undefined;
-    const turns = await framesAndTurns((zone) => {
-      marquee = new NoticeMarquee(zone, () => undefined);
-      // Called from inside the app, as a topic handler would.
-      zone.run(() => marquee!.slideText());
-    }, 60);
-    marquee?.stop();
-    expect(turns).toBe(1);
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('60 frames of the marquee move the text and render the page not once', async () => {
+    const { fixture, host, child, button } = setUp();
+    await fixture.whenStable();
+    // Started from a template event, as a topic or slider handler would start it.
+    button.click();
+    await fixture.whenStable();
+    const checksAtStart = host.checks;
+    const target = MARQUEE_CONFIG.step * 60;
+    await vi.waitFor(() => expect(-offset(child)).toBeGreaterThanOrEqual(target - 0.01), {
+      timeout: 5000,
+      interval: 16,
+    });
+    await fixture.whenStable();
+    expect(host.checks).toBe(checksAtStart);
+    host.marquee.stop();
   });
 
-  it('the same scroller started inside the app would run it on every frame', async () => {
-    let scroller: SlideFactory | undefined;
-    const turns = await framesAndTurns((zone) => {
-      zone.run(() => {
-        scroller = new SlideFactory(MARQUEE_CONFIG, () => undefined);
-        scroller.start();
-      });
-    }, 60);
-    scroller?.destroy();
-    expect(turns).toBeGreaterThanOrEqual(60);
+  it('stops moving once the page is left', async () => {
+    const { fixture, host, child, button } = setUp();
+    await fixture.whenStable();
+    button.click();
+    await vi.waitFor(() => expect(-offset(child)).toBeGreaterThan(MARQUEE_CONFIG.step * 5), {
+      timeout: 5000,
+      interval: 16,
+    });
+    host.marquee.stop();
+    // The scroller sees its stop at the next frame and puts the text back at rest.
+    await nextFrame();
+    await nextFrame();
+    expect(offset(child)).toBe(0);
+    for (let i = 0; i < 10; i++) {
+      await nextFrame();
+    }
+    expect(offset(child)).toBe(0);
+    expect(host.marquee.slideEl).toBeUndefined();
   });
 });

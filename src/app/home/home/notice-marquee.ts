@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-
 import { SlideConfig, SlideFactory } from '../slide-factory';
 import { ACTIVE_SLIDE_CLASS, HomeSlider } from './home-sliders';
 import { restartTarget } from './home-model';
@@ -17,8 +15,9 @@ export const MARQUEE_DELAY_MS = 500;
 
 /**
  * The notice strip's marquee: one scroller at a time on the notice in view; its end moves
- * the slider on, and the slide change starts the next scroller. Everything it schedules
- * runs outside change detection: 60 frames a second must not redraw the page.
+ * the slider on, and the slide change starts the next scroller. It moves the text by its
+ * style alone and sets no state a template reads, so its 60 frames a second never ask
+ * Angular to render.
  */
 export class NoticeMarquee {
   /** The running scroller, or none. */
@@ -26,7 +25,6 @@ export class NoticeMarquee {
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly zone: NgZone,
     private readonly slider: () => HomeSlider | undefined,
     private readonly makeScroller: (callback: () => void) => SlideFactory = (callback) =>
       new SlideFactory(MARQUEE_CONFIG, callback),
@@ -37,27 +35,23 @@ export class NoticeMarquee {
    * notice is leaving) and the next one starts 500 ms later.
    */
   scheduleText(): void {
-    this.zone.runOutsideAngular(() => {
-      this.stopScroller();
-      clearTimeout(this.timer);
-      this.timer = setTimeout(() => this.slideText(), MARQUEE_DELAY_MS);
-    });
+    this.stopScroller();
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.slideText(), MARQUEE_DELAY_MS);
   }
 
   /** A new scroller on the notice in view; at its end the slider moves to the next notice. */
   slideText(): void {
-    this.zone.runOutsideAngular(() => {
-      this.stopScroller();
-      const scroller = this.makeScroller(() => {
-        try {
-          this.slider()?.next();
-        } catch {
-          // A slider gone under the scroller: the next load starts again.
-        }
-      });
-      this.slideEl = scroller;
-      scroller.start();
+    this.stopScroller();
+    const scroller = this.makeScroller(() => {
+      try {
+        this.slider()?.next();
+      } catch {
+        // A slider gone under the scroller: the next load starts again.
+      }
     });
+    this.slideEl = scroller;
+    scroller.start();
   }
 
   /**
@@ -74,7 +68,7 @@ export class NoticeMarquee {
       this.scheduleText();
       return;
     }
-    this.zone.runOutsideAngular(() => slider.slideTo(restartTarget(slider.index)));
+    slider.slideTo(restartTarget(slider.index));
   }
 
   /** The page is left: nothing moves until it comes back. */

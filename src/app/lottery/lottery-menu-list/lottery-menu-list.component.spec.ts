@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { navigationFakes, provideCoreTest } from '../../core/testing';
+import { navigationFakes, provideCoreTest, settle } from '../../core/testing';
 import { allLotteries, findLotteryByCode } from '../catalogue/lottery-menu';
 import { lotteryLink } from '../lottery-play-link';
 import { LotteryMenuListComponent } from './lottery-menu-list.component';
@@ -29,15 +29,15 @@ describe('lotteryLink', () => {
 });
 
 describe('LotteryMenuListComponent', () => {
-  function render() {
+  async function render() {
     TestBed.configureTestingModule({ providers: provideCoreTest() });
     const fixture = TestBed.createComponent(LotteryMenuListComponent);
-    fixture.detectChanges();
+    await settle();
     return { el: fixture.nativeElement as HTMLElement, ...navigationFakes() };
   }
 
-  it('shows every lottery by section, in catalogue order, "New" only on THUDOVIP', () => {
-    const { el } = render();
+  it('shows every lottery by section, in catalogue order, "New" only on THUDOVIP', async () => {
+    const { el } = await render();
     expect([...el.querySelectorAll('.section-title')].map((h) => h.textContent)).toEqual([
       'Xổ Số Nhanh',
       'Miền Bắc',
@@ -52,8 +52,8 @@ describe('LotteryMenuListComponent', () => {
     expect(marked.map((t) => t.getAttribute('data-code'))).toEqual(['THUDOVIP']);
   });
 
-  it('opens the tapped lottery’s play page with its query', () => {
-    const { el, nav } = render();
+  it('opens the tapped lottery’s play page with its query', async () => {
+    const { el, nav } = await render();
     const forward = vi.spyOn(nav, 'navigateForward');
     el.querySelector<HTMLButtonElement>('[data-code="MB"]')!.click();
     expect(forward).toHaveBeenCalledWith('/lottery-play', {

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { TransferHistoryPage } from './transfer-history.page';
 
-export const TransferHistoryPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Lịch Sử Chuyển Quỹ' } },
-];
+export const TransferHistoryPageModule: Routes = [{ path: '', component: TransferHistoryPage }];

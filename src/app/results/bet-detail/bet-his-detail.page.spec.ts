@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
+import { flushPromises, navigationFakes, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { BetDetailNavParams } from '../game-keys';
 import { BetHisDetailPage, openBetDetail } from './bet-his-detail.page';
 
@@ -36,14 +36,10 @@ async function render(
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'http://127.0.0.1:1/' }) });
   const fixture = TestBed.createComponent(BetHisDetailPage);
   Object.assign(fixture.componentInstance, { getFlagLT: 'xsOfficial', isFromBetHisList: true, ...params });
-  fixture.detectChanges();
+  await settle();
   await flushPromises();
   const backend = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const answer = async (flag: string, reply: unknown) => {
     const fields = backend.answer(flag, reply);
     await settle();
@@ -255,7 +251,7 @@ describe('BetHisDetailPage', () => {
       betinfo: lotteryTicket({ methodid, winnumber: '1,5,12,23,34,45', status: 1 }),
     });
     click(el.querySelector('.btn-result'));
-    fixture.detectChanges();
+    await settle();
     const overlay = fixture.debugElement.query((d) => d.name === 'app-open-num-comp');
     expect(overlay.componentInstance.openRecord()).toEqual(balls);
     expect(openWin).toHaveBeenCalledTimes(modals);
@@ -277,11 +273,11 @@ describe('BetHisDetailPage', () => {
 
   describe('back button', () => {
     it('closes the modal when the page was opened on its own', async () => {
-      const { el, fixture } = await render({ idBet: '1', isFromBetHisList: false, isFromBetHisRecord: true });
+      const { el } = await render({ idBet: '1', isFromBetHisList: false, isFromBetHisRecord: true });
       const dismiss = vi.spyOn(navigationFakes().modals, 'dismiss');
       expect(el.querySelector('ion-toolbar.fromBetHisList')).toBeNull();
       click(el.querySelector('.btn-back'));
-      fixture.detectChanges();
+      await settle();
       expect(dismiss).toHaveBeenCalled();
     });
 

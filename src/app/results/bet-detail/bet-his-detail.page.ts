@@ -23,7 +23,7 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { textToMarkup, toDialogHtml } from '../../core/helpers/safe-text';
+import { AppMarkup, textToMarkup, toDialogMarkup } from '../../core/helpers/safe-text';
 import { OverlayPort } from '../../core/platform/overlays';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HdService } from '../../core/services/hd.service';
@@ -125,7 +125,7 @@ export class BetHisDetailPage implements OnInit {
     const text = detailText(codes, ticket?.key ?? this.getFlagLT, ticket?.info.lotteryid);
     await this.presentAlert({
       header: 'Chi tiết cược',
-      message: toDialogHtml(text),
+      message: toDialogMarkup(text),
       buttons: ['OK'],
     });
   }
@@ -136,7 +136,7 @@ export class BetHisDetailPage implements OnInit {
     }
     await this.presentAlert({
       header: 'Bạn có chắc muốn huỷ cược?',
-      message: '',
+      message: textToMarkup(''),
       buttons: [
         { text: 'Không', role: 'cancel' },
         { text: 'Xác nhận', handler: () => this.sendCancel() },
@@ -189,7 +189,7 @@ export class BetHisDetailPage implements OnInit {
 
   private async presentAlert(options: {
     header: string;
-    message: string;
+    message: AppMarkup;
     buttons: Parameters<OverlayPort['alert']>[0]['buttons'];
   }): Promise<void> {
     try {

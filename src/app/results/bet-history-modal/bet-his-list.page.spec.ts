@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { flushPromises, inFakeSheet, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { BetHisDetailPage } from '../bet-detail/bet-his-detail.page';
 import { BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { BetHisListPage } from './bet-his-list.page';
@@ -20,7 +19,7 @@ const bet = (id: string, amount = 1000) => ({
   finishtime: '2026-03-02 10:00:09',
 });
 
-function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
+async function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'https://api.example.test/' }) });
   const fixture = TestBed.createComponent(BetHisListPage);
   const pushed: Array<[unknown, Record<string, unknown> | undefined]> = [];
@@ -35,14 +34,9 @@ function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
   };
   fixture.componentInstance.dataSendToChild = data;
   fixture.componentInstance.ionViewWillEnter();
-  const modal = TestBed.inject(ModalController);
-  const dismiss = vi.spyOn(modal, 'dismiss');
+  const dismiss = inFakeSheet(fixture.nativeElement as HTMLElement).modal.dismiss;
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const text = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
   const scroll = () => {
@@ -52,12 +46,56 @@ function render(flagLT = 'TaiXiu1Giay', lotteryID: number | string = '60') {
     } as unknown as Event);
     return control;
   };
-  return { fixture, el, server, dismiss, pushed, settle, text, scroll };
+  const kitControl = new KitLoadMore((event) =>
+    (fixture.componentInstance as unknown as { paginationScroll(e: Event): void }).paginationScroll(event),
+  );
+  return { fixture, el, server, dismiss, pushed, settle, text, scroll, kitControl };
+}
+
+/**
+ * The kit's load-more control as it behaves: it fires once, stays busy until `complete()`,
+ * and a `disabled` set while busy drops the busy state, after which `complete()` re-arms nothing.
+ */
+class KitLoadMore {
+  private busy = false;
+  private fired = false;
+  private off = false;
+
+  constructor(private readonly onInfinite: (event: Event) => void) {}
+
+  get disabled(): boolean {
+    return this.off;
+  }
+
+  set disabled(value: boolean) {
+    this.off = value;
+    if (value) {
+      this.busy = false;
+    }
+  }
+
+  /** A scroll to the end: true when it fired the handler. */
+  scrollToEnd(): boolean {
+    if (this.off || this.busy || this.fired) {
+      return false;
+    }
+    this.busy = true;
+    this.fired = true;
+    this.onInfinite({ target: this } as unknown as Event);
+    return true;
+  }
+
+  async complete(): Promise<void> {
+    if (this.busy) {
+      this.busy = false;
+      this.fired = false;
+    }
+  }
 }
 
 describe('BetHisListPage', () => {
   it('asks for the game given, then shows totals and rows adjusted for the key', async () => {
-    const page = render();
+    const page = await render();
     const fields = page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
       reslist: [bet('1', 1234567.5)],
@@ -80,8 +118,8 @@ describe('BetHisListPage', () => {
   });
 
   it('shows the skeleton until the first page comes, and the no-data line for an empty one', async () => {
-    const page = render('xsOfficial');
-    page.fixture.detectChanges();
+    const page = await render('xsOfficial');
+    await page.settle();
     expect(page.el.querySelector('app-skeleton')).not.toBeNull();
     page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
@@ -99,14 +137,14 @@ describe('BetHisListPage', () => {
     ['a server refusal', { msg: 'Lỗi hệ thống' }],
     ['a reply that is no record', 'oops'],
   ])('closes the sheet on %s for the first page', async (_name, reply) => {
-    const page = render();
+    const page = await render();
     page.server.answer('GameRecordBean_btnSearch', reply);
     await page.settle();
     expect(page.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('never throws on a success reply with mistyped fields', async () => {
-    const page = render();
+    const page = await render();
     page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
       reslist: 'x',
@@ -119,7 +157,7 @@ describe('BetHisListPage', () => {
   });
 
   it('appends the next page with the same filter; the count changes, the totals do not', async () => {
-    const page = render();
+    const page = await render();
     page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
       reslist: [bet('1')],
@@ -129,7 +167,6 @@ describe('BetHisListPage', () => {
     });
     await page.settle();
     const control = page.scroll();
-    expect(control.disabled).toBe(true);
     const fields = page.server.answer('GameRecordBean_nextPage', {
       msg: '',
       reslist: [bet('2')],
@@ -142,7 +179,31 @@ describe('BetHisListPage', () => {
     expect(page.text('.bet-issue')).toEqual(['10:00:09', '10:00:09']);
     expect(page.text('.total-count')).toEqual(['Tổng số [3] lượt chơi']);
     expect(page.text('.total-row span')).toEqual(['Tổng cược', '2,000', 'Tổng trúng', '0']);
-    expect([control.complete.mock.calls.length, control.disabled]).toEqual([1, false]);
+    expect(control.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads one more page at each scroll to the end until every row is shown, then asks for nothing', async () => {
+    const page = await render();
+    const rows = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => bet(String(from + i)));
+    page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: rows(1, 10), totalrecord: 25 });
+    await page.settle();
+    for (const [from, count] of [
+      [11, 10],
+      [21, 5],
+    ]) {
+      expect(page.kitControl.scrollToEnd()).toBe(true);
+      expect(page.kitControl.scrollToEnd()).toBe(false); // busy: the same page is not asked twice
+      page.server.answer('GameRecordBean_nextPage', {
+        msg: '',
+        reslist: rows(from!, count!),
+        totalrecord: 25,
+      });
+      await page.settle();
+    }
+    expect(page.text('.bet-name')).toHaveLength(25);
+    expect(page.el.querySelector('ion-infinite-scroll')).toBeNull();
+    page.server.expectNone('GameRecordBean_nextPage');
   });
 
   it.each([
@@ -150,7 +211,7 @@ describe('BetHisListPage', () => {
     ['another refusal', { msg: 'Lỗi hệ thống' }, 1],
     ['a transport failure', null, 1],
   ])('removes the footer on %s, closing the sheet only when it is no end', async (_name, reply, closes) => {
-    const page = render();
+    const page = await render();
     page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('1')], totalrecord: 1 });
     await page.settle();
     expect(page.el.querySelector('ion-infinite-scroll')).not.toBeNull();
@@ -168,7 +229,7 @@ describe('BetHisListPage', () => {
   });
 
   it('pushes the detail of a tapped bet on the sheet, and reloads page one on return', async () => {
-    const page = render('xocdia1PhutGame', 91);
+    const page = await render('xocdia1PhutGame', 91);
     page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('77')], totalrecord: 1 });
     await page.settle();
     expect(page.text('.bet-issue')).toEqual(['ISSUE-77']);

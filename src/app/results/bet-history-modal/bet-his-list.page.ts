@@ -1,5 +1,5 @@
 import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
 import {
   IonCol,
   IonContent,
@@ -14,13 +14,13 @@ import {
   IonRefresherContent,
   IonRow,
   IonToolbar,
-  ModalController,
   ViewWillEnter,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { caretDown, chevronForward } from 'ionicons/icons';
 
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
 import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { replyOrFailure } from '../reply-or-failure';
@@ -67,7 +67,7 @@ function targetOf(event: Event | undefined): Completable | undefined {
 export class BetHisListPage implements ViewWillEnter {
   private readonly userService = inject(UserService);
   private readonly hdService = inject(HdService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Given by the host as the navigator's root parameters. */
   @Input() dataSendToChild?: DataSendToChild<BetHistoryModalProps>;
@@ -80,11 +80,13 @@ export class BetHisListPage implements ViewWillEnter {
   protected readonly tamount = signal(0);
   protected readonly twin = signal(0);
   protected readonly infiniteScrollBoolean = signal(true);
+  private nextPageOut = false;
   /** False until the first page has come back; the skeleton stands in until then. */
   protected readonly loaded = signal(false);
 
   constructor() {
-    addIcons({ chevronForward });
+    // "caret-down" is today's name of the pull icon once called "arrow-dropdown".
+    addIcons({ caretDown, chevronForward });
   }
 
   ionViewWillEnter(): void {
@@ -122,11 +124,17 @@ export class BetHisListPage implements ViewWillEnter {
     this.getData(event);
   }
 
+  /**
+   * The control stays busy by itself until `complete()`, so nothing else is asked while a
+   * page is on its way. It must not be disabled meanwhile: disabling drops its busy state,
+   * after which `complete()` no longer re-arms it and no later scroll loads anything.
+   */
   protected paginationScroll(event: Event): void {
     const control = targetOf(event);
-    if (control) {
-      control.disabled = true;
+    if (this.nextPageOut) {
+      return;
     }
+    this.nextPageOut = true;
     this.userService.lotteryNextRecordBean({ lotteryid: this.getLotteryID }).subscribe(
       replyOrFailure((reply) => {
         this.hdService.handleDataRes(
@@ -135,12 +143,15 @@ export class BetHisListPage implements ViewWillEnter {
             const page = readRecordPage(ok);
             this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);
             this.totalNum.set(page.totalrecord);
+            this.nextPageOut = false;
             control?.complete();
-            if (control) {
-              control.disabled = false;
+            // Every row is shown: a further scroll has nothing to ask for.
+            if (this.recordList().length >= page.totalrecord) {
+              this.infiniteScrollBoolean.set(false);
             }
           },
           (failed) => {
+            this.nextPageOut = false;
             control?.complete();
             this.infiniteScrollBoolean.set(false);
             if (!Object.hasOwn(failed, 'curpage')) {
@@ -162,6 +173,6 @@ export class BetHisListPage implements ViewWillEnter {
   }
 
   closeModal(): void {
-    void this.modalCtrl.dismiss();
+    void closeOwnSheet(this.host.nativeElement);
   }
 }

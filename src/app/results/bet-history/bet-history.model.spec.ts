@@ -1,6 +1,5 @@
 import {
   boundFromServer,
-  boundsOfRange,
   formatAmount,
   readOptions,
   readRows,
@@ -15,6 +14,8 @@ describe('search bounds', () => {
     ['2024/05/01 00:00:00', '2024-05-01 00:00:00'],
     ['2024-05-01T13:45:00+07:00', '2024-05-01 13:45:00'],
     ['2024/05/01 23:59:59.997', '2024-05-01 23:59:59'],
+    // a picked bound is already the server's text
+    ['2024-05-01 13:45:00', '2024-05-01 13:45:00'],
   ])('sends %s as %s', (held, sent) => {
     expect(toSendTime(held)).toBe(sent);
   });
@@ -29,16 +30,10 @@ describe('search bounds', () => {
     expect(boundFromServer(value)).toBeUndefined();
   });
 
-  it('takes a picked range as whole Vietnam days', () => {
-    // 00:00 in Vietnam is 17:00 of the day before in UTC
-    const { start, end } = boundsOfRange(new Date('2024-04-30T17:00:00Z'), new Date('2024-05-02T17:00:00Z'));
-    expect([start, end]).toEqual(['2024/05/01 00:00:00', '2024/05/03 23:59:59']);
-    expect(toSendTime(end)).toBe('2024-05-03 23:59:59');
-  });
-
   it.each([
     ['2024/05/01 13:45:00', '01-05-2024 13:45:00'],
     ['2024-05-01T13:45:00+07:00', '01-05-2024 13:45:00'],
+    ['2024-05-05 08:00:00', '05-05-2024 08:00:00'],
     [undefined, ''],
     ['rubbish', ''],
   ])('shows the bound %s as %j', (bound, shown) => {

@@ -1,4 +1,3 @@
-import { convertTimeZoneVN } from '../../core/helpers/dates';
 import { replyNumber, replyText } from '../../core/helpers/reply-fields';
 
 /** One choice of the status or lottery select, as the server lists it. */
@@ -79,14 +78,6 @@ export function boundFromServer(value: unknown): string | undefined {
 export function toSendTime(bound: string): string {
   const converted = bound.includes('T') ? bound.replace(/T/g, ' ') : bound.replace(/\//g, '-');
   return converted.slice(0, 19);
-}
-
-/** The bounds of a picked range: its first day from 00:00:00 to its last day at 23:59:59, Vietnam time. */
-export function boundsOfRange(date1: Date, date2: Date): { start: string; end: string } {
-  return {
-    start: convertTimeZoneVN(date1, 'YYYY/MM/DD [00:00:00]'),
-    end: convertTimeZoneVN(date2, 'YYYY/MM/DD [23:59:59]'),
-  };
 }
 
 /** "DD-MM-YYYY HH:mm:ss" of a held bound, for the form. */

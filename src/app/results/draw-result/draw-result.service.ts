@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
-import { toDialogHtml } from '../../core/helpers/safe-text';
+import { toDialogMarkup } from '../../core/helpers/safe-text';
 import { OverlayPort } from '../../core/platform/overlays';
 import { DRAW_RESULT_CATALOGUES } from './draw-result-catalogues';
 import { DrawResultCatalogues } from './draw-result.types';
@@ -43,7 +43,7 @@ export class DrawResultService {
         mode: 'ios',
         cssClass: 'alert-custom alert-tblDauDuoiOnly',
         header,
-        message: toDialogHtml(message),
+        message: toDialogMarkup(message),
         buttons: ['OK'],
       });
       await alert.present();

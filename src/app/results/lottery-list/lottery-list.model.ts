@@ -1,3 +1,4 @@
+import { BALL_COLOR_GROUPS } from '../../games/draw/six-mark/ball-colors';
 import { PrizeTable } from '../draw-result/draw-result.types';
 import { readAsNumber } from '../draw-result/read-as-number';
 import { LotteryResultTable } from '../result-tables/lottery-result-table';
@@ -79,11 +80,8 @@ const splitNumbers = (value: unknown): string[] => {
 
 // Six-mark.
 
-const BALL_COLORS: ReadonlyArray<readonly [string, readonly number[]]> = [
-  ['green', [5, 6, 11, 16, 17, 21, 22, 27, 28, 32, 33, 38, 39, 43, 44, 49]],
-  ['red', [1, 2, 7, 8, 12, 13, 18, 19, 23, 24, 29, 30, 34, 35, 40, 45, 46]],
-  ['blue', [3, 4, 9, 10, 14, 15, 20, 25, 26, 31, 36, 37, 41, 42, 47, 48]],
-];
+// One copy of the colour groups: the six-mark game's own.
+const BALL_COLORS = BALL_COLOR_GROUPS;
 
 export function getBallColorClass(num: number): string {
   return BALL_COLORS.find(([, nums]) => nums.includes(num))?.[0] ?? 'green';

@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ModuleLoader } from '../../core/loading/module-loader';
 import { WINDOW } from '../../core/platform/window';
 import { AccountService } from '../../core/services/account.service';
-import { FakeWindow, flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { FakeWindow, flushPromises, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { LotteryListPage } from './lottery-list.page';
 
-function render(state: unknown, loggedIn = true) {
+async function render(state: unknown, loggedIn = true) {
   vi.useFakeTimers();
   const win = Object.assign(new FakeWindow(), { history: { state } });
   TestBed.configureTestingModule({
@@ -24,12 +25,12 @@ function render(state: unknown, loggedIn = true) {
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
   const fixture = TestBed.createComponent(LotteryListPage);
   const page = fixture.componentInstance;
-  fixture.detectChanges();
+  await settle();
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
-  const show = () => fixture.detectChanges();
+  const show = () => settle();
   return { page, server, el, texts, show, leave, forward, fixture, overlays: platformFakes().overlays };
 }
 
@@ -43,15 +44,15 @@ afterEach(() => {
 });
 
 describe('results history page', () => {
-  it('leaves for "/" and asks nothing without navigation state', () => {
-    const { page, server, leave } = render(undefined);
+  it('leaves for "/" and asks nothing without navigation state', async () => {
+    const { page, server, leave } = await render(undefined);
     page.ionViewWillEnter();
     expect(leave).toHaveBeenCalledWith('/');
     server.http.verify();
   });
 
-  it('shows the tai xiu rows and sends the init under "YLFX"', () => {
-    const { page, server, texts, show } = render({ lotteryId: 80, lotteryName: 'Tài Xỉu 1 phút' });
+  it('shows the tai xiu rows and sends the init under "YLFX"', async () => {
+    const { page, server, texts, show } = await render({ lotteryId: 80, lotteryName: 'Tài Xỉu 1 phút' });
     expect(server.answer('YLFXBean', {})).toEqual([
       ['flag', 'YLFXBean'],
       ['lotteryId', '80'],
@@ -61,14 +62,14 @@ describe('results history page', () => {
       ['id', '80'],
       ['flag', 'YLFXBean'],
     ]);
-    show();
+    await show();
     expect(texts('.draw-tx .sign')).toEqual(['X', 'C']);
     expect(texts('.bar-game .go-game')).toEqual(['Vào trò chơi']);
     expect(texts('.bar-catalogue')).toEqual([]);
   });
 
   it('keeps the rows of a failed or malformed load, and dismisses the indicator', async () => {
-    const { page, server, texts, show, overlays } = render({
+    const { page, server, texts, show, overlays } = await render({
       lotteryId: 101,
       lotteryName: 'Siêu Tốc 1 phút',
     });
@@ -82,15 +83,15 @@ describe('results history page', () => {
     page.ionViewWillEnter();
     server.failWith('YLFXBean', 500);
     await flushPromises();
-    show();
+    await show();
     expect(texts('.draw-prize .issue').slice(0, 1)).toEqual(['20260304-0005']);
     expect(overlays.loadings.length).toBeGreaterThan(0);
     expect(overlays.loadings.every((l) => l.dismissed)).toBe(true);
     expect(overlays.toasts).toEqual([]);
   });
 
-  it('sends one history request at a time and completes every waiting refresher', () => {
-    const { page, server, texts, show } = render({ lotteryId: 97, lotteryName: '12 con giáp 1 phút' });
+  it('sends one history request at a time and completes every waiting refresher', async () => {
+    const { page, server, texts, show } = await render({ lotteryId: 97, lotteryName: '12 con giáp 1 phút' });
     server.answer('VNBean', {});
     const first = { complete: vi.fn() };
     const second = { complete: vi.fn() };
@@ -105,24 +106,24 @@ describe('results history page', () => {
     ]);
     server.expectNone('getopencodehistory');
     expect([first.complete, second.complete].map((f) => f.mock.calls.length)).toEqual([1, 1]);
-    show();
+    await show();
     expect(texts('.draw-sm .issue')).toEqual(['Lượt xổ i1', 'Lượt xổ i2']);
     expect(texts('.draw-sm:first-child .ball')).toEqual(['49', '1', '2', '3', '4', '5', '6']);
   });
 
-  it('counts down to the end of sale, asks for the next issue at zero and stops when left', () => {
-    const { server, el, show, fixture } = render({ lotteryId: 101, lotteryName: 'Siêu Tốc 1 phút' });
+  it('counts down to the end of sale, asks for the next issue at zero and stops when left', async () => {
+    const { server, el, show, fixture } = await render({ lotteryId: 101, lotteryName: 'Siêu Tốc 1 phút' });
     server.answer('VNBean', {
       servertime: '2026-03-04 10:00:00',
       cursitem: { issue: '20260304-0601', endtime: '2026-03-04 10:01:05' },
     });
     const count = () => el.querySelector('.count-time');
     vi.advanceTimersByTime(1000);
-    show();
+    await show();
     expect(count()?.textContent).toBe('00:01:04');
     expect(el.querySelector('.bar-catalogue b')?.textContent).toBe('20260304-0601');
     vi.advanceTimersByTime(59_000);
-    show();
+    await show();
     expect(count()?.textContent).toBe('00:00:05');
     expect(count()?.classList.contains('timeLast')).toBe(true);
     server.expectNone('read');
@@ -135,8 +136,8 @@ describe('results history page', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('stops the countdown when the page is left and picks it up from the server on return', () => {
-    const { page, server, el, show } = render({ lotteryId: 101, lotteryName: 'x' });
+  it('stops the countdown when the page is left and picks it up from the server on return', async () => {
+    const { page, server, el, show } = await render({ lotteryId: 101, lotteryName: 'x' });
     server.answer('VNBean', {
       servertime: '2026-03-04 10:00:00',
       cursitem: { issue: 'a', endtime: '2026-03-04 10:01:00' },
@@ -144,11 +145,11 @@ describe('results history page', () => {
     page.ionViewWillEnter();
     server.answer('YLFXBean', drawsOf('a'));
     vi.advanceTimersByTime(1000);
-    show();
+    await show();
     page.ionViewWillLeave();
     // Past the end of sale while away: nothing ticks and nothing is asked.
     vi.advanceTimersByTime(120_000);
-    show();
+    await show();
     expect(el.querySelector('.count-time')?.textContent).toBe('00:00:59');
     server.expectNone('read');
     page.ionViewWillEnter();
@@ -160,12 +161,12 @@ describe('results history page', () => {
       saleend: '2026-03-04 10:01:00',
     });
     vi.advanceTimersByTime(1000);
-    show();
+    await show();
     expect(el.querySelector('.count-time')?.textContent).toBe('00:00:29');
   });
 
-  it('a page left without a countdown asks for no issue on return', () => {
-    const { page, server } = render({ lotteryId: 101, lotteryName: 'x' });
+  it('a page left without a countdown asks for no issue on return', async () => {
+    const { page, server } = await render({ lotteryId: 101, lotteryName: 'x' });
     server.answer('VNBean', { msg: 'Vui lòng đăng nhập', errorCode: 0 });
     page.ionViewWillEnter();
     server.answer('YLFXBean', drawsOf('a'));
@@ -175,8 +176,8 @@ describe('results history page', () => {
     server.expectNone('read');
   });
 
-  it('restarts from the next issue, and a failed next issue stops the countdown', () => {
-    const { server, el, show } = render({ lotteryId: 101, lotteryName: 'x' });
+  it('restarts from the next issue, and a failed next issue stops the countdown', async () => {
+    const { server, el, show } = await render({ lotteryId: 101, lotteryName: 'x' });
     server.answer('VNBean', {
       servertime: '2026-03-04 10:00:00',
       cursitem: { issue: 'a', endtime: '2026-03-04 10:00:01' },
@@ -189,7 +190,7 @@ describe('results history page', () => {
       saleend: '2026-03-04 10:02:01',
     });
     vi.advanceTimersByTime(1000);
-    show();
+    await show();
     expect(el.querySelector('.count-time')?.textContent).toBe('00:01:59');
     expect(el.querySelector('.bar-catalogue b')?.textContent).toBe('b');
     vi.advanceTimersByTime(119_000);
@@ -199,12 +200,14 @@ describe('results history page', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('an init reply without its issue starts no countdown', () => {
-    const { server, el, show } = render({ lotteryId: 105, lotteryName: 'TP. HCM' });
+  it('an init reply without its issue starts no countdown', async () => {
+    const { server, el, show } = await render({ lotteryId: 105, lotteryName: 'TP. HCM' });
     server.answer('VNBean', { msg: '', servertime: 5 });
     vi.advanceTimersByTime(3000);
-    show();
+    await show();
     expect(el.querySelector('.count-time')?.textContent).toBe('00:00:00');
+    // A countdown would tick every second; only the last render's frame may still be due.
+    vi.advanceTimersByTime(1000);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -213,26 +216,38 @@ describe('results history page', () => {
     [20, true],
     [91, false],
     [97, false],
-  ])('the catalogue bar of %s shows: %s', (lotteryId, shown) => {
-    const { page } = render({ lotteryId, lotteryName: '' });
+  ])('the catalogue bar of %s shows: %s', async (lotteryId, shown) => {
+    const { page } = await render({ lotteryId, lotteryName: '' });
     expect(page.showCatalogueBar).toBe(shown);
   });
 
-  it('enters the game from the bars, and asks a visitor to log in first', () => {
-    const member = render({ lotteryId: 97, lotteryName: '' });
+  it('enters the game from the bars, and asks a visitor to log in first', async () => {
+    const member = await render({ lotteryId: 97, lotteryName: '' });
     member.page.goDetailGames();
     expect(member.forward).toHaveBeenCalledWith('/12-con-giap', {
       queryParams: { id: '97', isFromResult: 'true' },
     });
     TestBed.resetTestingModule();
-    const visitor = render({ lotteryId: 101, lotteryName: '' }, false);
+    const visitor = await render({ lotteryId: 101, lotteryName: '' }, false);
     visitor.page.goDetail();
     expect(visitor.forward).not.toHaveBeenCalled();
     expect(visitor.overlays.lastAlert?.options.message).toContain('Vui lòng đăng nhập');
   });
 
-  it('opens the play page of a catalogue lottery without the research link', () => {
-    const { page, forward } = render({ lotteryId: 200, lotteryName: 'Miền Bắc' });
+  it.each([
+    [92, 'baucua', '/baucua'],
+    [93, 'baucua', '/baucua1p'],
+    [97, undefined, '/12-con-giap'],
+  ])('loads the modules of game %s (%s) ahead of entering %s', async (lotteryId, key, path) => {
+    const { page, forward } = await render({ lotteryId, lotteryName: '' });
+    const load = vi.spyOn(TestBed.inject(ModuleLoader), 'loadModule').mockResolvedValue();
+    page.goDetailGames();
+    expect(load.mock.calls).toEqual(key ? [[key]] : []);
+    expect(forward.mock.calls[0]?.[0]).toBe(path);
+  });
+
+  it('opens the play page of a catalogue lottery without the research link', async () => {
+    const { page, forward } = await render({ lotteryId: 200, lotteryName: 'Miền Bắc' });
     page.goDetail();
     const [path, extras] = forward.mock.calls[0] as [string, { queryParams: Record<string, string> }];
     expect(path).toBe('/lottery-play');

@@ -15,6 +15,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, finalize } from 'rxjs';
 
+import { ModuleLoader, moduleKeyOfGame } from '../../core/loading/module-loader';
 import { WINDOW } from '../../core/platform/window';
 import { ServerReply } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
@@ -86,6 +87,7 @@ export class LotteryListPage implements OnInit, OnDestroy {
   private readonly lotteryService = inject(LotteryService);
   private readonly userService = inject(UserService);
   private readonly sixMark = inject(SixMarkService);
+  private readonly moduleLoader = inject(ModuleLoader);
 
   lotteryId = 0;
   lotteryName = '';
@@ -262,6 +264,10 @@ export class LotteryListPage implements OnInit, OnDestroy {
     if (!this.account.authentication) {
       this.hp.handleError(LOGIN_NEEDED, () => undefined);
       return;
+    }
+    const moduleKey = moduleKeyOfGame(this.lotteryId);
+    if (moduleKey) {
+      void this.moduleLoader.loadModule(moduleKey);
     }
     void this.nav.navigateForward(page.path, page.queryParams ? { queryParams: page.queryParams } : {});
   }

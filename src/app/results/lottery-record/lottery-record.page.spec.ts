@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { LotteryRecordPage } from './lottery-record.page';
 
-function render() {
+async function render() {
   TestBed.configureTestingModule({ providers: [...provideCoreTest()] });
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
   const fixture = TestBed.createComponent(LotteryRecordPage);
   const page = fixture.componentInstance;
-  fixture.detectChanges();
+  await settle();
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
-  const show = () => fixture.detectChanges();
+  const show = () => settle();
   const titles = () => [...el.querySelectorAll('.group-title span')].map((n) => n.textContent?.trim());
   const heights = () => [...el.querySelectorAll<HTMLElement>('.group-detail')].map((n) => n.style.height);
   return { page, server, el, show, titles, heights, forward, fixture, overlays: platformFakes().overlays };
@@ -34,14 +34,14 @@ function rowsOf30(el: HTMLElement) {
 
 describe('latest results overview', () => {
   it('groups by first appearance in the reply and leaves unknown ids out', async () => {
-    const { page, server, show, titles, el } = render();
+    const { page, server, show, titles, el } = await render();
     page.ionViewWillEnter();
     server.answer('allwinopennumber', {
       msg: '',
       openlist: [row(105), row(126), row(300), row(96), row(106)],
     });
     await flushPromises();
-    show();
+    await show();
     expect(titles()).toEqual(['Miền Nam', 'Miền Trung', 'Trò chơi dân gian']);
     expect([...el.querySelectorAll('.record-row .name')].map((n) => n.textContent)).toEqual([
       'L105',
@@ -52,23 +52,23 @@ describe('latest results overview', () => {
   });
 
   it('opens a group to its rows plus 45 px, closes it, and a refresh closes every group', async () => {
-    const { page, server, show, heights, el } = render();
+    const { page, server, show, heights, el } = await render();
     page.ionViewWillEnter();
     server.answer('allwinopennumber', {
       msg: '',
       openlist: [row(105), row(106), row(107), row(109), row(200)],
     });
     await flushPromises();
-    show();
+    await show();
     rowsOf30(el);
     const south = page.recordListOpenWin().keys[0];
     page.handleRecord(south, 0);
-    show();
+    await show();
     expect(heights()).toEqual(['165px', '0px']);
     expect(el.querySelector('.group.active .group-title span')?.textContent).toBe('Miền Nam');
     page.handleRecord(page.recordListOpenWin().keys[0], 0);
     page.handleRecord(page.recordListOpenWin().keys[1], 1);
-    show();
+    await show();
     expect(heights()).toEqual(['0px', '75px']);
 
     const refresher = { complete: vi.fn() };
@@ -77,7 +77,7 @@ describe('latest results overview', () => {
     server.answer('allwinopennumber', { msg: '', openlist: [row(105), row(200)] });
     server.expectNone('allwinopennumber');
     await flushPromises();
-    show();
+    await show();
     expect(heights()).toEqual(['0px', '0px']);
     expect(page.recordListOpenWin().keys.every((k) => !k.active)).toBe(true);
     expect(refresher.complete).toHaveBeenCalledTimes(2);
@@ -88,7 +88,7 @@ describe('latest results overview', () => {
     ['no list', { msg: '' }],
     ['a mistyped list', { msg: '', openlist: { a: 1 } }],
   ])('keeps the groups on %s and dismisses the indicator', async (_, reply) => {
-    const { page, server, show, titles, overlays } = render();
+    const { page, server, show, titles, overlays } = await render();
     page.ionViewWillEnter();
     server.answer('allwinopennumber', { msg: '', openlist: [row(200)] });
     page.ionViewWillEnter();
@@ -96,26 +96,26 @@ describe('latest results overview', () => {
     page.ionViewWillEnter();
     server.failWith('allwinopennumber', 502);
     await flushPromises();
-    show();
+    await show();
     expect(titles()).toEqual(['Miền Bắc']);
     expect(overlays.loadings.every((l) => l.dismissed)).toBe(true);
     expect(overlays.toasts).toEqual([]);
   });
 
   it('a row opens its results history with its id and name', async () => {
-    const { page, server, show, el, forward } = render();
+    const { page, server, show, el, forward } = await render();
     page.ionViewWillEnter();
     server.answer('allwinopennumber', { msg: '', openlist: [row(200, 'Miền Bắc')] });
     await flushPromises();
-    show();
+    await show();
     el.querySelector<HTMLElement>('.record-row')?.click();
     expect(forward).toHaveBeenCalledWith('/lottery-list', {
       state: { lotteryId: 200, lotteryName: 'Miền Bắc' },
     });
   });
 
-  it('the brand block opens the Vietnamese results in a new browser window', () => {
-    const { el } = render();
+  it('the brand block opens the Vietnamese results in a new browser window', async () => {
+    const { el } = await render();
     el.querySelector<HTMLElement>('.brand')?.click();
     expect(platformFakes().window.opened).toEqual([
       { url: 'https://pelagoran.vn/lotteries/Vietnam?lang=vi', target: '_blank', features: 'noopener' },

@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 
 import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { flushPromises, provideCoreTest } from '../../core/testing';
+import { inFakeSheet, provideCoreTest, settle } from '../../core/testing';
 import { ResultsModalProps } from '../game-keys';
 import { ResultsListPage } from './results-list.page';
 
@@ -12,20 +11,16 @@ const draws = [
   { issue: '20260302-0299', winnumber: '6,7,8,9,0', winnumberarr: ['6', '7', '8', '9', '0'] },
 ];
 
-function render(props: ResultsModalProps) {
+async function render(props: ResultsModalProps) {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'https://api.example.test/' }) });
   const fixture = TestBed.createComponent(ResultsListPage);
   fixture.componentInstance.dataSendToChild = { dataLT: props, navObj: { push: async () => true } };
   const hp = TestBed.inject(HpService);
   const openWin = vi.spyOn(hp, 'openWinLottery').mockResolvedValue(undefined);
-  const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss');
-  fixture.detectChanges();
+  const dismiss = inFakeSheet(fixture.nativeElement as HTMLElement).modal.dismiss;
+  await settle();
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const text = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
   const overlay = () => {
@@ -37,7 +32,7 @@ function render(props: ResultsModalProps) {
 
 describe('ResultsListPage', () => {
   it('lists the draws under the title and opens a tapped draw in the draw-result modal', async () => {
-    const page = render({ lotteryID: 101, lotteryName: 'Siêu tốc 1 phút', methodID: 55 });
+    const page = await render({ lotteryID: 101, lotteryName: 'Siêu tốc 1 phút', methodID: 55 });
     expect(page.server.answer('YLFXBean', { msg: '', reslist: draws })).toContainEqual(['id', '101']);
     await page.settle();
     expect(page.text('.results-title')).toEqual(['Kết quả Siêu tốc 1 phút']);
@@ -47,20 +42,20 @@ describe('ResultsListPage', () => {
   });
 
   it('shows a Mega 6/45 draw in the overlay instead', async () => {
-    const page = render({ lotteryID: 21, lotteryName: 'Mega', methodID: 2105 });
+    const page = await render({ lotteryID: 21, lotteryName: 'Mega', methodID: 2105 });
     page.server.answer('YLFXBean', {
       msg: '',
       reslist: [{ issue: 'M1', winnumber: '01,07,12,33,40,45', winnumberarr: [] }],
     });
     await page.settle();
     (page.el.querySelector('.result-row') as HTMLElement).click();
-    page.fixture.detectChanges();
+    await page.settle();
     expect(page.openWin).not.toHaveBeenCalled();
     expect([page.overlay().issueNew(), page.overlay().openRecord()]).toEqual(['M1', [1, 7, 12, 33, 40, 45]]);
   });
 
   it('shows bau cua symbols in rows that cannot be tapped', async () => {
-    const bauCua = render({ lotteryID: 93, lotteryName: 'Bầu Cua 1 Phút' });
+    const bauCua = await render({ lotteryID: 93, lotteryName: 'Bầu Cua 1 Phút' });
     bauCua.server.answer('YLFXBean', {
       msg: '',
       reslist: [{ issue: 'B1', winnumber: '1,5,6', winnumberarr: ['1', '5', '6'] }],
@@ -81,7 +76,7 @@ describe('ResultsListPage', () => {
     ['a mistyped list', { msg: '', reslist: 'x' }, 0],
     ['a refusal', { msg: 'Lỗi' }, 1],
   ])('handles %s', async (_name, reply, closes) => {
-    const page = render({ lotteryID: 200, lotteryName: 'MB', methodID: 1 });
+    const page = await render({ lotteryID: 200, lotteryName: 'MB', methodID: 1 });
     page.server.answer('YLFXBean', reply);
     await page.settle();
     expect(page.dismiss).toHaveBeenCalledTimes(closes);
@@ -91,7 +86,7 @@ describe('ResultsListPage', () => {
   });
 
   it('closes the sheet on a transport failure', async () => {
-    const page = render({ lotteryID: 200, lotteryName: 'MB' });
+    const page = await render({ lotteryID: 200, lotteryName: 'MB' });
     page.server.failWith('YLFXBean', 504);
     await page.settle();
     expect(page.dismiss).toHaveBeenCalledTimes(1);
@@ -110,7 +105,7 @@ describe('ResultsListPage, livestream countdown', () => {
   });
 
   async function start(left: string) {
-    const page = render({ lotteryID: 22, lotteryName: 'Live', methodID: 1 });
+    const page = await render({ lotteryID: 22, lotteryName: 'Live', methodID: 1 });
     page.server.answer('YLFXBean', { msg: '', reslist: [draws[0]] });
     page.server.answer('VNBean', init(left));
     await page.settle();
@@ -120,21 +115,21 @@ describe('ResultsListPage, livestream countdown', () => {
   it('counts down while more than a minute is left, naming the last drawn issue', async () => {
     const page = await start('01:46');
     await vi.advanceTimersByTimeAsync(1000);
-    page.fixture.detectChanges();
+    await page.settle();
     expect(page.text('.count-line')).toEqual(['Lượt xổ 0300 đang tính thưởng: 00:01:45']);
   });
 
   it('hides the line under a minute, reloads and shows the newest draw at 58 s', async () => {
     const page = await start('00:59');
     await vi.advanceTimersByTimeAsync(1000);
-    page.fixture.detectChanges();
+    await page.settle();
     expect(page.text('.count-line')).toEqual([]);
     page.server.answer('YLFXBean', {
       msg: '',
       reslist: [{ issue: 'L9', winnumber: '1,2', winnumberarr: ['1', '2'] }],
     });
     await vi.advanceTimersByTimeAsync(1000);
-    page.fixture.detectChanges();
+    await page.settle();
     expect([page.overlay().issueNew(), page.overlay().openRecord()]).toEqual(['L9', [1, 2]]);
   });
 
@@ -150,7 +145,7 @@ describe('ResultsListPage, livestream countdown', () => {
       saleend: '2026-03-02 10:02:00',
     });
     await vi.advanceTimersByTimeAsync(1000);
-    page.fixture.detectChanges();
+    await page.settle();
     expect(page.text('.count-line')).toEqual(['Lượt xổ 0301 đang tính thưởng: 00:01:59']);
     page.fixture.destroy();
     await vi.advanceTimersByTimeAsync(5000);
@@ -158,7 +153,7 @@ describe('ResultsListPage, livestream countdown', () => {
   });
 
   it('starts no countdown when the init reply lacks its records', async () => {
-    const page = render({ lotteryID: 22, lotteryName: 'Live' });
+    const page = await render({ lotteryID: 22, lotteryName: 'Live' });
     page.server.answer('YLFXBean', { msg: '', reslist: [] });
     page.server.answer('VNBean', { msg: 'Không tồn tại Lượt Xổ!' });
     await vi.advanceTimersByTimeAsync(3000);

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -9,12 +18,12 @@ import {
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
@@ -67,7 +76,7 @@ export class ResultsListPage implements OnInit {
   private readonly lotteryService = inject(LotteryService);
   private readonly hdService = inject(HdService);
   private readonly hpService = inject(HpService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Given by the host as the navigator's root parameters. */
   @Input() dataSendToChild?: DataSendToChild<ResultsModalProps>;
@@ -142,7 +151,7 @@ export class ResultsListPage implements OnInit {
           },
           () => {
             refresher?.complete();
-            void this.modalCtrl.dismiss();
+            void closeOwnSheet(this.host.nativeElement);
           },
         );
       }),

@@ -132,6 +132,18 @@ describe('ImproveUserPage.userImprove', () => {
     expect([env.page.form(), env.nav.navigations]).toEqual([VALID, []]);
   });
 
+  it('sends one update for taps repeated before the reply, and frees the button after it', async () => {
+    const env = setUp();
+    await submit(env);
+    await submit(env);
+    await submit(env);
+    env.server.answer('LoginBean_updateUserInfo', { msg: 'Email đã được sử dụng' });
+    env.server.expectNone('LoginBean_updateUserInfo');
+    await flushPromises();
+    await submit(env);
+    env.server.take('LoginBean_updateUserInfo');
+  });
+
   it('shows nothing on a transport failure and lets the button be tapped again', async () => {
     const env = setUp();
     await submit(env);

@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { isReplyObject } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
+import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { ImproveUserState, LoginReply } from '../../core/services/login.types';
 import { UserService } from '../../core/services/user.service';
@@ -46,6 +47,7 @@ export class ImproveUserPage {
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
   private readonly hp = inject(HpService);
+  private readonly hd = inject(HdService);
   private readonly nav = inject(NavController);
   private readonly location = inject(Location);
 
@@ -60,6 +62,8 @@ export class ImproveUserPage {
     passPay: '',
     isReaded: false,
   });
+  /** True from the tap on "CẬP NHẬT" until its reply, so one tap sends one update. */
+  readonly sending = signal(false);
 
   /** Each showing reads the state of the navigation that showed it. */
   ionViewWillEnter(): void {
@@ -80,14 +84,18 @@ export class ImproveUserPage {
 
   /** The "CẬP NHẬT" button. */
   userImprove(): void {
+    if (this.sending()) {
+      return;
+    }
     const values = this.form();
     const problem = improveUserProblem(values, this.hp.placeHolderAreaPhone);
     if (problem) {
       this.hp.handleError(problem);
       return;
     }
-    this.user.updateUserInfo(improveUserRequest(values)).subscribe({
-      next: (reply) => {
+    this.sending.set(true);
+    this.hd.receive(this.user.updateUserInfo(improveUserRequest(values)), {
+      ok: (reply) => {
         if (isReplyObject(reply) && reply.msg === '') {
           this.hp.handlerSuccess(UPDATED_TEXT, () =>
             this.account.getUserInfor(() => void this.nav.navigateRoot('')),
@@ -98,6 +106,7 @@ export class ImproveUserPage {
       },
       // Nothing is shown; the values stay and the button may be tapped again.
       error: () => undefined,
+      done: () => this.sending.set(false),
     });
   }
 

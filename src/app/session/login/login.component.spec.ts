@@ -7,9 +7,15 @@ import { HpService } from '../../core/services/hp.service';
 import { AccountService } from '../../core/services/account.service';
 import { UserService } from '../../core/services/user.service';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
-import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
+import { flushPromises, navigationFakes, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { ForgetPasswordComponent } from './forget-password/forget-password.component';
-import { LoginClosePayload, LoginComponent, LoginDonePayload, PREFILL_DELAY_MS } from './login.component';
+import {
+  LoginClosePayload,
+  LoginComponent,
+  LoginDonePayload,
+  NOT_REMEMBERED_TEXT,
+  PREFILL_DELAY_MS,
+} from './login.component';
 import { LoginModel } from './login.model';
 
 const API = 'https://api.test/';
@@ -20,7 +26,7 @@ interface SetUp {
   secure?: Record<string, string>;
 }
 
-function setUp({ storage, secure }: SetUp = {}) {
+async function setUp({ storage, secure }: SetUp = {}) {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: API, storage, secure }) });
   const fixture = TestBed.createComponent(LoginComponent);
   const closes: LoginClosePayload[] = [];
@@ -38,7 +44,7 @@ function setUp({ storage, secure }: SetUp = {}) {
   );
   let loginSignals = 0;
   TestBed.inject(UserService).eventLogInEmit.subscribe(() => loginSignals++);
-  fixture.detectChanges();
+  await settle();
   return {
     fixture,
     closes,
@@ -54,7 +60,7 @@ function setUp({ storage, secure }: SetUp = {}) {
   };
 }
 
-type Env = ReturnType<typeof setUp>;
+type Env = Awaited<ReturnType<typeof setUp>>;
 
 function el<T extends HTMLElement>(env: Env, selector: string): T {
   const found = (env.fixture.nativeElement as HTMLElement).querySelector<T>(selector);
@@ -91,11 +97,11 @@ async function answer(env: Env, reply: unknown): Promise<void> {
   const [request] = loginRequests(env);
   request.flush(reply as object);
   await flushPromises(60);
-  env.fixture.detectChanges();
+  await settle();
 }
 
-function fieldValues(env: Env) {
-  env.fixture.detectChanges();
+async function fieldValues(env: Env) {
+  await settle();
   return {
     username: el<HTMLInputElement>(env, 'input[name="username"]').value,
     password: el<HTMLInputElement>(env, 'input[name="password"]').value,
@@ -120,7 +126,7 @@ afterEach(() => {
 
 describe('LoginComponent request', () => {
   it('sends the name trimmed and lower-cased, the password as typed, the version and the device record', async () => {
-    const env = setUp();
+    const env = await setUp();
     env.hp.DEVICE_INFO = DEVICE;
     env.hp.showNoti = true;
     typeInto(env, 'username', '  Alice.Nguyen ');
@@ -135,13 +141,13 @@ describe('LoginComponent request', () => {
   });
 
   it('sends empty fields as they are, and the device record as a bare name until it is known', async () => {
-    const env = setUp();
+    const env = await setUp();
     await tapLogin(env);
     expect(loginRequests(env)[0].request.body).toBe('un=&pwd=&ver=v12.7&di&flag=LoginBean_loginnew');
   });
 
   it('holds a login from the tap until its reply, then lets the next tap send again', async () => {
-    const env = setUp();
+    const env = await setUp();
     typeInto(env, 'username', 'alice');
     await tapLogin(env);
     await tapLogin(env);
@@ -170,7 +176,7 @@ interface PrefillCase {
   case: string;
   storage: Keys;
   secure: Keys;
-  after: ReturnType<typeof fieldValues>;
+  after: Awaited<ReturnType<typeof fieldValues>>;
 }
 
 describe('LoginComponent stored state', () => {
@@ -216,7 +222,7 @@ describe('LoginComponent stored state', () => {
       secure: { ur: ' Alice ', pa: 'Secret1' },
     },
   ])('$case', async ({ remember, reply, before, store, secure }) => {
-    const env = setUp(before);
+    const env = await setUp(before);
     typeInto(env, 'username', ' Alice ');
     typeInto(env, 'password', 'Secret1');
     if (remember) {
@@ -231,7 +237,7 @@ describe('LoginComponent stored state', () => {
   });
 
   it('writes the keys in their fixed order', async () => {
-    const env = setUp({ secure: { tu: 'try', tp: 'try', ltJwtToken: 'chat' } });
+    const env = await setUp({ secure: { tu: 'try', tp: 'try', ltJwtToken: 'chat' } });
     typeInto(env, 'username', 'try02');
     typeInto(env, 'password', 'Try12345');
     tickRemember(env);
@@ -256,9 +262,9 @@ describe('LoginComponent stored state', () => {
     }
     await answer(env, { msg: '', user: { usertype: 3, param9: '' } });
     expect(steps).toEqual([
-      'kv set rememberMe',
       'secure set ur',
       'secure set pa',
+      'kv set rememberMe',
       'kv set auth',
       'kv set pr9',
       'secure remove tu',
@@ -270,6 +276,22 @@ describe('LoginComponent stored state', () => {
     expect(env.topics).toEqual(['auditUser']);
   });
 
+  it('logs in but keeps "rememberMe" off and says so when the credential store refuses', async () => {
+    const env = await setUp();
+    env.secure.failWith = new Error('no IndexedDB');
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    typeInto(env, 'username', 'alice');
+    typeInto(env, 'password', 'Secret1');
+    tickRemember(env);
+    await tapLogin(env);
+    await answer(env, member(''));
+    await flushPromises();
+    expect(plainKeys(env)).toEqual({ rememberMe: 'false', auth: 'true', pr9: '' });
+    expect(env.account.authentication).toBe(true);
+    expect(env.overlays.lastToast?.options.message).toBe(NOT_REMEMBERED_TEXT);
+    consoleError.mockRestore();
+  });
+
   it.each([
     ['a refusal', { msg: 'Tên đăng nhập hoặc mật khẩu không đúng' }],
     ['the update answer', { msg: '-2' }],
@@ -277,7 +299,7 @@ describe('LoginComponent stored state', () => {
     ['a list', []],
     ['a number for msg', { msg: 0 }],
   ])('after %s nothing is stored and nothing is announced', async (_case, reply) => {
-    const env = setUp({ secure: { ur: 'bob', pa: 'Bob12345' } });
+    const env = await setUp({ secure: { ur: 'bob', pa: 'Bob12345' } });
     typeInto(env, 'username', 'alice');
     tickRemember(env);
     await tapLogin(env);
@@ -290,7 +312,7 @@ describe('LoginComponent stored state', () => {
   });
 
   it('keeps no password in the plain store', async () => {
-    const env = setUp();
+    const env = await setUp();
     typeInto(env, 'username', 'alice');
     typeInto(env, 'password', 'Secret1');
     tickRemember(env);
@@ -303,7 +325,7 @@ describe('LoginComponent stored state', () => {
 
 describe('LoginComponent outcomes', () => {
   it('on an empty msg: polls, goes to the home root, closes and reports the login, in that order', async () => {
-    const env = setUp();
+    const env = await setUp();
     typeInto(env, 'username', 'alice');
     await tapLogin(env);
     await answer(env, member());
@@ -319,7 +341,7 @@ describe('LoginComponent outcomes', () => {
   });
 
   it('on "-1": goes to account completion with the whole reply, without dialog, poll or outputs', async () => {
-    const env = setUp();
+    const env = await setUp();
     const navigate = vi.spyOn(env.nav, 'navigateForward');
     const reply = { msg: '-1', user: { loginname: 'newbie', usertype: 1, param9: '' } };
     await tapLogin(env);
@@ -333,7 +355,7 @@ describe('LoginComponent outcomes', () => {
   });
 
   it('shows a refusal in a 3,000 ms toast and keeps both fields', async () => {
-    const env = setUp();
+    const env = await setUp();
     typeInto(env, 'username', 'Alice');
     typeInto(env, 'password', 'wrong');
     await tapLogin(env);
@@ -342,13 +364,13 @@ describe('LoginComponent outcomes', () => {
       message: 'Tên đăng nhập hoặc mật khẩu không đúng',
       duration: 3000,
     });
-    expect(fieldValues(env)).toEqual({ username: 'Alice', password: 'wrong', remembered: false });
+    expect(await fieldValues(env)).toEqual({ username: 'Alice', password: 'wrong', remembered: false });
     expect(env.outputs).toEqual([]);
     expect(env.nav.navigations).toEqual([]);
   });
 
   it('shows the update prompt for "-2"', async () => {
-    const env = setUp();
+    const env = await setUp();
     await tapLogin(env);
     await answer(env, { msg: '-2' });
     expect(env.overlays.lastAlert?.buttonTexts).toEqual(['Cập nhật']);
@@ -356,14 +378,14 @@ describe('LoginComponent outcomes', () => {
   });
 
   it('gives a reply without a text a message of its own', async () => {
-    const env = setUp();
+    const env = await setUp();
     await tapLogin(env);
     await answer(env, { user: {} });
     expect(env.overlays.lastToast?.options.message).toBe(TRANSPORT_FAILURE.unusual);
   });
 
   it('on a transport failure: dismisses the indicator, shows the failure text and stores nothing', async () => {
-    const env = setUp();
+    const env = await setUp();
     typeInto(env, 'username', 'alice');
     await tapLogin(env);
     loginRequests(env)[0].flush('', { status: 504, statusText: 'Gateway Timeout' });
@@ -404,12 +426,12 @@ describe('LoginComponent prefill', () => {
     },
   ])('$case', async ({ storage, secure, after }) => {
     vi.useFakeTimers();
-    const env = setUp({ storage, secure });
+    const env = await setUp({ storage, secure });
     await vi.advanceTimersByTimeAsync(PREFILL_DELAY_MS - 1);
-    expect(fieldValues(env)).toEqual({ username: '', password: '', remembered: false });
+    expect(await fieldValues(env)).toEqual({ username: '', password: '', remembered: false });
     await vi.advanceTimersByTimeAsync(1);
     await flushPromises();
-    expect(fieldValues(env)).toEqual(after);
+    expect(await fieldValues(env)).toEqual(after);
   });
 
   it.each([
@@ -417,33 +439,33 @@ describe('LoginComponent prefill', () => {
     ['nothing remembered', {}],
   ])('leaves text typed in the first 500 ms in place (%s)', async (_case, storage) => {
     vi.useFakeTimers();
-    const env = setUp({ storage, secure: { ur: 'Alice', pa: 'Secret1' } });
+    const env = await setUp({ storage, secure: { ur: 'Alice', pa: 'Secret1' } });
     await vi.advanceTimersByTimeAsync(200);
     typeInto(env, 'username', 'carol');
     await vi.advanceTimersByTimeAsync(PREFILL_DELAY_MS);
     await flushPromises();
-    expect(fieldValues(env)).toEqual({ username: 'carol', password: '', remembered: false });
+    expect(await fieldValues(env)).toEqual({ username: 'carol', password: '', remembered: false });
   });
 });
 
 describe('LoginComponent controls', () => {
-  it('the close icon reports the overlay closed', () => {
-    const env = setUp();
+  it('the close icon reports the overlay closed', async () => {
+    const env = await setUp();
     el(env, '.login-close').click();
     expect(env.closes).toEqual([{ isLogin: false }]);
     expect(env.logins).toEqual([]);
   });
 
-  it('the eye shows and hides the password, and the choice outlives the overlay', () => {
-    const env = setUp();
+  it('the eye shows and hides the password, and the choice outlives the overlay', async () => {
+    const env = await setUp();
     const eye = () => el<HTMLElement & { name?: string }>(env, '.row-eye');
     expect(eye().name).toBe('eye');
     eye().click();
-    env.fixture.detectChanges();
+    await settle();
     expect(el<HTMLInputElement>(env, 'input[name="password"]').type).toBe('text');
     expect(eye().name).toBe('eye-off');
     const again = TestBed.createComponent(LoginComponent);
-    again.detectChanges();
+    await settle();
     const input = (again.nativeElement as HTMLElement).querySelector<HTMLInputElement>(
       'input[name="password"]',
     );
@@ -451,7 +473,7 @@ describe('LoginComponent controls', () => {
   });
 
   it('"Quên mật khẩu" opens the forgotten-password modal in the "md" look', async () => {
-    const env = setUp();
+    const env = await setUp();
     el(env, '.forgot').click();
     await vi.waitFor(() =>
       expect(env.modals.created).toEqual([

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, output } from '@angular/core';
+import { Component, DestroyRef, inject, output, signal } from '@angular/core';
 import { IonIcon, ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
@@ -36,6 +36,10 @@ interface Attempt {
   remember: boolean;
 }
 
+/** Shown when the device cannot keep the credentials of a remembered login. */
+export const NOT_REMEMBERED_TEXT =
+  'Thiết bị này không lưu được mật khẩu: lần đăng nhập sau sẽ không được ghi nhớ.';
+
 /** The login box the home page shows above itself; each showing creates it afresh. */
 @Component({
   selector: 'app-login',
@@ -54,14 +58,14 @@ export class LoginComponent {
   private readonly modals = inject(ModalController);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly checkLoginClose = output<LoginClosePayload>();
   readonly checkLogin = output<LoginDonePayload>();
 
-  protected username = '';
-  protected password = '';
-  protected isSaveInfo = false;
+  // Signals: the remembered credentials are filled in from a timer.
+  protected readonly username = signal('');
+  protected readonly password = signal('');
+  protected readonly isSaveInfo = signal(false);
   protected readonly lists = LoginModel.lists;
   /** Set on the first key the user types; the prefill then leaves the fields alone. */
   private typed = false;
@@ -75,16 +79,16 @@ export class LoginComponent {
   }
 
   protected valueOf(name: LoginFieldName): string {
-    return this[name];
+    return this[name]();
   }
 
   protected onInput(name: LoginFieldName, event: Event): void {
     this.typed = true;
-    this[name] = (event.target as HTMLInputElement).value;
+    this[name].set((event.target as HTMLInputElement).value);
   }
 
   protected onRememberChange(event: Event): void {
-    this.isSaveInfo = (event.target as HTMLInputElement).checked;
+    this.isSaveInfo.set((event.target as HTMLInputElement).checked);
   }
 
   protected handleHiddenPwd(field: FormField): void {
@@ -106,7 +110,11 @@ export class LoginComponent {
       return;
     }
     this.sending = true;
-    const attempt: Attempt = { username: this.username, password: this.password, remember: this.isSaveInfo };
+    const attempt: Attempt = {
+      username: this.username(),
+      password: this.password(),
+      remember: this.isSaveInfo(),
+    };
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(attempt.username, attempt.password);
     this.hp.showNoti = false;
@@ -133,8 +141,8 @@ export class LoginComponent {
       return;
     }
     if (this.store.get(STORAGE_KEYS.rememberMe) !== 'true') {
-      this.username = '';
-      this.password = '';
+      this.username.set('');
+      this.password.set('');
       return;
     }
     const [name, pwd] = await Promise.all([
@@ -144,11 +152,9 @@ export class LoginComponent {
     if (this.typed || !name || !pwd) {
       return;
     }
-    this.isSaveInfo = true;
-    this.username = name;
-    this.password = pwd;
-    // Filled after an await: a host drawn on demand (the home page) must be told.
-    this.cdr.markForCheck();
+    this.isSaveInfo.set(true);
+    this.username.set(name);
+    this.password.set(pwd);
   }
 
   private async onReply(reply: unknown, attempt: Attempt): Promise<void> {
@@ -171,11 +177,19 @@ export class LoginComponent {
 
   /** The stored state of a login, in a fixed order. */
   private async recordLogin(reply: LoginReply, attempt: Attempt): Promise<void> {
-    this.store.set(STORAGE_KEYS.rememberMe, attempt.remember ? 'true' : 'false');
+    // "rememberMe" is set only once both values are stored: a device whose store refuses
+    // them would otherwise offer to prefill credentials it does not have.
+    let remembered = false;
     if (attempt.remember) {
-      await this.session.keepSecret(SECURE_KEYS.userName, attempt.username);
-      await this.session.keepSecret(SECURE_KEYS.password, attempt.password);
+      remembered =
+        (await this.session.keepSecret(SECURE_KEYS.userName, attempt.username)) &&
+        (await this.session.keepSecret(SECURE_KEYS.password, attempt.password));
+      if (!remembered) {
+        await this.session.dropSecrets(SECURE_KEYS.userName, SECURE_KEYS.password);
+        this.hp.presentToast(NOT_REMEMBERED_TEXT);
+      }
     }
+    this.store.set(STORAGE_KEYS.rememberMe, remembered ? 'true' : 'false');
     this.session.markLoggedIn(reply);
     await this.session.dropSecrets(SECURE_KEYS.trialUserName, SECURE_KEYS.trialPassword);
     if (isTrialLogin(reply)) {

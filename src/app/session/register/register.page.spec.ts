@@ -15,6 +15,7 @@ import {
   navigationFakes,
   platformFakes,
   provideCoreTest,
+  settle,
 } from '../../core/testing';
 import { RegisterModel } from './register.model';
 import { RegisterPage } from './register.page';
@@ -38,7 +39,7 @@ interface SetUp {
   secure?: Record<string, string>;
 }
 
-function setUp({ address = 'https://m.test/register?id=777', fromApp = true, secure }: SetUp = {}) {
+async function setUp({ address = 'https://m.test/register?id=777', fromApp = true, secure }: SetUp = {}) {
   const win = new FakeWindow();
   win.location.href = address;
   TestBed.configureTestingModule({
@@ -52,10 +53,9 @@ function setUp({ address = 'https://m.test/register?id=777', fromApp = true, sec
   let loginSignals = 0;
   TestBed.inject(UserService).eventLogInEmit.subscribe(() => loginSignals++);
   const fixture = TestBed.createComponent(RegisterPage);
-  fixture.detectChanges();
+  await settle();
   return {
     fixture,
-    page: fixture.componentInstance,
     topics,
     loginSignals: () => loginSignals,
     hp: TestBed.inject(HpService),
@@ -66,15 +66,21 @@ function setUp({ address = 'https://m.test/register?id=777', fromApp = true, sec
   };
 }
 
-type Env = ReturnType<typeof setUp>;
+type Env = Awaited<ReturnType<typeof setUp>>;
 
 function root(env: Env): HTMLElement {
   return env.fixture.nativeElement as HTMLElement;
 }
 
-function showCaptcha(env: Env, id = 'c9'): void {
+/** What the field shows once the screen has caught up. */
+async function shown(env: Env, name: string): Promise<string | undefined> {
+  await settle();
+  return root(env).querySelector<HTMLInputElement>(`input[name="${name}"]`)?.value;
+}
+
+async function showCaptcha(env: Env, id = 'c9'): Promise<void> {
   env.http.expectOne(CAPTCHA).flush({ captchaId: id });
-  env.fixture.detectChanges();
+  await settle();
   root(env).querySelector('.captcha-img')?.dispatchEvent(new Event('load'));
 }
 
@@ -90,7 +96,7 @@ function fill(env: Env, values: Record<string, string>, code = 'K7PQ2'): void {
 }
 
 async function tapRegister(env: Env): Promise<void> {
-  env.fixture.detectChanges();
+  await settle();
   root(env).querySelector<HTMLButtonElement>('.register-button')!.click();
   await flushPromises();
 }
@@ -100,7 +106,7 @@ function requests(env: Env, flag: string): TestRequest[] {
 }
 
 async function registered(env: Env): Promise<void> {
-  showCaptcha(env);
+  await showCaptcha(env);
   fill(env, FILLED);
   await tapRegister(env);
   requests(env, 'RegBean_regNew')[0].flush({ msg: '' });
@@ -132,8 +138,8 @@ afterEach(() => {
 
 describe('RegisterPage registration', () => {
   it('sends the fields in order under the agent id of the link, covered by the loading indicator', async () => {
-    const env = setUp();
-    showCaptcha(env, 'c9');
+    const env = await setUp();
+    await showCaptcha(env, 'c9');
     fill(env, FILLED);
     await tapRegister(env);
     const [request] = requests(env, 'RegBean_regNew');
@@ -151,16 +157,16 @@ describe('RegisterPage registration', () => {
     ['an empty id', 'https://m.test/register?id=', 'id=&'],
     ['a percent-encoded id, encoded once more', 'https://m.test/register?id=a%20b', 'id=a%2520b'],
   ])('with %s (%s) the body holds %s', async (_case, address, field) => {
-    const env = setUp({ address });
-    showCaptcha(env);
+    const env = await setUp({ address });
+    await showCaptcha(env);
     fill(env, FILLED);
     await tapRegister(env);
     expect(requests(env, 'RegBean_regNew')[0].request.body).toContain(`&${field}`);
   });
 
   it('shows the first failing rule at the top for 2,000 ms and sends nothing', async () => {
-    const env = setUp();
-    showCaptcha(env);
+    const env = await setUp();
+    await showCaptcha(env);
     fill(env, { ...FILLED, wdPwd: 'Player123' });
     await tapRegister(env);
     expect(requests(env, 'RegBean_regNew')).toHaveLength(0);
@@ -175,8 +181,8 @@ describe('RegisterPage registration', () => {
   });
 
   it('with nothing typed for the captcha asks for the code', async () => {
-    const env = setUp();
-    showCaptcha(env);
+    const env = await setUp();
+    await showCaptcha(env);
     fill(env, FILLED, '');
     await tapRegister(env);
     expect(env.overlays.lastToast?.options.message).toBe('Vui lòng điền mã xác thực');
@@ -184,8 +190,8 @@ describe('RegisterPage registration', () => {
 
   it('keeps the button disabled for 3,000 ms after a tap, also when the check failed', async () => {
     vi.useFakeTimers();
-    const env = setUp();
-    showCaptcha(env);
+    const env = await setUp();
+    await showCaptcha(env);
     fill(env, { ...FILLED, mail: '' });
     await tapRegister(env);
     await tapRegister(env);
@@ -198,8 +204,8 @@ describe('RegisterPage registration', () => {
 
   it('sends one request for taps within 3,000 ms, and none while the reply is still out', async () => {
     vi.useFakeTimers();
-    const env = setUp();
-    showCaptcha(env);
+    const env = await setUp();
+    await showCaptcha(env);
     fill(env, FILLED);
     await tapRegister(env);
     await tapRegister(env);
@@ -209,7 +215,7 @@ describe('RegisterPage registration', () => {
   });
 
   it('on success waits for "OK" of "Đăng ký thành công!" before logging in', async () => {
-    const env = setUp();
+    const env = await setUp();
     await registered(env);
     const alert = env.overlays.lastAlert!;
     expect(alert.options).toMatchObject({
@@ -233,22 +239,22 @@ describe('RegisterPage registration', () => {
   ])(
     'a refusal with %s loads a new captcha, shows the text and keeps the fields',
     async (_c, reply, text) => {
-      const env = setUp();
-      showCaptcha(env);
+      const env = await setUp();
+      await showCaptcha(env);
       fill(env, FILLED);
       await tapRegister(env);
       requests(env, 'RegBean_regNew')[0].flush(reply);
       await flushPromises();
       env.http.expectOne(CAPTCHA);
       expect(env.overlays.lastAlert?.options.message).toBe(text);
-      expect(env.page.username).toBe('Player01');
+      expect(await shown(env, 'username')).toBe('Player01');
       expect(env.overlays.loadings[0].dismissed).toBe(true);
     },
   );
 
   it('a transport failure shows its text in a toast and keeps the fields and the image', async () => {
-    const env = setUp();
-    showCaptcha(env);
+    const env = await setUp();
+    await showCaptcha(env);
     fill(env, FILLED);
     await tapRegister(env);
     requests(env, 'RegBean_regNew')[0].flush('', { status: 504, statusText: 'Gateway Timeout' });
@@ -258,13 +264,13 @@ describe('RegisterPage registration', () => {
       duration: 3000,
     });
     env.http.expectNone(CAPTCHA);
-    expect(env.page.password).toBe('Player123');
+    expect(await shown(env, 'password')).toBe('Player123');
   });
 });
 
 describe('RegisterPage automatic login', () => {
   it('stores the session, forgets every remembered credential, polls and lands on the home root', async () => {
-    const env = setUp({
+    const env = await setUp({
       secure: { ur: 'old', pa: 'Old12345', tu: 'try', tp: 'Try12345', ltJwtToken: 'chat' },
     });
     env.hp.showNoti = true;
@@ -278,7 +284,7 @@ describe('RegisterPage automatic login', () => {
     expect(env.topics).toEqual([['registerSc', true]]);
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
     expect(env.loginSignals()).toBe(1);
-    expect(env.page.username).toBe('');
+    expect(await shown(env, 'username')).toBe('');
   });
 
   it.each([
@@ -286,7 +292,7 @@ describe('RegisterPage automatic login', () => {
     ['a reply without text', {}, undefined, TRANSPORT_FAILURE.unusual],
     ['a transport failure', '', 500, TRANSPORT_FAILURE.maintenance],
   ])('after %s: says why, stores nothing, and goes back', async (_case, reply, status, text) => {
-    const env = setUp({ secure: { ur: 'old', pa: 'Old12345' } });
+    const env = await setUp({ secure: { ur: 'old', pa: 'Old12345' } });
     await registered(env);
     await confirmAndAnswerLogin(env, reply, status);
     expect(env.overlays.lastToast?.options.message).toBe(text);
@@ -295,11 +301,11 @@ describe('RegisterPage automatic login', () => {
     expect(env.account.authentication).toBe(false);
     expect(env.nav.navigations).toEqual([{ kind: 'back', url: '' }]);
     expect(env.topics).toEqual([]);
-    expect(env.page.username).toBe('');
+    expect(await shown(env, 'username')).toBe('');
   });
 
   it('on "-1": stores the session and leads to account completion, without poll or "registerSc"', async () => {
-    const env = setUp();
+    const env = await setUp();
     const forward = vi.spyOn(env.nav, 'navigateForward');
     await registered(env);
     const reply = { msg: '-1', user: { loginname: 'player01', usertype: 1, param9: '' } };
@@ -311,7 +317,7 @@ describe('RegisterPage automatic login', () => {
   });
 
   it('opened by a registration link, a failed login lands on the home root instead of leaving the app', async () => {
-    const env = setUp({ fromApp: false });
+    const env = await setUp({ fromApp: false });
     await registered(env);
     await confirmAndAnswerLogin(env, { msg: 'Tài khoản đã bị khóa' });
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
@@ -323,14 +329,14 @@ describe('RegisterPage controls', () => {
     ['the back arrow', '.register-back', true, { kind: 'back', url: '' }],
     ['"Đăng nhập"', '.register-signin a', true, { kind: 'back', url: '' }],
     ['the back arrow after a registration link', '.register-back', false, { kind: 'root', url: 'tabs/home' }],
-  ])('%s goes back one step', (_case, selector, fromApp, navigation) => {
-    const env = setUp({ fromApp });
+  ])('%s goes back one step', async (_case, selector, fromApp, navigation) => {
+    const env = await setUp({ fromApp });
     root(env).querySelector<HTMLElement>(selector)!.click();
     expect(env.nav.navigations).toEqual([navigation]);
   });
 
-  it('shows the six rows by their placeholders, the e-mail as plain text', () => {
-    const env = setUp();
+  it('shows the six rows by their placeholders, the e-mail as plain text', async () => {
+    const env = await setUp();
     const inputs = [...root(env).querySelectorAll<HTMLInputElement>('.register-row input')];
     expect(inputs.map((i) => [i.placeholder, i.type])).toEqual([
       ['Tên đăng nhập', 'text'],
@@ -345,12 +351,12 @@ describe('RegisterPage controls', () => {
     );
   });
 
-  it('an eye shows its password, and the row stays shown on the next opening', () => {
-    const env = setUp();
+  it('an eye shows its password, and the row stays shown on the next opening', async () => {
+    const env = await setUp();
     root(env).querySelectorAll<HTMLElement>('.row-eye')[1].click();
-    env.fixture.detectChanges();
+    await settle();
     const again = TestBed.createComponent(RegisterPage);
-    again.detectChanges();
+    await settle();
     const types = [
       ...(again.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('.register-row input'),
     ];

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -57,20 +57,21 @@ export class RegisterPage {
   protected readonly lists = RegisterModel.lists;
   protected readonly captchaEndpoint = simpleCaptchaEndpoint();
 
-  username?: string;
-  mail?: string;
-  password?: string;
-  wdPwd?: string;
-  nickname?: string;
-  phone?: string;
+  // Signals: the fields are emptied from reply callbacks.
+  readonly username = signal<string | undefined>(undefined);
+  readonly mail = signal<string | undefined>(undefined);
+  readonly password = signal<string | undefined>(undefined);
+  readonly wdPwd = signal<string | undefined>(undefined);
+  readonly nickname = signal<string | undefined>(undefined);
+  readonly phone = signal<string | undefined>(undefined);
   /** The agent the new player is registered under, fixed when the page is created. */
   readonly id = agentIdFrom(inject(WINDOW).location?.href ?? '', AppEnvironment.idReg);
   /** True for 3,000 ms after each accepted tap on "Đăng ký". */
-  isRegistProcessing = false;
+  readonly isRegistProcessing = signal(false);
   /** The page shows no verification widget, so this never gets a value. */
   readonly recaptchaResponse = undefined;
   /** A registration or its login is under way: one tap, one request. */
-  private sending = false;
+  private readonly sending = signal(false);
   /** Opened from a registration link: there is no page of ours to go back to. */
   private readonly firstPage = !inject(Router).navigated;
   private guardTimer?: ReturnType<typeof setTimeout>;
@@ -80,40 +81,44 @@ export class RegisterPage {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.guardTimer));
   }
 
-  protected get busy(): boolean {
-    return this.isRegistProcessing || this.sending;
-  }
+  protected readonly busy = computed(() => this.isRegistProcessing() || this.sending());
 
   private get values(): RegisterValues {
-    const { username, mail, password, wdPwd, nickname, phone } = this;
-    return { username, mail, password, wdPwd, nickname, phone };
+    return {
+      username: this.username(),
+      mail: this.mail(),
+      password: this.password(),
+      wdPwd: this.wdPwd(),
+      nickname: this.nickname(),
+      phone: this.phone(),
+    };
   }
 
   protected valueOf(name: RegisterFieldName): string {
-    return this[name] ?? '';
+    return this[name]() ?? '';
   }
 
   protected onInput(name: RegisterFieldName, event: Event): void {
-    this[name] = (event.target as HTMLInputElement).value;
+    this[name].set((event.target as HTMLInputElement).value);
   }
 
   async register(): Promise<void> {
-    if (this.busy) {
+    if (this.busy()) {
       return;
     }
-    this.isRegistProcessing = true;
-    this.guardTimer = setTimeout(() => (this.isRegistProcessing = false), REGISTER_TAP_GUARD_MS);
+    this.isRegistProcessing.set(true);
+    this.guardTimer = setTimeout(() => this.isRegistProcessing.set(false), REGISTER_TAP_GUARD_MS);
     const captcha = this.captchaComponent();
     const code = captcha.userEnteredCaptchaCode;
     const captchaId = captcha.captchaId;
     if (!this.validate(code)) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     const loading = await this.hp.ldCommon().catch(() => undefined);
     this.user.registerUser(registerParams(this.values, this.id, code, captchaId)).subscribe({
       next: (reply) => {
-        this.sending = false;
+        this.sending.set(false);
         void loading?.dismiss();
         this.hd.handleDataRes(
           judged(reply),
@@ -122,7 +127,7 @@ export class RegisterPage {
         );
       },
       error: (text: unknown) => {
-        this.sending = false;
+        this.sending.set(false);
         void loading?.dismiss();
         this.hp.handleError(text);
       },
@@ -139,17 +144,17 @@ export class RegisterPage {
   }
 
   async loginAfterRegister(): Promise<void> {
-    if (this.sending) {
+    if (this.sending()) {
       return;
     }
-    this.sending = true;
+    this.sending.set(true);
     const loading = await this.hp.ldCommon().catch(() => undefined);
-    const params = this.session.params(loginName(this.username), this.password ?? '');
+    const params = this.session.params(loginName(this.username()), this.password() ?? '');
     this.hp.showNoti = false;
     this.user.login<LoginReply>(params).subscribe({
       next: (reply) => void this.afterLogin(reply, loading),
       error: (text: unknown) => {
-        this.sending = false;
+        this.sending.set(false);
         void loading?.dismiss();
         this.resetUserInfo();
         // The account exists: say why the player is not logged in yet.
@@ -162,12 +167,9 @@ export class RegisterPage {
   }
 
   resetUserInfo(): void {
-    this.username = '';
-    this.mail = '';
-    this.password = '';
-    this.wdPwd = '';
-    this.nickname = '';
-    this.phone = '';
+    for (const field of [this.username, this.mail, this.password, this.wdPwd, this.nickname, this.phone]) {
+      field.set('');
+    }
   }
 
   closeModal(): void {
@@ -192,7 +194,7 @@ export class RegisterPage {
     const outcome = loginOutcome(reply);
     if (outcome.kind === 'refused') {
       // Nothing is stored for a refused login; the player learns why and can log in later.
-      this.sending = false;
+      this.sending.set(false);
       this.hp.handleError(outcome.text || TRANSPORT_FAILURE.unusual);
       this.goBack();
       return;
@@ -205,7 +207,7 @@ export class RegisterPage {
       SECURE_KEYS.trialUserName,
       SECURE_KEYS.trialPassword,
     );
-    this.sending = false;
+    this.sending.set(false);
     if (outcome.kind === 'mustComplete') {
       // Logged in, but not to be used before the account is completed.
       const state: ImproveUserState = { postData: { data: outcome.reply } };

@@ -102,9 +102,9 @@ export class SlashScreenPage implements OnInit {
     void this.nav.navigateRoot(`/${HOME}`);
   }
 
-  /** The tab bar and the home page's marquee come next nearly always; fetch their code while the splash shows. */
+  /** The tab bar and the home tab come next nearly always; fetch their code while the splash shows. */
   private preloadNext(): void {
     import('../tabs/tabs.routes').catch((err: unknown) => console.error('tab bar preload failed', err));
-    import('../../home/slide-factory').catch((err: unknown) => console.error('marquee preload failed', err));
+    import('../../home/home/home.routes').catch((err: unknown) => console.error('home preload failed', err));
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { WINDOW } from '../../core/platform/window';
-import { FakeWindow, flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { FakeWindow, flushPromises, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { ImageLoad, ImageProbe } from './image-probe';
 import { SpeedTestPage } from './speed-test.page';
 
@@ -24,7 +24,7 @@ class FakeProbe {
   }
 }
 
-function setUp(list: unknown) {
+async function setUp(list: unknown) {
   vi.useFakeTimers();
   const win = Object.assign(new FakeWindow(), { history: { state: { listUrlSPeed: list } } });
   TestBed.configureTestingModule({
@@ -36,7 +36,7 @@ function setUp(list: unknown) {
   });
   const probe = TestBed.inject(ImageProbe) as unknown as FakeProbe;
   const fixture = TestBed.createComponent(SpeedTestPage);
-  fixture.detectChanges();
+  await settle();
   const host = fixture.nativeElement as HTMLElement;
   const env = {
     fixture,
@@ -56,12 +56,12 @@ function setUp(list: unknown) {
       vi.advanceTimersByTime(ms);
       probe.loads[n].finish(loaded);
       await flushPromises();
-      fixture.detectChanges();
+      await settle();
     },
     async wait(ms: number) {
       vi.advanceTimersByTime(ms);
       await flushPromises();
-      fixture.detectChanges();
+      await settle();
     },
   };
   return env;
@@ -78,8 +78,8 @@ const HOSTS = [
 ];
 
 describe('SpeedTestPage', () => {
-  it('shows a line per host and loads each host speed image', () => {
-    const env = setUp(HOSTS);
+  it('shows a line per host and loads each host speed image', async () => {
+    const env = await setUp(HOSTS);
     expect(env.lines().map((line) => [line.host, line.href, line.time, line.grade, line.label])).toEqual([
       ['m.alpha.test', 'https://m.alpha.test', '', 'speed__1', 'Rất Nhanh'],
       ['m.beta.test', 'https://m.beta.test', '', 'speed__1', 'Rất Nhanh'],
@@ -91,7 +91,7 @@ describe('SpeedTestPage', () => {
   });
 
   it('reports a load of 800 ms as 400 about 808 ms later, and sets the bars once every host has', async () => {
-    const env = setUp(HOSTS);
+    const env = await setUp(HOSTS);
     await env.finishAfter(0, 800);
     await env.wait(807);
     expect(env.lines()[0].time).toBe('');
@@ -113,7 +113,7 @@ describe('SpeedTestPage', () => {
   });
 
   it('keeps the list order whatever order the hosts report in', async () => {
-    const env = setUp(HOSTS);
+    const env = await setUp(HOSTS);
     await env.finishAfter(1, 2400);
     await env.wait(2424);
     await env.finishAfter(0, 1000, false);
@@ -124,18 +124,18 @@ describe('SpeedTestPage', () => {
   });
 
   it('shows no bar for a load of 10,000 ms or more', async () => {
-    const env = setUp([{ id: 0, url: 'slow.test' }]);
+    const env = await setUp([{ id: 0, url: 'slow.test' }]);
     await env.finishAfter(0, 10_000);
     await env.wait(10_100 + 5_000);
     expect(env.lines()[0]).toMatchObject({ time: '5000', grade: 'speed__4', bar: undefined });
   });
 
   it('runs again over fresh lines on "Kiểm tra tốc độ" and drops the earlier run', async () => {
-    const env = setUp(HOSTS);
+    const env = await setUp(HOSTS);
     await env.finishAfter(0, 500);
     const button = (env.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('button.check');
     button?.click();
-    env.fixture.detectChanges();
+    await settle();
     expect(env.probe.loads.slice(0, 2).map((load) => load.cancelled)).toEqual([false, true]);
     expect(env.probe.loads).toHaveLength(4);
     await env.wait(1_000); // the first run's pending report
@@ -154,7 +154,7 @@ describe('SpeedTestPage', () => {
   });
 
   it('ends the test when the page is left', async () => {
-    const env = setUp(HOSTS);
+    const env = await setUp(HOSTS);
     await env.finishAfter(0, 500);
     env.fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
@@ -166,7 +166,7 @@ describe('SpeedTestPage', () => {
     ['no list', undefined],
     ['a list of bad entries', [{ id: 0, url: 'a.test/x' }, { id: 1 }, 'b.test']],
   ])('with %s shows no line and closes the indicator at once', async (_case, list) => {
-    const env = setUp(list);
+    const env = await setUp(list);
     await flushPromises();
     expect(env.lines()).toEqual([]);
     expect(env.probe.loads).toEqual([]);

@@ -114,13 +114,13 @@ describe('TabsPage entry', () => {
     const first = env.create().componentInstance;
     first.ionViewWillEnter();
     vi.advanceTimersByTime(999);
-    expect(first.isLoad).toBe(false);
+    expect(first.isLoad()).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(first.isLoad).toBe(true);
+    expect(first.isLoad()).toBe(true);
     const later = env.create().componentInstance;
-    expect(later.isLoad).toBe(false);
+    expect(later.isLoad()).toBe(false);
     later.ionViewWillEnter();
-    expect(later.isLoad).toBe(true);
+    expect(later.isLoad()).toBe(true);
   });
 
   it('leaves no load timer running once the bar is gone', () => {
@@ -140,7 +140,7 @@ describe('TabsPage notice popup', () => {
   it('shows at once a notice handed over before the bar was created', () => {
     const env = setUp();
     env.notices.changeItem(NOTICE);
-    expect(env.create().componentInstance.objPromoPopup).toEqual(NOTICE);
+    expect(env.create().componentInstance.objPromoPopup()).toEqual(NOTICE);
   });
 
   it.each([
@@ -153,21 +153,21 @@ describe('TabsPage notice popup', () => {
     const page = env.create().componentInstance;
     env.notices.changeItem(NOTICE);
     env.notices.changeItem(item);
-    expect(page.objPromoPopup).toEqual(NOTICE);
+    expect(page.objPromoPopup()).toEqual(NOTICE);
   });
 
   it('gives the popup a new value for each notice, even the same one again', () => {
     const env = setUp();
     const page = env.create().componentInstance;
     env.notices.changeItem(NOTICE);
-    const first = page.objPromoPopup;
+    const first = page.objPromoPopup();
     env.notices.changeItem(NOTICE);
-    expect(page.objPromoPopup).toEqual(NOTICE);
-    expect(page.objPromoPopup).not.toBe(first);
+    expect(page.objPromoPopup()).toEqual(NOTICE);
+    expect(page.objPromoPopup()).not.toBe(first);
   });
 
   it('starts with no notice', () => {
     const env = setUp();
-    expect(env.create().componentInstance.objPromoPopup).toBeUndefined();
+    expect(env.create().componentInstance.objPromoPopup()).toBeUndefined();
   });
 });

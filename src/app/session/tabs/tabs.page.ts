@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -56,8 +56,9 @@ export class TabsPage {
 
   protected readonly buttons = TAB_BUTTONS;
   activeTab = 'home';
-  isLoad = false;
-  objPromoPopup?: SysMsg;
+  /** The icons show once the bar's loading delay has passed. */
+  readonly isLoad = signal(false);
+  readonly objPromoPopup = signal<SysMsg | undefined>(undefined);
   private loadTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -67,7 +68,7 @@ export class TabsPage {
       .subscribe((item) => {
         // A copy, so the same notice handed in twice still opens the popup again.
         if (isNotice(item)) {
-          this.objPromoPopup = { ...item };
+          this.objPromoPopup.set({ ...item });
         }
       });
     destroyRef.onDestroy(() => clearTimeout(this.loadTimer));
@@ -79,7 +80,7 @@ export class TabsPage {
     }
     clearTimeout(this.loadTimer);
     this.loadTimer = ModuleLoadTimer.handleLoadModule(() => {
-      this.isLoad = true;
+      this.isLoad.set(true);
       ModuleLoadTimer.loadedTabs = true;
     }, ModuleLoadTimer.loadedTabs);
   }

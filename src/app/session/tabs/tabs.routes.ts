@@ -11,6 +11,8 @@ export const TabsPageModule: Routes = [
     children: [
       {
         path: 'home',
+        // Fetched during the splash's wait with the tab bar, so the home tab paints at once.
+        data: { preload: true },
         loadChildren: () => import('../../home/home/home.routes').then((m) => m.HomePageModule),
       },
       {

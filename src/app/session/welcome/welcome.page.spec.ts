@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
+import { navigationFakes, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { SlidesFactory, WELCOME_SLIDES } from './welcome-slides';
 import { WelcomePage } from './welcome.page';
 
@@ -31,11 +31,10 @@ async function setUp(slides = new FakeSlides()) {
     providers: [...provideCoreTest(), { provide: WELCOME_SLIDES, useValue: slides.factory }],
   });
   const fixture = TestBed.createComponent(WelcomePage);
-  fixture.detectChanges();
-  await flushPromises();
+  await settle();
   const root = fixture.nativeElement as HTMLElement;
-  const view = () => {
-    fixture.detectChanges();
+  const view = async () => {
+    await settle();
     return {
       button: root.querySelector('.welcome-action button')?.textContent?.trim(),
       dots: [...root.querySelectorAll('.dot')].map((dot) => dot.classList.contains('active')),
@@ -43,7 +42,7 @@ async function setUp(slides = new FakeSlides()) {
   };
   const tap = async () => {
     root.querySelector<HTMLButtonElement>('.welcome-action button')!.click();
-    await flushPromises();
+    await settle();
   };
   return { fixture, slides, root, view, tap, ...platformFakes(), ...navigationFakes() };
 }
@@ -64,11 +63,11 @@ describe('WelcomePage', () => {
 
   it('"Bỏ qua" moves one slide at a time; "Trải nghiệm ngay" stores "fda" and opens the home root', async () => {
     const { view, tap, store, nav } = await setUp();
-    expect(view()).toEqual({ button: 'Bỏ qua', dots: [true, false, false] });
+    expect(await view()).toEqual({ button: 'Bỏ qua', dots: [true, false, false] });
     await tap();
-    expect(view()).toEqual({ button: 'Bỏ qua', dots: [false, true, false] });
+    expect(await view()).toEqual({ button: 'Bỏ qua', dots: [false, true, false] });
     await tap();
-    expect(view()).toEqual({ button: 'Trải nghiệm ngay', dots: [false, false, true] });
+    expect(await view()).toEqual({ button: 'Trải nghiệm ngay', dots: [false, false, true] });
     expect(store.get('fda')).toBeNull();
     expect(nav.navigations).toEqual([]);
     await tap();
@@ -79,9 +78,9 @@ describe('WelcomePage', () => {
   it('follows swipes both ways without storing anything', async () => {
     const { slides, view, store } = await setUp();
     slides.swipeTo(2);
-    expect(view().button).toBe('Trải nghiệm ngay');
+    expect((await view()).button).toBe('Trải nghiệm ngay');
     slides.swipeTo(1);
-    expect(view()).toEqual({ button: 'Bỏ qua', dots: [false, true, false] });
+    expect(await view()).toEqual({ button: 'Bỏ qua', dots: [false, true, false] });
     expect(store.get('fda')).toBeNull();
   });
 
@@ -94,11 +93,17 @@ describe('WelcomePage', () => {
   it('runs on the real slides control', async () => {
     TestBed.configureTestingModule({ providers: provideCoreTest() });
     const fixture = TestBed.createComponent(WelcomePage);
-    fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     await vi.waitFor(() => expect(root.querySelector('.swiper')?.classList).toContain('swiper-initialized'));
     root.querySelector<HTMLButtonElement>('.welcome-action button')!.click();
-    await vi.waitFor(() => expect(fixture.componentInstance.activeTab).toBe(1));
+    // The swiper reports the new slide from its own listeners; the dots follow it.
+    await vi.waitFor(() =>
+      expect([...root.querySelectorAll('.dot')].map((dot) => dot.classList.contains('active'))).toEqual([
+        false,
+        true,
+        false,
+      ]),
+    );
     fixture.destroy();
   });
 });

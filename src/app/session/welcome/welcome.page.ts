@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent, NavController } from '@ionic/angular';
 
 import { KeyValueStore } from '../../core/platform/key-value-store';
@@ -18,25 +27,26 @@ const LAST_SLIDE = WelcomeModel.lists.length - 1;
 export class WelcomePage implements AfterViewInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly store = inject(KeyValueStore);
-  private readonly zone = inject(NgZone);
   private readonly slidesFactory = inject(WELCOME_SLIDES);
   private readonly slidesHost = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   readonly lists = WelcomeModel.lists;
-  activeTab = 0;
+  /** The slide on display; the slides control reports it from its own listeners. */
+  readonly activeTab = signal(0);
+  protected readonly isLastSlide = computed(() => this.activeTab() === LAST_SLIDE);
   private slides?: SlidesControl;
   private destroyed = false;
 
   ngAfterViewInit(): void {
-    void this.slidesFactory(this.slidesHost().nativeElement, (index) =>
-      this.zone.run(() => this.slideWillChange(index)),
-    ).then((slides) => {
-      if (this.destroyed) {
-        slides.destroy();
-      } else {
-        this.slides = slides;
-      }
-    });
+    void this.slidesFactory(this.slidesHost().nativeElement, (index) => this.slideWillChange(index)).then(
+      (slides) => {
+        if (this.destroyed) {
+          slides.destroy();
+        } else {
+          this.slides = slides;
+        }
+      },
+    );
   }
 
   ngOnDestroy(): void {
@@ -45,19 +55,15 @@ export class WelcomePage implements AfterViewInit, OnDestroy {
   }
 
   slideWillChange(index: number): void {
-    this.activeTab = index;
+    this.activeTab.set(index);
   }
 
   skipOrGettingStart(): void {
-    if (this.activeTab === LAST_SLIDE) {
+    if (this.isLastSlide()) {
       this.store.set(STORAGE_KEYS.welcomeSeen, 'true');
       void this.nav.navigateRoot('tabs/home');
       return;
     }
     this.slides?.slideNext();
-  }
-
-  protected get isLastSlide(): boolean {
-    return this.activeTab === LAST_SLIDE;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 
@@ -13,10 +13,10 @@ import { CAPTCHA_INPUT_ID, CAPTCHA_STYLE, SimpleCaptchaClient } from './simple-c
   selector: 'app-captcha',
   template: `
     <div class="captcha-image">
-      @if (imageUrl) {
+      @if (imageUrl()) {
         <img
           class="captcha-img"
-          [src]="imageUrl"
+          [src]="imageUrl()"
           alt="Mã xác thực"
           role="button"
           title="Đổi mã khác"
@@ -35,7 +35,7 @@ import { CAPTCHA_INPUT_ID, CAPTCHA_STYLE, SimpleCaptchaClient } from './simple-c
       [placeholder]="codePlaceholder()"
       [attr.aria-label]="codePlaceholder()"
       autocomplete="off"
-      [value]="code"
+      [value]="code()"
       (input)="onCodeInput($event)"
     />
   `,
@@ -50,8 +50,8 @@ export class CaptchaComponent implements OnInit {
   readonly codePlaceholder = input('');
 
   protected readonly inputId = CAPTCHA_INPUT_ID;
-  protected imageUrl = '';
-  protected code = '';
+  protected readonly imageUrl = signal('');
+  protected readonly code = signal('');
   private currentId = '';
   private shown = false;
   private pending?: Subscription;
@@ -62,7 +62,7 @@ export class CaptchaComponent implements OnInit {
 
   /** The code typed for the image on display; empty while no image is shown. */
   get userEnteredCaptchaCode(): string {
-    return this.shown ? this.code : '';
+    return this.shown ? this.code() : '';
   }
 
   /** The id of the image on display; empty while none is shown. */
@@ -75,8 +75,8 @@ export class CaptchaComponent implements OnInit {
     this.pending?.unsubscribe();
     this.shown = false;
     this.currentId = '';
-    this.imageUrl = '';
-    this.code = '';
+    this.imageUrl.set('');
+    this.code.set('');
     const endpoint = this.captchaEndpoint();
     const style = this.captchaStyleName();
     this.pending = this.client
@@ -85,14 +85,14 @@ export class CaptchaComponent implements OnInit {
       .subscribe({
         next: (id) => {
           this.currentId = id;
-          this.imageUrl = this.client.imageUrl(endpoint, style, id);
+          this.imageUrl.set(this.client.imageUrl(endpoint, style, id));
         },
         error: (err: unknown) => console.error('captcha id request failed', err),
       });
   }
 
   protected onCodeInput(event: Event): void {
-    this.code = (event.target as HTMLInputElement).value;
+    this.code.set((event.target as HTMLInputElement).value);
   }
 
   protected onImageShown(): void {
@@ -101,6 +101,6 @@ export class CaptchaComponent implements OnInit {
 
   protected onImageFailed(): void {
     this.shown = false;
-    console.error('captcha image failed', this.imageUrl);
+    console.error('captcha image failed', this.imageUrl());
   }
 }

@@ -11,12 +11,12 @@ class LoadingHost {
   readonly load = signal(false);
 }
 
-function render(inputs: Record<string, unknown>) {
+async function render(inputs: Record<string, unknown>) {
   const fixture = TestBed.createComponent(SkeletonComponent);
   for (const [name, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(name, value);
   }
-  fixture.detectChanges();
+  await fixture.whenStable();
   const block = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.skeleton');
   if (!block) {
     throw new Error('no placeholder');
@@ -32,8 +32,8 @@ describe('SkeletonComponent', () => {
     ['a button without corner radius', '100px', '30px', '5px', { button: true }],
     ['a button with corner radius', '80px', '30px', '15px', { button: true, circle: 15, width: 80 }],
     ['a corner radius without button', '100px', '30px', '5px', { circle: 15 }],
-  ])('with %s draws a %s by %s block with %s corners', (_case, width, height, radius, inputs) => {
-    const { block } = render(inputs);
+  ])('with %s draws a %s by %s block with %s corners', async (_case, width, height, radius, inputs) => {
+    const { block } = await render(inputs);
     expect([block.style.width, block.style.height, block.style.borderRadius]).toEqual([
       width,
       height,
@@ -41,31 +41,31 @@ describe('SkeletonComponent', () => {
     ]);
   });
 
-  it('records which lengths were given as text', () => {
-    expect(render({ width: '60%', height: 12 }).component).toMatchObject({
+  it('records which lengths were given as text', async () => {
+    expect((await render({ width: '60%', height: 12 })).component).toMatchObject({
       fullSizeW: true,
       fullSizeH: false,
     });
-    expect(render({ height: '2em' }).component).toMatchObject({ fullSizeW: false, fullSizeH: true });
+    expect((await render({ height: '2em' })).component).toMatchObject({ fullSizeW: false, fullSizeH: true });
   });
 
-  it('draws a disc of half of r for an avatar, and a sweeping band otherwise', () => {
-    const disc = render({ avatar: true, r: 57 }).block;
+  it('draws a disc of half of r for an avatar, and a sweeping band otherwise', async () => {
+    const disc = (await render({ avatar: true, r: 57 })).block;
     expect(disc.classList).toContain('sk-avatar');
     expect(disc.style.backgroundImage).toContain('28px');
-    const band = render({ button: true }).block;
+    const band = (await render({ button: true })).block;
     expect(band.classList).toContain('sk-button');
     expect(band.style.backgroundImage).toBe('');
   });
 
-  it('shows the placeholder until the page says the content is ready', () => {
+  it('shows the placeholder until the page says the content is ready', async () => {
     const fixture = TestBed.createComponent(LoadingHost);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
     expect(host.querySelector('.skeleton')).not.toBeNull();
     expect(host.querySelector('.content')).toBeNull();
     fixture.componentInstance.load.set(true);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(host.querySelector('.skeleton')).toBeNull();
     expect(host.querySelector('.content')?.textContent).toBe('ready');
   });

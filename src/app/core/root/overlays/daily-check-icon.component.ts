@@ -14,7 +14,7 @@ import { FloatingDragDirective } from './floating-drag.directive';
       class="dce-icon"
       data-testid="dce-icon"
       [appFloatingDrag]="dragRules"
-      [class.hidden]="view.isHiddenIconDce"
+      [class.hidden]="view.isHiddenIconDce()"
     >
       <button type="button" class="spin" aria-label="Điểm danh mỗi ngày" (click)="showDailyCheckEvent()">
         <img src="./assets/events/dce/thumb/spin.svg" alt="" />
@@ -79,6 +79,6 @@ export class DailyCheckIconComponent {
 
   /** Hidden until the next navigation to the home tab within the event's window. */
   closeDce(): void {
-    this.view.isHiddenIconDce = true;
+    this.view.isHiddenIconDce.set(true);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, NgZone, OnDestroy, OnInit, inject, input, output } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, OnInit, inject, input, output } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { WINDOW } from '../../platform/window';
@@ -9,7 +9,6 @@ import { FloatingDrag } from './floating-drag';
 @Directive({ selector: '[appFloatingDrag]' })
 export class FloatingDragDirective implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private readonly window = inject(WINDOW);
 
   readonly appFloatingDrag = input.required<DragRules>();
@@ -34,14 +33,12 @@ export class FloatingDragDirective implements OnInit, OnDestroy {
     if (this.destroyed) {
       return;
     }
-    // Moves only change the element's style: no change detection for each of them.
-    this.zone.runOutsideAngular(() => {
-      this.drag = new FloatingDrag(
-        this.element.nativeElement,
-        this.appFloatingDrag(),
-        this.window.innerWidth ?? 0,
-        (snap) => this.zone.run(() => this.snapped.emit(snap)),
-      );
-    });
+    // Moves only change the element's style, so they cause no rendering; the host hears the snap.
+    this.drag = new FloatingDrag(
+      this.element.nativeElement,
+      this.appFloatingDrag(),
+      this.window.innerWidth ?? 0,
+      (snap) => this.snapped.emit(snap),
+    );
   }
 }

@@ -28,7 +28,7 @@ export class MinigameOverlayComponent {
 
   /** 1 closes the menu, any other number opens it. */
   showDetailMiniGame(kind: number): void {
-    this.state.isHiddenDetail = kind !== 1;
+    this.state.isHiddenDetail.set(kind !== 1);
   }
 
   goToMiniGameTXCB(): void {
@@ -36,8 +36,8 @@ export class MinigameOverlayComponent {
       this.askLogin();
       return;
     }
-    this.view.isHiddenIconMinigames = true;
-    this.state.isHiddenLinkTXCB = false;
+    this.view.isHiddenIconMinigames.set(true);
+    this.state.isHiddenLinkTXCB.set(false);
     this.hp.listenerObserverTXCB.next({ isOpenLinkTXCB: true });
   }
 
@@ -56,13 +56,13 @@ export class MinigameOverlayComponent {
   }
 
   closeTXCB(): void {
-    this.view.isHiddenIconMinigames = false;
-    this.state.isHiddenDetail = false;
-    this.state.isHiddenLinkTXCB = true;
+    this.view.isHiddenIconMinigames.set(false);
+    this.state.isHiddenDetail.set(false);
+    this.state.isHiddenLinkTXCB.set(true);
   }
 
   protected onSnap(snap: Snap): void {
-    this.state.isRightIcon = snap.onOtherSide;
+    this.state.isRightIcon.set(snap.onOtherSide);
   }
 
   private isLoggedIn(): boolean {

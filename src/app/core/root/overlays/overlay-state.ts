@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { KeyValueStore } from '../../platform/key-value-store';
 import { STORAGE_KEYS } from '../../storage-keys';
@@ -12,31 +12,31 @@ export class OverlayState {
   private readonly store = inject(KeyValueStore);
 
   /** The mini-game icon and its game area are removed (until the next login). */
-  isHideMinigame = this.store.get(STORAGE_KEYS.hideMinigame) === 'true';
+  readonly isHideMinigame = signal(this.store.get(STORAGE_KEYS.hideMinigame) === 'true');
   /** The mini-game menu is open. */
-  isHiddenDetail = false;
+  readonly isHiddenDetail = signal(false);
   /** The mini-game's game area is hidden. */
-  isHiddenLinkTXCB = true;
+  readonly isHiddenLinkTXCB = signal(true);
   /** The mini-game icon stands at the right side and opens its menu towards the left. */
-  isRightIcon = false;
+  readonly isRightIcon = signal(false);
   /** The support backdrop is shown. */
-  isSupportDetail = false;
+  readonly isSupportDetail = signal(false);
   /** The Viber contact's bubble is shown. */
-  isShowViber = false;
+  readonly isShowViber = signal(false);
   /** The e-mail contact's bubble is shown. */
-  isShowMail = false;
+  readonly isShowMail = signal(false);
 
   /** Removes the mini-game icon, across restarts too. */
   hideMinigame(): void {
-    this.isHideMinigame = true;
-    this.isHiddenDetail = false;
+    this.isHideMinigame.set(true);
+    this.isHiddenDetail.set(false);
     this.store.set(STORAGE_KEYS.hideMinigame, 'true');
   }
 
   /** Every login brings the mini-game icon back. */
   restoreMinigame(): void {
     this.store.remove(STORAGE_KEYS.hideMinigame);
-    this.isHideMinigame = false;
-    this.isHiddenDetail = false;
+    this.isHideMinigame.set(false);
+    this.isHiddenDetail.set(false);
   }
 }

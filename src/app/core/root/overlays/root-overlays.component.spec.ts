@@ -13,6 +13,7 @@ import {
   navigationFakes,
   platformFakes,
   provideCoreTest,
+  settle,
 } from '../../testing';
 import { RootViewState } from '../root-view-state';
 import { RootOverlaysComponent } from './root-overlays.component';
@@ -23,7 +24,7 @@ interface SetUp extends TestPlatformOptions {
   loggedIn?: boolean;
 }
 
-function setUp({ loggedIn = false, ...platform }: SetUp = {}) {
+async function setUp({ loggedIn = false, ...platform }: SetUp = {}) {
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTest({ serveApi: SERVE_API, httpAllowedHosts: ['127.0.0.2'], ...platform }),
@@ -33,14 +34,16 @@ function setUp({ loggedIn = false, ...platform }: SetUp = {}) {
   });
   const view = TestBed.inject(RootViewState);
   // As on a page after the splash, with the support panel slid closed.
-  Object.assign(view, { isHiddenIconMinigames: false, isHiddenIconTelegram: true, showSupport: false });
+  view.isHiddenIconMinigames.set(false);
+  view.isHiddenIconTelegram.set(true);
+  view.showSupport.set(false);
   if (loggedIn) {
     TestBed.inject(AccountService).markLoggedIn('');
   } else {
     TestBed.inject(AccountService).resetAuth();
   }
   const fixture = TestBed.createComponent(RootOverlaysComponent);
-  fixture.detectChanges();
+  await settle();
   const host = fixture.nativeElement as HTMLElement;
   const env = {
     fixture,
@@ -59,15 +62,14 @@ function setUp({ loggedIn = false, ...platform }: SetUp = {}) {
     },
     async tap(label: string) {
       env.button(label).click();
-      await flushPromises();
-      fixture.detectChanges();
+      await settle();
     },
     classes: (testId: string) => [...(env.find(testId)?.classList ?? [])],
   };
   return env;
 }
 
-type Env = ReturnType<typeof setUp>;
+type Env = Awaited<ReturnType<typeof setUp>>;
 
 const clickHomeLogins = (env: Env) => {
   const seen: unknown[] = [];
@@ -81,18 +83,18 @@ afterEach(() => {
 
 describe('mini-game icon', () => {
   it('opens its menu on a tap and closes it from the backdrop', async () => {
-    const env = setUp();
+    const env = await setUp();
     await env.tap('Mini game');
     expect(env.classes('minigame-icon')).toContain('open');
     expect(env.classes('minigame-backdrop')).toContain('shown');
     env.find('minigame-backdrop')?.click();
-    env.fixture.detectChanges();
+    await settle();
     expect(env.classes('minigame-icon')).not.toContain('open');
     expect(env.classes('minigame-backdrop')).not.toContain('shown');
   });
 
   it('opens the tai xiu game area for a logged-in player and asks the frame to load', async () => {
-    const env = setUp({ loggedIn: true });
+    const env = await setUp({ loggedIn: true });
     await env.tap('Mini game');
     await env.tap('Tài xỉu');
     expect(env.classes('minigame-icon')).toContain('invisible');
@@ -103,14 +105,14 @@ describe('mini-game icon', () => {
   it.each(['Tài xỉu', 'Trên dưới'])(
     'asks a visitor to log in from "%s" and closes the menu',
     async (item) => {
-      const env = setUp();
+      const env = await setUp();
       const logins = clickHomeLogins(env);
       await env.tap('Mini game');
       await env.tap(item);
       const alert = env.overlays.lastAlert;
       expect(alert?.options.message).toBe('Vui lòng đăng nhập!');
       await alert?.tap('OK');
-      env.fixture.detectChanges();
+      await settle();
       expect(logins).toHaveLength(1);
       expect(env.classes('minigame-icon')).not.toContain('open');
       expect(env.classes('minigame-area')).not.toContain('shown');
@@ -119,7 +121,7 @@ describe('mini-game icon', () => {
   );
 
   it('tells a logged-in player that the over-under game is coming', async () => {
-    const env = setUp({ loggedIn: true });
+    const env = await setUp({ loggedIn: true });
     await env.tap('Mini game');
     await env.tap('Trên dưới');
     expect(env.overlays.lastAlert?.options.message).toBe('Coming soon...');
@@ -127,7 +129,7 @@ describe('mini-game icon', () => {
   });
 
   it('closing the game area shows the icon again with its menu closed', async () => {
-    const env = setUp({ loggedIn: true });
+    const env = await setUp({ loggedIn: true });
     await env.tap('Mini game');
     await env.tap('Tài xỉu');
     await env.tap('Đóng mini game');
@@ -137,27 +139,27 @@ describe('mini-game icon', () => {
   });
 
   it('is removed by its close item until the next login, across restarts', async () => {
-    const env = setUp();
+    const env = await setUp();
     await env.tap('Mini game');
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     env.button('Ẩn mini game').dispatchEvent(tap);
-    env.fixture.detectChanges();
+    await settle();
     expect(tap.defaultPrevented).toBe(true);
     expect(env.find('minigame-icon')).toBeNull();
     expect(env.find('minigame-area')).toBeNull();
     expect(env.store.get('hideMinigame')).toBe('true');
 
     TestBed.resetTestingModule();
-    const restarted = setUp({ storage: { hideMinigame: 'true' } });
+    const restarted = await setUp({ storage: { hideMinigame: 'true' } });
     expect(restarted.find('minigame-icon')).toBeNull();
     TestBed.inject(UserService).eventLogInEmit.emit();
-    restarted.fixture.detectChanges();
+    await settle();
     expect(restarted.find('minigame-icon')).not.toBeNull();
     expect(restarted.store.get('hideMinigame')).toBeNull();
   });
 
   it('lies under the backdrops while the support panel is slid open', async () => {
-    const env = setUp();
+    const env = await setUp();
     await env.tap('Mở hỗ trợ');
     expect(env.classes('minigame-icon')).toContain('under');
     expect(env.classes('support-panel')).not.toContain('under');
@@ -166,7 +168,7 @@ describe('mini-game icon', () => {
 
 describe('support panel', () => {
   it('opens and closes with its backdrop and both bubbles', async () => {
-    const env = setUp();
+    const env = await setUp();
     expect(env.classes('support-panel')).not.toContain('open');
     await env.tap('Mở hỗ trợ');
     expect(env.classes('support-panel')).toContain('open');
@@ -175,15 +177,15 @@ describe('support panel', () => {
     expect(env.classes('mail-bubble')).toContain('shown');
     expect(env.find('mail-bubble')?.textContent).toBe(SUPPORT_CONTACTS.careEmail);
     env.find('support-backdrop')?.click();
-    env.fixture.detectChanges();
+    await settle();
     expect(env.classes('support-panel')).not.toContain('open');
     expect(env.classes('support-backdrop')).not.toContain('shown');
     expect(env.classes('mail-bubble')).not.toContain('shown');
   });
 
   it('shows the Viber contact as text, and its item toggles that bubble alone', async () => {
-    const env = setUp();
-    env.view.viber = '<b>0900</b>';
+    const env = await setUp();
+    env.view.viber.set('<b>0900</b>');
     await env.tap('Mở hỗ trợ');
     expect(env.find('viber-bubble')?.textContent).toBe('<b>0900</b>');
     await env.tap('Viber');
@@ -196,14 +198,14 @@ describe('support panel', () => {
     ['Telegram tin tức', SUPPORT_CONTACTS.telegramDaily],
     ['Telegram CSKH', SUPPORT_CONTACTS.telegramCare],
   ])('"%s" opens %s in the system browser', async (label, address) => {
-    const env = setUp();
+    const env = await setUp();
     await env.tap('Mở hỗ trợ');
     await env.tap(label);
     expect(env.shell.callsOf('openSystemBrowser')).toEqual([[address]]);
   });
 
   it('lies under the backdrops while the mini-game menu is open', async () => {
-    const env = setUp();
+    const env = await setUp();
     await env.tap('Mini game');
     expect(env.classes('support-panel')).toContain('under');
   });
@@ -213,7 +215,7 @@ describe('support chat', () => {
   const CHAT = 'http://127.0.0.2:8101/chat/?lang=vn&ifrm=1&token=';
 
   it('opens the chat with the kept token and closes the panel', async () => {
-    const env = setUp({ loggedIn: true, secure: { ltJwtToken: sealWithExpiry('kept', 86_100_000) } });
+    const env = await setUp({ loggedIn: true, secure: { ltJwtToken: sealWithExpiry('kept', 86_100_000) } });
     await env.tap('Mở hỗ trợ');
     await env.tap('Phòng chat');
     await flushPromises();
@@ -223,7 +225,7 @@ describe('support chat', () => {
   });
 
   it('fetches a token when none is kept, and opens nothing without one', async () => {
-    const env = setUp({ loggedIn: true });
+    const env = await setUp({ loggedIn: true });
     await env.tap('Mở hỗ trợ');
     await env.tap('Phòng chat');
     env.http.expectOne(`${SERVE_API}LT2Service.aspx`).flush({ msg: '', jwtToken: 'fresh' });
@@ -238,7 +240,7 @@ describe('support chat', () => {
   });
 
   it('opens nothing when the server gives no token', async () => {
-    const env = setUp({ loggedIn: true });
+    const env = await setUp({ loggedIn: true });
     await env.tap('Phòng chat');
     env.http.expectOne(`${SERVE_API}LT2Service.aspx`).flush({ msg: '' });
     await flushPromises();
@@ -247,7 +249,7 @@ describe('support chat', () => {
   });
 
   it('asks a visitor to log in and fetches nothing', async () => {
-    const env = setUp();
+    const env = await setUp();
     const logins = clickHomeLogins(env);
     await env.tap('Mở hỗ trợ');
     await env.tap('Phòng chat');
@@ -260,7 +262,7 @@ describe('support chat', () => {
     ['a login', () => TestBed.inject(UserService).eventLogInEmit.emit()],
     ['a logout', (env: Env) => env.events.publish(TOPICS.logout)],
   ])('drops the kept token at %s', async (_case, happen) => {
-    const env = setUp({ secure: { ltJwtToken: sealWithExpiry('kept', 86_100_000) } });
+    const env = await setUp({ secure: { ltJwtToken: sealWithExpiry('kept', 86_100_000) } });
     happen(env);
     await flushPromises();
     expect(env.secure.values.has('ltJwtToken')).toBe(false);
@@ -269,20 +271,20 @@ describe('support chat', () => {
 
 describe('daily-check icon', () => {
   it('leads to the daily spin event', async () => {
-    const env = setUp();
-    env.view.isHiddenIconDce = false;
-    env.fixture.detectChanges();
+    const env = await setUp();
+    env.view.isHiddenIconDce.set(false);
+    await settle();
     await env.tap('Điểm danh mỗi ngày');
     expect(env.nav.last).toEqual({ kind: 'forward', url: 'event-bonus' });
   });
 
   it('hides itself with its close button', async () => {
-    const env = setUp();
-    env.view.isHiddenIconDce = false;
-    env.fixture.detectChanges();
+    const env = await setUp();
+    env.view.isHiddenIconDce.set(false);
+    await settle();
     expect(env.classes('dce-icon')).not.toContain('hidden');
     await env.tap('Ẩn');
-    expect(env.view.isHiddenIconDce).toBe(true);
+    expect(env.view.isHiddenIconDce()).toBe(true);
     expect(env.classes('dce-icon')).toContain('hidden');
   });
 });

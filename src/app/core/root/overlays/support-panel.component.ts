@@ -30,15 +30,15 @@ export class SupportPanelComponent {
 
   /** Opens or closes the panel, its backdrop and both bubbles together. */
   goShowSupport(): void {
-    this.view.showSupport = !this.view.showSupport;
-    this.state.isSupportDetail = !this.state.isSupportDetail;
-    this.state.isShowViber = !this.state.isShowViber;
-    this.state.isShowMail = !this.state.isShowMail;
+    this.view.showSupport.update((open) => !open);
+    this.state.isSupportDetail.update((shown) => !shown);
+    this.state.isShowViber.update((shown) => !shown);
+    this.state.isShowMail.update((shown) => !shown);
   }
 
   openSupport(kind: SupportKind): void {
     if (kind === 'viber') {
-      this.state.isShowViber = !this.state.isShowViber;
+      this.state.isShowViber.update((shown) => !shown);
       return;
     }
     this.openOutside(kind === 'tele-daily' ? SUPPORT_CONTACTS.telegramDaily : SUPPORT_CONTACTS.telegramCare);

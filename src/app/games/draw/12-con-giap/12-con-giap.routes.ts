@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../../core/components/page-placeholder/page-placeholder.component';
+import { SixMarkPage } from '../six-mark/six-mark.page';
 
-export const SixMarkModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: '12 Con Giáp' } },
-];
+/** "12-con-giap" with `id` 96 or 97 (matrix or query) and, from the results list, `isFromResult`. */
+export const SixMarkModule: Routes = [{ path: '', component: SixMarkPage }];

@@ -1,25 +1,32 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { SIXMARK_SERVICE } from '../../../core/constants/service-paths';
-import { RequestRecord } from '../../../core/request/form-request-body';
 import { RequestService } from '../../../core/request/request.service';
-import { ServerReply } from '../../../core/request/server-reply';
+import { SixMarkReply } from './six-mark.model';
+import { SixMarkBetFlag, lotteryBetSM, lotteryWinOpenNumber, sixMarkInit } from './six-mark.ops';
+import { SixMarkBetPost } from './bet-post';
 
-/** One six-mark draw: the six numbers joined by "|", then "&" and the special number. */
-export interface SixMarkDrawRecord {
-  issue: string;
-  winnumber: string;
-}
+export type { SixMarkDrawRecord, SixMarkReply } from './six-mark.model';
 
-/** Requests of the six-mark games (96 one-second, 97 one-minute). */
+/** Requests of the six-mark games (96 one-second, 97 one-minute); it adds only each operation's flag. */
 @Injectable({ providedIn: 'root' })
 export class SixMarkService {
   private readonly request = inject(RequestService);
 
-  /** The latest `num` draws, newest first; the reply's `status` is "success" with `data`. */
-  lotteryWinOpenNumber<T = ServerReply>(params: RequestRecord, extra?: unknown): Observable<T> {
-    params['flag'] ??= 'getopencodehistory';
-    return this.request.requestHTTP<T>(SIXMARK_SERVICE, params, extra);
+  sixMarkInit(params: { lotteryid: string }): Observable<SixMarkReply> {
+    return this.request.call(sixMarkInit, params);
+  }
+
+  /** The body is sent as it is, its own flag included. */
+  lotteryBetSM(post: SixMarkBetPost): Observable<SixMarkReply> {
+    return this.request.call(lotteryBetSM(post.flag as SixMarkBetFlag), post);
+  }
+
+  /** The latest `num` draws; the reply's `status` is "success" with `data`, a list of draws. */
+  lotteryWinOpenNumber(params: {
+    lotteryid: number | string | undefined;
+    num: number;
+  }): Observable<SixMarkReply> {
+    return this.request.call(lotteryWinOpenNumber, params);
   }
 }

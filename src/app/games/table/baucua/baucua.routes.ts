@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../../core/components/page-placeholder/page-placeholder.component';
+import { BAUCUA_LARGE_PICTURES } from '../table-assets';
+import { BauCuaPage } from './baucua.page';
 
-export const BauCuaPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Bầu Cua' } },
-];
+export const BauCuaPageModule: Routes = [{ path: '', component: BauCuaPage }];
+
+/** Fetched with the route file when it is loaded ahead of use. */
+export const preloadPictures = BAUCUA_LARGE_PICTURES;

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../../core/components/page-placeholder/page-placeholder.component';
+import { Baucua1pPage } from './baucua1p.page';
 
-export const Baucua1pPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Bầu Cua 1 Phút' } },
-];
+export const Baucua1pPageModule: Routes = [{ path: '', component: Baucua1pPage }];

@@ -2,7 +2,7 @@ import { Injectable, computed, effect, inject, signal, untracked } from '@angula
 import type { AlertOptions } from '@ionic/core/components';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { AppMarkup, toDialogHtml } from '../../../core/helpers/safe-text';
+import { AppMarkup, toDialogMarkup } from '../../../core/helpers/safe-text';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
 import { ServerReply, isReplyObject } from '../../../core/request/server-reply';
 import { HdService } from '../../../core/services/hd.service';
@@ -393,7 +393,7 @@ export class BetPlacementService {
       const alert = await this.overlays.alert({
         mode: 'ios',
         ...options,
-        message: toDialogHtml(options.message),
+        message: toDialogMarkup(options.message),
       });
       await alert.present();
       return alert;

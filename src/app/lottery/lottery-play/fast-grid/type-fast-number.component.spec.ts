@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { provideCoreTest } from '../../../core/testing';
+import { provideCoreTest, settle } from '../../../core/testing';
 import { BetLayoutRow, BetTypePlay, StatisticalType } from '../../catalogue/bet-method.types';
 import { gridRows } from '../../catalogue/layouts';
 import { StatisticalService } from '../../statistical.service';
@@ -54,7 +54,7 @@ class HostComponent {
   clears = 0;
 }
 
-function setup(
+async function setup(
   over: Partial<{ key: string; face: BetTypePlay; stats?: NumberStatisticals; minMax: MinMaxNums }> = {},
 ) {
   const getStatisticalNumber = vi.fn(() => of({ nhapSoNhanh: { '09': 30, '55': 29 } }));
@@ -80,24 +80,24 @@ function setup(
   if (over.minMax) {
     host.minMax.set(over.minMax);
   }
-  fixture.detectChanges();
+  await settle();
   const el = fixture.nativeElement as HTMLElement;
   const cell = (num: string) => el.querySelector(`[data-num="${num}"]`) as HTMLButtonElement;
-  const tap = (...nums: string[]) => {
-    nums.forEach((num) => {
+  const tap = async (...nums: string[]) => {
+    for (const num of nums) {
       cell(num).click();
-      fixture.detectChanges();
-    });
+      await settle();
+    }
   };
-  const option = (group: string, label: string) => {
+  const option = async (group: string, label: string) => {
     [...el.querySelectorAll<HTMLButtonElement>('.group-title')]
       .find((b) => b.textContent?.trim() === group)
       ?.click();
-    fixture.detectChanges();
+    await settle();
     [...el.querySelectorAll<HTMLButtonElement>('.quick-option')]
       .find((b) => b.textContent?.trim() === label)
       ?.click();
-    fixture.detectChanges();
+    await settle();
   };
   const selected = () =>
     [...el.querySelectorAll('.num-cell.selected')].map((b) => b.getAttribute('data-num'));
@@ -117,8 +117,8 @@ function setup(
 }
 
 describe('TypeFastNumberComponent', () => {
-  it('shows every number of the range, five to a row', () => {
-    const { el } = setup();
+  it('shows every number of the range, five to a row', async () => {
+    const { el } = await setup();
     const cells = el.querySelectorAll('.num-cell');
     expect(cells).toHaveLength(100);
     expect([cells[0].firstChild?.textContent?.trim(), cells[99].firstChild?.textContent?.trim()]).toEqual([
@@ -127,20 +127,20 @@ describe('TypeFastNumberComponent', () => {
     ]);
   });
 
-  it('Lô Xiên 2: the second pick completes the set and locks the rest', () => {
-    const { tap, last, disabled } = setup({ key: 'loxien2' });
-    tap('12');
+  it('Lô Xiên 2: the second pick completes the set and locks the rest', async () => {
+    const { tap, last, disabled } = await setup({ key: 'loxien2' });
+    await tap('12');
     expect(last()).toMatchObject({ noBet: [], status: false });
-    tap('34');
+    await tap('34');
     expect(last()).toMatchObject({ noBet: ['12', '34'], status: true });
     expect(disabled()).toBe(98);
-    tap('34');
+    await tap('34');
     expect(last()?.status).toBe(false);
     expect(disabled()).toBe(0);
   });
 
-  it('Trúng 4 số: four picks bet, eight lock the rest', () => {
-    const { tap, last, disabled, el } = setup({
+  it('Trúng 4 số: four picks bet, eight lock the rest', async () => {
+    const { tap, last, disabled, el } = await setup({
       key: 'mega645',
       face: face('mega'),
       stats: undefined,
@@ -148,35 +148,35 @@ describe('TypeFastNumberComponent', () => {
     });
     expect(el.querySelector('.grid.mega645')).not.toBeNull();
     expect(el.querySelector('app-random-cold-number')).toBeNull();
-    tap('01', '02', '03');
+    await tap('01', '02', '03');
     expect(last()).toMatchObject({ noBet: [], status: false });
-    tap('04');
+    await tap('04');
     expect(last()).toMatchObject({ noBet: ['01', '02', '03', '04'], status: true });
-    tap('05', '06', '07', '08');
+    await tap('05', '06', '07', '08');
     expect(disabled()).toBe(37);
   });
 
-  it('keeps picks of every range when another range is shown', () => {
-    const { host, fixture, tap, last, cell } = setup({ key: 'balo3so', face: face(3) });
-    tap('045');
+  it('keeps picks of every range when another range is shown', async () => {
+    const { host, tap, last, cell } = await setup({ key: 'balo3so', face: face(3) });
+    await tap('045');
     host.range.set(face(3).layout[5]);
-    fixture.detectChanges();
-    tap('512');
+    await settle();
+    await tap('512');
     expect(last()?.noBet).toEqual(['045', '512']);
     expect(last()?.storeNumRangeAcitve.map((r) => r.objNum.length)).toEqual([1, 0, 0, 0, 0, 1, 0, 0, 0, 0]);
     host.range.set(face(3).layout[0]);
-    fixture.detectChanges();
+    await settle();
     expect(cell('045').classList).toContain('selected');
   });
 
-  it('a reset shows the first range with nothing picked, and reports nothing', () => {
-    const { host, fixture, tap, selected, el } = setup({ key: 'balo3so', face: face(3) });
-    tap('045');
+  it('a reset shows the first range with nothing picked, and reports nothing', async () => {
+    const { host, tap, selected, el } = await setup({ key: 'balo3so', face: face(3) });
+    await tap('045');
     host.range.set(face(3).layout[5]);
-    fixture.detectChanges();
+    await settle();
     const reports = host.reports.length;
     host.reset.set(true);
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelector('.num-cell')?.getAttribute('data-num')).toBe('000');
     expect(selected()).toEqual([]);
     expect(host.reports).toHaveLength(reports);
@@ -187,8 +187,8 @@ describe('TypeFastNumberComponent', () => {
     ['Đề', false, '10', 'cold'],
     ['Bao Lô', true, '05', 'cold'],
     ['Bao Lô', true, '01', 'hot'],
-  ])('in the %s family (lô %s) the badge of %s has class %j', (_, isLoStatistical, num, colorClass) => {
-    const { cell } = setup({
+  ])('in the %s family (lô %s) the badge of %s has class %j', async (_, isLoStatistical, num, colorClass) => {
+    const { cell } = await setup({
       stats: stats({
         typeBet: { isFastInputNumber: true, isLoStatistical, isNumberType: StatisticalType.TWO },
       }),
@@ -201,50 +201,50 @@ describe('TypeFastNumberComponent', () => {
   it.each([
     ['the one-second draw', stats({ lotteryId: 50 })],
     ['a record without the count table', stats({ twoSo: undefined })],
-  ])('shows no badges for %s', (_, record) => {
-    const { el } = setup({ stats: record });
+  ])('shows no badges for %s', async (_, record) => {
+    const { el } = await setup({ stats: record });
     expect(el.querySelectorAll('.badge')).toHaveLength(0);
   });
 
-  it('the one-second draw offers no "Ít xuất hiện"', () => {
-    const { el } = setup({ stats: stats({ lotteryId: 50 }) });
+  it('the one-second draw offers no "Ít xuất hiện"', async () => {
+    const { el } = await setup({ stats: stats({ lotteryId: 50 }) });
     expect([...el.querySelectorAll('.group-title')].map((b) => b.textContent?.trim())).toEqual([
       'Ngẫu nhiên',
       'Gợi ý',
     ]);
   });
 
-  it('"Xoá" clears every pick and asks the page to clear', () => {
-    const { el, tap, selected, host, fixture } = setup();
-    tap('12', '13');
+  it('"Xoá" clears every pick and asks the page to clear', async () => {
+    const { el, tap, selected, host } = await setup();
+    await tap('12', '13');
     (el.querySelector('.clear-link') as HTMLButtonElement).click();
-    fixture.detectChanges();
+    await settle();
     expect(selected()).toEqual([]);
     expect(host.clears).toBe(1);
   });
 
-  it('"10 số" replaces the selection by ten different numbers', () => {
-    const { tap, option, selected, last } = setup();
-    tap('00');
-    option('Ngẫu nhiên', '10 số');
+  it('"10 số" replaces the selection by ten different numbers', async () => {
+    const { tap, option, selected, last } = await setup();
+    await tap('00');
+    await option('Ngẫu nhiên', '10 số');
     expect(new Set(selected()).size).toBe(10);
     expect(last()?.status).toBe(true);
     expect(last()?.noBet).toEqual(selected());
   });
 
-  it('a xien "1 số" gives a full set of numbers not picked before', () => {
-    const { tap, option, selected, last, disabled } = setup({ key: 'loxien3' });
-    tap('12');
-    option('Ngẫu nhiên', '1 số');
+  it('a xien "1 số" gives a full set of numbers not picked before', async () => {
+    const { tap, option, selected, last, disabled } = await setup({ key: 'loxien3' });
+    await tap('12');
+    await option('Ngẫu nhiên', '1 số');
     expect(selected()).toHaveLength(3);
     expect(selected()).not.toContain('12');
     expect(last()?.status).toBe(true);
     expect(disabled()).toBe(97);
   });
 
-  it('"Top 2" picks the numbers of the reply', () => {
-    const { option, selected, getStatisticalNumber } = setup();
-    option('Ít xuất hiện', 'Top 2');
+  it('"Top 2" picks the numbers of the reply', async () => {
+    const { option, selected, getStatisticalNumber } = await setup();
+    await option('Ít xuất hiện', 'Top 2');
     expect(getStatisticalNumber).toHaveBeenCalledWith(
       expect.objectContaining({ coldNum: '2', methodId: 3, lotteryId: 200 }),
     );

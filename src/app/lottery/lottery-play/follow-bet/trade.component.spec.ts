@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { EventManager, TOPICS } from '../../../core/services/event-manager.service';
-import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { DataForTrade } from '../betting/bet-slip.service';
 import { newBetProject } from '../betting/bet.types';
@@ -26,13 +26,13 @@ async function setUp(flagLT: boolean, balance: unknown = 10_000, money = 1000) {
   fixture.componentInstance.closeTrade.subscribe((r) => closes.push(r));
   fixture.componentRef.setInput('isShowTrade', true);
   fixture.componentRef.setInput('dataForTrade', data(flagLT, money));
-  fixture.detectChanges();
+  await settle();
   await flushPromises();
   backend.answer('balance', { msg: '', balance });
   const el = fixture.nativeElement as HTMLElement;
   const render = async () => {
     await flushPromises();
-    fixture.detectChanges();
+    await settle();
   };
   const rows = () => [...el.querySelectorAll<HTMLElement>('.issue-row')];
   const tap = async (selector: string, row = 0) => {

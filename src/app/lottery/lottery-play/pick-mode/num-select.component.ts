@@ -24,6 +24,7 @@ import {
   positionPick,
   showsCounts,
 } from './pick-mode';
+import { textToMarkup } from '../../../core/helpers/safe-text';
 
 /** The 0-9 grid of one digit position, with its quick buttons and counts. */
 @Component({
@@ -110,7 +111,7 @@ export class NumSelectComponent {
         mode: 'ios',
         cssClass: 'alert-custom question-intro type-1',
         header: 'Hướng dẫn chơi',
-        message: COUNT_HELP_TEXT,
+        message: textToMarkup(COUNT_HELP_TEXT),
         buttons: ['OK'],
       });
       await alert.present();

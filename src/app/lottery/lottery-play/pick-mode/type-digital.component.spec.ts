@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { BetTypePlay } from '../../catalogue/bet-method.types';
 import { digitRows } from '../../catalogue/layouts';
-import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { EntryCheckResult, PositionPick } from '../betting/bet.types';
 import { NumberStatisticals } from '../lottery-play.model';
 import { TypeDigitalComponent } from './type-digital.component';
@@ -33,19 +33,19 @@ class HostComponent {
   readonly reports: EntryCheckResult<PositionPick>[] = [];
 }
 
-function setup() {
+async function setup() {
   TestBed.configureTestingModule({ providers: provideCoreTest() });
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.detectChanges();
+  await settle();
   const el = fixture.nativeElement as HTMLElement;
   const grid = (i: number) => el.querySelectorAll('app-num-select')[i] as HTMLElement;
-  const tap = (i: number, label: string) => {
+  const tap = async (i: number, label: string) => {
     const button = [...grid(i).querySelectorAll('button')].find((b) => b.textContent?.trim() === label);
     if (!button) {
       throw new Error(`no button ${label}`);
     }
     button.click();
-    fixture.detectChanges();
+    await settle();
   };
   const picked = (i: number) =>
     [...grid(i).querySelectorAll('.digit.selected')].map((b) => Number(b.textContent?.trim()));
@@ -54,8 +54,8 @@ function setup() {
 }
 
 describe('TypeDigitalComponent', () => {
-  it('shows one titled grid per position with the six quick buttons', () => {
-    const { el, grid } = setup();
+  it('shows one titled grid per position with the six quick buttons', async () => {
+    const { el, grid } = await setup();
     expect([...el.querySelectorAll('.grid-title')].map((t) => t.textContent?.trim())).toEqual([
       'Chục',
       'Đơn vị',
@@ -71,12 +71,12 @@ describe('TypeDigitalComponent', () => {
     expect(grid(0).querySelectorAll('.digit')).toHaveLength(10);
   });
 
-  it('reports the selection only once every position holds a digit', () => {
-    const { tap, last } = setup();
-    tap(0, '2');
-    tap(0, '1');
+  it('reports the selection only once every position holds a digit', async () => {
+    const { tap, last } = await setup();
+    await tap(0, '2');
+    await tap(0, '1');
     expect(last()).toEqual({ noBet: [], status: false });
-    tap(1, '5');
+    await tap(1, '5');
     expect(last()).toEqual({
       status: true,
       noBet: [
@@ -84,61 +84,61 @@ describe('TypeDigitalComponent', () => {
         { keyPosi: 'donvi', order: 2, arrNo: [5] },
       ],
     });
-    tap(1, '5');
+    await tap(1, '5');
     expect(last()).toEqual({ noBet: [], status: false });
   });
 
-  it('quick buttons replace the selection and mark only the pressed one', () => {
-    const { tap, picked, grid } = setup();
-    tap(0, 'Tất cả');
-    tap(0, 'Lẻ');
+  it('quick buttons replace the selection and mark only the pressed one', async () => {
+    const { tap, picked, grid } = await setup();
+    await tap(0, 'Tất cả');
+    await tap(0, 'Lẻ');
     expect(picked(0)).toEqual([1, 3, 5, 7, 9]);
-    tap(0, 'Tài');
+    await tap(0, 'Tài');
     expect(picked(0)).toEqual([5, 6, 7, 8, 9]);
-    tap(0, '0');
+    await tap(0, '0');
     expect(picked(0)).toEqual([0, 5, 6, 7, 8, 9]);
     expect([...grid(0).querySelectorAll('.quick-btn.active')].map((b) => b.textContent?.trim())).toEqual([
       'Tài',
     ]);
-    tap(0, 'Xoá');
+    await tap(0, 'Xoá');
     expect(picked(0)).toEqual([]);
   });
 
-  it('a raised reset clears every grid and reports an empty selection', () => {
-    const { tap, picked, host, fixture, last } = setup();
-    tap(0, 'Tất cả');
-    tap(1, '3');
+  it('a raised reset clears every grid and reports an empty selection', async () => {
+    const { tap, picked, host, fixture, last } = await setup();
+    await tap(0, 'Tất cả');
+    await tap(1, '3');
     expect(last()?.status).toBe(true);
     host.reset.set(true);
-    fixture.detectChanges();
+    await settle();
     expect([picked(0), picked(1)]).toEqual([[], []]);
     expect(last()).toEqual({ noBet: [], status: false });
     expect(fixture.nativeElement.querySelectorAll('.quick-btn.active')).toHaveLength(0);
   });
 
-  it('a new method rebuilds the grids with nothing picked', () => {
-    const { tap, picked, host, fixture, el, last } = setup();
-    tap(0, '1');
-    tap(1, '2');
+  it('a new method rebuilds the grids with nothing picked', async () => {
+    const { tap, picked, host, el, last } = await setup();
+    await tap(0, '1');
+    await tap(1, '2');
     host.key.set('3cangdacbiet');
     host.face.set(face(3));
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelectorAll('app-num-select')).toHaveLength(3);
     expect([picked(0), picked(1), picked(2)]).toEqual([[], [], []]);
-    tap(0, '1');
-    tap(1, '2');
+    await tap(0, '1');
+    await tap(1, '2');
     expect(last()?.status).toBe(false);
   });
 
   it('shows counts under the digits for the families that have them, with help on the first grid', async () => {
-    const { host, fixture, grid } = setup();
+    const { host, grid } = await setup();
     host.stats.set({
       typeBet: { isChooseNumber: true, isLoStatistical: false },
       lotteryId: 200,
       ch: { '0': 0, '4': 4, '5': 5 },
       dv: { '0': 12 },
     });
-    fixture.detectChanges();
+    await settle();
     const counts = (i: number) => [...grid(i).querySelectorAll('.count')];
     expect(counts(0)[0]?.classList.contains('hot')).toBe(true);
     expect(counts(0)[0]?.textContent?.trim()).toBe('00');
@@ -161,30 +161,30 @@ describe('TypeDigitalComponent', () => {
   it.each([
     { typeBet: { isChooseNumber: true, isLoStatistical: true }, lotteryId: 200, ch: { '0': 0 } },
     { typeBet: { isChooseNumber: true, isLoStatistical: false }, lotteryId: '50', ch: { '0': 0 } },
-  ])('shows no counts and no help for %o', (record) => {
-    const { host, fixture, el } = setup();
+  ])('shows no counts and no help for %o', async (record) => {
+    const { host, el } = await setup();
     host.stats.set(record);
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelectorAll('.count, .help')).toHaveLength(0);
   });
 
-  it('rows rebuilt for another method wait for the next statistics record', () => {
-    const { host, fixture, grid } = setup();
+  it('rows rebuilt for another method wait for the next statistics record', async () => {
+    const { host, grid } = await setup();
     host.stats.set({
       typeBet: { isChooseNumber: true, isLoStatistical: false },
       lotteryId: 200,
       ch: { '1': 3 },
     });
-    fixture.detectChanges();
+    await settle();
     host.face.set(face(2));
-    fixture.detectChanges();
+    await settle();
     expect(grid(0).querySelector('.count')?.textContent?.trim()).toBe('');
     host.stats.set({
       typeBet: { isChooseNumber: true, isLoStatistical: false },
       lotteryId: 200,
       ch: { '0': 7 },
     });
-    fixture.detectChanges();
+    await settle();
     expect(grid(0).querySelector('.count')?.textContent?.trim()).toBe('07');
   });
 });

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { GroupContext, QuickPickGroup, buildQuickPickGroups } from './quick-pick';
 import { QuickPickMarks } from './quick-pick-marks.service';
 import { COUNT_NOTE, RandomColdNumberComponent } from './random-cold-number.component';
@@ -22,7 +22,7 @@ class HostComponent {
   clears = 0;
 }
 
-function setup(methodKeyStr = 'balo3so') {
+async function setup(methodKeyStr = 'balo3so') {
   TestBed.configureTestingModule({ providers: provideCoreTest() });
   const fixture = TestBed.createComponent(HostComponent);
   const calls: string[] = [];
@@ -36,65 +36,65 @@ function setup(methodKeyStr = 'balo3so') {
     cold: (o) => calls.push(`cold ${o.value}`),
   };
   fixture.componentInstance.groups.set(buildQuickPickGroups(ctx));
-  fixture.detectChanges();
+  await settle();
   const el = fixture.nativeElement as HTMLElement;
-  const click = (selector: string, text: string) => {
+  const click = async (selector: string, text: string) => {
     [...el.querySelectorAll<HTMLButtonElement>(selector)]
       .find((b) => b.textContent?.trim() === text)
       ?.click();
-    fixture.detectChanges();
+    await settle();
   };
   const texts = (selector: string) => [...el.querySelectorAll(selector)].map((b) => b.textContent?.trim());
   return { fixture, el, click, texts, calls, ctx, host: fixture.componentInstance };
 }
 
 describe('RandomColdNumberComponent', () => {
-  it('shows nothing without groups', () => {
+  it('shows nothing without groups', async () => {
     TestBed.configureTestingModule({ providers: provideCoreTest() });
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    await settle();
     expect((fixture.nativeElement as HTMLElement).querySelector('.quick-line')).toBeNull();
   });
 
-  it('opens a group by its title and calls its action with the tapped option', () => {
-    const { click, texts, calls, el } = setup();
+  it('opens a group by its title and calls its action with the tapped option', async () => {
+    const { click, texts, calls, el } = await setup();
     expect(texts('.group-title')).toEqual(['Ngẫu nhiên', 'Gợi ý', 'Ít xuất hiện']);
     expect(el.querySelector('.group-title.active')?.textContent?.trim()).toBe('Ngẫu nhiên');
-    click('.group-title', 'Gợi ý');
+    await click('.group-title', 'Gợi ý');
     // Three-digit methods: only "Kép bằng" shows a label.
     expect(texts('.quick-option')).toEqual(['Kép bằng', '', '', '', '']);
     expect(calls).toEqual([]);
-    click('.quick-option', 'Kép bằng');
-    click('.group-title', 'Ít xuất hiện');
-    click('.quick-option', 'Top 5');
+    await click('.quick-option', 'Kép bằng');
+    await click('.group-title', 'Ít xuất hiện');
+    await click('.quick-option', 'Top 5');
     expect(calls).toEqual(['offer Kép bằng', 'cold Top 5']);
   });
 
-  it('new groups open the first group again', () => {
-    const { click, host, fixture, el, ctx } = setup();
-    click('.group-title', 'Gợi ý');
+  it('new groups open the first group again', async () => {
+    const { click, host, el, ctx } = await setup();
+    await click('.group-title', 'Gợi ý');
     host.groups.set(buildQuickPickGroups(ctx));
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelector('.group-title.active')?.textContent?.trim()).toBe('Ngẫu nhiên');
   });
 
-  it('marks the option the page marked, one at a time', () => {
-    const { fixture, el, host } = setup();
+  it('marks the option the page marked, one at a time', async () => {
+    const { el, host } = await setup();
     const marks = TestBed.inject(QuickPickMarks);
     marks.mark(host.groups()[0].groupType[1]);
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelector('.quick-option.selected')?.textContent?.trim()).toBe('20 số');
     marks.clear();
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelector('.quick-option.selected')).toBeNull();
   });
 
-  it('offers "Xoá" in the grid variant only', () => {
-    const { el, host, fixture, click } = setup();
+  it('offers "Xoá" in the grid variant only', async () => {
+    const { el, host, click } = await setup();
     expect(el.querySelector('.clear-link')).toBeNull();
     host.clearData.set(true);
-    fixture.detectChanges();
-    click('.clear-link', 'Xoá');
+    await settle();
+    await click('.clear-link', 'Xoá');
     expect(host.clears).toBe(1);
   });
 
@@ -102,9 +102,9 @@ describe('RandomColdNumberComponent', () => {
     ['1', false],
     ['2', true],
   ] as const)('help variant %s carries the count note: %s', async (tooltip, withNote) => {
-    const { el, host, fixture } = setup();
+    const { el, host } = await setup();
     host.tooltip.set(tooltip);
-    fixture.detectChanges();
+    await settle();
     (el.querySelector('.help') as HTMLButtonElement).click();
     await flushPromises();
     const alert = platformFakes().overlays.lastAlert;

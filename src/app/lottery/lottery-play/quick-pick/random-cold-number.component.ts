@@ -12,7 +12,7 @@ import {
   viewChildren,
 } from '@angular/core';
 
-import { appMarkup, toDialogHtml } from '../../../core/helpers/safe-text';
+import { appMarkup, toDialogMarkup } from '../../../core/helpers/safe-text';
 import { OverlayPort } from '../../../core/platform/overlays';
 import { TypeBet } from '../lottery-play.model';
 import { QuickPickGroup, QuickPickOption } from './quick-pick';
@@ -122,7 +122,7 @@ export class RandomColdNumberComponent {
         mode: 'ios',
         cssClass: 'alert-custom question-intro',
         header: 'Hướng dẫn chơi',
-        message: toDialogHtml(message),
+        message: toDialogMarkup(message),
         buttons: ['OK'],
       });
       await alert.present();

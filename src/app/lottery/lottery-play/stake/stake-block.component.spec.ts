@@ -1,13 +1,13 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { provideCoreTest } from '../../../core/testing';
+import { provideCoreTest, settle } from '../../../core/testing';
 import { BetSlip } from '../betting/bet-slip.service';
 import { bettingParams } from '../betting/betting-params';
 import { PlayMethod, RebateOption } from '../lottery-play.model';
 import { StakeBlockComponent } from './stake-block.component';
 
-function setup(options: RebateOption[]) {
+async function setup(options: RebateOption[]) {
   TestBed.configureTestingModule({ providers: [...provideCoreTest(), BetSlip] });
   const slip = TestBed.inject(BetSlip);
   const params = signal(bettingParams({ lotteryid: 200, lt_issue_start: '20261228' }));
@@ -35,39 +35,39 @@ function setup(options: RebateOption[]) {
   fixture.componentRef.setInput('valRatioBack', options[0] ? `${options[0].point}-${options[0].prize}` : '');
   const emitted: string[] = [];
   fixture.componentInstance.rebateChange.subscribe((value) => emitted.push(value));
-  fixture.detectChanges();
+  await settle();
   const el = fixture.nativeElement as HTMLElement;
   const field = el.querySelector('input.times') as HTMLInputElement;
-  const type = (value: string) => {
+  const type = async (value: string) => {
     field.value = value;
     field.dispatchEvent(new Event('input'));
-    fixture.detectChanges();
+    await settle();
   };
   const text = () => el.textContent?.replace(/\s+/g, ' ') ?? '';
   return { el, field, type, text, emitted, fixture };
 }
 
 describe('StakeBlockComponent', () => {
-  it('shows the count, the stake with its decimals, the win and the balance left', () => {
-    const { text } = setup([{ point: 0, prize: 98.5 }]);
+  it('shows the count, the stake with its decimals, the win and the balance left', async () => {
+    const { text } = await setup([{ point: 0, prize: 98.5 }]);
     expect(text()).toContain('Đã chọn 2');
     expect(text()).toContain('Số tiền cược: 2,001');
     expect(text()).toContain('Số tiền thắng/1lần: 98,500');
     expect(text()).toContain('Số dư: 7,999');
   });
 
-  it('bounds what is typed into the multiplier and keeps the field in step', () => {
-    const { field, type, text, el } = setup([{ point: 0, prize: 98.5 }]);
+  it('bounds what is typed into the multiplier and keeps the field in step', async () => {
+    const { field, type, text, el } = await setup([{ point: 0, prize: 98.5 }]);
     const minus = el.querySelector('button.step') as HTMLButtonElement;
     expect(minus.disabled).toBe(true);
-    type('3');
+    await type('3');
     expect(text()).toContain('Số tiền cược: 6,003');
     expect(minus.disabled).toBe(false);
-    type('0');
+    await type('0');
     expect(field.value).toBe('1');
-    type('x');
+    await type('x');
     expect(field.value).toBe('1');
-    type('');
+    await type('');
     expect(text()).toContain('Số tiền cược: 0');
     (el.querySelectorAll('button.step')[1] as HTMLButtonElement).click();
     expect(field.value).toBe('1');
@@ -82,8 +82,8 @@ describe('StakeBlockComponent', () => {
       ],
       1,
     ],
-  ])('offers the rebate choice only with several options (%o)', (options, shown) => {
-    const { el } = setup(options);
+  ])('offers the rebate choice only with several options (%o)', async (options, shown) => {
+    const { el } = await setup(options);
     expect(el.querySelectorAll('ion-select')).toHaveLength(shown);
     expect(el.querySelectorAll('ion-select-option')).toHaveLength(shown ? options.length : 0);
   });

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { BetTypePlay, StatisticalType } from '../../catalogue/bet-method.types';
 import { StatisticalService } from '../../statistical.service';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
@@ -48,7 +48,7 @@ class HostComponent {
   clears = 0;
 }
 
-function setup(coldReply: unknown = { nhapSoNhanh: { '07': 20, '42': 19, '13': 18 } }) {
+async function setup(coldReply: unknown = { nhapSoNhanh: { '07': 20, '42': 19, '13': 18 } }) {
   const getStatisticalNumber = vi.fn(() =>
     coldReply instanceof Error ? throwError(() => 'Lỗi kết nối') : of(coldReply),
   );
@@ -61,20 +61,20 @@ function setup(coldReply: unknown = { nhapSoNhanh: { '07': 20, '42': 19, '13': 1
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.detectChanges();
+  await settle();
   const el = fixture.nativeElement as HTMLElement;
   const box = () => el.querySelector('textarea') as HTMLTextAreaElement;
-  const type = (text: string) => {
+  const type = async (text: string) => {
     box().value = text;
     box().dispatchEvent(new Event('input'));
-    fixture.detectChanges();
+    await settle();
   };
-  const option = (group: string, label: string) => {
+  const option = async (group: string, label: string) => {
     const title = [...el.querySelectorAll<HTMLButtonElement>('.group-title')].find(
       (b) => b.textContent?.trim() === group,
     );
     title?.click();
-    fixture.detectChanges();
+    await settle();
     const button = [...el.querySelectorAll<HTMLButtonElement>('.quick-option')].find(
       (b) => b.textContent?.trim() === label,
     );
@@ -82,24 +82,24 @@ function setup(coldReply: unknown = { nhapSoNhanh: { '07': 20, '42': 19, '13': 1
       throw new Error(`no option ${label}`);
     }
     button.click();
-    fixture.detectChanges();
+    await settle();
   };
   const host = fixture.componentInstance;
   return { fixture, el, box, type, option, host, getStatisticalNumber, last: () => host.reports.at(-1) };
 }
 
 describe('TypeInputComponent', () => {
-  it('reports the valid list on every change, and nothing for a bad text', () => {
-    const { type, last } = setup();
-    type('12 34,56');
+  it('reports the valid list on every change, and nothing for a bad text', async () => {
+    const { type, last } = await setup();
+    await type('12 34,56');
     expect(last()).toEqual({ noBet: ['12', '34', '56'], status: true });
-    type('12a');
+    await type('12a');
     expect(last()).toEqual({ noBet: [], status: false });
   });
 
   it('rewrites a text with repeats and toasts once', async () => {
-    const { type, box, last } = setup();
-    type('05;12;05;10');
+    const { type, box, last } = await setup();
+    await type('05;12;05;10');
     await flushPromises();
     expect(box().value).toBe('10;12;05');
     expect(last()).toEqual({ noBet: ['10', '12', '05'], status: true });
@@ -107,20 +107,20 @@ describe('TypeInputComponent', () => {
       'Cược bị trùng. Đã tự động loại bỏ.',
     ]);
     // The same rewrite again still reaches the box.
-    type('10;12;05;12');
+    await type('10;12;05;12');
     expect(box().value).toBe('10;12;05');
   });
 
   it('keeps the Mega maximum and drops numbers above 45', async () => {
-    const { host, fixture, type, box, last } = setup();
+    const { host, type, box, last } = await setup();
     host.key.set('mega645');
     host.methodID.set(2102);
     host.minMax.set({ min: 4, max: 8 });
     host.stats.set(undefined);
-    fixture.detectChanges();
-    type('01 02 03 04 05 06 07 08 09');
+    await settle();
+    await type('01 02 03 04 05 06 07 08 09');
     expect(box().value).toBe('01;02;03;04;05;06;07;08');
-    type('46 10');
+    await type('46 10');
     expect(box().value).toBe('10');
     expect(last()).toEqual({ noBet: ['10'], status: false });
     await flushPromises();
@@ -130,52 +130,52 @@ describe('TypeInputComponent', () => {
     ]);
   });
 
-  it('shows the guide while the box is empty and unfocused', () => {
-    const { el, box, type, fixture } = setup();
+  it('shows the guide while the box is empty and unfocused', async () => {
+    const { el, box, type } = await setup();
     expect(el.querySelector('.guide')?.textContent).toContain('Cách chơi');
     box().dispatchEvent(new Event('focus'));
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelector('.guide')).toBeNull();
     box().dispatchEvent(new Event('blur'));
-    type('12');
+    await type('12');
     expect(el.querySelector('.guide')).toBeNull();
   });
 
-  it('the trash button empties the box, reports an empty record and asks the page to clear', () => {
-    const { el, type, box, fixture, host, last } = setup();
-    type('12');
+  it('the trash button empties the box, reports an empty record and asks the page to clear', async () => {
+    const { el, type, box, host, last } = await setup();
+    await type('12');
     (el.querySelector('.trash') as HTMLButtonElement).click();
-    fixture.detectChanges();
+    await settle();
     expect(box().value).toBe('');
     expect(last()).toEqual({ noBet: [], status: false });
     expect(host.clears).toBe(1);
     expect(el.querySelector('.guide')).not.toBeNull();
   });
 
-  it('a reset empties the box without reporting', () => {
-    const { type, box, host, fixture } = setup();
-    type('12');
+  it('a reset empties the box without reporting', async () => {
+    const { type, box, host } = await setup();
+    await type('12');
     const reports = host.reports.length;
     host.reset.set(true);
-    fixture.detectChanges();
+    await settle();
     expect(box().value).toBe('');
     expect(host.reports).toHaveLength(reports);
   });
 
-  it('a record of another method empties the box; one of the same method keeps it', () => {
-    const { type, box, host, fixture } = setup();
-    type('12');
+  it('a record of another method empties the box; one of the same method keeps it', async () => {
+    const { type, box, host } = await setup();
+    await type('12');
     host.stats.set(stats(14));
-    fixture.detectChanges();
+    await settle();
     expect(box().value).toBe('12');
     host.stats.set(stats(15));
-    fixture.detectChanges();
+    await settle();
     expect(box().value).toBe('');
   });
 
-  it('"5 số" fills five different numbers and marks the option', () => {
-    const { option, box, last, el } = setup();
-    option('Ngẫu nhiên', '5 số');
+  it('"5 số" fills five different numbers and marks the option', async () => {
+    const { option, box, last, el } = await setup();
+    await option('Ngẫu nhiên', '5 số');
     const entries = box().value.split(';').filter(Boolean);
     expect(entries).toHaveLength(5);
     expect(new Set(entries).size).toBe(5);
@@ -183,25 +183,25 @@ describe('TypeInputComponent', () => {
     expect(el.querySelector('.quick-option.selected')?.textContent?.trim()).toBe('5 số');
   });
 
-  it('"3 số" for Lô Xiên 2 fills three valid sets', () => {
-    const { host, fixture, option, last } = setup();
+  it('"3 số" for Lô Xiên 2 fills three valid sets', async () => {
+    const { host, option, last } = await setup();
     host.key.set('loxien2');
-    fixture.detectChanges();
-    option('Ngẫu nhiên', '3 số');
+    await settle();
+    await option('Ngẫu nhiên', '3 số');
     expect(last()?.status).toBe(true);
     expect(last()?.noBet).toHaveLength(3);
   });
 
-  it('"Nhỏ" fills 00 to 49', () => {
-    const { option, last } = setup();
-    option('Gợi ý', 'Nhỏ');
+  it('"Nhỏ" fills 00 to 49', async () => {
+    const { option, last } = await setup();
+    await option('Gợi ý', 'Nhỏ');
     expect(last()?.noBet).toHaveLength(50);
     expect(last()?.noBet.at(-1)).toBe('49');
   });
 
-  it('"Top 2" asks the server with coldNum and fills its numbers, plain ones first', () => {
-    const { option, box, getStatisticalNumber } = setup();
-    option('Ít xuất hiện', 'Top 2');
+  it('"Top 2" asks the server with coldNum and fills its numbers, plain ones first', async () => {
+    const { option, box, getStatisticalNumber } = await setup();
+    await option('Ít xuất hiện', 'Top 2');
     expect(getStatisticalNumber).toHaveBeenCalledWith(
       expect.objectContaining({ lotteryId: 200, methodId: 14, coldNum: '2', num: 50, type: 1 }),
     );
@@ -211,23 +211,23 @@ describe('TypeInputComponent', () => {
   it.each([
     ['a failed request', new Error('x')],
     ['a reply without the table', { msg: '' }],
-  ])('%s leaves the box as it was', (_, reply) => {
-    const { option, type, box } = setup(reply);
-    type('12');
-    option('Ít xuất hiện', 'Top 1');
+  ])('%s leaves the box as it was', async (_, reply) => {
+    const { option, type, box } = await setup(reply);
+    await type('12');
+    await option('Ít xuất hiện', 'Top 1');
     expect(box().value).toBe('12');
   });
 
   it.each([
     ['no typed counts for the family', stats(14, { typeBet: { isInputNumber: false } })],
     ['a Mega lottery', undefined],
-  ])('shows no bar for %s', (_, record) => {
-    const { host, fixture, el } = setup();
+  ])('shows no bar for %s', async (_, record) => {
+    const { host, el } = await setup();
     host.stats.set(record);
     if (!record) {
       host.key.set('mega645');
     }
-    fixture.detectChanges();
+    await settle();
     expect(el.querySelector('app-random-cold-number')).toBeNull();
   });
 });

@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { FlagBackend } from '../../../core/testing/flag-backend';
-import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../../core/testing';
+import {
+  flushPromises,
+  navigationFakes,
+  platformFakes,
+  provideCoreTest,
+  settle,
+} from '../../../core/testing';
 import { BetHisDetailPage } from '../../bet-detail/bet-his-detail.page';
 import { BetHisListRecordsPage } from './bet-his-list-records.page';
 
@@ -34,14 +40,10 @@ async function render(state: unknown = { postData: FILTER }) {
     extras: { state },
   } as unknown as ReturnType<Router['currentNavigation']>);
   const fixture = TestBed.createComponent(BetHisListRecordsPage);
-  fixture.detectChanges();
+  await settle();
   await flushPromises();
   const backend = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const answer = async (flag: string, reply: unknown) => {
     const fields = backend.answer(flag, reply);
     await settle();
@@ -53,7 +55,6 @@ async function render(state: unknown = { postData: FILTER }) {
     el,
     backend,
     answer,
-    settle,
     trigger,
     overlays: platformFakes().overlays,
   };
@@ -136,7 +137,7 @@ describe('BetHisListRecordsPage', () => {
   });
 
   it('a failed next page ends the paging, and a pull does not bring it back', async () => {
-    const { page, el, answer, backend, settle, trigger, overlays } = await render();
+    const { page, el, answer, backend, trigger, overlays } = await render();
     await answer('GameRecordBean_mobileSearch', { msg: '', reslist: [row(1)], totalrecord: 1 });
     const next = page.paginationScroll(trigger);
     await answer('GameRecordBean_nextPage', { msg: '查无记录' });
@@ -156,7 +157,7 @@ describe('BetHisListRecordsPage', () => {
   });
 
   it('a transport failure on a next page ends the paging too', async () => {
-    const { page, backend, answer, settle, trigger } = await render();
+    const { page, backend, answer, trigger } = await render();
     await answer('GameRecordBean_mobileSearch', { msg: '', reslist: [row(1)], totalrecord: 1 });
     const next = page.paginationScroll(trigger);
     backend.failWith('GameRecordBean_nextPage', 504);
@@ -167,7 +168,7 @@ describe('BetHisListRecordsPage', () => {
   });
 
   it('a failed first page keeps the rows shown', async () => {
-    const { page, answer, settle, overlays } = await render();
+    const { page, answer, overlays } = await render();
     await answer('GameRecordBean_mobileSearch', { msg: '', reslist: [row(1)], totalrecord: 1 });
     const pull = { complete: vi.fn() };
     const refresh = page.doRefresh(pull);
@@ -180,7 +181,7 @@ describe('BetHisListRecordsPage', () => {
   });
 
   it('a row opens its ticket as a full-screen modal and the list reloads when it closes', async () => {
-    const { page, answer, settle } = await render();
+    const { page, answer } = await render();
     await answer('GameRecordBean_mobileSearch', {
       msg: '',
       reslist: [row(1, { lotteryid: 96 })],

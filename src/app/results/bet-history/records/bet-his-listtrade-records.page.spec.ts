@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { FlagBackend } from '../../../core/testing/flag-backend';
-import { flushPromises, provideCoreTest } from '../../../core/testing';
+import { flushPromises, provideCoreTest, settle } from '../../../core/testing';
 import { BetHisListtradeRecordsPage } from './bet-his-listtrade-records.page';
 
 const FILTER = { betid: '', starttime: '2024-05-01 00:00:00', endtime: '2024-05-07 23:59:59' };
@@ -15,13 +15,13 @@ async function render() {
   } as unknown as ReturnType<Router['currentNavigation']>);
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
   const fixture = TestBed.createComponent(BetHisListtradeRecordsPage);
-  fixture.detectChanges();
+  await settle();
   await flushPromises();
   const backend = new FlagBackend();
   const answer = async (flag: string, reply: unknown) => {
     const fields = backend.answer(flag, reply);
     await flushPromises();
-    fixture.detectChanges();
+    await settle();
     return fields;
   };
   return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, answer, forward };

@@ -1,7 +1,12 @@
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import type { DateRangeResult } from '../../../core/components/daterangepicker/date-range';
+import {
+  DateTimePickerComponent,
+  PICKED_ROLE,
+} from '../../../core/components/datetime-picker/datetime-picker.component';
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
 import { BetHistoryPage, CLEAR_DONE } from './bet-history.page';
@@ -21,7 +26,9 @@ const INIT = {
 };
 
 async function render() {
-  TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'http://127.0.0.1:1/' }) });
+  TestBed.configureTestingModule({
+    providers: [provideZonelessChangeDetection(), ...provideCoreTest({ serveApi: 'http://127.0.0.1:1/' })],
+  });
   const fixture = TestBed.createComponent(BetHistoryPage);
   fixture.detectChanges();
   await flushPromises();
@@ -36,6 +43,8 @@ async function render() {
     await settle();
     return fields;
   };
+  const shown = (form: string, bound: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector(`.${form} .${bound} .bound-value`)?.textContent;
   return {
     page: fixture.componentInstance,
     fixture,
@@ -43,16 +52,28 @@ async function render() {
     forward,
     answer,
     settle,
+    shown,
     overlays: platformFakes().overlays,
   };
 }
 
-/** The range picker closes with this result. */
-function pickerGives(result: DateRangeResult | undefined): void {
-  vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue({
-    present: async () => undefined,
-    onWillDismiss: async () => ({ data: result }),
-  } as unknown as HTMLIonModalElement);
+/**
+ * Each picker opened closes with the next answer: a picked text, or undefined for "Hủy".
+ * Gives what each picker was opened with.
+ */
+function pickersAnswer(...answers: (string | undefined)[]) {
+  const opened: { component: unknown; props: Record<string, unknown> | undefined }[] = [];
+  vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async (options) => {
+    opened.push({ component: options.component, props: options.componentProps });
+    const picked = answers.shift();
+    return {
+      style: document.createElement('div').style,
+      present: async () => undefined,
+      onWillDismiss: async () =>
+        picked === undefined ? { data: undefined, role: 'cancel' } : { data: picked, role: PICKED_ROLE },
+    } as unknown as HTMLIonModalElement;
+  });
+  return opened;
 }
 
 const sentState = (forward: ReturnType<typeof vi.spyOn>) => forward.mock.calls.at(-1);
@@ -87,25 +108,32 @@ describe('BetHistoryPage', () => {
     ]);
   });
 
-  it('keeps separate bounds per form; a picked range is whole Vietnam days', async () => {
-    const { page, answer, forward } = await render();
+  it("opens each bound's own picker at its value and keeps the forms' bounds apart", async () => {
+    const { page, answer, forward, shown, settle } = await render();
     await answer('GameRecordBean', INIT);
-    pickerGives({
-      data: {
-        date1: new Date('2024-05-02T00:00:00+07:00'),
-        date2: new Date('2024-05-03T00:00:00+07:00'),
-        value: '02/05/2024 - 03/05/2024',
-      },
-    });
-    await page.pickRange('hisTrade');
+    const opened = pickersAnswer('2024-05-02 08:30:15', '2024-05-03 23:00:00', '2024-05-02 09:00:00');
+    await page.pickBound('startTimeTrade');
+    await page.pickBound('endTimeTrade');
+    await page.pickBound('startTimeTrade');
+    expect(opened).toEqual([
+      { component: DateTimePickerComponent, props: { value: '2024/05/01 00:00:00', minYear: 2017 } },
+      { component: DateTimePickerComponent, props: { value: '2024/05/07 23:59:59.000', minYear: 2017 } },
+      // a picked bound opens its picker where it was left
+      { component: DateTimePickerComponent, props: { value: '2024-05-02 08:30:15', minYear: 2017 } },
+    ]);
     page.segmentChanged('hisTrade');
+    await settle();
+    expect([shown('trade-form', 'start-bound'), shown('trade-form', 'end-bound')]).toEqual([
+      '02-05-2024 09:00:00',
+      '03-05-2024 23:00:00',
+    ]);
     page.tradeID.set('123');
     page.searchBetTrade();
     expect(sentState(forward)).toEqual([
       'bet-history/bet-his-listtrade-records',
       {
         state: {
-          postData: { betid: '123', starttime: '2024-05-02 00:00:00', endtime: '2024-05-03 23:59:59' },
+          postData: { betid: '123', starttime: '2024-05-02 09:00:00', endtime: '2024-05-03 23:00:00' },
         },
       },
     ]);
@@ -116,53 +144,75 @@ describe('BetHistoryPage', () => {
     });
   });
 
-  it('keeps the bet form while the other segment is shown', async () => {
-    const { page, answer, fixture, settle } = await render();
+  it('sends the picked wall-clock text as it stands', async () => {
+    const { page, answer, forward, shown, settle } = await render();
     await answer('GameRecordBean', INIT);
-    page.status.set('0');
-    page.lotteryid.set('200');
-    page.betID.set('880001');
-    page.segmentChanged('hisTrade');
+    pickersAnswer('2024-05-01 13:45:00', '2024-05-05 08:00:00');
+    await page.pickBound('startTimeBet');
+    await page.pickBound('endTimeBet');
     await settle();
-    expect((fixture.nativeElement as HTMLElement).querySelector('.bet-form')).toBeNull();
-    page.segmentChanged('hisBet');
-    await settle();
-    expect([page.status(), page.lotteryid(), page.betID()]).toEqual(['0', '200', '880001']);
-    expect((fixture.nativeElement as HTMLElement).querySelector('.bet-form')).not.toBeNull();
+    expect([shown('bet-form', 'start-bound'), shown('bet-form', 'end-bound')]).toEqual([
+      '01-05-2024 13:45:00',
+      '05-05-2024 08:00:00',
+    ]);
+    page.searchBetHis();
+    expect(sentState(forward)?.[1]).toMatchObject({
+      state: { postData: { starttime: '2024-05-01 13:45:00', endtime: '2024-05-05 08:00:00' } },
+    });
   });
 
-  it('a cancelled range leaves the bounds as they were', async () => {
+  it('"Hủy" leaves the bound as it was', async () => {
+    const { page, answer, shown, settle } = await render();
+    await answer('GameRecordBean', INIT);
+    pickersAnswer(undefined);
+    await page.pickBound('startTimeBet');
+    await settle();
+    expect(page.startTimeBet()).toBe('2024/05/01 00:00:00');
+    expect(shown('bet-form', 'start-bound')).toBe('01-05-2024 00:00:00');
+  });
+
+  it('a second tap while a picker is open opens no other', async () => {
     const { page, answer } = await render();
     await answer('GameRecordBean', INIT);
-    pickerGives(undefined);
-    await page.pickRange('hisBet');
+    const opened = pickersAnswer('2024-05-02 00:00:00', '2024-05-03 00:00:00');
+    await Promise.all([page.pickBound('startTimeBet'), page.pickBound('endTimeBet')]);
+    expect(opened).toHaveLength(1);
     expect([page.startTimeBet(), page.endTimeBet()]).toEqual([
-      '2024/05/01 00:00:00',
+      '2024-05-02 00:00:00',
       '2024/05/07 23:59:59.000',
     ]);
+    await page.pickBound('endTimeBet');
+    expect(page.endTimeBet()).toBe('2024-05-03 00:00:00');
   });
 
   it.each([
     ['a refusal', { msg: 'Lỗi hệ thống' }, ''],
     ['a reply without bounds', { msg: '', statuslist: 'oops' }, '-1'],
-  ])('after %s the searches send nothing until a range is picked', async (_case, reply, chosen) => {
+  ])('after %s a search waits for both bounds to be picked', async (_case, reply, chosen) => {
     const { page, answer, forward } = await render();
     await answer('GameRecordBean', reply);
     page.searchBetHis();
     page.searchBetTrade();
     expect(forward).not.toHaveBeenCalled();
     expect(page.statuslist()).toEqual([]);
-    pickerGives({
-      data: {
-        date1: new Date('2024-05-02T00:00:00+07:00'),
-        date2: new Date('2024-05-02T00:00:00+07:00'),
-        value: '',
-      },
-    });
-    await page.pickRange('hisBet');
+    const opened = pickersAnswer('2024-05-02 00:00:00', '2024-05-02 12:00:00');
+    await page.pickBound('startTimeBet');
     page.searchBetHis();
-    expect(sentState(forward)?.[1]).toMatchObject({
-      state: { postData: { status: chosen, lotteryid: chosen } },
+    expect(forward).not.toHaveBeenCalled();
+    await page.pickBound('endTimeBet');
+    page.searchBetHis();
+    // with nothing held, the picker starts from now
+    expect(opened.map((o) => o.props?.['value'])).toEqual([undefined, undefined]);
+    expect(sentState(forward)?.[1]).toEqual({
+      state: {
+        postData: {
+          status: chosen,
+          betid: '',
+          starttime: '2024-05-02 00:00:00',
+          endtime: '2024-05-02 12:00:00',
+          lotteryid: chosen,
+        },
+      },
     });
   });
 

@@ -1,25 +1,32 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
-import { openDateRangePicker } from '../../../core/components/daterangepicker/daterangepicker.component';
+import { openDateTimePicker } from '../../../core/components/datetime-picker/datetime-picker.component';
+import { EARLIEST_YEAR } from '../../../core/components/datetime-picker/wall-clock';
 import { ServerReply } from '../../../core/request/server-reply';
 import { OverlayPort } from '../../../core/platform/overlays';
 import { HdService } from '../../../core/services/hd.service';
@@ -30,13 +37,16 @@ import {
   SearchOption,
   TraceSearchNavState,
   boundFromServer,
-  boundsOfRange,
   readOptions,
   showBound,
   toSendTime,
 } from '../bet-history.model';
+import { textToMarkup } from '../../../core/helpers/safe-text';
 
 export type HistorySegment = 'hisBet' | 'hisTrade';
+
+/** The four bounds, two a form; each has its own picker. */
+export type SearchBound = 'startTimeBet' | 'endTimeBet' | 'startTimeTrade' | 'endTimeTrade';
 
 export const CLEAR_DONE = 'Xoá lịch sử cược thành công';
 
@@ -67,6 +77,7 @@ interface InitReply extends ServerReply {
     IonInput,
     IonButton,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bet-history.page.html',
   styleUrl: './bet-history.page.scss',
 })
@@ -93,6 +104,9 @@ export class BetHistoryPage implements OnInit {
   readonly shownBet = computed(() => [showBound(this.startTimeBet()), showBound(this.endTimeBet())]);
   readonly shownTrade = computed(() => [showBound(this.startTimeTrade()), showBound(this.endTimeTrade())]);
 
+  /** One picker at a time: a second tap while one is opening is ignored. */
+  private picking = false;
+
   ngOnInit(): void {
     const read = (reply: unknown) =>
       this.hd.handleDataRes<InitReply>(reply, (res) => {
@@ -116,19 +130,20 @@ export class BetHistoryPage implements OnInit {
     }
   }
 
-  /** Picks whole days for one form's bounds; the other form keeps its own. */
-  async pickRange(form: HistorySegment): Promise<void> {
-    const picked = (await openDateRangePicker(this.modals))?.data;
-    if (!picked) {
+  /** Picks one bound's date and time; "Hủy" leaves it as it was, and the other bounds never change. */
+  async pickBound(bound: SearchBound): Promise<void> {
+    if (this.picking) {
       return;
     }
-    const { start, end } = boundsOfRange(picked.date1, picked.date2);
-    if (form === 'hisBet') {
-      this.startTimeBet.set(start);
-      this.endTimeBet.set(end);
-    } else {
-      this.startTimeTrade.set(start);
-      this.endTimeTrade.set(end);
+    this.picking = true;
+    try {
+      const held: WritableSignal<string | undefined> = this[bound];
+      const picked = await openDateTimePicker(this.modals, { value: held(), minYear: EARLIEST_YEAR });
+      if (picked !== undefined) {
+        held.set(picked);
+      }
+    } finally {
+      this.picking = false;
     }
   }
 
@@ -165,7 +180,7 @@ export class BetHistoryPage implements OnInit {
   async clearHistoryBet(): Promise<void> {
     const alert = await this.overlays.alert({
       header: 'Thông báo',
-      message: 'Bạn có chắc muốn xoá lịch sử cược?',
+      message: textToMarkup('Bạn có chắc muốn xoá lịch sử cược?'),
       backdropDismiss: false,
       cssClass: 'clear-history',
       buttons: [

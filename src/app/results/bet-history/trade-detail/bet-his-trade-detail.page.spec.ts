@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { HpService } from '../../../core/services/hp.service';
 import { FlagBackend } from '../../../core/testing/flag-backend';
-import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../../core/testing';
+import { navigationFakes, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { BetHisTradeDetailPage, CANCEL_DONE } from './bet-his-trade-detail.page';
 
 const bet = (id: number, status: number, fields: Record<string, unknown> = {}) => ({
@@ -42,20 +42,16 @@ async function render(state: unknown = { postData: { id: '880001' } }) {
     (state === null ? null : { extras: { state } }) as unknown as ReturnType<Router['currentNavigation']>,
   );
   const fixture = TestBed.createComponent(BetHisTradeDetailPage);
-  fixture.detectChanges();
+  await settle();
   const page = fixture.componentInstance;
   const backend = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-  };
   const answer = async (flag: string, reply: unknown) => {
     const fields = backend.answer(flag, reply);
     await settle();
     return fields;
   };
-  return { page, el, backend, answer, settle, overlays: platformFakes().overlays };
+  return { page, el, backend, answer, overlays: platformFakes().overlays };
 }
 
 const value = (root: Element, label: string) =>
@@ -72,7 +68,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('BetHisTradeDetailPage', () => {
   it('loads the follow-bet by its id and shows its bets with their actions', async () => {
-    const { page, el, answer, settle } = await render();
+    const { page, el, answer } = await render();
     page.ionViewWillEnter();
     await settle();
     expect(await answer('TraceRecordBean', REPLY)).toEqual([
@@ -88,7 +84,7 @@ describe('BetHisTradeDetailPage', () => {
   });
 
   it('offers no actions when the reply names no login', async () => {
-    const { page, el, answer, settle } = await render();
+    const { page, el, answer } = await render();
     page.ionViewWillEnter();
     await settle();
     await answer('TraceRecordBean', { ...REPLY, curloginname: '' });
@@ -96,7 +92,7 @@ describe('BetHisTradeDetailPage', () => {
   });
 
   it('cancels at once, and "OK" loads the follow-bet again', async () => {
-    const { page, answer, settle, overlays } = await render();
+    const { page, answer, overlays } = await render();
     page.ionViewWillEnter();
     await settle();
     await answer('TraceRecordBean', REPLY);
@@ -113,8 +109,40 @@ describe('BetHisTradeDetailPage', () => {
     expect(page.traceBetInfo()[0]?.status).toBe(6);
   });
 
+  it('holds a cancel until its reply: taps meanwhile send nothing and the row’s button is off', async () => {
+    const { page, el, backend, answer } = await render();
+    page.ionViewWillEnter();
+    await settle();
+    await answer('TraceRecordBean', REPLY);
+    const button = () => el.querySelector<HTMLElement & { disabled: boolean }>('.cancel-bet')!;
+    button().click();
+    await settle();
+    button().click();
+    page.cancelBet('1');
+    expect(backend.http.match((req) => String(req.body).includes('GameRecordBean_cancelBet'))).toHaveLength(
+      1,
+    );
+    expect(button().disabled).toBe(true);
+  });
+
+  it('frees the row after a transport failure of the cancel, with the failure shown', async () => {
+    const { page, el, backend, answer, overlays } = await render();
+    page.ionViewWillEnter();
+    await settle();
+    await answer('TraceRecordBean', REPLY);
+    page.cancelBet('1');
+    backend.failWith('GameRecordBean_cancelBet', 500);
+    await settle();
+    expect(overlays.lastToast?.options.message).toBe(
+      'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+    );
+    expect(el.querySelector<HTMLElement & { disabled: boolean }>('.cancel-bet')!.disabled).toBe(false);
+    page.cancelBet('1');
+    backend.take('GameRecordBean_cancelBet');
+  });
+
   it('"Kết Quả" reveals Mega and live numbers on the page, and opens the modal for the rest', async () => {
-    const { page, answer, settle } = await render();
+    const { page, answer } = await render();
     const openWin = vi.spyOn(TestBed.inject(HpService), 'openWinLottery').mockResolvedValue();
     page.ionViewWillEnter();
     await settle();
@@ -132,7 +160,7 @@ describe('BetHisTradeDetailPage', () => {
   });
 
   it('keeps the page as it was after a failed reload', async () => {
-    const { page, answer, settle } = await render();
+    const { page, answer } = await render();
     page.ionViewWillEnter();
     await settle();
     await answer('TraceRecordBean', REPLY);

@@ -17,12 +17,14 @@ import {
   NavController,
 } from '@ionic/angular';
 
+import { RequestService } from '../../../core/request/request.service';
 import { ServerReply } from '../../../core/request/server-reply';
 import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
 import { UserService } from '../../../core/services/user.service';
 import { OpenNumComponent } from '../../open-number/open-num.component';
+import { lotteryCancelBet } from '../../results.ops';
 import { formatAmount } from '../bet-history.model';
 import { Completable, navState } from '../records/paged-list';
 import {
@@ -61,6 +63,7 @@ export const CANCEL_DONE = 'Huỷ cược thành công!';
 })
 export class BetHisTradeDetailPage {
   private readonly user = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
@@ -73,6 +76,8 @@ export class BetHisTradeDetailPage {
   readonly flagCheckCurLoginname = signal(false);
   readonly issueMega = signal<string | undefined>(undefined);
   readonly winNumberMega = signal<number[]>([]);
+  /** Ids of the bets whose cancel is on its way. */
+  readonly cancelling = signal<ReadonlySet<string>>(new Set());
 
   readonly formatAmount = formatAmount;
   readonly winStopText = winStopText;
@@ -114,10 +119,21 @@ export class BetHisTradeDetailPage {
     return this.load(pull);
   }
 
+  /** Each cancel is held from the tap until its reply: a double tap sends one. */
   cancelBet(id: string): void {
-    const read = (reply: unknown) =>
-      this.hd.handleDataRes(reply, () => this.hp.handlerSuccess(CANCEL_DONE, () => void this.load()));
-    this.user.lotteryCancelBet({ id }).subscribe({ next: read, error: read });
+    if (this.cancelling().has(id)) {
+      return;
+    }
+    this.cancelling.update((ids) => new Set(ids).add(id));
+    this.hd.handle(this.request.call(lotteryCancelBet, { id }), {
+      ok: () => this.hp.handlerSuccess(CANCEL_DONE, () => void this.load()),
+      done: () =>
+        this.cancelling.update((ids) => {
+          const left = new Set(ids);
+          left.delete(id);
+          return left;
+        }),
+    });
   }
 
   showDetail(bet: TraceBet): void {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
 import { TRANSPORT_FAILURE } from '../../../core/request/transport-failure';
-import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { ForgetPasswordComponent } from './forget-password.component';
 
 const API = 'https://api.test/';
@@ -18,25 +18,25 @@ const FILLED: Record<string, string> = {
   passwordConfirm: 'Fresh123',
 };
 
-function setUp({ serveApi }: { serveApi?: string } = { serveApi: API }) {
+async function setUp({ serveApi }: { serveApi?: string } = { serveApi: API }) {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi }) });
   const fixture = TestBed.createComponent(ForgetPasswordComponent);
-  fixture.detectChanges();
+  await settle();
   const modals = TestBed.inject(ModalController);
   const dismiss = vi.spyOn(modals, 'dismiss');
   return { fixture, dismiss, http: TestBed.inject(HttpTestingController), ...platformFakes() };
 }
 
-type Env = ReturnType<typeof setUp>;
+type Env = Awaited<ReturnType<typeof setUp>>;
 
 function root(env: Env): HTMLElement {
   return env.fixture.nativeElement as HTMLElement;
 }
 
 /** Answers the captcha's id request and lets its image appear. */
-function showCaptcha(env: Env, id: string, endpoint = CAPTCHA): void {
+async function showCaptcha(env: Env, id: string, endpoint = CAPTCHA): Promise<void> {
   env.http.expectOne(`${endpoint}?get=id&c=yourFirstCaptchaStyle`).flush({ captchaId: id });
-  env.fixture.detectChanges();
+  await settle();
   root(env).querySelector('.captcha-img')?.dispatchEvent(new Event('load'));
 }
 
@@ -63,15 +63,15 @@ function sent(env: Env): TestRequest[] {
 }
 
 describe('ForgetPasswordComponent', () => {
-  it('asks the captcha of the base address, or of the bare endpoint when none is set', () => {
-    const env = setUp({});
-    showCaptcha(env, 'c1', 'simple-captcha-endpoint');
+  it('asks the captcha of the base address, or of the bare endpoint when none is set', async () => {
+    const env = await setUp({});
+    await showCaptcha(env, 'c1', 'simple-captcha-endpoint');
     env.http.verify();
   });
 
   it('sends the form with the code and id of the image on display', async () => {
-    const env = setUp();
-    showCaptcha(env, 'c9');
+    const env = await setUp();
+    await showCaptcha(env, 'c9');
     fill(env, FILLED);
     tapUpdate(env);
     const [request] = sent(env);
@@ -85,8 +85,8 @@ describe('ForgetPasswordComponent', () => {
   });
 
   it('on success shows the notice, and its OK closes the modal', async () => {
-    const env = setUp();
-    showCaptcha(env, 'c9');
+    const env = await setUp();
+    await showCaptcha(env, 'c9');
     fill(env, FILLED);
     tapUpdate(env);
     sent(env)[0].flush({ msg: '' });
@@ -112,8 +112,8 @@ describe('ForgetPasswordComponent', () => {
   ])(
     'a refusal with %s loads a new captcha, shows a top toast and keeps the values',
     async (_c, reply, text) => {
-      const env = setUp();
-      showCaptcha(env, 'c9');
+      const env = await setUp();
+      await showCaptcha(env, 'c9');
       fill(env, FILLED);
       tapUpdate(env);
       sent(env)[0].flush(reply);
@@ -131,8 +131,8 @@ describe('ForgetPasswordComponent', () => {
   );
 
   it('a refusal that arrives after the modal was closed asks no new captcha and still says why', async () => {
-    const env = setUp();
-    showCaptcha(env, 'c9');
+    const env = await setUp();
+    await showCaptcha(env, 'c9');
     fill(env, FILLED);
     tapUpdate(env);
     const [request] = sent(env);
@@ -144,8 +144,8 @@ describe('ForgetPasswordComponent', () => {
   });
 
   it('a transport failure shows its text, keeps the captcha, and the form can be sent again', async () => {
-    const env = setUp();
-    showCaptcha(env, 'c9');
+    const env = await setUp();
+    await showCaptcha(env, 'c9');
     fill(env, FILLED);
     tapUpdate(env);
     sent(env)[0].flush('', { status: 500, statusText: 'Server Error' });
@@ -156,9 +156,9 @@ describe('ForgetPasswordComponent', () => {
     expect(sent(env)).toHaveLength(1);
   });
 
-  it('sends once however often it is tapped before the reply', () => {
-    const env = setUp();
-    showCaptcha(env, 'c9');
+  it('sends once however often it is tapped before the reply', async () => {
+    const env = await setUp();
+    await showCaptcha(env, 'c9');
     fill(env, FILLED);
     tapUpdate(env);
     tapUpdate(env);
@@ -166,17 +166,17 @@ describe('ForgetPasswordComponent', () => {
     expect(sent(env)).toHaveLength(1);
   });
 
-  it('sends nothing until the captcha has appeared', () => {
-    const env = setUp();
+  it('sends nothing until the captcha has appeared', async () => {
+    const env = await setUp();
     fill(env, FILLED);
     tapUpdate(env);
     expect(sent(env)).toHaveLength(0);
     expect(env.overlays.lastToast?.options.message).toBe('Vui lòng điền mã xác thực');
   });
 
-  it('a validation failure shows the first message at the top for 2,000 ms and sends nothing', () => {
-    const env = setUp();
-    showCaptcha(env, 'c9');
+  it('a validation failure shows the first message at the top for 2,000 ms and sends nothing', async () => {
+    const env = await setUp();
+    await showCaptcha(env, 'c9');
     fill(env, { ...FILLED, username: 'demo.1' });
     tapUpdate(env);
     expect(sent(env)).toHaveLength(0);
@@ -193,8 +193,8 @@ describe('ForgetPasswordComponent', () => {
     ['phone', '', 1],
     ['bank', '12', 0],
     ['username', '', 0],
-  ])('a key released in %s reading "%s" gives %i numbers-only notes', (name, text, count) => {
-    const env = setUp();
+  ])('a key released in %s reading "%s" gives %i numbers-only notes', async (name, text, count) => {
+    const env = await setUp();
     const input = root(env).querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
     input.value = text;
     input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
@@ -202,8 +202,8 @@ describe('ForgetPasswordComponent', () => {
     expect(notes).toHaveLength(count);
   });
 
-  it('the back arrow closes the modal without a request', () => {
-    const env = setUp();
+  it('the back arrow closes the modal without a request', async () => {
+    const env = await setUp();
     root(env).querySelector<HTMLElement>('.forget-back')!.click();
     expect(env.dismiss).toHaveBeenCalledTimes(1);
     expect(sent(env)).toHaveLength(0);

@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { RequestService } from '../../../core/request/request.service';
+import { AccountService } from '../../../core/services/account.service';
+import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
+import { editNickName } from '../../account.ops';
+
+export const CHANGED_TEXT = 'Thay đổi thành công';
+
+/** "Thay Biệt Danh": saves the nickname as typed and hands the field back on closing. */
+@Component({
+  selector: 'app-change-user',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  templateUrl: './change-user.component.html',
+  styleUrl: '../edit-modal.scss',
+})
+export class ChangeUserComponent implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly account = inject(AccountService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The page's nickname, from the modal's properties. */
+  @Input() userName: unknown;
+
+  readonly userNickname = signal('');
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.userNickname.set(typeof this.userName === 'string' ? this.userName : '');
+  }
+
+  protected onInput(event: Event): void {
+    this.userNickname.set((event.target as HTMLInputElement).value);
+  }
+
+  updateNickName(): void {
+    this.hd.handle(this.request.call(editNickName, { userNickname: this.userNickname() }), {
+      ok: () => this.hp.handlerSuccess(CHANGED_TEXT, () => this.account.getUserInfor()),
+      until: this.destroyRef,
+    });
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss({ nickname: this.userNickname() });
+  }
+}

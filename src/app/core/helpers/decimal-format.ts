@@ -1,0 +1,22 @@
+const UP_TO_THREE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+
+/** A reply value as a number: a number, or a text of one; NaN for anything else. */
+export function amountOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    return Number(value.replace(/,/g, ''));
+  }
+  return NaN;
+}
+
+/**
+ * An amount as the lists show it: "," between groups of three digits and at most three
+ * decimals, the sign kept; "" for a value that is no number, so a malformed row shows a
+ * gap rather than breaking the list.
+ */
+export function formatDecimal(value: unknown): string {
+  const n = amountOf(value);
+  return Number.isFinite(n) ? UP_TO_THREE.format(n) : '';
+}

@@ -1,0 +1,248 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonRouterOutlet,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+
+import { betFromFor } from '../../../core/helpers/bet-from';
+import { replyText } from '../../../core/helpers/reply-fields';
+import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
+import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
+import { BoardFigureComponent } from '../board/board-figure.component';
+import { TableGameBoardComponent } from '../board/table-game-board.component';
+import { OneToast } from '../board/one-toast';
+import { TableGameBoard } from '../board/table-game-board';
+import { TableSounds } from '../board/table-sounds';
+import { openBetConfirmation } from '../board/confirm-dialog';
+import { PlateCycle } from '../plate/plate-cycle';
+import { bet1sRequest } from '../shared/bet-requests';
+import { CommasPipe } from '../shared/commas.pipe';
+import { BetReply, InitReply } from '../shared/table.ops';
+import { TableBetResult, readHistoryText, readTableBetResult } from '../shared/table-replies';
+import { BauCuaService } from '../shared/table-services';
+import { Timers } from '../shared/timers';
+import { BAUCUA_PICTURES } from '../table-assets';
+import { BAUCUA_BOARD, BET_FAILED_TEXT, knownAreaKeys } from './baucua-areas';
+import { openBauCuaRules } from './baucua-rules';
+import { DieView, digitsOf1s, randerPositionDice } from './dice';
+
+export const BAUCUA_1S_ID = 92;
+export const CONFIRM_HEADER = 'Xác nhận cược ?';
+
+/**
+ * Bau cua 1-second: stakes on the six animals, a shake of the bowl, the confirmation,
+ * and the server's draw in the bet reply. Nothing of a visit is kept.
+ */
+@Component({
+  selector: 'app-baucua',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The confirmation and rules dialogs lie outside the page; its rules are written under "app-baucua".
+  encapsulation: ViewEncapsulation.None,
+  providers: [TableGameBoard, TableSounds, OneToast],
+  imports: [IonHeader, IonToolbar, IonContent, TableGameBoardComponent, BoardFigureComponent, CommasPipe],
+  templateUrl: './baucua.page.html',
+  styleUrl: './baucua.page.scss',
+})
+export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+  protected readonly board = inject(TableGameBoard);
+  protected readonly sounds = inject(TableSounds);
+  private readonly bauCuaService = inject(BauCuaService);
+  private readonly hdService = inject(HdService);
+  private readonly hpService = inject(HpService);
+  private readonly overlays = inject(OverlayPort);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new Timers();
+
+  // A getter: the unit-test transform can read an imported table too early as a field initializer.
+  protected get pictures(): typeof BAUCUA_PICTURES {
+    return BAUCUA_PICTURES;
+  }
+  protected readonly dice = signal<DieView[]>([]);
+  protected readonly plate = new PlateCycle(
+    {
+      stakes: () => this.board.typeBetStore(),
+      presentToast: (text) => this.board.presentToast(text),
+      playAudioClick: () => this.sounds.playAudioClick(),
+      playAudioXoc: () => this.sounds.playAudioXoc(),
+      stopAudioXoc: () => this.sounds.stopAudioXoc(),
+      confirm: () => void this.betDialog(),
+    },
+    this.timers,
+  );
+
+  private loading?: Promise<OverlayHandle>;
+  /** The confirmation is on its way or open. */
+  private dialogOpen = false;
+  /** From "Xác nhận" until the round has settled or failed: the bet goes once. */
+  private betHeld = false;
+
+  constructor() {
+    this.board.configure(BAUCUA_BOARD);
+  }
+
+  ionViewWillEnter(): void {
+    this.loading = this.hpService.ldCommon();
+  }
+
+  ionViewDidEnter(): void {
+    this.hdService.handle(this.bauCuaService.initBC1s(), {
+      ok: (reply) => {
+        this.initData(reply);
+        this.board.getMainBalance();
+      },
+      done: () => this.dismissLoading(),
+      until: this.destroyRef,
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.sounds.stopAudioXoc();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clear();
+  }
+
+  initData(reply: InitReply): void {
+    this.board.initData(reply.model);
+    this.plate.lift();
+    const [latest] = readHistoryText(reply.history);
+    this.dice.set(randerPositionDice(latest === undefined ? undefined : digitsOf1s(latest)));
+  }
+
+  protected action(): void {
+    this.plate.action();
+  }
+
+  /** The confirmation of the stakes as they are now. */
+  async betDialog(): Promise<void> {
+    if (this.dialogOpen || this.betHeld) {
+      return;
+    }
+    this.dialogOpen = true;
+    try {
+      await openBetConfirmation(this.overlays, {
+        header: CONFIRM_HEADER,
+        table: this.board.normalizeBetStore(),
+        cssClass: BAUCUA_BOARD.dialogClass,
+        confirm: () => this.confirmBet(),
+        confirmed: () => {
+          if (this.board.toggleMoneyBet()) {
+            this.board.showLoss();
+          }
+        },
+        closed: () => (this.dialogOpen = false),
+      });
+    } catch (err: unknown) {
+      this.dialogOpen = false;
+      console.error('confirmation failed', err);
+    }
+  }
+
+  private confirmBet(): void {
+    if (this.betHeld) {
+      return;
+    }
+    this.betHeld = true;
+    this.board.toggleMoneyBet.set(true);
+    this.submitAction();
+  }
+
+  /** Sends the stakes once; the reply, or its failure, decides the round. */
+  submitAction(): void {
+    const record = bet1sRequest(BAUCUA_1S_ID, this.board.typeBetStore(), betFromFor(this.hpService));
+    const loading = this.hpService.ldCommon();
+    this.hdService.receive(this.bauCuaService.bettingBC1s(record), {
+      ok: (reply) => this.betReply(reply),
+      error: (text) => {
+        this.board.hideFigure();
+        this.betHeld = false;
+        this.hpService.handleError(text);
+      },
+      done: () => void loading.then((l) => l.dismiss()),
+      until: this.destroyRef,
+    });
+  }
+
+  private betReply(reply: BetReply): void {
+    this.sounds.playAudioOpenWin();
+    const refusal = replyText(reply.msg);
+    if (refusal !== '') {
+      this.board.clearChip();
+      this.board.hideFigure();
+      this.betHeld = false;
+      this.board.presentToast(refusal);
+      return;
+    }
+    const result = readTableBetResult(reply.betresult);
+    if (!result) {
+      this.board.hideFigure();
+      this.betHeld = false;
+      this.board.presentToast(BET_FAILED_TEXT);
+      return;
+    }
+    this.resultStep(result);
+  }
+
+  /** The round's result: settling, the dice under the bowl, then the bowl lifts. */
+  private resultStep(result: TableBetResult): void {
+    this.board.settle(
+      { details: knownAreaKeys(result.details), balance: result.balance, prize: result.prize },
+      () => (this.betHeld = false),
+    );
+    this.dice.set(randerPositionDice(digitsOf1s(result.result)));
+    this.plate.lift();
+  }
+
+  protected async showHis(): Promise<void> {
+    this.sounds.playAudioClick();
+    const { openBetHistoryModal } = await import('../../../results/bet-history-modal/open-bet-history-modal');
+    await openBetHistoryModal(this.modalCtrl, { lotteryID: BAUCUA_1S_ID, flagLT: 'BauCua1GiayGame' });
+  }
+
+  protected help(): void {
+    this.sounds.playAudioClick();
+    void openBauCuaRules(this.overlays);
+  }
+
+  protected toggleSound(): void {
+    this.sounds.toggleSound();
+  }
+
+  protected clearChip(): void {
+    this.board.clearChip();
+  }
+
+  protected reBet(): void {
+    this.board.reBet();
+  }
+
+  dismiss(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.nav.back();
+    } else {
+      void this.nav.navigateBack('/tabs/home');
+    }
+  }
+
+  private dismissLoading(): void {
+    void this.loading?.then((loading) => loading.dismiss());
+  }
+}

@@ -1,0 +1,346 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRouterOutlet,
+  IonSpinner,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+
+import { betFromFor } from '../../../core/helpers/bet-from';
+import { replyText } from '../../../core/helpers/reply-fields';
+import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
+import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
+import { BAUCUA_BOARD, BET_FAILED_TEXT } from '../baucua/baucua-areas';
+import { openBauCuaRules } from '../baucua/baucua-rules';
+import { DieView, digitsOf1m, randerPositionDice } from '../baucua/dice';
+import { BoardFigureComponent } from '../board/board-figure.component';
+import { openBetConfirmation } from '../board/confirm-dialog';
+import { OneToast } from '../board/one-toast';
+import { TableGameBoard } from '../board/table-game-board';
+import { TableGameBoardComponent } from '../board/table-game-board.component';
+import { TableSounds } from '../board/table-sounds';
+import { bet1mRequest } from '../shared/bet-requests';
+import { CommasPipe } from '../shared/commas.pipe';
+import { IssueCycle } from '../shared/issue-cycle';
+import { Bet1mRequest, BetReply, Init1mReply } from '../shared/table.ops';
+import { OpenWinData, readHistoryText, readMinuteBetResult } from '../shared/table-replies';
+import { BauCuaService } from '../shared/table-services';
+import { Timers } from '../shared/timers';
+import { BAUCUA_PICTURES } from '../table-assets';
+import { HistoryRow, historyRows, winKeys } from './history-rows';
+
+export const BAUCUA_1M_ID = 93;
+export const HISTORY_FAILED_TEXT = 'Lỗi kết nối!';
+/** After a bet is taken: the loss figure, then the stakes become the rebet memory. */
+export const BET_FIGURE_MS = 2000;
+const RESULT_LIFT_MS = 1500;
+const RESULT_SHOWN_MS = 3800;
+
+/**
+ * Bau cua 1-minute: the issue on sale counts down from the server's times, bets go for it
+ * while the bowl is down and still, the result is fetched once the issue has ended, and
+ * the last 20 results lie under the timer.
+ */
+@Component({
+  selector: 'app-baucua1p',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The dialogs lie outside the page; its rules are written under "app-baucua1p".
+  encapsulation: ViewEncapsulation.None,
+  providers: [TableGameBoard, TableSounds, OneToast],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    TableGameBoardComponent,
+    BoardFigureComponent,
+    CommasPipe,
+  ],
+  templateUrl: './baucua1p.page.html',
+  styleUrl: './baucua1p.page.scss',
+})
+export class Baucua1pPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+  protected readonly board = inject(TableGameBoard);
+  protected readonly sounds = inject(TableSounds);
+  private readonly bauCuaService = inject(BauCuaService);
+  private readonly hdService = inject(HdService);
+  private readonly hpService = inject(HpService);
+  private readonly overlays = inject(OverlayPort);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new Timers();
+
+  protected readonly dice = signal<DieView[]>([]);
+  readonly getArrHistoryLimit = signal<HistoryRow[]>([]);
+  readonly openRecordPanelShow = signal(false);
+  readonly statusPopup = signal(false);
+  readonly cycle = new IssueCycle({
+    totalMoney: () => this.board.totalMoney(),
+    presentToast: (text) => this.board.presentToast(text),
+    playAudioClick: () => this.sounds.playAudioClick(),
+    playAudioXoc: () => this.sounds.playAudioXoc(),
+    stopAudioXoc: () => this.sounds.stopAudioXoc(),
+    playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
+    betBusy: () => this.betHeld,
+    statusPopup: () => this.statusPopup(),
+    betDialog: () => void this.betDialog(),
+    hideFigure: () => this.board.hideFigure(),
+    openWinOpenEffect: (data) => this.openWinOpenEffect(data),
+    apiGetHistoryIssue: () => this.apiGetHistoryIssue(),
+    getMainBalance: () => this.board.getMainBalance(),
+    requestNextIssue: (answer) =>
+      this.hdService.receive(this.bauCuaService.getCurIssueNext(), {
+        ok: (reply) => answer.ok(reply),
+        error: () => answer.error(),
+        until: this.destroyRef,
+      }),
+    requestResult: (issue, answer) =>
+      this.hdService.receive(this.bauCuaService.getOpenWin({ lotteryid: BAUCUA_1M_ID, issue }), {
+        ok: (reply) => answer.ok(reply.data),
+        error: (text) => {
+          console.error('result poll failed', text);
+          answer.error();
+        },
+        until: this.destroyRef,
+      }),
+  });
+
+  private loading?: Promise<OverlayHandle>;
+  /** From "Xác nhận" until the reply, and its figure after a taken bet: the bet goes once. */
+  private betHeld = false;
+  /** While the page shows; replies that come after it was left start nothing. */
+  private shown = false;
+
+  constructor() {
+    addIcons({ chevronUp, chevronDown });
+    this.board.configure(BAUCUA_BOARD);
+    this.cycle.dismiss();
+  }
+
+  // A getter: the unit-test transform can read an imported table too early as a field initializer.
+  protected get pictures(): typeof BAUCUA_PICTURES {
+    return BAUCUA_PICTURES;
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    // A bet's figure that was cut short by leaving does not hold the new visit.
+    this.betHeld = false;
+    this.board.hideFigure();
+    this.cycle.activate();
+    this.loading = this.hpService.ldCommon();
+  }
+
+  ionViewDidEnter(): void {
+    this.hdService.handle(this.bauCuaService.initBC1m(), {
+      ok: (reply) => {
+        if (this.shown) {
+          this.initData(reply);
+          this.board.getMainBalance();
+        }
+      },
+      done: () => void this.loading?.then((loading) => loading.dismiss()),
+      until: this.destroyRef,
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  initData(reply: Init1mReply): void {
+    this.board.initData(reply.model);
+    this.cycle.open();
+    const [latest] = readHistoryText(reply.history);
+    this.dice.set(randerPositionDice(latest === undefined ? undefined : digitsOf1m(latest)));
+    this.cycle.startIssue(reply.curissue.issue, reply.curissue.endtime, reply.servertime, () =>
+      this.apiGetHistoryIssue(),
+    );
+  }
+
+  /** The last 20 results; the newest one is drawn on the plate. */
+  apiGetHistoryIssue(): void {
+    this.getArrHistoryLimit.set([]);
+    this.hdService.receive(this.bauCuaService.getHistoryIssues({ flag: 'baucua1mHis', num: 20, sid: 93 }), {
+      ok: (reply) => {
+        if (!this.shown) {
+          return;
+        }
+        if (reply.status !== 'success') {
+          this.board.presentToast(HISTORY_FAILED_TEXT);
+          return;
+        }
+        const rows = historyRows(reply.data.slice(0, 20));
+        const newest = reply.data[0]?.winnumber;
+        if (newest) {
+          this.dice.set(randerPositionDice(digitsOf1m(newest)));
+        }
+        this.getArrHistoryLimit.set(rows);
+      },
+      error: (text) => console.error('history failed', text),
+      until: this.destroyRef,
+    });
+  }
+
+  /** The confirmation for the issue on sale now; the request is built as it opens. */
+  async betDialog(): Promise<void> {
+    this.statusPopup.set(true);
+    const table = this.board.normalizeBetStore();
+    const betPost = this.setbetParam();
+    try {
+      await openBetConfirmation(this.overlays, {
+        header: `Xác nhận cược ${betPost.issue_start}?`,
+        table,
+        cssClass: `${BAUCUA_BOARD.dialogClass} confirm-issue`,
+        confirm: () => this.submitAction(betPost),
+        closed: () => this.statusPopup.set(false),
+      });
+    } catch (err: unknown) {
+      this.statusPopup.set(false);
+      console.error('confirmation failed', err);
+    }
+  }
+
+  setbetParam(): Bet1mRequest {
+    return bet1mRequest(BAUCUA_1M_ID, this.board.typeBetStore(), this.cycle.currentIssue());
+  }
+
+  submitAction(betPost: Bet1mRequest): void {
+    if (this.betHeld) {
+      return;
+    }
+    this.betHeld = true;
+    const record = { ...betPost, betFrom: betFromFor(this.hpService) };
+    const loading = this.hpService.ldCommon();
+    this.hdService.receive(this.bauCuaService.bettingBC1M(record), {
+      ok: (reply) => this.betReply(reply),
+      error: (text) => {
+        this.betHeld = false;
+        this.hpService.handleError(text);
+      },
+      done: () => void loading.then((l) => l.dismiss()),
+      until: this.destroyRef,
+    });
+  }
+
+  private betReply(reply: BetReply): void {
+    const refusal = replyText(reply.msg);
+    if (refusal !== '') {
+      this.board.clearChip();
+      this.board.hideFigure();
+      this.betHeld = false;
+      this.board.presentToast(refusal);
+      return;
+    }
+    const taken = readMinuteBetResult(reply.betresult);
+    if (!taken) {
+      this.betHeld = false;
+      this.board.presentToast(BET_FAILED_TEXT);
+      return;
+    }
+    this.board.setBalance(taken.balance);
+    if (taken.msg !== '') {
+      this.board.presentToast(taken.msg);
+    }
+    this.board.showLoss();
+    this.timers.after(BET_FIGURE_MS, () => {
+      this.board.hideFigure();
+      this.board.rememberTokens();
+      this.board.clearChip();
+      this.betHeld = false;
+    });
+  }
+
+  /** The result on the still plate: its animals light up to 3,800 ms; no win figure. */
+  openWinOpenEffect(data: OpenWinData): void {
+    const result = data.code[0] ?? '';
+    this.board.lightAreas(winKeys(result));
+    if (result !== '') {
+      this.dice.set(randerPositionDice(digitsOf1m(result)));
+    }
+    this.board.setBalance(data.balance);
+    this.cycle.btnToggle.set(true);
+    this.timers.after(RESULT_LIFT_MS, () => this.cycle.isPlateStatus.set('openPlate'));
+    this.timers.after(RESULT_SHOWN_MS, () => this.board.lightAreas([]));
+  }
+
+  protected bet(): void {
+    this.cycle.bet();
+  }
+
+  toggleOpenRecordPanel(): void {
+    this.openRecordPanelShow.update((open) => !open);
+  }
+
+  protected closeRecordPanel(): void {
+    this.openRecordPanelShow.set(false);
+  }
+
+  async goRecordList(): Promise<void> {
+    this.openRecordPanelShow.set(false);
+    const { openResultsModal } = await import('../../../results/results-list-modal/open-results-modal');
+    await openResultsModal(this.modalCtrl, { lotteryID: BAUCUA_1M_ID, lotteryName: 'Bầu Cua 1 Phút' });
+  }
+
+  protected async showHis(): Promise<void> {
+    this.sounds.playAudioClick();
+    const { openBetHistoryModal } = await import('../../../results/bet-history-modal/open-bet-history-modal');
+    await openBetHistoryModal(this.modalCtrl, { lotteryID: BAUCUA_1M_ID, flagLT: 'BauCua1PhutGame' });
+  }
+
+  protected help(): void {
+    this.sounds.playAudioClick();
+    void openBauCuaRules(this.overlays);
+  }
+
+  protected toggleSound(): void {
+    this.sounds.toggleSound();
+  }
+
+  protected clearChip(): void {
+    this.board.clearChip();
+  }
+
+  protected reBet(): void {
+    this.board.reBet();
+  }
+
+  backLocation(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.nav.back();
+    } else {
+      void this.nav.navigateBack('/tabs/home');
+    }
+  }
+
+  /** Every way out: the cycle and the page's own steps stop. */
+  private leave(): void {
+    this.shown = false;
+    this.cycle.dismiss();
+    this.timers.clear();
+    this.sounds.stopAudioXoc();
+  }
+}

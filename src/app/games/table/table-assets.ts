@@ -1,0 +1,116 @@
+/**
+ * The table games' pictures and sounds under "assets". They stay out of `ImagesAsset`
+ * so that only the games' own chunks carry them. `scripts/placeholder-assets.mjs` reads
+ * this file: every quoted "assets/..." path, and every `sprite(...)` sheet with its cells.
+ */
+
+/** A picture of equal square cells, one per face, left to right and then down. */
+export interface SpriteSheet {
+  path: string;
+  cell: number;
+  columns: number;
+  faces: readonly string[];
+}
+
+function sprite(path: string, cell: number, columns: number, faces: string): SpriteSheet {
+  return { path, cell, columns, faces: faces.split(' ') };
+}
+
+/** The plate games' sounds (bau cua and xoc dia). */
+export const PLATE_SOUNDS = {
+  click: 'assets/xocdia/audio/click.mp3',
+  shake: 'assets/xocdia/audio/xocdia.mp3',
+  open: 'assets/xocdia/audio/xocdiaopen.mp3',
+} as const;
+
+export const BAUCUA_PICTURES = {
+  background: 'assets/baucua/BgTileLoto.jpg',
+  plate: 'assets/baucua/plate.png',
+  bowl: 'assets/baucua/plateUp.png',
+  back: 'assets/baucua/btnBack.png',
+  logo: 'assets/baucua/BAUCUALOGO.png',
+  sound: 'assets/baucua/btnAudio.png',
+  balance: 'assets/baucua/balance.png',
+  help: 'assets/baucua/btnHuongDan.png',
+  history: 'assets/baucua/btnLichSu.png',
+  rebet: 'assets/baucua/btnTaiCuoc.png',
+  clear: 'assets/baucua/btnHuy.png',
+  bet: 'assets/baucua/btnCuoc.png',
+  shakePrompt: 'assets/baucua/XOC.png',
+  openPrompt: 'assets/baucua/wait-prize.png',
+  chipRing: 'assets/baucua/Chip_select.png',
+  trayBack: 'assets/icon/left-arrow.svg',
+  trayOn: 'assets/icon/right-arrow.svg',
+} as const;
+
+/** The tray's chip pictures, in tray order (chips 5 to 500). */
+export const BAUCUA_CHIPS = [
+  'assets/baucua/chip1.png',
+  'assets/baucua/chip2.png',
+  'assets/baucua/chip3.png',
+  'assets/baucua/chip4.png',
+  'assets/baucua/chip5.png',
+  'assets/baucua/chip6.png',
+  'assets/baucua/chip7.png',
+  'assets/baucua/chip8.png',
+  'assets/baucua/chip9.png',
+] as const;
+
+/** Per animal: its area picture, its die face and its small history icon. */
+export const BAUCUA_ANIMALS = {
+  nai: { area: 'assets/baucua/nai.png', die: 'assets/baucua/dice-nai.png', icon: 'assets/baucua/icoNAI.png' },
+  cua: { area: 'assets/baucua/cua.png', die: 'assets/baucua/dice-cua.png', icon: 'assets/baucua/icoCUA.png' },
+  ga: { area: 'assets/baucua/ga.png', die: 'assets/baucua/dice-ga.png', icon: 'assets/baucua/icoGA.png' },
+  ca: { area: 'assets/baucua/ca.png', die: 'assets/baucua/dice-ca.png', icon: 'assets/baucua/icoCA.png' },
+  bau: { area: 'assets/baucua/bau.png', die: 'assets/baucua/dice-bau.png', icon: 'assets/baucua/icoBAU.png' },
+  tom: { area: 'assets/baucua/tom.png', die: 'assets/baucua/dice-tom.png', icon: 'assets/baucua/icoTOM.png' },
+} as const;
+
+/** Fetched ahead when the bau cua pages are loaded before use. */
+export const BAUCUA_LARGE_PICTURES: readonly string[] = [
+  BAUCUA_PICTURES.background,
+  BAUCUA_PICTURES.bowl,
+  BAUCUA_PICTURES.plate,
+];
+
+export const XOCDIA_PICTURES = {
+  chipRing: 'assets/xocdia/Chip_select.png',
+  even: 'assets/xocdia/chan.png',
+  odd: 'assets/xocdia/le.png',
+  chips: [
+    'assets/xocdia/chip1.png',
+    'assets/xocdia/chip2.png',
+    'assets/xocdia/chip3.png',
+    'assets/xocdia/chip4.png',
+    'assets/xocdia/chip5.png',
+    'assets/xocdia/chip6.png',
+    'assets/xocdia/chip7.png',
+    'assets/xocdia/chip8.png',
+    'assets/xocdia/chip9.png',
+  ],
+} as const;
+
+export const TAIXIU_PICTURES = {
+  results: 'assets/taixiu/ketqua.png',
+  chipRing: 'assets/taixiu/Chip_select.png',
+  bowl: 'assets/taixiu/glasses.png',
+  dice: sprite('assets/taixiu/dice.png', 44, 3, '1 2 3 4 5 6'),
+  smallDice: sprite('assets/taixiu/dice-small.png', 16, 3, '1 2 3 4 5 6'),
+} as const;
+
+export const OANTUTI_SOUNDS = {
+  background: 'assets/oantuti/audio/background.mp3',
+  click: 'assets/oantuti/audio/click.wav',
+  chip: 'assets/oantuti/audio/chip.wav',
+  play: 'assets/oantuti/audio/play.wav',
+  open: 'assets/oantuti/audio/open.wav',
+} as const;
+
+/** Every table game's asset group, by game. */
+export const TableAssets = {
+  plateSounds: PLATE_SOUNDS,
+  baucua: { pictures: BAUCUA_PICTURES, chips: BAUCUA_CHIPS, animals: BAUCUA_ANIMALS },
+  xocdia: XOCDIA_PICTURES,
+  taixiu: TAIXIU_PICTURES,
+  oantuti: { sounds: OANTUTI_SOUNDS },
+} as const;

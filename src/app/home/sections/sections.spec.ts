@@ -1,10 +1,10 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { GamesComponent } from './games/games.component';
 import { HistoryComponent } from './history/history.component';
 import { LivecasinoComponent } from './livecasino/livecasino.component';
@@ -14,24 +14,21 @@ import { TrochoiComponent } from './trochoi/trochoi.component';
 function setUp(storage: Record<string, string> = {}) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      ...provideCoreTest({ serveApi: 'https://api.test/', storage }),
-    ],
+    providers: provideCoreTest({ serveApi: 'https://api.test/', storage }),
   });
   return { ...platformFakes(), hp: TestBed.inject(HpService), user: TestBed.inject(UserService) };
 }
 
 async function render<T>(component: Type<T>): Promise<ComponentFixture<T>> {
   const fixture = TestBed.createComponent(component);
-  fixture.detectChanges();
+  await settle();
   return fixture;
 }
 
 /** Moves the fake clock on and draws what changed. */
-async function advance(fixture: ComponentFixture<unknown>, ms: number): Promise<void> {
+async function advance(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
-  fixture.detectChanges();
+  await settle();
 }
 
 const tiles = (fixture: ComponentFixture<unknown>) =>
@@ -53,9 +50,9 @@ describe('provider sections', () => {
     setUp();
     const fixture = await render(component);
     expect(shimmering(fixture)).toBe(placeholders);
-    await advance(fixture, 999);
+    await advance(999);
     expect(shimmering(fixture)).toBe(placeholders);
-    await advance(fixture, 1);
+    await advance(1);
     expect(shimmering(fixture)).toBe(0);
     expect(tiles(fixture)).toHaveLength(filled);
   });
@@ -63,7 +60,7 @@ describe('provider sections', () => {
   it('the other games list fishing and cockfight, then the card games', async () => {
     setUp();
     const fixture = await render(TrochoiComponent);
-    await advance(fixture, 1000);
+    await advance(1000);
     expect(names(fixture)).toEqual(['YGR Fishing', 'Bắn Cá DS', 'Đá gà', 'BOLE GAMING', 'V8 Poker']);
   });
 
@@ -71,12 +68,12 @@ describe('provider sections', () => {
     const { hp } = setUp();
     hp.swGameList = 'ag,sbo,pp';
     const slots = await render(GamesComponent);
-    await advance(slots, 1000);
+    await advance(1000);
     const marked = tiles(slots).filter((tile) => tile.querySelector('.mark-sw'));
     expect(marked.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Pragmatic Play']);
     expect(tiles(slots).map((tile) => tile.textContent?.trim())).toEqual(Array(8).fill(''));
     const sport = await render(SportComponent);
-    await advance(sport, 1000);
+    await advance(1000);
     expect(
       tiles(sport)
         .filter((t) => t.querySelector('.mark-new'))
@@ -112,7 +109,7 @@ describe('the recent games', () => {
     const fixture = await render(HistoryComponent);
     expect(tiles(fixture)).toHaveLength(0);
     user.add2History('dangian', { id: 'oantuti', title: 'Oẳn Tù Tì' });
-    fixture.detectChanges();
+    await settle();
     expect(names(fixture)).toEqual(['Oẳn Tù Tì']);
     new FlagBackend().answer('AddUserGameHistory', { msg: '' });
   });
@@ -134,8 +131,7 @@ describe('the recent games', () => {
       ]),
     });
     expect(fields).toEqual([['flag', 'GetUserGameHistory']]);
-    await flushPromises();
-    shown.detectChanges();
+    await settle();
     expect(names(shown)).toEqual(['Toto', 'Thể thao CMD']);
     backend.expectNone('GetUserGameHistory');
   });

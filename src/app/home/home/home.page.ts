@@ -133,6 +133,16 @@ export class HomePage implements OnInit {
   readonly showDownAppTop = this.download.showDownAppTop.asReadonly();
   readonly showTetLogo = signal(false);
   readonly isLoad = signal(false);
+  /**
+   * The login buttons also follow the login state itself: a login may end while the page
+   * stands (the poll, a refused reply, a session ended elsewhere) without a new entry.
+   */
+  readonly showLoginButtons = computed(() => this.isLoginPages() || !this.account.loggedIn());
+  protected readonly loginName = computed(() => String(this.account.user().loginname ?? ''));
+  protected readonly balance = computed(() => numberWithCommas(this.account.balance() ?? 0));
+  protected readonly logo = computed(() =>
+    this.showTetLogo() ? './assets/logo_tet.png' : './assets/logo.png',
+  );
 
   protected readonly speedTestIcon = './assets/icon/speedtesthome.png';
   protected readonly feedbackIcon = './assets/icon/feedback.svg';
@@ -177,17 +187,6 @@ export class HomePage implements OnInit {
       this.marquee.stop();
     });
   }
-
-  /**
-   * The login buttons also follow the login state itself: a login may end while the page
-   * stands (the poll, a refused reply, a session ended elsewhere) without a new entry.
-   */
-  readonly showLoginButtons = computed(() => this.isLoginPages() || !this.account.loggedIn());
-  protected readonly loginName = computed(() => String(this.account.user().loginname ?? ''));
-  protected readonly balance = computed(() => numberWithCommas(this.account.balance() ?? 0));
-  protected readonly logo = computed(() =>
-    this.showTetLogo() ? './assets/logo_tet.png' : './assets/logo.png',
-  );
 
   ngOnInit(): void {
     this.showTetLogo.set(isHolidayWindow(Date.now()));

@@ -2,11 +2,63 @@
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+import local from './tools/eslint/local-rules.mjs';
+
+/**
+ * Files of a feature that other features may import beside its ops, routes and modal
+ * openers: views one area hosts for another, and the records they share.
+ */
+export const PUBLIC_FEATURE_FILES = [
+  // The home page hosts the login overlay and offers the trial account; the account page too.
+  'session/login/login.component.ts',
+  'session/trial-account/trial-account-launcher.service.ts',
+  'session/user-conditions/user-conditions.component.ts',
+  'session/speed-test/speed-grade.ts',
+  // The home page shows the VIP view in place.
+  'account/user-vip/user-vip.component.ts',
+  // The system message record the home page hands to the tab bar's popup.
+  'account/open-noti/sys-msg.ts',
+  // The home page's lottery section.
+  'lottery/lottery-menu-list/lottery-menu-list.component.ts',
+  // The lottery play page shows the open-number overlay and opens the history and results sheets.
+  'results/open-number/open-num.component.ts',
+  'results/play-record-modals.ts',
+  // The account pages read the trial-account and verified-phone rules of the user record.
+  'session/trial-account/trial-account.ts',
+  // The game keys and sheet records the games and the provider pages share with the results.
+  'results/game-keys.ts',
+  // The results list colours six-mark balls as the game does.
+  'games/draw/six-mark/ball-colors.ts',
+];
+
+/**
+ * Streams that are no server replies, by the name they come from: event topics, the
+ * single-listener channels, component signals, shell and router events, and the captcha
+ * service's own image ids (outside the server's operations, with its own failure path).
+ */
+export const NON_REPLY_STREAMS = [
+  'on',
+  'receiveMessageTXCB',
+  'receiveMessageForceChangePass',
+  'selectionReset$',
+  'currentItem',
+  'eventLogInEmit',
+  'historyChangeEvent',
+  'onResume$',
+  'pause$',
+  'resume$',
+  'pushReceived$',
+  'navigationEnds',
+  'newId',
+  'params',
+  'paramMap',
+];
+
 /** The only files that may bind markup or trust an address, each for its reason. */
 const MARKUP_FILES = [
   // Frames: the address is trusted only after the outside-address guard.
   'src/app/core/frames/third-game-play.component.ts',
-  'src/app/core/frames/minigame-txcb.component.ts',
+  'src/app/shell/overlays/minigame-txcb.component.ts',
   // The payment page's frame: the address is trusted only after the guard.
   'src/app/cashier/deposit-website/deposit-website.page.ts',
   // A server notice, bound through the framework's sanitiser.
@@ -127,6 +179,33 @@ export default tseslint.config(
     },
   },
   {
+    // One path for replies: a page listens to the server only through HdService.
+    files: ['src/app/**/*.ts'],
+    // The listener under HdService is the one place that subscribes to replies.
+    ignores: ['src/**/*.spec.ts', 'src/app/core/testing/**', 'src/app/core/request/reply-listener.ts'],
+    plugins: { local },
+    rules: {
+      'local/reply-path': ['error', { allow: NON_REPLY_STREAMS }],
+    },
+  },
+  {
+    // The layers of src/app (docs/architecture.md, "Layers and lint zones").
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    plugins: { local },
+    rules: {
+      'local/layer-boundaries': [
+        'error',
+        {
+          root: 'src/app',
+          shared: ['catalogue'],
+          top: ['shell'],
+          public: PUBLIC_FEATURE_FILES,
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts', 'src/app/core/testing/**/*.ts', 'src/test-setup.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
@@ -134,7 +213,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['server/**/*.ts', 'server/**/*.mts', 'e2e/**/*.ts'],
+    files: ['server/**/*.ts', 'server/**/*.mts', 'e2e/**/*.ts', 'tools/**/*.ts'],
     extends: [...tseslint.configs.recommended],
     rules: {
       curly: 'error',

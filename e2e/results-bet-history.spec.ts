@@ -15,11 +15,14 @@ const on = (iso: string, time: string) => `${iso.slice(8, 10)}/${iso.slice(5, 7)
 
 const picker = (page: Page): Locator => page.locator('app-datetime-picker');
 
+/** What a test reads of the kit's wheel element. */
+type PickerColumn = HTMLElement & { value?: unknown };
+
 /** Longer than the kit waits, once a wheel is still, before it commits the option in the middle. */
 const STILL_MS = 300;
 
 /** The wheel's value if it has not moved for a while; null while it moves. */
-async function restingValue(column: HTMLIonPickerColumnElement, stillMs: number): Promise<unknown> {
+async function restingValue(column: PickerColumn, stillMs: number): Promise<unknown> {
   const wheel = column.shadowRoot?.querySelector('.picker-opts');
   const top = wheel?.scrollTop;
   await new Promise((done) => setTimeout(done, stillMs));
@@ -34,7 +37,7 @@ async function wheelsAtRest(page: Page): Promise<void> {
   await expect
     .poll(
       () =>
-        columns.evaluateAll(async (all: HTMLIonPickerColumnElement[], stillMs: number) => {
+        columns.evaluateAll(async (all: PickerColumn[], stillMs: number) => {
           const tops = () => all.map((c) => c.shadowRoot?.querySelector('.picker-opts')?.scrollTop).join();
           const before = tops();
           await new Promise((done) => setTimeout(done, stillMs));
@@ -52,7 +55,7 @@ async function wheelsAtRest(page: Page): Promise<void> {
  */
 async function turnWheel(page: Page, wheel: string, text: string): Promise<void> {
   const column = picker(page).locator(`ion-picker-column.wheel-${wheel}`);
-  if ((await column.evaluate((c: HTMLIonPickerColumnElement) => c.value)) === Number(text)) {
+  if ((await column.evaluate((c: PickerColumn) => c.value)) === Number(text)) {
     return;
   }
   await column
@@ -113,6 +116,22 @@ async function placeBet(page: Page): Promise<void> {
   await expect(page.locator('ion-alert', { hasText: 'Đặt cược thành công!' })).toBeVisible();
 }
 
+/** The kit's scrolling content element, as far as these tests drive it. */
+interface ScrollableContent {
+  scrollByPoint(x: number, y: number, durationMs: number): Promise<void>;
+  scrollToBottom(): Promise<void>;
+}
+
+/** Scrolls the list as a finger would: away from the end, then to it. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.locator('ion-content').evaluate(async (element) => {
+    const content = element as unknown as ScrollableContent;
+    await content.scrollByPoint(0, -200, 0);
+    await new Promise((done) => setTimeout(done, 100));
+    await content.scrollToBottom();
+  });
+}
+
 const records = (page: Page): Locator => page.locator('app-bet-his-list-records ion-item.record');
 
 test.describe('bet history search', () => {
@@ -165,24 +184,14 @@ test.describe('bet history search', () => {
     await expect(list.locator('.count')).toHaveText('Tổng số [25] lượt chơi');
     const scrollTo = async (count: number) => {
       await expect(async () => {
-        await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-          // as a finger would: away from the end, then to it
-          await content.scrollByPoint(0, -200, 0);
-          await new Promise((done) => setTimeout(done, 100));
-          await content.scrollToBottom();
-        });
+        await scrollToEnd(list);
         await expect(records(page)).toHaveCount(count, { timeout: 1_000 });
       }).toPass();
     };
     await scrollTo(20);
     await scrollTo(25);
     await expect(async () => {
-      await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-        // as a finger would: away from the end, then to it
-        await content.scrollByPoint(0, -200, 0);
-        await new Promise((done) => setTimeout(done, 100));
-        await content.scrollToBottom();
-      });
+      await scrollToEnd(list);
       await expect(list.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 1_000 });
     }).toPass();
     await expect(records(page)).toHaveCount(25);

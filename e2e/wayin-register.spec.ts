@@ -63,16 +63,30 @@ test.describe('registration', () => {
     expect(await plainStore(page)).toMatchObject({ auth: 'true', rememberMe: 'false' });
   });
 
-  test('a registration link skips the splash and registers under its agent id', async ({ page, standIn }) => {
-    await page.goto('/register?id=777');
-    const form = await fillForm(page);
-    await expect(page).toHaveURL(/\/register\?id=777$/);
-    await typeCaptcha(page, form);
-    await form.getByRole('button', { name: 'Đăng ký' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Đăng ký thành công!');
-    const log = await standIn.log();
-    expect(log.find((entry) => entry.flag === 'RegBean_regNew')?.body).toContain('&id=777&');
-  });
+  // The page stays the first one shown; the router may write the id decoded, the request may not.
+  for (const [link, shown, sent, what] of [
+    ['/register?id=777', /\/register\?id=777$/, '&id=777&', 'its agent id'],
+    [
+      '/register?id=%41B',
+      /\/register\?id=(%41|A)B$/,
+      '&id=%2541B&',
+      'a percent-encoded agent id as written, encoded once more',
+    ],
+  ] as const) {
+    test(`a registration link ${link} skips the splash and registers under ${what}`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto(link);
+      const form = await fillForm(page);
+      await expect(page).toHaveURL(shown);
+      await typeCaptcha(page, form);
+      await form.getByRole('button', { name: 'Đăng ký' }).click();
+      await expect(page.locator('ion-alert')).toContainText('Đăng ký thành công!');
+      const log = await standIn.log();
+      expect(log.find((entry) => entry.flag === 'RegBean_regNew')?.body).toContain(sent);
+    });
+  }
 
   test('a validation failure shows the first failing rule and sends nothing', async ({ page, standIn }) => {
     await page.goto('/register?id=777');

@@ -1,4 +1,5 @@
-// The whole test run: lint, unit tests, server tests, build, app-shell sync, end-to-end tests.
+// The whole test run: lint, the stand-in and end-to-end specs' types, unit tests, server tests,
+// the lint rules' own tests, build, end-to-end tests.
 // Ends with one line "N passed, N failed" summed over every run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -45,6 +46,10 @@ function addPlaywright(name, ok, file) {
 }
 
 check('lint', run('npm', ['run', 'lint']));
+check(
+  'types of the stand-in and end-to-end specs',
+  run('npx', ['tsc', '-p', 'tsconfig.node.json', '--noEmit']),
+);
 
 const unitReport = join(reports, 'unit.json');
 addVitest(
@@ -74,6 +79,23 @@ addVitest(
   serverReport,
 );
 
+const toolsReport = join(reports, 'tools.json');
+addVitest(
+  'lint rule tests',
+  run('npx', [
+    'vitest',
+    'run',
+    '--config',
+    'tools/vitest.config.ts',
+    '--reporter=json',
+    '--reporter=default',
+    `--outputFile.json=${toolsReport}`,
+  ]),
+  toolsReport,
+);
+
+const built = run('npx', ['ng', 'build']);
+check('build', built);
 const builtProduction = run('npx', ['ng', 'build']);
 check('production build', builtProduction);
 if (builtProduction) {

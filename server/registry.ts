@@ -35,6 +35,11 @@ export function knownPaths(): string[] {
   return [...tables.keys()];
 }
 
+/** The flags the stand-in answers on one service path. */
+export function knownFlags(path: string): string[] {
+  return Object.keys(tables.get(path) ?? {});
+}
+
 /** A GET answer of the stand-in's own (a captcha image, a provider's game page). */
 export interface RawAnswer {
   status?: number;

@@ -1,7 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
-import { AppRootComponent } from './app/core/root/app-root.component';
+import { AppRootComponent } from './app/shell/app-root.component';
 import { appConfig } from './app/app.config';
 import { AppEnvironment } from './environments/environment';
 

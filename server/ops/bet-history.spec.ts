@@ -65,7 +65,7 @@ describe('bet history search', () => {
     expect(init['lotterylist']).toContainEqual({ value: 200, label: expect.any(String) });
   });
 
-  it.each([
+  it.each<[string, Record<string, string>]>([
     ['the status', { status: '0' }],
     ['the bet number', { betid: 'placed' }],
     ['the day', { starttime: '2026-03-02 00:00:00' }],
@@ -73,7 +73,7 @@ describe('bet history search', () => {
     await placeBet();
     const all = await search({});
     const placed = ids(all)[0] ?? '';
-    const reply = await search(fields.betid ? { betid: placed } : fields);
+    const reply = await search(fields['betid'] ? { betid: placed } : fields);
     expect(ids(reply)).toEqual([placed]);
     expect(reply).toMatchObject({ totalrecord: 1, tamount: 1000, twin: 0 });
   });

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   ApplicationConfig,
+  Injector,
   inject,
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
@@ -19,7 +20,7 @@ import { CapacitorNativeShell, NativeShell } from './core/platform/native-shell'
 import { BrowserNetworkInfo, NetworkInfo } from './core/platform/network-info';
 import { IonicOverlayPort, OverlayPort } from './core/platform/overlays';
 import { SecureStore, createSecureStore } from './core/platform/secure-store';
-import { HTTP_ALLOWED_HOSTS } from './core/helpers/url-guard';
+import { GAME_FRAME_OPENER, GameFrameData, HTTP_ALLOWED_HOSTS } from './core/frames/outside-links';
 import { MODULE_IMPORTS } from './core/loading/module-loader';
 import { DataPreloadStrategy } from './core/routing/data-preload-strategy';
 import { GAME_MODULES } from './game-modules';
@@ -35,7 +36,14 @@ export const platformProviders = [
   { provide: NetworkInfo, useClass: BrowserNetworkInfo },
   { provide: AudioPort, useClass: HtmlAudioPort },
   { provide: HTTP_ALLOWED_HOSTS, useValue: AppEnvironment.httpAllowedHosts },
+  { provide: GAME_FRAME_OPENER, useValue: openGameFrame },
 ];
+
+/** The full-screen game frame, whose code loads when it first opens. */
+async function openGameFrame(injector: Injector, data: GameFrameData): Promise<void> {
+  const { openThirdGamePlay } = await import('./core/frames/third-game-play.component');
+  await openThirdGamePlay(injector, data);
+}
 
 export const appConfig: ApplicationConfig = {
   providers: [

@@ -21,7 +21,7 @@ export const appRoutes: Routes = [
   {
     path: 'tabs',
     data: { preload: true },
-    loadChildren: () => import('./session/tabs/tabs.routes').then((m) => m.TabsPageModule),
+    loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TabsPageModule),
   },
 
   // Money routes: a logged-in real account only.

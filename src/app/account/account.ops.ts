@@ -1,24 +1,5 @@
-import { LOTTERY_SERVICE, USER_SERVICE } from '../core/constants/service-paths';
-import { replyNumber } from '../core/helpers/reply-fields';
-import { defineOp, replyReader } from '../core/request/operation';
-import { ServerReply } from '../core/request/server-reply';
-
-export interface BalanceReply extends ServerReply {
-  /** The main wallet in VND; undefined when the reply carries no number. */
-  balance: number | undefined;
-}
-
-/** The main wallet, read on the lottery service path. */
-export const getUserBalanceMain = defineOp<Record<string, never>, BalanceReply>(
-  LOTTERY_SERVICE,
-  'balance',
-  replyReader((reply) => {
-    const balance = replyNumber(reply['balance'], NaN);
-    return { balance: Number.isNaN(balance) ? undefined : balance };
-  }),
-);
-
-export const loginOut = defineOp<Record<string, never>>(USER_SERVICE, 'LoginBean_loginout');
+import { USER_SERVICE } from '../core/constants/service-paths';
+import { ReplyOf, defineOp, replyFields } from '../core/request/operation';
 
 /** The nickname exactly as typed; the server decides what it accepts. */
 export const editNickName = defineOp<{ userNickname: string }>(USER_SERVICE, 'LoginBean_changeNickName');
@@ -44,3 +25,24 @@ export const phoneCheck = defineOp<{ phone: string }>(USER_SERVICE, 'PersonPwdBe
 
 /** Tells the server the number was proven by a code. */
 export const confirmNumPhone = defineOp<{ phone: string }>(USER_SERVICE, 'PersonPwdBean_confirmNumPhone');
+
+// The personal messages, balance changes, bonus report and VIP page.
+
+const messages = replyFields('reslist', 'totalrecord');
+/** The personal messages; an entry's `status` 0 is unread (the play page counts them). */
+export const personMessageSearch = defineOp<Record<string, never>, ReplyOf<typeof messages>>(
+  USER_SERVICE,
+  'PersonMessageBean_btnSearch',
+  messages,
+);
+export const personMessageSearchNext = defineOp(USER_SERVICE, 'PersonMessageBean_nextPage');
+export const personMessageView = defineOp(USER_SERVICE, 'PersonMessageBean_view');
+
+export const balanceChangeInit = defineOp(USER_SERVICE, 'BalanceChangeBean');
+export const balanceChangeSearch = defineOp(USER_SERVICE, 'BalanceChangeBean_btnSearch');
+export const balanceChangeSearchNext = defineOp(USER_SERVICE, 'BalanceChangeBean_nextPage');
+
+export const giftDetailSearch = defineOp(USER_SERVICE, 'BonusReportBean_btnSearch');
+export const giftDetailSearchNext = defineOp(USER_SERVICE, 'BonusReportBean_nextPage');
+
+export const userVipInit = defineOp(USER_SERVICE, 'UserVipBean_init');

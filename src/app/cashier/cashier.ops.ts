@@ -1,4 +1,4 @@
-import { LOTTERY_SERVICE, MOBILE_SERVICE, USER_SERVICE } from '../core/constants/service-paths';
+import { MOBILE_SERVICE, USER_SERVICE } from '../core/constants/service-paths';
 import { replyNumber, replyText } from '../core/helpers/reply-fields';
 import { defineOp, replyReader } from '../core/request/operation';
 import { ServerReply, isReplyObject } from '../core/request/server-reply';
@@ -154,13 +154,6 @@ export const withdrawalApply = defineOp<WithdrawalRequest, ServerReply & Withdra
   USER_SERVICE,
   'WithdrawalBean_apply',
   replyReader(readCounters),
-);
-
-/** The main wallet's balance, in VND. */
-export const getUserBalanceMain = defineOp<Record<string, never>, ServerReply & { balance: number }>(
-  LOTTERY_SERVICE,
-  'balance',
-  replyReader((reply) => ({ balance: replyNumber(reply['balance'], NaN) })),
 );
 
 export interface BankCardListReply extends ServerReply {

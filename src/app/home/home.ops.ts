@@ -1,31 +1,28 @@
 import { SysMsg, isNotice, sysMsgList } from '../account/open-noti/sys-msg';
 import { MOBILE_SERVICE, USER_SERVICE } from '../core/constants/service-paths';
 import { DeviceAuditRecord } from '../core/fingerprint/device-fingerprint';
-import { defineOp, replyReader } from '../core/request/operation';
+import { defineOp, readRaw, replyReader } from '../core/request/operation';
 import { ServerReply } from '../core/request/server-reply';
 
-/**
- * The switch replies are judged field by field (`on-off.ts`), not by the reply rule, and
- * a reply that is no record must count as off: they come through as sent.
- */
-const asSent = (raw: unknown): unknown => raw;
+// The switch replies are judged field by field (`on-off.ts`), not by the reply rule, and a
+// reply that is no record must count as off: they come through as sent (`readRaw`).
 
 /** Every switch of the lotteries and folk games, in named groups under `content`. */
 export const checkOnOffLocalGame = defineOp<Record<string, never>, unknown>(
   USER_SERVICE,
   'SysGameBean',
-  asSent,
+  readRaw,
 );
 
 /** One provider game's switch: its group and its switch name; `errorCode` absent or 0 is on. */
 export const checkOnOff3rdGame = defineOp<{ sname: string; svalue: string }, unknown>(
   USER_SERVICE,
   'SysGame3rdLoginBean',
-  asSent,
+  readRaw,
 );
 
 /** The mirror hosts of the speed test: a bare list, not the reply envelope. */
-export const getDomain = defineOp<Record<string, never>, unknown>(MOBILE_SERVICE, 'getDomainList', asSent);
+export const getDomain = defineOp<Record<string, never>, unknown>(MOBILE_SERVICE, 'getDomainList', readRaw);
 
 /** The system messages: banners, running notices, the popup notice, promotions. */
 export interface SysMsgListReply extends ServerReply {
@@ -52,14 +49,9 @@ export const sysMsgBeanInfo = defineOp<{ id: string }, SysMsgInfoReply>(
 /** The home data after a login through the overlay; only the outcome counts. */
 export const initmain = defineOp<Record<string, never>>(MOBILE_SERVICE, 'initmain');
 
-/** The user information, posted again up to three times (the page's own check of the login). */
-export const checkUserItem = defineOp<Record<string, never>, unknown>(USER_SERVICE, 'GetUserItem', asSent, {
-  retry: true,
-});
-
 /** The device audit after a login; the reply is not read. */
 export const auditUser = defineOp<DeviceAuditRecord, unknown>(
   USER_SERVICE,
   'AuditUserBean_auditUser',
-  asSent,
+  readRaw,
 );

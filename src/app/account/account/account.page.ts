@@ -18,7 +18,8 @@ import { KeyValueStore } from '../../core/platform/key-value-store';
 import { SecureStore } from '../../core/platform/secure-store';
 import { RequestService } from '../../core/request/request.service';
 import { isReplyObject } from '../../core/request/server-reply';
-import { AccountService, UserInfo } from '../../core/services/account.service';
+import { AccountService } from '../../core/services/account.service';
+import { UserInfo } from '../../core/services/login.types';
 import { ChatTokenService } from '../../core/services/chat-token.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HdService } from '../../core/services/hd.service';
@@ -27,7 +28,8 @@ import { forgetCredentialsUnlessRemembered } from '../../core/services/remember'
 import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
 import { isPhoneVerified } from '../../session/trial-account/trial-account';
 import { UserConditionsComponent } from '../../session/user-conditions/user-conditions.component';
-import { getUserBalanceMain, loginOut } from '../account.ops';
+import { getUserBalanceMain } from '../../core/services/lottery.ops';
+import { loginOut } from '../../core/services/user.ops';
 import {
   ACCOUNT_BUTTONS,
   AccountAction,

@@ -1,7 +1,7 @@
 import { Component, effect, inject, input, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
-import { HpService } from '../../core/services/hp.service';
+import { OutsideLinks } from '../../core/frames/outside-links';
 import { SysMsg, isNotice } from './sys-msg';
 
 const WIDE_SCREEN_PX = 768;
@@ -41,9 +41,9 @@ export class OpenNotiComponent {
   protected readonly titleImage = NOTICE_TITLE_IMAGE;
   /** Settled once: the title is left out on wide screens. */
   protected readonly isWide = inject(Platform).width() >= WIDE_SCREEN_PX;
+  private readonly links = inject(OutsideLinks);
   protected readonly shown = signal<SysMsg | undefined>(undefined);
   readonly isOpen = signal(false);
-  private readonly hp = inject(HpService);
 
   constructor() {
     effect(() => {
@@ -67,6 +67,6 @@ export class OpenNotiComponent {
       return;
     }
     event.preventDefault();
-    this.hp.openWindow(link.getAttribute('href') ?? '');
+    this.links.openWindow(link.getAttribute('href') ?? '');
   }
 }

@@ -4,7 +4,8 @@ import { ActivatedRoute, Params } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { PhoneAuth } from '../../core/platform/phone-auth/phone-auth';
-import { AccountService, UserInfo } from '../../core/services/account.service';
+import { AccountService } from '../../core/services/account.service';
+import { UserInfo } from '../../core/services/login.types';
 import { HpService } from '../../core/services/hp.service';
 import { FakePhoneAuth, flushPromises, navigationFakes, provideCoreTest } from '../../core/testing';
 import { ChangePasspayComponent } from './change-password/change-passpay.component';
@@ -12,6 +13,7 @@ import { ChangePasswordComponent } from './change-password/change-password.compo
 import { ChangeUserComponent } from './change-user/change-user.component';
 import { ConfirmPhoneComponent } from './confirm-phone/confirm-phone.component';
 import { UserEditPage } from './user-edit.page';
+import { PhoneVerified } from './phone-verified';
 
 const DEMO: UserInfo = {
   loginname: 'demo',
@@ -94,8 +96,8 @@ describe('UserEditPage', () => {
     ['1', false],
     [0, false],
   ])('verifiedphone %j sets the app-wide verified flag to %s', (verifiedphone, flag) => {
-    const env = setUp({ ...DEMO, verifiedphone: verifiedphone as number });
-    expect(env.hp.isVerifyPhone).toBe(flag);
+    setUp({ ...DEMO, verifiedphone: verifiedphone as number });
+    expect(TestBed.inject(PhoneVerified).value()).toBe(flag);
   });
 
   it.each([

@@ -23,13 +23,13 @@ import { chevronForward } from 'ionicons/icons';
 import { replyText } from '../../core/helpers/reply-fields';
 import { PhoneAuth } from '../../core/platform/phone-auth/phone-auth';
 import { AccountService } from '../../core/services/account.service';
-import { HpService } from '../../core/services/hp.service';
 import { isPhoneVerified } from '../../session/trial-account/trial-account';
 import { ChangePasspayComponent } from './change-password/change-passpay.component';
 import { ChangePasswordComponent } from './change-password/change-password.component';
 import { ChangeUserComponent } from './change-user/change-user.component';
 import { ConfirmPhoneComponent } from './confirm-phone/confirm-phone.component';
 import { maskEmail, maskPhone } from './masking';
+import { PhoneVerified } from './phone-verified';
 
 export const USER_EDIT_BACK_HREF = 'tabs/home';
 
@@ -43,7 +43,7 @@ export const USER_EDIT_BACK_HREF = 'tabs/home';
 })
 export class UserEditPage implements OnInit {
   private readonly account = inject(AccountService);
-  private readonly hp = inject(HpService);
+  private readonly phoneVerified = inject(PhoneVerified);
   private readonly modalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
   // The route's phone-code service, handed on to the modals: a modal's injector reaches
@@ -71,7 +71,7 @@ export class UserEditPage implements OnInit {
     this.userNickname.set(replyText(info.nickname));
     this.userPhone.set(maskPhone(info.phone));
     this.email.set(maskEmail(info.email));
-    this.hp.isVerifyPhone = isPhoneVerified(info);
+    this.phoneVerified.set(isPhoneVerified(info));
     // After the rows and the flag are set, so a modal opened from here sees them.
     this.route.params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const verifyPhone: unknown = params['verifyPhone'];

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { OutsideLinks } from '../../core/frames/outside-links';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { HpService } from '../../core/services/hp.service';
 
@@ -51,6 +52,7 @@ export const PAYMENT_LOAD_TIMEOUT_MS = 30_000;
 })
 export class DepositWebsitePage implements OnInit, OnDestroy {
   private readonly hp = inject(HpService);
+  private readonly links = inject(OutsideLinks);
   private readonly sanitizer = inject(DomSanitizer);
 
   /** The address the deposit page composed, read from the navigation that opened this page. */
@@ -95,7 +97,7 @@ export class DepositWebsitePage implements OnInit, OnDestroy {
   }
 
   private frameAddress(): SafeResourceUrl | null {
-    const safe = this.hp.safeUrl(this.url);
+    const safe = this.links.safeUrl(this.url);
     return safe ? this.sanitizer.bypassSecurityTrustResourceUrl(safe) : null;
   }
 }

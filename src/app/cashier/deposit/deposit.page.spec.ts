@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { PlatformFlags } from '../../core/platform/platform-flags';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { AccountService } from '../../core/services/account.service';
-import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { platformFakes } from '../../core/testing';
 import { answer, providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
@@ -196,7 +196,7 @@ describe('DepositPage', () => {
 
     it('hands an outside channel to the system browser in the app shell', async () => {
       const { page, quick } = await loaded();
-      TestBed.inject(HpService).isDeviceAndroid = true;
+      TestBed.inject(PlatformFlags).setKind('deviceAndroid');
       page.goWebsite(quick('help2pay') as never);
       expect(platformFakes().shell.callsOf('openInAppBrowser')).toEqual([
         ['https://h2p.example/pay/demo?x=1', '_system', DEPOSIT_BROWSER_OPTIONS],

@@ -13,6 +13,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
+import { PlatformFlags } from '../../core/platform/platform-flags';
+import { OutsideLinks } from '../../core/frames/outside-links';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { replyText } from '../../core/helpers/reply-fields';
 import { ImagesAsset } from '../../core/loading/images-asset';
@@ -22,7 +24,6 @@ import { WINDOW } from '../../core/platform/window';
 import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
 import { HdService } from '../../core/services/hd.service';
-import { HpService } from '../../core/services/hp.service';
 import { deposit } from '../cashier.ops';
 import { DepositHisListPage } from './deposit-his-list/deposit-his-list.page';
 import { DepositGuideComponent } from './deposit-guide/deposit-guide.component';
@@ -62,8 +63,9 @@ export type DepositTab = 'suggest' | 'fast' | 'usdt' | 'base';
 })
 export class DepositPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly request = inject(RequestService);
+  private readonly platform = inject(PlatformFlags);
+  private readonly links = inject(OutsideLinks);
   private readonly hd = inject(HdService);
-  private readonly hp = inject(HpService);
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(ModalController);
@@ -134,13 +136,13 @@ export class DepositPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
     }
     const user = this.account.user();
     if (opensOutside(channel)) {
-      const address = this.hp.safeUrl(rewriteAddress(channel.address, user.loginname));
+      const address = this.links.safeUrl(rewriteAddress(channel.address, user.loginname));
       if (address) {
         this.openOutside(address);
       }
       return;
     }
-    const url = this.hp.safeUrl(
+    const url = this.links.safeUrl(
       composeInAppAddress(channel.address, {
         loginname: user.loginname,
         code: pickDepositCode(this.depositCode),
@@ -158,7 +160,7 @@ export class DepositPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
    * opener, so the payment site cannot reach back into this page.
    */
   private openOutside(address: string): void {
-    if (this.hp.isApp) {
+    if (this.platform.isApp()) {
       void this.shell.openInAppBrowser(address, '_system', DEPOSIT_BROWSER_OPTIONS);
     } else {
       this.window.open(address, '_blank', 'noopener');

@@ -17,7 +17,7 @@ import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { lockBankcard, personBankCard } from '../cashier.ops';
-import { serverTimeShown } from '../history/server-time';
+import { serverTimeShown } from '../../core/helpers/server-time';
 import { bankListMask, listRefused, refusalText } from './bank-replies';
 
 /** At most this many accounts; the add button goes at this count. */

@@ -1,7 +1,7 @@
 import type { SafeAlertOptions } from '../../core/platform/overlays';
 
 import { appMarkup } from '../../core/helpers/safe-text';
-import { serverTimeShown } from '../history/server-time';
+import { serverTimeShown } from '../../core/helpers/server-time';
 import { WithdrawRow } from './withdraw-status';
 
 /**

@@ -1,5 +1,5 @@
 import { dataStatus } from '../deposit/deposit-status';
-import { serverTimeShown } from '../history/server-time';
+import { serverTimeShown } from '../../core/helpers/server-time';
 import { rejectionAlert } from './withdraw-rejection';
 import { withdrawRows } from './withdraw-status';
 

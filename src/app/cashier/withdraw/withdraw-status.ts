@@ -1,7 +1,7 @@
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { replyText } from '../../core/helpers/reply-fields';
 import { StatusNames, statusClass, statusNameOf } from '../history/status-names';
-import { serverTimeShown, slashed } from '../history/server-time';
+import { serverTimeShown, slashed } from '../../core/helpers/server-time';
 
 /** The withdrawal statuses; there is no code 3. */
 export const WithdrawStatusNames: StatusNames = new Map([

@@ -23,13 +23,8 @@ import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import {
-  WithdrawalCounters,
-  WithdrawalPageData,
-  getUserBalanceMain,
-  withdrawal,
-  withdrawalApply,
-} from '../cashier.ops';
+import { getUserBalanceMain } from '../../core/services/lottery.ops';
+import { WithdrawalCounters, WithdrawalPageData, withdrawal, withdrawalApply } from '../cashier.ops';
 import { WithdrawHisListPage } from './withdraw-his-list/withdraw-his-list.page';
 import { rejectionAlert } from './withdraw-rejection';
 import {

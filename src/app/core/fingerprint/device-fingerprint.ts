@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { WINDOW } from '../platform/window';
 import { DeviceInfo } from '../services/hp.types';
@@ -123,6 +123,17 @@ export function deviceAuditRecord(traits: readonly FingerprintTrait[]): DeviceAu
 @Injectable({ providedIn: 'root' })
 export class DeviceFingerprintService {
   private readonly window = inject(WINDOW);
+  private readonly info = signal<DeviceInfo | undefined>(undefined);
+
+  /** The device information every login sends as `di`; unset until the first idle moment. */
+  readonly deviceInfo = this.info.asReadonly();
+
+  /** Keeps the first device information computed; later ones change nothing. */
+  setDeviceInfo(info: DeviceInfo): void {
+    if (this.info() === undefined) {
+      this.info.set(info);
+    }
+  }
 
   traits(): FingerprintTrait[] {
     return collectTraits(this.window);

@@ -16,6 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { OverlayHandle } from '../platform/overlays';
 import { WINDOW } from '../platform/window';
 import { HpService } from '../services/hp.service';
+import { OutsideLinks } from './outside-links';
 
 /** What the frame modal is opened with. */
 export interface ThirdGamePlayData {
@@ -108,6 +109,7 @@ function messageType(data: unknown): string | undefined {
 })
 export class ThirdGamePlayComponent implements OnInit, OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly links = inject(OutsideLinks);
   private readonly hp = inject(HpService);
   private readonly modalCtrl = inject(ModalController);
   private readonly window = inject(WINDOW);
@@ -126,7 +128,7 @@ export class ThirdGamePlayComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     const requested = this.data?.gameLaunchUrl;
     // Marked trusted only after the outside-address guard.
-    const safe = typeof requested === 'string' ? this.hp.safeUrl(`${requested}&ifrm=1`) : null;
+    const safe = typeof requested === 'string' ? this.links.safeUrl(`${requested}&ifrm=1`) : null;
     if (!safe) {
       return;
     }

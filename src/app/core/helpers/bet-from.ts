@@ -1,18 +1,16 @@
-/** The platform flags of `HpService` that decide `betFrom`. */
-export interface PlatformFlags {
-  isMobileWebIOS: boolean;
-  isMobileWebAndroid: boolean;
-  isDeviceAndroid: boolean;
-  isDeviceIOS: boolean;
-}
+import { PlatformKind } from '../platform/platform-flags';
 
 /** 3 in a phone browser, 1 in the Android app, 2 in the iOS app, empty on a desktop. */
-export function betFromFor(flags: PlatformFlags): 1 | 2 | 3 | '' {
-  if (flags.isMobileWebIOS || flags.isMobileWebAndroid) {
-    return 3;
+export function betFromFor(kind: PlatformKind | undefined): 1 | 2 | 3 | '' {
+  switch (kind) {
+    case 'mobileWebIOS':
+    case 'mobileWebAndroid':
+      return 3;
+    case 'deviceAndroid':
+      return 1;
+    case 'deviceIOS':
+      return 2;
+    default:
+      return '';
   }
-  if (flags.isDeviceAndroid) {
-    return 1;
-  }
-  return flags.isDeviceIOS ? 2 : '';
 }

@@ -1,4 +1,3 @@
-import { HpService } from '../services/hp.service';
 import {
   caculateHowLong,
   checkEventDay,
@@ -61,10 +60,6 @@ describe('convertTimeZoneVN', () => {
 
   it('gives the empty text for an unreadable date', () => {
     expect(convertTimeZoneVN('soon', 'YYYY')).toBe('');
-  });
-
-  it('is a member of the class, called without an instance', () => {
-    expect(HpService.convertTimeZoneVN(utc(2024, 1, 1), 'YYYY')).toBe('2024');
   });
 });
 

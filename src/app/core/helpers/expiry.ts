@@ -27,3 +27,28 @@ export function openWithExpiry<T>(
     return { expired: true };
   }
 }
+
+/** The plain key-value store, as far as values with expiry use it. */
+export interface PlainKeyValues {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+export function setLocalStorageWithExpiry(
+  store: PlainKeyValues,
+  key: string,
+  value: unknown,
+  ttlMs: number,
+): void {
+  store.set(key, sealWithExpiry(value, ttlMs));
+}
+
+/** The value under `key` until its expiry; an expired or unreadable one is removed. */
+export function getLocalStorageWithExpiry<T = unknown>(store: PlainKeyValues, key: string): T | undefined {
+  const { value, expired } = openWithExpiry<T>(store.get(key));
+  if (expired) {
+    store.remove(key);
+  }
+  return value;
+}

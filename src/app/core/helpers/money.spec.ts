@@ -1,4 +1,3 @@
-import { HpService } from '../services/hp.service';
 import { getSizeObject, numberWithCommas } from './money';
 
 describe('numberWithCommas', () => {
@@ -23,10 +22,6 @@ describe('numberWithCommas', () => {
     ['NaN', NaN, ''],
   ])('%s gives %j', (_case, value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
-  });
-
-  it('is a member of the class, called without an instance', () => {
-    expect(HpService.numberWithCommas(1234)).toBe('1,234');
   });
 });
 

@@ -32,6 +32,9 @@ export function envelopeOf(raw: unknown): ServerReply {
   return envelope;
 }
 
+/** The reply exactly as it came, for replies the caller judges by their shape itself. */
+export const readRaw: ReplyReader<unknown> = (raw) => raw;
+
 /** The default reader: the reply object as it came, or an empty record for anything else. */
 export const readServerReply: ReplyReader<ServerReply> = (raw) => (isReplyObject(raw) ? raw : {});
 
@@ -43,6 +46,31 @@ export function replyReader<F extends object>(
   readFields: (reply: Readonly<Record<string, unknown>>) => F,
 ): ReplyReader<ServerReply & F> {
   return (raw) => ({ ...envelopeOf(raw), ...readFields(isReplyObject(raw) ? raw : {}) });
+}
+
+/** The reply type a reader gives, for operations that name their request type too. */
+export type ReplyOf<T> = T extends ReplyReader<infer R> ? R : never;
+
+/** A reply whose named fields are kept as they came, for the page's own readers. */
+export type ReplyWith<K extends string> = ServerReply & { readonly [P in K]?: unknown };
+
+/**
+ * A reader that keeps the envelope and those of the named fields the reply has, each as
+ * it came: a field the reply lacks stays absent, so a page can still tell "no list" from
+ * "an empty list". For replies whose fields the page's model reads further.
+ */
+export function replyFields<K extends string>(...names: K[]): ReplyReader<ReplyWith<K>> {
+  return (raw) => {
+    const reply: ServerReply = envelopeOf(raw);
+    if (isReplyObject(raw)) {
+      for (const name of names) {
+        if (Object.hasOwn(raw, name)) {
+          reply[name] = raw[name];
+        }
+      }
+    }
+    return reply as ReplyWith<K>;
+  };
 }
 
 export function defineOp<Req extends object = Record<string, unknown>, R = ServerReply>(

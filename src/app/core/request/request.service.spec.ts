@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { TestPlatformOptions, platformFakes, provideTestPlatform } from '../testing';
 import { replyNumber } from '../helpers/reply-fields';
-import { defineOp, replyReader } from './operation';
+import { defineOp, replyFields, replyReader } from './operation';
 import { REQUEST_TIMEOUT_MS, RequestService } from './request.service';
 import { ServerReply } from './server-reply';
 import { TRANSPORT_FAILURE } from './transport-failure';
@@ -449,6 +449,23 @@ describe('RequestService.call', () => {
     const log = listen(service.call(balanceOp, { loginname: 'demo' }));
     http.expectOne(`${SERVE}${USER}`).flush(raw as object);
     expect(log.replies).toEqual([expected]);
+  });
+
+  it.each<[string, unknown, ServerReply]>([
+    [
+      'the named fields it has',
+      { msg: '', reslist: [1], curpage: 2, other: 'x' },
+      { msg: '', reslist: [1], curpage: 2 },
+    ],
+    ['no field it lacks', { msg: 'Hết trang' }, { msg: 'Hết trang' }],
+    ['nothing of a list', [{ reslist: [] }], {}],
+  ])('keeps, of a reply read by field names, %s', (_case, raw, expected) => {
+    const { service, http } = setup({ serveApi: SERVE });
+    const op = defineOp(USER, 'GameRecordBean_nextPage', replyFields('reslist', 'curpage'));
+    const log = listen(service.call(op));
+    http.expectOne(`${SERVE}${USER}`).flush(raw as object);
+    expect(log.replies).toEqual([expected]);
+    expect(Object.hasOwn(log.replies[0] ?? {}, 'curpage')).toBe(Object.hasOwn(expected, 'curpage'));
   });
 
   it('gives the empty envelope when a reader throws after all', () => {

@@ -1,7 +1,7 @@
 import { Route, Routes } from '@angular/router';
 
 import { appRoutes } from '../../app.routes';
-import { TabsPageModule } from '../../session/tabs/tabs.routes';
+import { TabsPageModule } from '../../shell/tabs/tabs.routes';
 import { AuthGuard } from './auth.guard';
 import { ProtectedRouteGuard } from './protected-route.guard';
 

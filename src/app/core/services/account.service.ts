@@ -3,37 +3,25 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStore } from '../platform/secure-store';
-import { ServerReply, isReplyObject } from '../request/server-reply';
+import { RequestService } from '../request/request.service';
+import { listenToReplies } from '../request/reply-listener';
+import { isReplyObject } from '../request/server-reply';
 import { STORAGE_KEYS } from '../storage-keys';
 import { forgetCredentialsUnlessRemembered } from './remember';
 import { AppLifecycleService } from './app-lifecycle.service';
 import { DialogService } from './dialog.service';
-import { UserService } from './user.service';
+import { UserInfo } from './login.types';
+import { getUserInforData } from './user.ops';
 
 export const POLL_INTERVAL_MS = 8000;
 const REFUSAL_TOAST_MS = 3000;
-
-/** The latest "GetUserItem" reply, stored whole. */
-export interface UserInfo extends ServerReply {
-  loginname?: string;
-  id?: number;
-  nickname?: string;
-  email?: string;
-  phone?: string;
-  verifiedphone?: number;
-  balance?: number | string;
-  usertype?: number | string;
-  param9?: string;
-  deposittimes?: number;
-  deposit?: number;
-}
 
 /** Login state and user information, kept fresh by the 8,000 ms poll. */
 @Injectable({ providedIn: 'root' })
 export class AccountService {
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
-  private readonly users = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogService);
@@ -42,6 +30,7 @@ export class AccountService {
   private readonly userState = signal<UserInfo>({});
   private readonly param9State = signal<string>(this.store.get(STORAGE_KEYS.creditMarker) || '');
   private readonly balanceState = signal<number | undefined>(undefined);
+  private readonly noticeShown = signal(false);
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The login flag: true, the stored "auth" text, or false. */
@@ -54,6 +43,8 @@ export class AccountService {
    */
   readonly balance = computed(() => this.balanceState());
   readonly isTrial = computed(() => Number(this.userState().usertype) > 1);
+  /** True once the home page has shown its popup notice since the last login. */
+  readonly showNoti = this.noticeShown.asReadonly();
 
   constructor() {
     // Asking while logged out would throw a visitor off a half-filled form.
@@ -107,6 +98,11 @@ export class AccountService {
     }
   }
 
+  /** The login pages clear it before they log in; the home page sets it once it showed the notice. */
+  setShowNoti(shown: boolean): void {
+    this.noticeShown.set(shown);
+  }
+
   resetAuth(): void {
     this.authState.set(false);
     this.param9State.set('');
@@ -129,11 +125,18 @@ export class AccountService {
   }
 
   getUserInfor(callback?: () => void, keepPolling = false): void {
-    this.users.getUserInforData({}).subscribe({
-      next: (reply) => this.onReply(reply, callback),
-      error: (text: string) => this.onTransportFailure(text),
-      complete: () => this.onComplete(keepPolling),
-    });
+    let replied = false;
+    // The reply path stands on this service, so the poll listens one level below it.
+    listenToReplies(
+      this.request.call(getUserInforData, {}),
+      // Only a reply leads to the next poll; a failure has decided already.
+      { done: () => replied && this.onComplete(keepPolling) },
+      (reply) => {
+        replied = true;
+        this.onReply(reply, callback);
+      },
+      (text) => this.onTransportFailure(text),
+    );
   }
 
   private onReply(reply: unknown, callback?: () => void): void {

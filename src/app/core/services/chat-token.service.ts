@@ -1,20 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { AppEnvironment } from '../../../environments/environment';
 import { openWithExpiry, sealWithExpiry } from '../helpers/expiry';
 import { SecureStore } from '../platform/secure-store';
-import { ServerReply, isReplyObject } from '../request/server-reply';
+import { ReplyWith } from '../request/operation';
 import { SECURE_KEYS } from '../storage-keys';
+import { HdService } from './hd.service';
 import { HpService } from './hp.service';
 import { UserService } from './user.service';
+import { OutsideLinks } from '../frames/outside-links';
 
 /** How long a fetched chat token is used before a new one is asked for (23 h 55 min). */
 export const CHAT_TOKEN_TTL_MS = 86_100_000;
-
-interface JwtReply extends ServerReply {
-  jwtToken?: unknown;
-}
 
 /**
  * The support chat token: kept sealed with its expiry in the secure store, fetched
@@ -23,7 +20,9 @@ interface JwtReply extends ServerReply {
 @Injectable({ providedIn: 'root' })
 export class ChatTokenService {
   private readonly secure = inject(SecureStore);
+  private readonly links = inject(OutsideLinks);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private pending?: Promise<string | null>;
 
@@ -36,7 +35,7 @@ export class ChatTokenService {
   /** The chat page's address with the token, or null when there is no token or the address is refused. */
   async chatAddress(): Promise<string | null> {
     const token = await this.token();
-    return token ? this.hp.safeUrl(AppEnvironment.chatUrl + encodeURIComponent(token)) : null;
+    return token ? this.links.safeUrl(AppEnvironment.chatUrl + encodeURIComponent(token)) : null;
   }
 
   /** Drops the kept token (every login and logout). */
@@ -61,14 +60,15 @@ export class ChatTokenService {
   }
 
   private async fetch(): Promise<string | null> {
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.user.getJwt<JwtReply>());
-    } catch (failure) {
-      console.error('chat token request failed', failure);
-      return null;
-    }
-    const token = isReplyObject(reply) ? reply['jwtToken'] : undefined;
+    // No token without a reply: the chat opens without one, and nothing is shown.
+    const reply = await new Promise<ReplyWith<'jwtToken'> | undefined>((resolve) =>
+      this.hd.receive(this.user.getJwt(), {
+        ok: resolve,
+        error: (text) => console.error('chat token request failed', text),
+        done: () => resolve(undefined),
+      }),
+    );
+    const token = reply?.jwtToken;
     if (typeof token !== 'string' || token === '') {
       return null;
     }

@@ -7,6 +7,8 @@ import { flushPromises, platformFakes, provideCoreTest } from '../testing';
 import { DialogService } from './dialog.service';
 import { EventManager, TOPICS } from './event-manager.service';
 import { HpService } from './hp.service';
+import { VersionRecord } from '../startup/version-record';
+import { PlatformFlags } from '../platform/platform-flags';
 
 const SESSION_END = 'Có lỗi hoặc hết phiên đăng nhập. Xin vui lòng đăng nhập lại!';
 const UPDATE_TEXT = 'Đã có phiên bản mới, vui lòng cập nhật !';
@@ -280,16 +282,15 @@ describe('HpService.errorVersion', () => {
   const ANDROID = 'https://play.example/android';
 
   it.each([
-    ['the iOS app', 'isDeviceIOS', IOS],
-    ['a browser on an iOS device', 'isMobileWebIOS', IOS],
-    ['the Android app', 'isDeviceAndroid', ANDROID],
-    ['a browser on an Android phone', 'isMobileWebAndroid', ANDROID],
-    ['a desktop browser', 'isDesktop', ANDROID],
-  ] as const)('in %s, "Cập nhật" opens the matching store address', async (_case, flag, expected) => {
+    ['the iOS app', 'deviceIOS', IOS],
+    ['a browser on an iOS device', 'mobileWebIOS', IOS],
+    ['the Android app', 'deviceAndroid', ANDROID],
+    ['a browser on an Android phone', 'mobileWebAndroid', ANDROID],
+    ['a desktop browser', 'desktop', ANDROID],
+  ] as const)('in %s, "Cập nhật" opens the matching store address', async (_case, kind, expected) => {
     const { hp, overlays, shell } = setup();
-    hp.downURLIOS = IOS;
-    hp.downURLAndroid = ANDROID;
-    hp[flag] = true;
+    TestBed.inject(VersionRecord).setStoreLinks(IOS, ANDROID);
+    TestBed.inject(PlatformFlags).setKind(kind);
     hp.errorVersion();
     await flushPromises();
     const alert = overlays.lastAlert!;
@@ -303,7 +304,7 @@ describe('HpService.errorVersion', () => {
 
   it('closes on a tap outside without opening anything', async () => {
     const { hp, overlays, shell } = setup();
-    hp.downURLAndroid = ANDROID;
+    TestBed.inject(VersionRecord).setStoreLinks('', ANDROID);
     hp.errorVersion();
     await flushPromises();
     await overlays.lastAlert!.tapBackdrop();
@@ -313,7 +314,7 @@ describe('HpService.errorVersion', () => {
 
   it('opens no store address that fails the outside-address guard', async () => {
     const { hp, overlays, shell } = setup();
-    hp.downURLAndroid = 'javascript:alert(1)';
+    TestBed.inject(VersionRecord).setStoreLinks('', 'javascript:alert(1)');
     hp.errorVersion();
     await flushPromises();
     await overlays.lastAlert!.tap('Cập nhật');

@@ -307,6 +307,22 @@ describe('HdService.handle', () => {
     expect(overlays.count).toBe(0);
   });
 
+  it.each<[string, Observable<unknown>, string[], 'alert' | 'toast']>([
+    ['a refusal', of({ msg: 'Hết lượt' }), ['any', 'fail:{"msg":"Hết lượt"}', 'done'], 'alert'],
+    ['a transport failure', throwError(() => TRANSPORT_FAILURE.noStatus), ['any', 'done'], 'toast'],
+  ])('runs anyFailure first on %s, and still shows it', async (_case, stream, order, shown) => {
+    const { events, overlays } = run(stream, (log) => ({ anyFailure: () => log.push('any') }));
+    await flushPromises();
+    expect(events).toEqual(order);
+    expect(shown === 'alert' ? overlays.lastAlert : overlays.lastToast).toBeDefined();
+  });
+
+  it('runs no anyFailure on a good reply', async () => {
+    const { events } = run(of({ msg: '' }), (log) => ({ anyFailure: () => log.push('any') }));
+    await flushPromises();
+    expect(events).toEqual(['ok:{"msg":""}', 'done']);
+  });
+
   it('runs done even when ok throws', () => {
     const { hd } = setup();
     const unhandled = vi.spyOn(console, 'error').mockImplementation(() => undefined);

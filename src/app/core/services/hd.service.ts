@@ -1,33 +1,34 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subscription, finalize } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 import { ReplyErrorCode } from '../constants/service-paths';
 import { SecureStore } from '../platform/secure-store';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ServerReply, isReplyObject } from '../request/server-reply';
-import { TRANSPORT_FAILURE } from '../request/transport-failure';
+import { ReplyEnd, listenToReplies } from '../request/reply-listener';
 import { AccountService } from './account.service';
 import { HpService } from './hp.service';
 import { forgetCredentialsUnlessRemembered } from './remember';
 
 /** What a caller does with the outcome of one request. */
-export interface ReplyHandlers<R> {
+export interface ReplyHandlers<R> extends ReplyEnd {
   /** A reply the reply rule judges a success. */
   ok?: (reply: R) => void;
   /** A refused reply, before the error dialog shows it. */
   fail?: (reply: ServerReply) => void;
   /** A transport failure, in place of the default 3,000 ms toast of its text. */
   error?: (text: string) => void;
-  /** Runs once at the end whatever happened, also when the request is dropped unanswered. */
-  done?: () => void;
-  /** The request is dropped, unanswered, when this ends (the page is left). */
-  until?: DestroyRef;
+  /**
+   * Either failure, a refusal or a transport failure, before it is shown; what is shown
+   * stays the default (or `error`'s). For pages that close or stop on any failure.
+   */
+  anyFailure?: () => void;
 }
 
-/** The failure text of a stream; anything but a text is an unusual failure. */
-export function failureText(failure: unknown): string {
-  return typeof failure === 'string' ? failure : TRANSPORT_FAILURE.unusual;
+/** A transport failure handler that shows nothing, for requests whose failure is silent. */
+export function quiet(): void {
+  // the page keeps what it shows
 }
 
 /** Judges every reply: success to the page, anything else to the error dialog. */
@@ -76,7 +77,14 @@ export class HdService {
    */
   handle<R>(stream: Observable<R>, handlers: ReplyHandlers<R>): Subscription {
     return this.listen(stream, handlers, (reply) =>
-      this.handleDataRes<R & ServerReply>(reply, (ok) => handlers.ok?.(ok), handlers.fail),
+      this.handleDataRes<R & ServerReply>(
+        reply,
+        (ok) => handlers.ok?.(ok),
+        (failed) => {
+          handlers.anyFailure?.();
+          handlers.fail?.(failed);
+        },
+      ),
     );
   }
 
@@ -84,7 +92,7 @@ export class HdService {
    * For operations whose replies the reply rule does not judge (bare lists, replies
    * tested field by field): every reply goes to `ok`; failures and `done` as `handle`.
    */
-  receive<R>(stream: Observable<R>, handlers: Omit<ReplyHandlers<R>, 'fail'>): Subscription {
+  receive<R>(stream: Observable<R>, handlers: Omit<ReplyHandlers<R>, 'fail' | 'anyFailure'>): Subscription {
     return this.listen(stream, handlers, (reply) => handlers.ok?.(reply));
   }
 
@@ -93,27 +101,14 @@ export class HdService {
     handlers: ReplyHandlers<R>,
     onReply: (reply: R) => void,
   ): Subscription {
-    if (handlers.until?.destroyed) {
-      // The page is gone already: nothing is posted, and the end runs at once.
-      handlers.done?.();
-      return Subscription.EMPTY;
-    }
-    const subscription = stream.pipe(finalize(() => handlers.done?.())).subscribe({
-      next: onReply,
-      error: (failure: unknown) => {
-        const text = failureText(failure);
-        if (handlers.error) {
-          handlers.error(text);
-        } else {
-          this.hp.handleError(text);
-        }
-      },
+    return listenToReplies(stream, handlers, onReply, (text) => {
+      handlers.anyFailure?.();
+      if (handlers.error) {
+        handlers.error(text);
+      } else {
+        this.hp.handleError(text);
+      }
     });
-    if (handlers.until) {
-      const stop = handlers.until.onDestroy(() => subscription.unsubscribe());
-      subscription.add(stop);
-    }
-    return subscription;
   }
 
   /** Drops the credentials unless remembered, and resets the account state at once. */

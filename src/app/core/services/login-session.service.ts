@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
+import { Version } from '../constants/service-paths';
+import { DeviceFingerprintService } from '../fingerprint/device-fingerprint';
 import { Base64Util } from '../helpers/base64-util';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStore } from '../platform/secure-store';
 import { SPECIAL_MSG, isReplyObject } from '../request/server-reply';
 import { AccountService } from './account.service';
-import { HpService } from './hp.service';
 import { LoginParams, LoginReply } from './login.types';
 
 /** What a login reply means for the page that sent it. */
@@ -40,7 +41,7 @@ export function isTrialLogin(reply: LoginReply): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class LoginSessionService {
-  private readonly hp = inject(HpService);
+  private readonly fingerprint = inject(DeviceFingerprintService);
   private readonly account = inject(AccountService);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
@@ -51,8 +52,8 @@ export class LoginSessionService {
     return {
       un: username.trim().toLowerCase(),
       pwd: password,
-      ver: this.hp.Version,
-      di: this.hp.DEVICE_INFO,
+      ver: Version,
+      di: this.fingerprint.deviceInfo(),
     };
   }
 

@@ -1,5 +1,4 @@
 import { ServerReply } from '../request/server-reply';
-import { UserInfo } from './account.service';
 import { DeviceInfo } from './hp.types';
 
 /** Body of "LoginBean_loginnew"; `login` of `UserService` adds the flag. */
@@ -26,3 +25,18 @@ export interface ImproveUserState {
 
 /** The route of the account completion page. */
 export const IMPROVE_USER_ROUTE = '/cap-nhat-tai-khoan';
+
+/** The latest "GetUserItem" reply, stored whole. */
+export interface UserInfo extends ServerReply {
+  loginname?: string;
+  id?: number;
+  nickname?: string;
+  email?: string;
+  phone?: string;
+  verifiedphone?: number;
+  balance?: number | string;
+  usertype?: number | string;
+  param9?: string;
+  deposittimes?: number;
+  deposit?: number;
+}

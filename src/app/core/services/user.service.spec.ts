@@ -1,8 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
 
-import { RequestRecord } from '../request/form-request-body';
 import { TestPlatformOptions, flushPromises, platformFakes, provideCoreTest } from '../testing';
 import { MenuCategory, UserService } from './user.service';
 
@@ -17,138 +15,30 @@ function setUp(options: TestPlatformOptions = {}) {
   };
 }
 
-type Wrapper = (params?: RequestRecord, extra?: unknown) => Observable<unknown>;
-
-// method, flag it sends; all on the user service path
-const USER_WRAPPERS: [string, string][] = [
-  ['checkChangePass', 'GetUserPwExpireDay'],
-  ['pushChangePass', 'LoginBean_forceChangePass'],
-  ['accountTryTest', 'RegBean_UITestUserAdd'],
-  ['login', 'LoginBean_loginnew'],
-  ['loginOut', 'LoginBean_loginout'],
-  ['deposit', 'DepositBean'],
-  ['depositSearch', 'DepositSearchBean_btnSearch'],
-  ['depositSearchNext', 'DepositSearchBean_nextPage'],
-  ['personMessageSearch', 'PersonMessageBean_btnSearch'],
-  ['personMessageSearchNext', 'PersonMessageBean_nextPage'],
-  ['personMessageView', 'PersonMessageBean_view'],
-  ['withdrawal', 'WithdrawalBean'],
-  ['withdrawalApply', 'WithdrawalBean_apply'],
-  ['WithdrawalSearch', 'WithdrawalSearchBean_btnSearch'],
-  ['WithdrawalSearchNext', 'WithdrawalSearchBean_nextPage'],
-  ['editLoginPassWord', 'PersonPwdBean_loginPWD'],
-  ['editMoneyPassWord', 'PersonPwdBean_checkPWD'],
-  ['editNickName', 'LoginBean_changeNickName'],
-  ['changePasswordForgot', 'LoginBean_fogetpass'],
-  ['agentUserZbInit', 'AgentZbBean_init'],
-  ['agentUserZbSearch', 'AgentZbBean_btnSearch'],
-  ['agentUserZbSearchNext', 'AgentZbBean_nextPage'],
-  ['balanceChangeSearchNext', 'BalanceChangeBean_nextPage'],
-  ['balanceChangeInit', 'BalanceChangeBean'],
-  ['balanceChangeSearch', 'BalanceChangeBean_btnSearch'],
-  ['BalanceTransferBeanNext', 'BalanceTransferBean_nextPage'],
-  ['BalanceTransferBeanInit', 'BalanceTransferBean'],
-  ['BalanceTransferBeanSearch', 'BalanceTransferBean_btnSearch'],
-  ['giftDetailSearch', 'BonusReportBean_btnSearch'],
-  ['giftDetailSearchNext', 'BonusReportBean_nextPage'],
-  ['sysMsgBean', 'SysMsgBean'],
-  ['sysMsgBeanInfo', 'SysMsgBean_showmsg'],
-  ['agentRegisterInit', 'AgentRegBean'],
-  ['agentRegisterSave', 'AgentRegBean_save'],
-  ['agentUserSearch', 'AgentUserSearchBean_btnSearch'],
-  ['agentUserSearchNext', 'AgentUserSearchBean_nextPage'],
-  ['agentUserAutoRegList', 'AgentAutoRegBean'],
-  ['agentAutoRegNew', 'AgentAutoRegBean_save'],
-  ['agentUserTBalance', 'AgentUserSearchBean_tbalance'],
-  ['agentBalance', 'AgentBalanceBean'],
-  ['agentUserDeposit', 'AgentUserSearchBean_deposit'],
-  ['reportWinLossInit', 'ReportWinLossBean'],
-  ['reportWinLossSearch', 'ReportWinLossBean_bntSearch'],
-  ['reportTDInit', 'ReportTDBean'],
-  ['reportTDSearch', 'ReportTDBean_mainSearch'],
-  ['reportDailyInit', 'ReportWinLoss2Bean'],
-  ['reportDailyList', 'ReportWinLoss2Bean_btnSearch'],
-  ['reportDailyListNext', 'ReportWinLoss2Bean_nextPage'],
-  ['personBankCard', 'PersonBankCardBean'],
-  ['addBankcardCheck', 'PersonBankCardBean_doBankcardCheck'],
-  ['lockBankcard', 'PersonBankCardBean_lockBankcard'],
-  ['addBankcardCheckAdd', 'PersonBankCardBean_doAddBankcard'],
-  ['registerUser', 'RegBean_regNew'],
-  ['updateUserInfo', 'LoginBean_updateUserInfo'],
-  ['lotteryRecordBean', 'GameRecordBean_btnSearch'],
-  ['lotteryNextRecordBean', 'GameRecordBean_nextPage'],
-  ['lotteryRecordBeanInfo', 'BetRecordBean'],
-  ['lotteryCancelBet', 'GameRecordBean_cancelBet'],
-  ['lotteryWinOpenNumberList', 'YLFXBean'],
-  ['gameRecordInit', 'GameRecordBean'],
-  ['gameRecordSearch', 'GameRecordBean_mobileSearch'],
-  ['gameRecordClearHistory', 'GameRecordBean_deleteBetHistory'],
-  ['traceSearch', 'TraceSearchBean_btnSearch'],
-  ['traceSearchNext', 'TraceSearchBean_nextPage'],
-  ['traceRecord', 'TraceRecordBean'],
-  ['confirmNumPhone', 'PersonPwdBean_confirmNumPhone'],
-  ['phoneCheck', 'PersonPwdBean_phoneCheck'],
-  ['reportDetail3RdSearchNext', 'ReportDT3RdBean_nextPage'],
-  ['reportDetail3RdSearch', 'ReportDT3RdBean_btnSearch'],
-  ['reportDetail3RdInit', 'ReportDT3RdBean'],
-  ['reportDetail3RdDelHis', 'ReportDT3RdBean_del3RdBetHis'],
-  ['auditUser', 'AuditUserBean_auditUser'],
-  ['userVipInit', 'UserVipBean_init'],
-  ['addUserGameHistory', 'AddUserGameHistory'],
-  ['getUserGameHistory', 'GetUserGameHistory'],
-];
-
-const wrapper = (user: UserService, name: string): Wrapper =>
-  (user as unknown as Record<string, Wrapper>)[name].bind(user);
-
-describe('UserService wrappers', () => {
-  it.each(USER_WRAPPERS)(
-    '%s posts the caller record with flag "%s" last, and leaves the flag in it',
-    (name, flag) => {
-      const { user, http } = setUp();
-      const record: RequestRecord = { id: 7, name: 'Lê Văn A' };
-      const replies: unknown[] = [];
-      wrapper(user, name)(record, true).subscribe((reply) => replies.push(reply));
-      const request = http.expectOne(`${SERVE}UserService.aspx`);
-      expect(request.request.body).toBe(`id=7&name=L%C3%AA%20V%C4%83n%20A&flag=${flag}`);
-      expect(record['flag']).toBe(flag);
-      request.flush({ msg: '' });
-      expect(replies).toEqual([{ msg: '' }]);
-    },
-  );
-
-  it.each(USER_WRAPPERS.map(([name]) => name))(
-    '%s overwrites a flag the record already had, in place',
-    (name) => {
-      const { user, http } = setUp();
-      const record: RequestRecord = { flag: 'old', a: '1' };
-      wrapper(user, name)(record).subscribe();
-      expect(http.expectOne(`${SERVE}UserService.aspx`).request.body).toMatch(/^flag=\w+&a=1$/);
-      expect(record['flag']).not.toBe('old');
-    },
-  );
-
-  it.each([
-    ['reportDetail3RdSearchNext', 'ReportDT3RdBean_nextPage'],
-    ['reportDetail3RdSearch', 'ReportDT3RdBean_btnSearch'],
-    ['reportDetail3RdInit', 'ReportDT3RdBean'],
-    ['reportDetail3RdDelHis', 'ReportDT3RdBean_del3RdBetHis'],
-    ['auditUser', 'AuditUserBean_auditUser'],
-    ['userVipInit', 'UserVipBean_init'],
-  ])('%s without a record sends its flag alone', (name, flag) => {
+describe('UserService session operations', () => {
+  it('posts a copy of the caller’s record with the flag last, and leaves the record alone', () => {
     const { user, http } = setUp();
-    wrapper(user, name)().subscribe();
-    expect(http.expectOne(`${SERVE}UserService.aspx`).request.body).toBe(`flag=${flag}`);
+    const record = { un: 'lê văn a', pwd: 'Mk 1', ver: 'v12.7', di: undefined };
+    const replies: unknown[] = [];
+    user.login(record).subscribe((reply) => replies.push(reply));
+    const request = http.expectOne(`${SERVE}UserService.aspx`);
+    expect(request.request.body).toBe(
+      'un=l%C3%AA%20v%C4%83n%20a&pwd=Mk%201&ver=v12.7&di&flag=LoginBean_loginnew',
+    );
+    expect(record).toEqual({ un: 'lê văn a', pwd: 'Mk 1', ver: 'v12.7', di: undefined });
+    request.flush({ msg: '-1', user: { loginname: 'a' } });
+    expect(replies).toEqual([{ msg: '-1', user: { loginname: 'a' } }]);
   });
 
-  it('getDomain asks the mobile service path for "getDomainList" and gives its bare list', () => {
+  it.each([
+    ['a bare list', [{ msg: '' }]],
+    ['null', null],
+  ])('hands a login reply that is %s on as it came, for the page to judge', (_case, raw) => {
     const { user, http } = setUp();
     const replies: unknown[] = [];
-    user.getDomain().subscribe((reply) => replies.push(reply));
-    const request = http.expectOne(`${SERVE}MobileService.aspx`);
-    expect(request.request.body).toBe('flag=getDomainList');
-    request.flush([{ name: 'a.example' }]);
-    expect(replies).toEqual([[{ name: 'a.example' }]]);
+    user.login({ un: 'a', pwd: 'b', ver: 'v12.7', di: undefined }).subscribe((reply) => replies.push(reply));
+    http.expectOne(`${SERVE}UserService.aspx`).flush(raw as object);
+    expect(replies).toEqual([raw]);
   });
 
   it('getJwt posts a record of its own to the chat token path', () => {
@@ -157,25 +47,20 @@ describe('UserService wrappers', () => {
     expect(http.expectOne(`${SERVE}LT2Service.aspx`).request.body).toBe('flag=getJwt');
   });
 
-  it('getNewRates keeps the flag the caller gave', () => {
-    const { user, http } = setUp();
-    const record: RequestRecord = { flag: 'GetOddNewItem', lotteryid: 200 };
-    user.getNewRates(record).subscribe();
-    expect(http.expectOne(`${SERVE}UserService.aspx`).request.body).toBe('flag=GetOddNewItem&lotteryid=200');
-    expect(record['flag']).toBe('GetOddNewItem');
-  });
-
   it.each([
     ['VN', 'VNBean'],
     ['YLFX', 'YLFXBean'],
     ['MB1S', 'MB1SBean'],
-  ])('lotteryInit turns the caller flag "%s" into "%s", in the caller record too', (given, sent) => {
-    const { user, http } = setUp();
-    const record: RequestRecord = { flag: given };
-    user.lotteryInit(record).subscribe();
-    expect(http.expectOne(`${SERVE}UserService.aspx`).request.body).toBe(`flag=${sent}`);
-    expect(record['flag']).toBe(sent);
-  });
+  ])(
+    'lotteryInit sends the caller flag "%s" as "%s", in its place, and leaves the record alone',
+    (given, sent) => {
+      const { user, http } = setUp();
+      const record = { flag: given, lotteryId: 200 };
+      user.lotteryInit(record).subscribe();
+      expect(http.expectOne(`${SERVE}UserService.aspx`).request.body).toBe(`flag=${sent}&lotteryId=200`);
+      expect(record.flag).toBe(given);
+    },
+  );
 
   it('getUserInforData sends "GetUserItem" and tries a failed post three more times', () => {
     const { user, http } = setUp();
@@ -188,18 +73,6 @@ describe('UserService wrappers', () => {
     }
     http.expectOne(`${SERVE}UserService.aspx`).flush({ msg: '', loginname: 'demo' });
     expect(replies).toEqual([{ msg: '', loginname: 'demo' }]);
-  });
-
-  it('has a method for every operation of the table', () => {
-    const { user } = setUp();
-    const methods = [
-      ...USER_WRAPPERS.map(([name]) => name),
-      'getUserInforData',
-      'getNewRates',
-      'lotteryInit',
-    ];
-    expect(methods.filter((name) => typeof wrapper(user, name) !== 'function')).toEqual([]);
-    expect(new Set(methods).size + ['getDomain', 'getJwt'].length).toBe(80);
   });
 });
 

@@ -7,5 +7,6 @@ export * from './fake-stores';
 export * from './fake-window';
 export * from './recording-overlays';
 export * from './test-platform';
+export * from './stub-operations';
 export * from './fake-phone-auth';
 export * from './fake-sheet';

@@ -4,6 +4,7 @@ import {
   ApplicationRef,
   EnvironmentProviders,
   Injectable,
+  Injector,
   Provider,
   inject,
   provideCheckNoChangesConfig,
@@ -15,7 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 
-import { HTTP_ALLOWED_HOSTS } from '../helpers/url-guard';
+import { GAME_FRAME_OPENER, GameFrameData, HTTP_ALLOWED_HOSTS } from '../frames/outside-links';
 import { AudioPort } from '../platform/audio';
 import { ClipboardPort } from '../platform/clipboard';
 import { KeyValueStore } from '../platform/key-value-store';
@@ -81,6 +82,11 @@ export function provideTestPlatform(options: TestPlatformOptions = {}): Provider
       },
     },
     { provide: HTTP_ALLOWED_HOSTS, useValue: options.httpAllowedHosts ?? ['127.0.0.1', 'localhost'] },
+    {
+      provide: GAME_FRAME_OPENER,
+      useValue: (injector: Injector, data: GameFrameData) =>
+        import('../frames/third-game-play.component').then((m) => m.openThirdGamePlay(injector, data)),
+    },
   ];
 }
 

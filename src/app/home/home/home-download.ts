@@ -1,14 +1,16 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { HTTP_ALLOWED_HOSTS, safeOutsideUrl } from '../../core/helpers/url-guard';
+import { HTTP_ALLOWED_HOSTS, safeOutsideUrl } from '../../core/frames/outside-links';
 import { NativeShell } from '../../core/platform/native-shell';
-import { HpService } from '../../core/services/hp.service';
+import { PlatformFlags } from '../../core/platform/platform-flags';
+import { VersionRecord } from '../../core/startup/version-record';
 import { downloadFlags } from './home-model';
 
 /** The app download notice of the phone browsers; it opens and folds by a style transition. */
 @Injectable()
 export class HomeDownload {
-  private readonly hp = inject(HpService);
+  private readonly platform = inject(PlatformFlags);
+  private readonly version = inject(VersionRecord);
   private readonly shell = inject(NativeShell);
   private readonly httpHosts = inject(HTTP_ALLOWED_HOSTS);
 
@@ -19,7 +21,10 @@ export class HomeDownload {
   readonly showDownAppTop = signal<'wait' | 'show'>('wait');
 
   setFlags(): void {
-    const flags = downloadFlags(this.hp);
+    const flags = downloadFlags({
+      isMobileWebIOS: this.platform.isMobileWebIOS(),
+      isMobileWebAndroid: this.platform.isMobileWebAndroid(),
+    });
     this.isAllowDownApp.set(flags.isAllowDownApp);
     this.showIOS.set(flags.showIOS);
     this.showAndoird.set(flags.showAndoird);
@@ -35,10 +40,10 @@ export class HomeDownload {
 
   /** The download address of the phone's own platform, in the system browser, once it passes the guard. */
   navigateToDownApp(): void {
-    const address = this.hp.isMobileWebIOS
-      ? this.hp.downURLWEB
-      : this.hp.isMobileWebAndroid
-        ? this.hp.downURLAndroid
+    const address = this.platform.isMobileWebIOS()
+      ? this.version.downURLWEB()
+      : this.platform.isMobileWebAndroid()
+        ? this.version.downURLAndroid()
         : '';
     const safe = safeOutsideUrl(address, this.httpHosts);
     if (safe) {

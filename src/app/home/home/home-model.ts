@@ -1,5 +1,5 @@
 import { SysMsg } from '../../account/open-noti/sys-msg';
-import { safeOutsideUrl } from '../../core/helpers/url-guard';
+import { safeOutsideUrl } from '../../core/frames/outside-links';
 import { isReplyObject } from '../../core/request/server-reply';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
 

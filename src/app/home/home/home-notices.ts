@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 
 import { SysMsg } from '../../account/open-noti/sys-msg';
 import { replyText } from '../../core/helpers/reply-fields';
-import { HTTP_ALLOWED_HOSTS } from '../../core/helpers/url-guard';
+import { HTTP_ALLOWED_HOSTS } from '../../core/frames/outside-links';
 import { WINDOW } from '../../core/platform/window';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';

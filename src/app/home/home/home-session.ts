@@ -10,7 +10,8 @@ import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
-import { auditUser, checkUserItem, initmain, sysMsgBean } from '../home.ops';
+import { getUserInforData } from '../../core/services/user.ops';
+import { auditUser, initmain, sysMsgBean } from '../home.ops';
 
 export const HOME_LOAD_FAILED_TEXT = 'Đã có lỗi xảy ra! Vui lòng thử lại sau!';
 const POPUP_STATUS = 2;
@@ -46,7 +47,7 @@ export class HomeSession {
     if (!this.account.authentication) {
       return;
     }
-    this.hd.receive(this.request.call(checkUserItem, {}), {
+    this.hd.receive(this.request.call(getUserInforData, {}), {
       ok: (reply) => {
         if (isUserItemRefused(reply)) {
           void forgetCredentialsUnlessRemembered(this.store, this.secure);
@@ -72,7 +73,7 @@ export class HomeSession {
   showPopupNoti(): void {
     this.hd.handle(this.request.call(sysMsgBean, {}), {
       ok: (reply) => {
-        if (this.hp.showNoti) {
+        if (this.account.showNoti()) {
           return;
         }
         const notice = reply.msglist.find((msg) => Number(msg.status) === POPUP_STATUS);
@@ -80,7 +81,7 @@ export class HomeSession {
         if (notice) {
           this.observable.changeItem(notice);
         }
-        this.hp.showNoti = true;
+        this.account.setShowNoti(true);
       },
       error: () => this.hp.handleError(HOME_LOAD_FAILED_TEXT),
       until: this.destroyRef,

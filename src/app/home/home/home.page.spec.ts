@@ -261,7 +261,7 @@ describe('HomePage login overlay', () => {
     await env.answer(MOBILE_URL, 'flag=initmain', { msg: '' });
     await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: MSGLIST });
     expect(env.handed()).toEqual([POPUP]);
-    expect(env.hp.showNoti).toBe(true);
+    expect(TestBed.inject(AccountService).showNoti()).toBe(true);
   });
 
   it.each([
@@ -275,13 +275,13 @@ describe('HomePage login overlay', () => {
     await env.answer(MOBILE_URL, 'flag=initmain', { msg: '' });
     await env.answer(USER_URL, 'flag=SysMsgBean', reply);
     expect(env.handed()).toEqual([]);
-    expect(env.hp.showNoti).toBe(true);
+    expect(TestBed.inject(AccountService).showNoti()).toBe(true);
   });
 
   it('hands no notice over once one was shown since the last login', async () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
-    env.hp.showNoti = true;
+    TestBed.inject(AccountService).setShowNoti(true);
     env.page.upDateLogin({ isLogins: false });
     await env.answer(MOBILE_URL, 'flag=initmain', { msg: '' });
     await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: MSGLIST });
@@ -312,7 +312,7 @@ describe('HomePage login overlay', () => {
     }
     await flushPromises();
     expect(String(env.overlays.lastToast?.options.message)).toBe(HOME_LOAD_FAILED_TEXT);
-    expect(env.hp.showNoti).toBe(false);
+    expect(TestBed.inject(AccountService).showNoti()).toBe(false);
   });
 });
 

@@ -19,6 +19,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { VersionRecord } from '../../core/startup/version-record';
 import { AppEnvironment } from '../../../environments/environment';
 import { UserVipComponent } from '../../account/user-vip/user-vip.component';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
@@ -102,6 +103,7 @@ const HOME_URL = '/tabs/home';
 })
 export class HomePage implements OnInit {
   private readonly account = inject(AccountService);
+  private readonly version = inject(VersionRecord);
   private readonly events = inject(EventManager);
   private readonly user = inject(UserService);
   private readonly hp = inject(HpService);
@@ -207,7 +209,7 @@ export class HomePage implements OnInit {
       this.isUserVipPage.set(false);
     }
     this.later(this.visitTimers, () => this.hideGameTestAcc(), AFTER_ENTRY_MS);
-    if (!this.hp.restricted) {
+    if (!this.version.restricted()) {
       this.session.checkInforUser();
       this.later(this.visitTimers, () => this.download.setFlags(), AFTER_ENTRY_MS);
     }

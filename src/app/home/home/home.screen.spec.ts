@@ -2,6 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Router } from '@angular/router';
 
+import { PlatformFlags } from '../../core/platform/platform-flags';
+import { VersionRecord } from '../../core/startup/version-record';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
@@ -295,20 +297,20 @@ describe('the home screen', () => {
     expect(env.overlays.count).toBe(0);
 
     env.account.markLoggedIn('');
-    env.hp.restricted = true;
+    TestBed.inject(VersionRecord).markRestricted();
     env.page.ionViewWillEnter();
     expect(env.backend.http.match((req) => String(req.body) === 'flag=GetUserItem')).toHaveLength(1);
   });
 
   it.each([
-    ['an Android phone browser', 'isMobileWebAndroid', ['Android']],
-    ['an iOS phone browser', 'isMobileWebIOS', ['iOS']],
-    ['a desktop', 'isDesktop', null],
-  ] as const)('%s: the download notice shows %j', async (_case, flag, logos) => {
+    ['an Android phone browser', 'mobileWebAndroid', ['Android']],
+    ['an iOS phone browser', 'mobileWebIOS', ['iOS']],
+    ['a desktop', 'desktop', null],
+  ] as const)('%s: the download notice shows %j', async (_case, kind, logos) => {
     const env = await setUp();
-    env.hp[flag] = true;
-    env.hp.downURLAndroid = 'https://dl.test/android';
-    env.hp.downURLWEB = 'https://dl.test/ios';
+    TestBed.inject(PlatformFlags).setKind(kind);
+    TestBed.inject(VersionRecord).setStoreLinks('', 'https://dl.test/android');
+    TestBed.inject(VersionRecord).setDownloadPage('https://dl.test/ios');
     await env.start();
     env.page.ionViewWillEnter();
     await env.settle(500);
@@ -323,7 +325,7 @@ describe('the home screen', () => {
     expect(env.page.showDownAppTop()).toBe('show');
     env.el.querySelector<HTMLElement>('.down-button')!.click();
     expect(env.shell.callsOf('openSystemBrowser')).toEqual([
-      [flag === 'isMobileWebAndroid' ? 'https://dl.test/android' : 'https://dl.test/ios'],
+      [kind === 'mobileWebAndroid' ? 'https://dl.test/android' : 'https://dl.test/ios'],
     ]);
     env.el.querySelector<HTMLElement>('.down-close')!.click();
     expect(env.page.showDownAppTop()).toBe('wait');

@@ -2,10 +2,11 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { PlatformFlags } from '../../core/platform/platform-flags';
+import { VersionRecord } from '../../core/startup/version-record';
 import { AppEnvironment } from '../../../environments/environment';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
-import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
 import {
@@ -39,9 +40,10 @@ function setUp(options: { loggedIn?: boolean; swGameList?: string; app?: boolean
   if (options.loggedIn ?? true) {
     TestBed.inject(AccountService).markLoggedIn('');
   }
-  const hp = TestBed.inject(HpService);
-  hp.swGameList = options.swGameList ?? '';
-  hp.isDeviceAndroid = options.app ?? false;
+  TestBed.inject(VersionRecord).setSwGameList(options.swGameList ?? '');
+  if (options.app) {
+    TestBed.inject(PlatformFlags).setKind('deviceAndroid');
+  }
   const nav = TestBed.inject(NavController);
   const forward = vi.spyOn(nav, 'navigateForward');
   const fakes = platformFakes();
@@ -172,9 +174,8 @@ describe('opening a provider address', () => {
 
   it('single-wallet is read at each tap', async () => {
     const env = setUp();
-    const hp = TestBed.inject(HpService);
     env.menu.goToCasino(find(MENU_INFOS.casino, 'ag'));
-    hp.swGameList = 'ag';
+    TestBed.inject(VersionRecord).setSwGameList('ag');
     await switchOn(env, 'SysGame3rdLoginBean');
     env.backend.answer('AGGamesBean_ForwardGame', { msg: '', linkGameForward: 'https://ag.test/' });
     await flushPromises();

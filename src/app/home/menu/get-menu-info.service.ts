@@ -2,16 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppEnvironment } from '../../../environments/environment';
-import { HTTP_ALLOWED_HOSTS, safeOutsideUrl } from '../../core/helpers/url-guard';
+import { HTTP_ALLOWED_HOSTS, OutsideLinks, safeOutsideUrl } from '../../core/frames/outside-links';
 import { NativeShell } from '../../core/platform/native-shell';
 import { OverlayHandle } from '../../core/platform/overlays';
+import { Operation } from '../../core/request/operation';
+import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
-import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
-import { LotteryMenuSection } from '../../lottery/catalogue/lottery-menu.types';
-import { GameLaunchReply, TpService } from '../../providers/tp.service';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
+import { LotteryMenuSection } from '../../catalogue/lottery-menu.types';
+import { GameLaunchReply, LAUNCH_OPS } from '../../providers/providers.ops';
 import { copyLotteryMenu, gameOfHistoryEntry } from './history-lookup';
 import { LaunchStep, RouteStep, launchAddress, launchPlan } from './launch-plan';
 import { MENU_IAB_OPTIONS } from './menu-browser-options';
@@ -48,7 +50,8 @@ export class GetMenuInfoService {
   private readonly hd = inject(HdService);
   private readonly user = inject(UserService);
   private readonly onOff = inject(OnOffService);
-  private readonly tp = inject(TpService);
+  private readonly request = inject(RequestService);
+  private readonly links = inject(OutsideLinks);
   private readonly nav = inject(NavController);
   private readonly shell = inject(NativeShell);
   private readonly singleWallet = inject(SingleWalletCheck);
@@ -157,7 +160,7 @@ export class GetMenuInfoService {
 
   private async requestLaunch(category: MenuCategory, game: GameRecord, step: LaunchStep): Promise<void> {
     const loading = step.indicator ? await this.hp.ldCommon() : undefined;
-    const stream = this.tp.launch(step.op, step.fields);
+    const stream = this.request.call(LAUNCH_OPS[step.op] as Operation<object, GameLaunchReply>, step.fields);
     const handlers = {
       ok: (reply: GameLaunchReply) => this.openAddress(category, game, step, reply),
       done: () => void loading?.dismiss(),
@@ -189,7 +192,7 @@ export class GetMenuInfoService {
     if (step.target === 'system') {
       void this.shell.openSystemBrowser(safe);
     } else {
-      this.hp.openWindow(safe, '_blank', undefined, MENU_IAB_OPTIONS);
+      this.links.openWindow(safe, '_blank', undefined, MENU_IAB_OPTIONS);
     }
   }
 

@@ -1,4 +1,4 @@
-import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
 import { copyLotteryMenu, gameOfHistoryEntry, historyEntry } from './history-lookup';
 import { MENU_INFOS } from './menu-infos';
 

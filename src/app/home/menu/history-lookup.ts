@@ -1,4 +1,4 @@
-import { LotteryMenuSection } from '../../lottery/catalogue/lottery-menu.types';
+import { LotteryMenuSection } from '../../catalogue/lottery-menu.types';
 import { CatalogueCategory, GameRecord, HistoryGame, MenuCategory, MenuInfos } from './menu-info.types';
 
 /** Category and id are joined by two underscores; neither contains two in a row. */

@@ -1,5 +1,5 @@
-import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
-import { GameLaunchReply, readGameLaunchReply } from '../../providers/tp.service';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
+import { GameLaunchReply, readGameLaunchReply } from '../../providers/providers.ops';
 import { LaunchPlan, launchAddress, launchPlan } from './launch-plan';
 import { MENU_INFOS } from './menu-infos';
 import { CatalogueCategory, GameRecord, MenuCategory } from './menu-info.types';

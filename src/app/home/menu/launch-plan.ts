@@ -1,7 +1,7 @@
 import { convertThirdParty } from '../../core/constants/providers';
 import { lotteryPlayQuery } from './lottery-query';
 import { GameRecord, MenuCategory } from './menu-info.types';
-import type { GameLaunchReply, LaunchGame3rdRequest, LaunchOpName } from '../../providers/tp.service';
+import type { GameLaunchReply, LaunchGame3rdRequest, LaunchOpName } from '../../providers/providers.ops';
 
 /** Where an address opens: the in-app browser with the menu's options, or the system browser. */
 export type OpenTarget = 'inapp' | 'system';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { isSingleWallet } from '../../core/constants/providers';
-import { HpService } from '../../core/services/hp.service';
+import { VersionRecord } from '../../core/startup/version-record';
 
 /**
  * Whether a provider works with the single wallet, read from the version record's list
@@ -9,13 +9,13 @@ import { HpService } from '../../core/services/hp.service';
  */
 @Injectable({ providedIn: 'root' })
 export class SingleWalletCheck {
-  private readonly hp = inject(HpService);
+  private readonly version = inject(VersionRecord);
 
   isOn(key: string | null | undefined): boolean {
     return isSingleWallet(key, this.swGameList());
   }
 
   private swGameList(): string {
-    return this.hp.swGameList;
+    return this.version.swGameList();
   }
 }

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { HpService } from '../../core/services/hp.service';
+import { VersionRecord } from '../../core/startup/version-record';
 import { UserService } from '../../core/services/user.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { platformFakes, provideCoreTest, settle } from '../../core/testing';
@@ -16,7 +16,7 @@ function setUp(storage: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     providers: provideCoreTest({ serveApi: 'https://api.test/', storage }),
   });
-  return { ...platformFakes(), hp: TestBed.inject(HpService), user: TestBed.inject(UserService) };
+  return { ...platformFakes(), version: TestBed.inject(VersionRecord), user: TestBed.inject(UserService) };
 }
 
 async function render<T>(component: Type<T>): Promise<ComponentFixture<T>> {
@@ -65,8 +65,8 @@ describe('provider sections', () => {
   });
 
   it('tiles carry no text; only single-wallet providers carry the mark, New rows the New mark', async () => {
-    const { hp } = setUp();
-    hp.swGameList = 'ag,sbo,pp';
+    const { version } = setUp();
+    version.setSwGameList('ag,sbo,pp');
     const slots = await render(GamesComponent);
     await advance(1000);
     const marked = tiles(slots).filter((tile) => tile.querySelector('.mark-sw'));

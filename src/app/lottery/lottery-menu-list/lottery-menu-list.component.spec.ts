@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { navigationFakes, provideCoreTest, settle } from '../../core/testing';
-import { allLotteries, findLotteryByCode } from '../catalogue/lottery-menu';
-import { lotteryLink } from '../lottery-play-link';
+import { allLotteries, findLotteryByCode } from '../../catalogue/lottery-menu';
+import { lotteryLink } from '../../catalogue/lottery-play-link';
 import { LotteryMenuListComponent } from './lottery-menu-list.component';
 
 describe('lotteryLink', () => {

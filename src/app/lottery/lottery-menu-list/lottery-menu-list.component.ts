@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { lotteryMenu } from '../catalogue/lottery-menu';
-import { LotteryMenuItem } from '../catalogue/lottery-menu.types';
-import { lotteryLink } from '../lottery-play-link';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
+import { LotteryMenuItem } from '../../catalogue/lottery-menu.types';
+import { lotteryLink } from '../../catalogue/lottery-play-link';
 
 /** Every lottery of the catalogue by section; a tap opens its play page. */
 @Component({

@@ -204,7 +204,7 @@ describe('the issue cycle at the end of sale', () => {
     }
   });
 
-  it('stops when the connection fails', async () => {
+  it('stops when the connection fails, and shows the failure text', async () => {
     const env = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     env.countdown.countDown('2026-03-04 10:04:59', '2026-03-04 10:05:00');
@@ -214,6 +214,9 @@ describe('the issue cycle at the end of sale', () => {
     tick(3);
     env.server.expectNone('read');
     expect(env.countdown.isRunning).toBe(false);
+    expect(env.overlays.lastToast?.options.message).toBe(
+      'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+    );
   });
 
   it('asks the follow-bet panel to reload at 0 while it is open, and clears that at the restart', () => {

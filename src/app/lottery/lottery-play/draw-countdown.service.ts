@@ -1,11 +1,13 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { RequestService } from '../../core/request/request.service';
 import { isReplyObject } from '../../core/request/server-reply';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
+import { CurrentIssueReply } from '../../core/services/lottery.ops';
 import { LotteryService } from '../../core/services/lottery.service';
 import { formatCountdown, isTodayDrawOver, remainingSeconds } from './countdown-math';
-import { CurrentIssueReply, IssueResultReply } from './lottery-play.model';
+import { getOpenWinRecored } from '../lottery.ops';
 
 export const TICK_MS = 1000;
 export const PULSE_MS = 310;
@@ -30,6 +32,7 @@ export interface CountdownHost {
  */
 @Injectable()
 export class DrawCountdownService implements OnDestroy {
+  private readonly request = inject(RequestService);
   private readonly lottery = inject(LotteryService);
   private readonly hd = inject(HdService);
 
@@ -102,9 +105,10 @@ export class DrawCountdownService implements OnDestroy {
       return;
     }
     const request = { lotteryid: this.host?.lotteryId() ?? '' };
-    this.readInFlight = this.lottery.lotteryCurrentIssue<CurrentIssueReply>(request).subscribe({
-      next: (reply) => this.onIssueReply(reply),
-      error: (text: unknown) => this.onIssueReply(text),
+    this.readInFlight = this.hd.handle(this.lottery.lotteryCurrentIssue(request), {
+      ok: (reply) => this.onIssueReply(reply),
+      // No further "read" goes out until the page loads again.
+      anyFailure: () => this.stop(),
     });
     this.requests.add(this.readInFlight);
   }
@@ -117,9 +121,10 @@ export class DrawCountdownService implements OnDestroy {
     }
     const request = { issue, lotteryid: this.host?.lotteryId() ?? '' };
     this.requests.add(
-      this.lottery.getOpenWinRecored<IssueResultReply>(request).subscribe({
-        next: (reply) => this.onResultReply(reply, issue, tries),
-        error: () => undefined,
+      this.hd.receive(this.request.call(getOpenWinRecored, request), {
+        ok: (reply) => this.onResultReply(reply, issue, tries),
+        // Nothing is shown of a draw that could not be fetched.
+        error: quiet,
       }),
     );
   }
@@ -171,21 +176,15 @@ export class DrawCountdownService implements OnDestroy {
     this.pulse = setTimeout(() => this.effectTimerState.set('zoomOut'), PULSE_MS);
   }
 
-  private onIssueReply(reply: unknown): void {
+  private onIssueReply(reply: CurrentIssueReply): void {
     this.readInFlight = undefined;
-    this.hd.handleDataRes<CurrentIssueReply>(
-      reply,
-      (ok) => {
-        const old = this.issueState();
-        const issue = ok.issue === undefined || ok.issue === null ? '' : String(ok.issue);
-        this.setIssue(issue);
-        this.countDown(ok.nowtime, ok.saleend, ok.opentime);
-        if (old !== '' && issue !== old) {
-          this.getOpenRecord(old, 0);
-        }
-      },
-      () => this.stop(),
-    );
+    const old = this.issueState();
+    const issue = reply.issue === undefined || reply.issue === null ? '' : String(reply.issue);
+    this.setIssue(issue);
+    this.countDown(reply.nowtime, reply.saleend, reply.opentime);
+    if (old !== '' && issue !== old) {
+      this.getOpenRecord(old, 0);
+    }
   }
 
   private onResultReply(reply: unknown, issue: string, tries: number): void {
@@ -201,10 +200,10 @@ export class DrawCountdownService implements OnDestroy {
       return;
     }
     if (this.host?.isMegaMethodActive()) {
-      const drawn = reply as IssueResultReply;
-      const codes = Array.isArray(drawn.code) ? drawn.code : String(drawn.code ?? '').split(',');
+      const code: unknown = reply['code'];
+      const codes: unknown[] = Array.isArray(code) ? code : String(code ?? '').split(',');
       this.winNumberMegaState.set(codes.map((n) => parseInt(String(n), 10)).filter((n) => !Number.isNaN(n)));
-      this.issueMegaState.set(String(drawn.issue ?? issue));
+      this.issueMegaState.set(String(reply['issue'] ?? issue));
     }
   }
 }

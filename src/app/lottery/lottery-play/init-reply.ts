@@ -1,6 +1,6 @@
 import { isReplyObject } from '../../core/request/server-reply';
-import { BetTypePlay } from '../catalogue/bet-method.types';
-import { betMethodsForCode } from '../catalogue/bet-methods-for-code';
+import { BetTypePlay } from '../../catalogue/bet-method.types';
+import { betMethodsForCode } from '../../catalogue/bet-methods-for-code';
 import { PlayFamily, PlayMethod } from './lottery-play.model';
 import {
   activeChoice,

@@ -1,5 +1,4 @@
-import { ServerReply } from '../../core/request/server-reply';
-import { BetFamily, BetMethod, BetTypePlay, StatisticalType } from '../catalogue/bet-method.types';
+import { BetFamily, BetMethod, BetTypePlay, StatisticalType } from '../../catalogue/bet-method.types';
 
 /** Route query of "lottery-play", written from a catalogue entry. */
 export interface LotteryPlayQuery {
@@ -67,48 +66,6 @@ export interface NumberStatisticals {
   typeBet: TypeBet;
   lotteryId: number | string;
   methodidInDB?: number | string;
-}
-
-export interface SuggestionReply extends ServerReply {
-  hangDonVi?: CountTable;
-  hangChuc?: CountTable;
-  hangTram?: CountTable;
-  hangNgan?: CountTable;
-  nhapSoNhanh?: CountTable;
-  nhapSoNhanh3So?: CountTable;
-  nhapSoNhanh4So?: CountTable;
-}
-
-export interface LotteryInitReply extends ServerReply {
-  servertime?: string;
-  cursitem?: { issue?: string; endtime?: string; opentime?: string };
-  /** JSON text of a `UserPrize` list. */
-  userprize?: string;
-  lastopenissue?: string;
-}
-
-export interface CurrentIssueReply extends ServerReply {
-  issue?: string;
-  nowtime?: string;
-  saleend?: string;
-  opentime?: string;
-}
-
-export interface IssueResultReply extends ServerReply {
-  issue?: string;
-  code?: string[] | string;
-}
-
-export interface OddsReply extends ServerReply {
-  oddNewItems?: Array<{ betnumber?: string; oddnew?: number | string }>;
-}
-
-export interface PersonMessageReply extends ServerReply {
-  reslist?: Array<{ status?: number | string }>;
-}
-
-export interface BalanceReply extends ServerReply {
-  balance?: number | string;
 }
 
 /** The bet request record; the entry views and the stake fill the rest. */

@@ -4,8 +4,8 @@ import { PopoverController } from '@ionic/angular';
 
 import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { betMethodsForCode } from '../catalogue/bet-methods-for-code';
-import { findLotteryByCode } from '../catalogue/lottery-menu';
+import { betMethodsForCode } from '../../catalogue/bet-methods-for-code';
+import { findLotteryByCode } from '../../catalogue/lottery-menu';
 import { DropSelectPage } from './drop-select-page/drop-select-page.component';
 import { LotteryPlayPage } from './lottery-play.page';
 import { LotteryPlayStore } from './lottery-play.store';

@@ -34,7 +34,7 @@ import {
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
 import { HpService } from '../../core/services/hp.service';
-import { PELAGO_HOME_URL, PELAGO_LIVE_2M_URL } from '../catalogue/lottery-menu';
+import { PELAGO_HOME_URL, PELAGO_LIVE_2M_URL } from '../../catalogue/lottery-menu';
 import { OpenNumComponent } from '../../results/open-number/open-num.component';
 import { registerRecordModals } from '../../results/play-record-modals';
 import { BETTING_PROVIDERS, BetDesk } from './betting/bet-desk.service';
@@ -47,9 +47,11 @@ import { TypeDigitalComponent } from './pick-mode/type-digital.component';
 import { FastGridResult, TypeFastNumberComponent } from './fast-grid/type-fast-number.component';
 import { PopoverNumComponent } from './fast-grid/popover-num.component';
 import { TypeInputComponent } from './typed-mode/type-input.component';
-import { BetLayoutRow } from '../catalogue/bet-method.types';
+import { BetLayoutRow } from '../../catalogue/bet-method.types';
 import { StakeBlockComponent } from './stake/stake-block.component';
 import { TradeComponent } from './follow-bet/trade.component';
+import { OutsideLinks } from '../../core/frames/outside-links';
+import { PlatformFlags } from '../../core/platform/platform-flags';
 
 const FOOTER_ACTIONS: readonly string[] = ['betting', 'keepBet', 'hisBet', 'betResult'];
 
@@ -82,6 +84,8 @@ const FOOTER_ACTIONS: readonly string[] = ['betting', 'keepBet', 'hisBet', 'betR
 })
 export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
   protected readonly store = inject(LotteryPlayStore);
+  private readonly platform = inject(PlatformFlags);
+  private readonly links = inject(OutsideLinks);
   /** Pick mode, the stake block and placing the bet. */
   protected readonly bet = inject(BetDesk);
   private readonly route = inject(ActivatedRoute);
@@ -177,11 +181,11 @@ export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
 
   /** Brand pages open outside the app: a new window in a browser, the system browser in the app. */
   protected gotoPelagoPage(url: string): void {
-    const safe = this.hp.safeUrl(url);
+    const safe = this.links.safeUrl(url);
     if (!safe) {
       return;
     }
-    if (this.hp.isApp) {
+    if (this.platform.isApp()) {
       void this.shell.openSystemBrowser(safe);
     } else {
       this.window.open(safe, '_blank', 'noopener');

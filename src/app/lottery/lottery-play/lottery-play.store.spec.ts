@@ -6,8 +6,8 @@ import { RequestService } from '../../core/request/request.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { betMethodsForCode } from '../catalogue/bet-methods-for-code';
-import { findLotteryByCode } from '../catalogue/lottery-menu';
+import { betMethodsForCode } from '../../catalogue/bet-methods-for-code';
+import { findLotteryByCode } from '../../catalogue/lottery-menu';
 import { DrawCountdownService } from './draw-countdown.service';
 import { LotteryPlayQuery, UserPrize } from './lottery-play.model';
 import { LotteryPlayStore, NO_ISSUE_TEXT } from './lottery-play.store';
@@ -243,11 +243,7 @@ describe('the load', () => {
     expect(env.store.paramsBettingSub().lt_issue_start).toBe('20260304-0120');
   });
 
-  it.each([
-    ['a good reply whose sale ends at once', initReply('MB', { servertime: '2026-03-04 10:01:05' })],
-    ['a refused reply', { msg: 'Tham số không hợp lệ', errorCode: 1 }],
-    ['an unreadable reply', 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
-  ])('does nothing with %s that comes after the page is left', async (_case, reply) => {
+  it('drops the init on its way when the page is left: nothing is applied, shown or asked', async () => {
     const env = setUp();
     const page = createEnvironmentInjector(
       [LotteryPlayStore, DrawCountdownService],
@@ -257,13 +253,15 @@ describe('the load', () => {
     store.beginLoad();
     store.load(queryOf('MB'));
     await flushPromises();
+    const pending = env.server.take('VNBean');
     const alertsBefore = env.overlays.alerts.length;
     page.destroy();
-    env.server.answer('VNBean', reply);
+    expect(pending.cancelled).toBe(true);
     await flushPromises();
     vi.advanceTimersByTime(5000);
     env.server.expectNone('read');
     expect(env.overlays.alerts.length).toBe(alertsBefore);
+    expect(env.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     expect(env.nav.navigations).toEqual([]);
   });
 });

@@ -3,36 +3,31 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Observable, Subject } from 'rxjs';
 
+import { RequestService } from '../../core/request/request.service';
 import { arrMethodIdMega645, listNameMega645, listNameXSST } from '../../core/constants/lottery-codes';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { isReplyObject } from '../../core/request/server-reply';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { UserService } from '../../core/services/user.service';
-import { BetLayoutRow, BetTypePlay } from '../catalogue/bet-method.types';
-import { betMethodsForCode } from '../catalogue/bet-methods-for-code';
-import { betMethodsMega645 } from '../catalogue/bet-methods-mega645';
-import { findLotteryByCode } from '../catalogue/lottery-menu';
-import { LotteryMenuItem } from '../catalogue/lottery-menu.types';
-import { StatisticalService } from '../statistical.service';
+import { BetLayoutRow, BetTypePlay } from '../../catalogue/bet-method.types';
+import { betMethodsForCode } from '../../catalogue/bet-methods-for-code';
+import { betMethodsMega645 } from '../../catalogue/bet-methods-mega645';
+import { findLotteryByCode } from '../../catalogue/lottery-menu';
+import { LotteryMenuItem } from '../../catalogue/lottery-menu.types';
 import { DrawCountdownService } from './draw-countdown.service';
 import { PlayInit, readInitReply } from './init-reply';
 import { BetHistoryModalProps, ResultsModalProps, flagLTOf } from './play-modals';
 import {
   ActiveSubMenu,
-  BalanceReply,
   BettingParams,
-  LotteryInitReply,
   LotteryPlayQuery,
   NumberStatisticals,
-  OddsReply,
-  PersonMessageReply,
   PlayFamily,
   PlayMethod,
   RebateOption,
-  SuggestionReply,
   TypeBet,
   newBettingParams,
 } from './lottery-play.model';
@@ -49,6 +44,10 @@ import {
   rebateValue,
   selectMode,
 } from './method-choice';
+import { getNewRates, getStatisticalNumber } from '../lottery.ops';
+import { personMessageSearch } from '../../account/account.ops';
+import { ReplyErrorCode } from '../../core/constants/service-paths';
+import { AccountService } from '../../core/services/account.service';
 
 export const NO_ISSUE_TEXT = 'Không tồn tại Lượt Xổ!';
 export const STATISTICS_DRAWS = 50;
@@ -63,11 +62,12 @@ export type PlayAction = 'betting' | 'keepBet' | 'hisBet' | 'betResult' | 'range
  */
 @Injectable()
 export class LotteryPlayStore {
+  private readonly request = inject(RequestService);
+  private readonly account = inject(AccountService);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
   private readonly user = inject(UserService);
   private readonly lottery = inject(LotteryService);
-  private readonly statistics = inject(StatisticalService);
   private readonly events = inject(EventManager);
   private readonly nav = inject(NavController);
   private readonly countdown = inject(DrawCountdownService);
@@ -143,9 +143,12 @@ export class LotteryPlayStore {
   readonly payPrizeNum = this.payPrizeState.asReadonly();
 
   // Counters.
-  private readonly balanceState = signal<number | undefined>(undefined);
   private readonly unreadState = signal<number | undefined>(undefined);
-  readonly balance = this.balanceState.asReadonly();
+  /** The player's balance in whole VND, as `AccountService` holds it; undefined until one came. */
+  readonly balance = computed(() => {
+    const balance = this.account.balance();
+    return balance === undefined ? undefined : Math.round(balance);
+  });
   readonly unreadMsgNumber = this.unreadState.asReadonly();
 
   // Bet record and the bet composition's flags (set by the stake block and the follow-bet panel).
@@ -248,16 +251,18 @@ export class LotteryPlayStore {
     }
     const code = entry.name;
     const flag = listNameXSST.includes(code) || listNameMega645.includes(code) ? code : 'VN';
-    this.user.lotteryInit<LotteryInitReply>({ flag, lotteryId: entry.id }).subscribe({
-      next: (reply) => this.onInitReply(reply, generation),
-      error: (text: unknown) => this.onInitReply(text, generation),
+    this.hd.receive(this.user.lotteryInit({ flag, lotteryId: entry.id }), {
+      ok: (reply) => this.onInitReply(reply, generation),
+      // A failure text in place of the reply is an init that cannot be applied.
+      error: () => this.onInitReply(undefined, generation),
+      until: this.destroyRef,
     });
   }
 
   getMainBalance(): void {
-    this.lottery.getUserBalanceMain<BalanceReply>({}).subscribe({
-      next: (reply) => this.onBalanceReply(reply),
-      error: (text: unknown) => this.onBalanceReply(text),
+    this.hd.handle(this.lottery.getUserBalanceMain(), {
+      ok: (reply) => this.account.setBalance(reply.balance),
+      until: this.destroyRef,
     });
   }
 
@@ -376,22 +381,15 @@ export class LotteryPlayStore {
   // Replies.
 
   private loadUnread(): void {
-    this.user.personMessageSearch<PersonMessageReply>({}).subscribe({
-      next: (reply) => {
+    // A failed count leaves the badge as it was, and shows nothing.
+    this.hd.receive(this.request.call(personMessageSearch, {}), {
+      ok: (reply) => {
         if (HdService.isSuccess(reply)) {
           this.unreadState.set(countUnread(reply.reslist));
         }
       },
-      error: () => undefined,
-    });
-  }
-
-  private onBalanceReply(reply: unknown): void {
-    this.hd.handleDataRes<BalanceReply>(reply, (ok) => {
-      const balance = Math.round(Number(ok.balance));
-      if (Number.isFinite(balance)) {
-        this.balanceState.set(balance);
-      }
+      error: quiet,
+      until: this.destroyRef,
     });
   }
 
@@ -404,7 +402,7 @@ export class LotteryPlayStore {
     if (isReplyObject(reply) && msg !== undefined && msg !== null && msg !== '') {
       const code = reply.errorCode;
       this.hp.handleError(String(msg), () => {
-        if (code === this.hp.ERROR_CODE_PARAM) {
+        if (code === ReplyErrorCode.ERROR_CODE_PARAM) {
           void this.nav.navigateRoot('/');
         }
       });
@@ -449,8 +447,9 @@ export class LotteryPlayStore {
       methodid: Math.trunc(Number(method.methodidInDB)),
       issue: 'rebate',
     };
-    this.user.getNewRates<OddsReply>(request).subscribe({
-      next: (reply) => {
+    // Without further options the method's own one stays.
+    this.hd.receive(this.request.call(getNewRates, request), {
+      ok: (reply) => {
         if (this.methodActive() !== method || !HdService.isSuccess(reply)) {
           return;
         }
@@ -458,7 +457,8 @@ export class LotteryPlayStore {
           this.ratioState.update((options) => mergeOdds(options, reply));
         }
       },
-      error: () => undefined,
+      error: quiet,
+      until: this.destroyRef,
     });
   }
 
@@ -473,13 +473,11 @@ export class LotteryPlayStore {
       min: 0,
       max: 99,
     };
-    this.statistics.getStatisticalNumber<SuggestionReply>(request).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.request.call(getStatisticalNumber, request), {
+      ok: (reply) => {
         if (this.methodActive() === method) {
           this.statisticsState.set(
-            isReplyObject(reply)
-              ? buildNumberStatisticals(reply, typeBet, lotteryId, method.methodidInDB)
-              : undefined,
+            reply ? buildNumberStatisticals(reply, typeBet, lotteryId, method.methodidInDB) : undefined,
           );
         }
       },
@@ -489,6 +487,7 @@ export class LotteryPlayStore {
           this.statisticsState.set(undefined);
         }
       },
+      until: this.destroyRef,
     });
   }
 

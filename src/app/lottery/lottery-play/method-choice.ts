@@ -1,14 +1,13 @@
 import { isReplyObject } from '../../core/request/server-reply';
-import { BetCatalogue, BetLayoutRow, BetTypePlay } from '../catalogue/bet-method.types';
+import { BetCatalogue, BetLayoutRow, BetTypePlay } from '../../catalogue/bet-method.types';
+import type { OddsReply, SuggestionReply } from '../lottery.ops';
 import {
   ActiveChoice,
   ActiveSubMenu,
   NumberStatisticals,
-  OddsReply,
   PlayFamily,
   PlayMethod,
   RebateOption,
-  SuggestionReply,
   TypeBet,
   UserPrize,
 } from './lottery-play.model';
@@ -124,10 +123,9 @@ export function ownRebateOption(method: PlayMethod): RebateOption | undefined {
 
 /** Adds the reply's options to the list and sorts by rebate point, lowest first. */
 export function mergeOdds(options: readonly RebateOption[], reply: OddsReply): RebateOption[] {
-  const items = Array.isArray(reply.oddNewItems) ? reply.oddNewItems : [];
-  const added = items
-    .filter((item) => isReplyObject(item) && typeof item.betnumber === 'string')
-    .map((item) => ({ point: String(item.betnumber).replace('%', ''), prize: Number(item.oddnew) }))
+  const added = reply.oddNewItems
+    .filter((item) => typeof item['betnumber'] === 'string')
+    .map((item) => ({ point: String(item['betnumber']).replace('%', ''), prize: Number(item['oddnew']) }))
     .filter((option) => Number.isFinite(option.prize));
   return [...options, ...added].sort((a, b) => Number(a.point) - Number(b.point));
 }

@@ -10,7 +10,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { serverTimeShown } from '../../cashier/history/server-time';
+import { openBetDetail } from '../../results/open-bet-detail';
+import { serverTimeShown } from '../../core/helpers/server-time';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { gameKeyOf } from '../../results/game-keys';
 import { TransferRow } from './transfer-rows';
@@ -144,7 +145,6 @@ export class TransferHistoryDetailComponent implements OnInit {
     if (!row?.betinfo) {
       return;
     }
-    const { openBetDetail } = await import('../../results/bet-detail/bet-his-detail.page');
     await openBetDetail(this.injector, {
       idBet: row.wid,
       getFlagLT: gameKeyOf(row.lotteryid as number | string | null | undefined),

@@ -37,7 +37,7 @@ import {
   TransferSearchReply,
   TransferSearchRequest,
 } from '../providers.ops';
-import { serverTimeShown } from '../../cashier/history/server-time';
+import { serverTimeShown } from '../../core/helpers/server-time';
 import { TransferHistoryDetailComponent } from './transfer-history-detail.component';
 import {
   TransferRow,

@@ -2,11 +2,11 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
-import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { flushPromises, navigationFakes, platformFakes, provideCoreTest, settle } from '../../core/testing';
 import { BetDetailNavParams } from '../game-keys';
 import { BetHisDetailPage, openBetDetail } from './bet-his-detail.page';
+import { DrawResultService } from '../draw-result/draw-result.service';
 
 const lotteryTicket = (fields: Record<string, unknown> = {}) => ({
   id: '880001',
@@ -245,7 +245,7 @@ describe('BetHisDetailPage', () => {
     ['a lottery ticket opens the draw-result modal', 14, [], 1],
   ])('%s', async (_name, methodid, balls, modals) => {
     const { el, answer, fixture } = await render();
-    const openWin = vi.spyOn(TestBed.inject(HpService), 'openWinLottery').mockResolvedValue();
+    const openWin = vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue();
     await answer('BetRecordBean', {
       msg: '',
       betinfo: lotteryTicket({ methodid, winnumber: '1,5,12,23,34,45', status: 1 }),
@@ -254,7 +254,8 @@ describe('BetHisDetailPage', () => {
     await settle();
     const overlay = fixture.debugElement.query((d) => d.name === 'app-open-num-comp');
     expect(overlay.componentInstance.openRecord()).toEqual(balls);
-    expect(openWin).toHaveBeenCalledTimes(modals);
+    await flushPromises();
+    await vi.waitFor(() => expect(openWin).toHaveBeenCalledTimes(modals));
     if (modals) {
       expect(openWin).toHaveBeenCalledWith('20261228', 14, '1,5,12,23,34,45', 200);
     }

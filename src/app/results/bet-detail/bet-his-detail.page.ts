@@ -34,6 +34,7 @@ import { BetDetailNavParams } from '../game-keys';
 import { DecodedTicket, decodeTicket, detailText, getWinNumberList, isMegaMethod } from './ticket-decoding';
 import { TicketView, ticketView } from './ticket-view';
 import { lotteryCancelBet, lotteryRecordBeanInfo } from '../results.ops';
+import { openWinLottery } from '../open-draw-result';
 
 /** One bet ticket: loads, decodes and shows it; copies its id and cancels it while open. */
 @Component({
@@ -55,6 +56,7 @@ import { lotteryCancelBet, lotteryRecordBeanInfo } from '../results.ops';
 })
 export class BetHisDetailPage implements OnInit {
   private readonly request = inject(RequestService);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly hdService = inject(HdService);
   private readonly hpService = inject(HpService);
@@ -117,7 +119,7 @@ export class BetHisDetailPage implements OnInit {
       this.winNumberMega.set(getWinNumberList(info.winnumber));
       return;
     }
-    void this.hpService.openWinLottery(info.issue, info.methodid, info.winnumber, info.lotteryid);
+    void openWinLottery(this.injector, info.issue, info.methodid, info.winnumber, info.lotteryid);
   }
 
   protected async detailBet(codes: string): Promise<void> {

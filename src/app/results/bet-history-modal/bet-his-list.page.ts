@@ -1,5 +1,13 @@
 import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, Input, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   IonCol,
   IonContent,
@@ -19,15 +27,17 @@ import {
 import { addIcons } from 'ionicons';
 import { caretDown, chevronForward } from 'ionicons/icons';
 
+import { RequestService } from '../../core/request/request.service';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
+import { ServerReply } from '../../core/request/server-reply';
 import { HdService } from '../../core/services/hd.service';
-import { UserService } from '../../core/services/user.service';
-import { replyOrFailure } from '../reply-or-failure';
+import { HpService } from '../../core/services/hp.service';
 import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { loadBetDetailPage } from './bet-detail-page';
 import { GameRecordRow, customizeRes, readRecordPage } from './bet-history-rows';
 import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
+import { lotteryNextRecordBean, lotteryRecordBean } from '../results.ops';
 
 /** The control that fired: a refresher or an infinite scroll. */
 interface Completable {
@@ -65,8 +75,10 @@ function targetOf(event: Event | undefined): Completable | undefined {
   styleUrl: './bet-his-list.page.scss',
 })
 export class BetHisListPage implements ViewWillEnter {
-  private readonly userService = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly hdService = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Given by the host as the navigator's root parameters. */
@@ -98,26 +110,22 @@ export class BetHisListPage implements ViewWillEnter {
   }
 
   getData(event?: Event): void {
-    this.userService.lotteryRecordBean({ lotteryid: this.getLotteryID }).subscribe(
-      replyOrFailure((reply) => {
-        this.hdService.handleDataRes(
-          reply,
-          (ok) => {
-            const page = readRecordPage(ok);
-            this.recordList.set(customizeRes(page.rows, this.getFlagLT));
-            this.totalNum.set(page.totalrecord);
-            this.tamount.set(page.tamount);
-            this.twin.set(page.twin);
-            this.loaded.set(true);
-            targetOf(event)?.complete();
-          },
-          () => {
-            targetOf(event)?.complete();
-            this.closeModal();
-          },
-        );
-      }),
-    );
+    this.hdService.handle(this.request.call(lotteryRecordBean, { lotteryid: this.getLotteryID }), {
+      ok: (reply) => {
+        const page = readRecordPage(reply);
+        this.recordList.set(customizeRes(page.rows, this.getFlagLT));
+        this.totalNum.set(page.totalrecord);
+        this.tamount.set(page.tamount);
+        this.twin.set(page.twin);
+        this.loaded.set(true);
+        targetOf(event)?.complete();
+      },
+      anyFailure: () => {
+        targetOf(event)?.complete();
+        this.closeModal();
+      },
+      until: this.destroyRef,
+    });
   }
 
   protected doRefresh(event: Event): void {
@@ -135,32 +143,34 @@ export class BetHisListPage implements ViewWillEnter {
       return;
     }
     this.nextPageOut = true;
-    this.userService.lotteryNextRecordBean({ lotteryid: this.getLotteryID }).subscribe(
-      replyOrFailure((reply) => {
-        this.hdService.handleDataRes(
-          reply,
-          (ok) => {
-            const page = readRecordPage(ok);
-            this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);
-            this.totalNum.set(page.totalrecord);
-            this.nextPageOut = false;
-            control?.complete();
-            // Every row is shown: a further scroll has nothing to ask for.
-            if (this.recordList().length >= page.totalrecord) {
-              this.infiniteScrollBoolean.set(false);
-            }
-          },
-          (failed) => {
-            this.nextPageOut = false;
-            control?.complete();
-            this.infiniteScrollBoolean.set(false);
-            if (!Object.hasOwn(failed, 'curpage')) {
-              this.closeModal();
-            }
-          },
-        );
-      }),
-    );
+    const end = (failed: ServerReply) => {
+      this.nextPageOut = false;
+      control?.complete();
+      this.infiniteScrollBoolean.set(false);
+      // A refusal that carries `curpage` is the end of the list; anything else closes the list.
+      if (!Object.hasOwn(failed, 'curpage')) {
+        this.closeModal();
+      }
+    };
+    this.hdService.handle(this.request.call(lotteryNextRecordBean, { lotteryid: this.getLotteryID }), {
+      ok: (reply) => {
+        const page = readRecordPage(reply);
+        this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);
+        this.totalNum.set(page.totalrecord);
+        this.nextPageOut = false;
+        control?.complete();
+        // Every row is shown: a further scroll has nothing to ask for.
+        if (this.recordList().length >= page.totalrecord) {
+          this.infiniteScrollBoolean.set(false);
+        }
+      },
+      fail: end,
+      error: (text) => {
+        end({});
+        this.hp.handleError(text);
+      },
+      until: this.destroyRef,
+    });
   }
 
   protected async goToNav(row: GameRecordRow): Promise<void> {

@@ -7,7 +7,7 @@ export type DrawResultCatalogueLoader = () => Promise<DrawResultCatalogues>;
 
 /** The app's own catalogues, loaded on first use so that they stay out of the start-up bundle. */
 export const loadAppCatalogues: DrawResultCatalogueLoader = () =>
-  import('../../lottery/catalogue').then((m) => ({
+  import('../../catalogue').then((m) => ({
     lotteryMenu: m.lotteryMenu,
     betMethodsMNMT: m.betMethodsMNMT,
     betMethodsMB: m.betMethodsMB,

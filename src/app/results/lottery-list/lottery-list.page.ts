@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, Injector, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -13,20 +13,20 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 
+import { RequestService } from '../../core/request/request.service';
 import { ModuleLoader, moduleKeyOfGame } from '../../core/loading/module-loader';
 import { WINDOW } from '../../core/platform/window';
 import { ServerReply } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { UserService } from '../../core/services/user.service';
-import { SixMarkService } from '../../games/draw/six-mark/six-mark.service';
-import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
-import { LotteryMenuItem } from '../../lottery/catalogue/lottery-menu.types';
-import { lotteryLink } from '../../lottery/lottery-play-link';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
+import { LotteryMenuItem } from '../../catalogue/lottery-menu.types';
+import { lotteryLink } from '../../catalogue/lottery-play-link';
 import { PrizeTableComponent } from '../result-tables/prize-table.component';
 import {
   BauCuaRow,
@@ -52,6 +52,9 @@ import {
   sixMarkRows,
   usesInitReply,
 } from './lottery-list.model';
+import { lotteryWinOpenNumberList } from '../results.ops';
+import { lotteryWinOpenNumber } from '../../games/draw/six-mark/six-mark.ops';
+import { separateType } from '../open-draw-result';
 
 type Refresher = { complete?: () => unknown } | null | undefined;
 
@@ -78,6 +81,8 @@ const LOGIN_NEEDED = 'Vui lòng đăng nhập';
   styleUrl: './lottery-list.page.scss',
 })
 export class LotteryListPage implements OnInit, OnDestroy {
+  private readonly request = inject(RequestService);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly window = inject(WINDOW);
@@ -86,7 +91,6 @@ export class LotteryListPage implements OnInit, OnDestroy {
   private readonly account = inject(AccountService);
   private readonly lotteryService = inject(LotteryService);
   private readonly userService = inject(UserService);
-  private readonly sixMark = inject(SixMarkService);
   private readonly moduleLoader = inject(ModuleLoader);
 
   lotteryId = 0;
@@ -206,18 +210,19 @@ export class LotteryListPage implements OnInit, OnDestroy {
   }
 
   getFirstDataSM(): void {
-    this.historyLoad = this.sixMark
-      .lotteryWinOpenNumber({ lotteryid: this.lotteryId, num: SIX_MARK_ROWS })
-      .pipe(finalize(() => this.completeRefreshers()))
-      .subscribe({
-        next: (reply) => {
-          // A reply without its list is malformed: the rows shown stay.
+    // A failure, or a reply without its list, leaves the rows shown and shows nothing.
+    this.historyLoad = this.hd.receive(
+      this.request.call(lotteryWinOpenNumber, { lotteryid: this.lotteryId, num: SIX_MARK_ROWS }),
+      {
+        ok: (reply) => {
           if (isRecord(reply) && reply['status'] === 'success' && Array.isArray(reply['data'])) {
             this.recordListSM.set(sixMarkRows(reply['data']));
           }
         },
-        error: () => undefined,
-      });
+        error: quiet,
+        done: () => this.completeRefreshers(),
+      },
+    );
   }
 
   async getFirstData(): Promise<void> {
@@ -227,18 +232,17 @@ export class LotteryListPage implements OnInit, OnDestroy {
       void loading.then((handle) => handle.dismiss()).catch(() => undefined);
       this.completeRefreshers();
     };
-    // The indicator goes however the request ends, leaving the page included.
-    this.historyLoad = this.lotteryService
-      .lotteryWinOpenNumberList({ id: this.lotteryId })
-      .pipe(finalize(done))
-      .subscribe({
-        next: (reply) => {
-          if (isRecord(reply) && !reply.msg && Array.isArray(reply['reslist'])) {
-            this.showRows(historyRows(reply['reslist'], this.lotteryId));
-          }
-        },
-        error: () => undefined,
-      });
+    // The indicator goes however the request ends, leaving the page included; a failure
+    // leaves the rows shown and shows nothing.
+    this.historyLoad = this.hd.receive(this.request.call(lotteryWinOpenNumberList, { id: this.lotteryId }), {
+      ok: (reply) => {
+        if (isRecord(reply) && !reply.msg && Array.isArray(reply['reslist'])) {
+          this.showRows(historyRows(reply['reslist'], this.lotteryId));
+        }
+      },
+      error: quiet,
+      done,
+    });
   }
 
   goDetail(): void {
@@ -273,11 +277,11 @@ export class LotteryListPage implements OnInit, OnDestroy {
   }
 
   dauduoi(row: PrizeRowOfDraw): void {
-    void this.hp.separateType([...row.winnumber], 0, row.issue);
+    void separateType(this.injector, [...row.winnumber], 0, row.issue);
   }
 
   duoidau(row: PrizeRowOfDraw): void {
-    void this.hp.separateType([...row.winnumber], 1, row.issue);
+    void separateType(this.injector, [...row.winnumber], 1, row.issue);
   }
 
   /** Starts the countdown to the end of sale; a bad time starts none. */
@@ -295,16 +299,13 @@ export class LotteryListPage implements OnInit, OnDestroy {
     if (this.issueLoad && !this.issueLoad.closed) {
       return;
     }
-    this.issueLoad = this.lotteryService.lotteryCurrentIssue({ lotteryid: this.lotteryId }).subscribe({
-      next: (reply) =>
-        this.hd.handleDataRes(
-          reply,
-          (ok: ServerReply) => {
-            this.currentIssue.set(text(ok['issue']));
-            this.countDown(ok['nowtime'], ok['saleend']);
-          },
-          () => this.stopCountdown(),
-        ),
+    // A failure stops the countdown; the text on screen stays. A transport failure shows nothing.
+    this.issueLoad = this.hd.handle(this.lotteryService.lotteryCurrentIssue({ lotteryid: this.lotteryId }), {
+      ok: (reply) => {
+        this.currentIssue.set(text(reply['issue']));
+        this.countDown(reply['nowtime'], reply['saleend']);
+      },
+      fail: () => this.stopCountdown(),
       error: () => this.stopCountdown(),
     });
   }
@@ -314,8 +315,8 @@ export class LotteryListPage implements OnInit, OnDestroy {
     if (!flag) {
       return;
     }
-    this.initLoad = this.userService.lotteryInit({ flag, lotteryId: this.lotteryId }).subscribe({
-      next: (reply) => {
+    this.initLoad = this.hd.receive(this.userService.lotteryInit({ flag, lotteryId: this.lotteryId }), {
+      ok: (reply) => {
         if (!usesInitReply(this.lotteryId) || !isRecord(reply) || !isRecord(reply['cursitem'])) {
           return;
         }
@@ -323,7 +324,7 @@ export class LotteryListPage implements OnInit, OnDestroy {
         this.currentIssue.set(text(item['issue']));
         this.countDown(reply['servertime'], item['endtime']);
       },
-      error: () => undefined,
+      error: quiet,
     });
   }
 

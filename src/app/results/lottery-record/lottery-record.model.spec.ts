@@ -1,4 +1,4 @@
-import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
 import { brandResultsUrl, buildListsGame, groupLatest, openHeight } from './lottery-record.model';
 
 const sections = () => buildListsGame(lotteryMenu);

@@ -13,14 +13,15 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
-import { Subscription, finalize } from 'rxjs';
+import { Subscription } from 'rxjs';
 
+import { RequestService } from '../../core/request/request.service';
 import { PELAGO_BRAND_URL } from '../../core/constants/brand-links';
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import { LotteryService } from '../../core/services/lottery.service';
-import { lotteryMenu } from '../../lottery/catalogue/lottery-menu';
+import { lotteryMenu } from '../../catalogue/lottery-menu';
 import { LotteryListNavState } from '../lottery-list/lottery-list.model';
 import {
   GameSection,
@@ -31,6 +32,8 @@ import {
   groupLatest,
   openHeight,
 } from './lottery-record.model';
+import { lotteryAllWinOpenNumber } from '../results.ops';
+import { PlatformFlags } from '../../core/platform/platform-flags';
 
 type Refresher = { complete?: () => unknown } | null | undefined;
 
@@ -52,8 +55,10 @@ type Refresher = { complete?: () => unknown } | null | undefined;
   styleUrl: './lottery-record.page.scss',
 })
 export class LotteryRecordPage implements OnDestroy {
+  private readonly request = inject(RequestService);
+  private readonly platform = inject(PlatformFlags);
   private readonly hp = inject(HpService);
-  private readonly lotteryService = inject(LotteryService);
+  private readonly hd = inject(HdService);
   private readonly nav = inject(NavController);
   private readonly shell = inject(NativeShell);
   private readonly window = inject(WINDOW);
@@ -93,27 +98,22 @@ export class LotteryRecordPage implements OnDestroy {
       return;
     }
     const loading = this.hp.ldCommon();
-    this.load = this.lotteryService
-      .lotteryAllWinOpenNumber()
-      .pipe(
-        finalize(() => {
-          void loading.then((handle) => handle.dismiss()).catch(() => undefined);
-          const waiting = this.waitingRefreshers;
-          this.waitingRefreshers = [];
-          waiting.forEach((r) => void r?.complete?.());
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          const openlist = (reply as Record<string, unknown> | null)?.['openlist'];
-          // A reply without its list is malformed: the groups shown stay.
-          if (typeof reply === 'object' && reply !== null && !reply.msg && Array.isArray(openlist)) {
-            this.recordListOpenWin.set(groupLatest(openlist, this.listsGame));
-            this.heights.set({});
-          }
-        },
-        error: () => undefined,
-      });
+    // A failure, or a reply without its list, leaves the groups shown and shows nothing.
+    this.load = this.hd.receive(this.request.call(lotteryAllWinOpenNumber), {
+      ok: (reply) => {
+        if (!reply.msg && Array.isArray(reply.openlist)) {
+          this.recordListOpenWin.set(groupLatest(reply.openlist, this.listsGame));
+          this.heights.set({});
+        }
+      },
+      error: quiet,
+      done: () => {
+        void loading.then((handle) => handle.dismiss()).catch(() => undefined);
+        const waiting = this.waitingRefreshers;
+        this.waitingRefreshers = [];
+        waiting.forEach((r) => void r?.complete?.());
+      },
+    });
   }
 
   rowsOf(title: string) {
@@ -151,7 +151,7 @@ export class LotteryRecordPage implements OnDestroy {
   openBrand(): void {
     const url = brandResultsUrl(PELAGO_BRAND_URL);
     // A browser gets a new window; the app shells hand it to the system browser.
-    if (this.hp.isApp) {
+    if (this.platform.isApp()) {
       void this.shell.openSystemBrowser(url);
     } else {
       this.window.open(url, '_blank', 'noopener');

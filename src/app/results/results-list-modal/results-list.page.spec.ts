@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { HpService } from '../../core/services/hp.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { inFakeSheet, provideCoreTest, settle } from '../../core/testing';
 import { ResultsModalProps } from '../game-keys';
 import { ResultsListPage } from './results-list.page';
+import { DrawResultService } from '../draw-result/draw-result.service';
 
 const draws = [
   { issue: '20260302-0300', winnumber: '1,2,3,4,5', winnumberarr: ['1', '2', '3', '4', '5'] },
@@ -15,8 +15,7 @@ async function render(props: ResultsModalProps) {
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: 'https://api.example.test/' }) });
   const fixture = TestBed.createComponent(ResultsListPage);
   fixture.componentInstance.dataSendToChild = { dataLT: props, navObj: { push: async () => true } };
-  const hp = TestBed.inject(HpService);
-  const openWin = vi.spyOn(hp, 'openWinLottery').mockResolvedValue(undefined);
+  const openWin = vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue(undefined);
   const dismiss = inFakeSheet(fixture.nativeElement as HTMLElement).modal.dismiss;
   await settle();
   const server = new FlagBackend();
@@ -38,7 +37,7 @@ describe('ResultsListPage', () => {
     expect(page.text('.results-title')).toEqual(['Kết quả Siêu tốc 1 phút']);
     expect(page.text('.result-issue')).toEqual(['20260302-0300', '20260302-0299']);
     (page.el.querySelectorAll('.result-row')[1] as HTMLElement).click();
-    expect(page.openWin).toHaveBeenCalledWith('20260302-0299', 55, '6,7,8,9,0', 101);
+    await vi.waitFor(() => expect(page.openWin).toHaveBeenCalledWith('20260302-0299', 55, '6,7,8,9,0', 101));
   });
 
   it('shows a Mega 6/45 draw in the overlay instead', async () => {

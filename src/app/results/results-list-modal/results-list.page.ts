@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   ElementRef,
   Input,
   OnInit,
@@ -22,13 +23,13 @@ import {
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { RequestService } from '../../core/request/request.service';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
-import { HdService } from '../../core/services/hd.service';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { UserService } from '../../core/services/user.service';
-import { replyOrFailure } from '../reply-or-failure';
 import { OpenNumComponent } from '../open-number/open-num.component';
 import { DataSendToChild, ResultsModalProps } from '../game-keys';
 import {
@@ -42,6 +43,9 @@ import {
   symbolIcon,
   wholeNumbers,
 } from './results-rows';
+import { lotteryWinOpenNumberList } from '../results.ops';
+import { openWinLottery } from '../open-draw-result';
+import { arrMethodIdMega645 } from '../../core/constants/lottery-codes';
 
 /** Seconds before the close at which the newest result is shown by itself. */
 const SHOW_NEWEST_AT = 58;
@@ -72,9 +76,12 @@ function record(value: unknown): Record<string, unknown> {
   styleUrl: './results-list.page.scss',
 })
 export class ResultsListPage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly injector = inject(Injector);
   private readonly userService = inject(UserService);
   private readonly lotteryService = inject(LotteryService);
   private readonly hdService = inject(HdService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly hpService = inject(HpService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -103,7 +110,7 @@ export class ResultsListPage implements OnInit {
 
   constructor() {
     addIcons({ chevronForward });
-    inject(DestroyRef).onDestroy(() => this.stopTimers());
+    this.destroyRef.onDestroy(() => this.stopTimers());
   }
 
   ngOnInit(): void {
@@ -125,7 +132,7 @@ export class ResultsListPage implements OnInit {
 
   protected showResult(row: ResultsRow): void {
     const method = Number(this.methodID);
-    if (this.hpService.arrMethodIdMega645.includes(method)) {
+    if (arrMethodIdMega645.includes(method)) {
       this.issueMega.set(row.issue);
       this.winNumberMega.set(wholeNumbers(row.winnumber.split(',')));
       return;
@@ -135,33 +142,30 @@ export class ResultsListPage implements OnInit {
       this.winNumberMega.set(wholeNumbers(row.winnumberarr));
       return;
     }
-    void this.hpService.openWinLottery(row.issue, this.methodID, row.winnumber, this.lotteryId);
+    void openWinLottery(this.injector, row.issue, this.methodID, row.winnumber, this.lotteryId);
   }
 
   private loadList(event?: Event): void {
     const refresher = (event?.target as unknown as { complete(): unknown } | null) ?? undefined;
-    this.userService.lotteryWinOpenNumberList({ id: this.lotteryId }).subscribe(
-      replyOrFailure((reply) => {
-        this.hdService.handleDataRes(
-          reply,
-          (ok) => {
-            this.recordList.set(readResultsRows(ok, this.lotteryId));
-            this.loaded.set(true);
-            refresher?.complete();
-          },
-          () => {
-            refresher?.complete();
-            void closeOwnSheet(this.host.nativeElement);
-          },
-        );
-      }),
-    );
+    this.hdService.handle(this.request.call(lotteryWinOpenNumberList, { id: this.lotteryId }), {
+      ok: (reply) => {
+        this.recordList.set(readResultsRows(reply, this.lotteryId));
+        this.loaded.set(true);
+        refresher?.complete();
+      },
+      anyFailure: () => {
+        refresher?.complete();
+        void closeOwnSheet(this.host.nativeElement);
+      },
+      until: this.destroyRef,
+    });
   }
 
   /** The livestream draw: the issue last drawn and the countdown to the close of the one on sale. */
   private startLive(): void {
-    this.userService.lotteryInit({ flag: 'VN', lotteryId: LIVE_2M }).subscribe(
-      replyOrFailure((reply) => {
+    // Without the init the livestream row simply shows no countdown.
+    this.hdService.receive(this.userService.lotteryInit({ flag: 'VN', lotteryId: LIVE_2M }), {
+      ok: (reply) => {
         const init = record(reply);
         const cursitem = record(init['cursitem']);
         let last: unknown;
@@ -175,8 +179,10 @@ export class ResultsListPage implements OnInit {
         }
         this.issueCurrent.set(String(record(last)['issue'] ?? ''));
         this.startCountdown(init['servertime'], cursitem['endtime']);
-      }),
-    );
+      },
+      error: quiet,
+      until: this.destroyRef,
+    });
   }
 
   private startCountdown(serverTime: unknown, saleEnd: unknown): void {
@@ -218,11 +224,10 @@ export class ResultsListPage implements OnInit {
   }
 
   private requestIssue(onOk: (issue: Record<string, unknown>) => void): void {
-    this.lotteryService.lotteryCurrentIssue({ lotteryid: LIVE_2M }).subscribe(
-      replyOrFailure((reply) => {
-        this.hdService.handleDataRes(reply, (ok) => onOk(record(ok)));
-      }),
-    );
+    this.hdService.handle(this.lotteryService.lotteryCurrentIssue({ lotteryid: LIVE_2M }), {
+      ok: (reply) => onOk(record(reply)),
+      until: this.destroyRef,
+    });
   }
 
   private stopTimers(): void {

@@ -14,6 +14,7 @@ import { ServerReply, isReplyObject } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
 import { DialogService } from '../../core/services/dialog.service';
 import { HpService } from '../../core/services/hp.service';
+import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { UserConditionsComponent } from '../user-conditions/user-conditions.component';
 import {
@@ -44,6 +45,7 @@ const TICK_MS = 1000;
 export class ForceChangePassComponent implements OnDestroy {
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly dialogs = inject(DialogService);
   private readonly modalCtrl = inject(ModalController);
@@ -85,9 +87,9 @@ export class ForceChangePassComponent implements OnDestroy {
     }
     this.sending = true;
     const loading = this.hp.ldCommon();
-    this.user.pushChangePass(forceChangeRequest(this.loginname, this.values())).subscribe({
-      next: (reply) => void this.onReply(reply, loading),
-      error: (text: unknown) => {
+    this.hd.receive(this.user.pushChangePass(forceChangeRequest(this.loginname, this.values())), {
+      ok: (reply) => void this.onReply(reply, loading),
+      error: (text) => {
         void this.dismissLoading(loading).then(() => this.hp.handleError(text));
         this.sending = false;
       },

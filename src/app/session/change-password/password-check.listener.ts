@@ -2,9 +2,7 @@ import { DestroyRef, Injector } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { HpService } from '../../core/services/hp.service';
-
-/** Shown when the expiry reply cannot be read, or the check could not run. */
-export const CHECK_FAILED_TEXT = 'Không kiểm tra được hạn mật khẩu, vui lòng thử lại sau ít phút!';
+import { CHECK_FAILED_TEXT } from './password-expiry';
 
 /**
  * Answers the password-check channel for as long as the owner lives. The check's own

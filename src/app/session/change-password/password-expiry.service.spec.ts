@@ -8,7 +8,8 @@ import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
 import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { ForceChangePassComponent } from './force-change-pass.component';
-import { CHECK_FAILED_TEXT, listenForPasswordChecks } from './password-check.listener';
+import { listenForPasswordChecks } from './password-check.listener';
+import { CHECK_FAILED_TEXT } from './password-expiry';
 
 /** "dd-mm-yyyy" of the Vietnam day that many days before today. */
 const vnDayMonthYearDaysAgo = (days: number) =>

@@ -5,8 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
-import { CHECK_FAILED_TEXT } from './password-check.listener';
-import { PwExpireInfo, judgePwExpire } from './password-expiry';
+import { CHECK_FAILED_TEXT, PwExpireInfo, judgePwExpire } from './password-expiry';
 
 /**
  * The password-expiry check that pages ask the root for before they go on: an old
@@ -27,11 +26,11 @@ export class PasswordExpiryCheck {
       return;
     }
     this.running = true;
-    this.user.checkChangePass({}).subscribe({
-      next: (reply) => this.onReply(reply, url),
-      error: (text: unknown) => {
+    this.hd.receive(this.user.checkChangePass({}), {
+      ok: (reply) => this.onReply(reply, url),
+      error: (text) => {
         this.running = false;
-        this.hp.handleError(typeof text === 'string' && text !== '' ? text : CHECK_FAILED_TEXT);
+        this.hp.handleError(text !== '' ? text : CHECK_FAILED_TEXT);
       },
     });
   }

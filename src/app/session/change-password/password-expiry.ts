@@ -1,6 +1,9 @@
 import { todayVN } from '../../core/helpers/dates';
 import { ServerReply, isReplyObject } from '../../core/request/server-reply';
 
+/** Shown when the expiry reply cannot be read, or the check could not run. */
+export const CHECK_FAILED_TEXT = 'Không kiểm tra được hạn mật khẩu, vui lòng thử lại sau ít phút!';
+
 const DAY_MS = 86_400_000;
 const DAY_MONTH_YEAR = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -8,9 +8,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { isReplyObject } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
-import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { ImproveUserState, LoginReply } from '../../core/services/login.types';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import {
   ImproveUserValues,
@@ -19,6 +19,8 @@ import {
   loginNameOf,
   loginReplyOf,
 } from './improve-user.checks';
+import { appName, placeHolderAreaPhone } from '../../core/constants/service-paths';
+import { isEmail } from '../../core/helpers/validation';
 
 export const UPDATED_TEXT = 'Cập nhật thành công!';
 export const UPDATE_FAILED_TEXT = 'Cập nhật thất bại!';
@@ -46,12 +48,12 @@ type TextField = 'nickname' | 'email' | 'phone' | 'newPass' | 'passPay';
 export class ImproveUserPage {
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
-  private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
   private readonly location = inject(Location);
 
-  readonly appName = this.hp.appName;
+  readonly appName = appName;
   postData?: LoginReply;
   readonly loginName = signal('');
   readonly form = signal<ImproveUserValues>({
@@ -88,7 +90,7 @@ export class ImproveUserPage {
       return;
     }
     const values = this.form();
-    const problem = improveUserProblem(values, this.hp.placeHolderAreaPhone);
+    const problem = improveUserProblem(values, placeHolderAreaPhone);
     if (problem) {
       this.hp.handleError(problem);
       return;
@@ -105,13 +107,13 @@ export class ImproveUserPage {
         }
       },
       // Nothing is shown; the values stay and the button may be tapped again.
-      error: () => undefined,
+      error: quiet,
       done: () => this.sending.set(false),
     });
   }
 
   isEmail(text: string): boolean {
-    return this.hp.isEmail(text);
+    return isEmail(text);
   }
 
   /** The "Quy Định Chung" link: the terms page brings the login reply back. */

@@ -17,6 +17,7 @@ import {
   PREFILL_DELAY_MS,
 } from './login.component';
 import { LoginModel } from './login.model';
+import { DeviceFingerprintService } from '../../core/fingerprint/device-fingerprint';
 
 const API = 'https://api.test/';
 const DEVICE = { uuid: 'f0e1', timezone: 'Asia/Saigon', platform: 'Linux x86_64', resolution: '390x844' };
@@ -127,8 +128,8 @@ afterEach(() => {
 describe('LoginComponent request', () => {
   it('sends the name trimmed and lower-cased, the password as typed, the version and the device record', async () => {
     const env = await setUp();
-    env.hp.DEVICE_INFO = DEVICE;
-    env.hp.showNoti = true;
+    TestBed.inject(DeviceFingerprintService).setDeviceInfo(DEVICE);
+    TestBed.inject(AccountService).setShowNoti(true);
     typeInto(env, 'username', '  Alice.Nguyen ');
     typeInto(env, 'password', ' Pa ss1 ');
     await tapLogin(env);
@@ -137,7 +138,7 @@ describe('LoginComponent request', () => {
       'un=alice.nguyen&pwd=%20Pa%20ss1%20&ver=v12.7&di[uuid]=f0e1&di[timezone]=Asia%2FSaigon' +
         '&di[platform]=Linux%20x86_64&di[resolution]=390x844&flag=LoginBean_loginnew',
     );
-    expect(env.hp.showNoti).toBe(false);
+    expect(TestBed.inject(AccountService).showNoti()).toBe(false);
   });
 
   it('sends empty fields as they are, and the device record as a bare name until it is known', async () => {

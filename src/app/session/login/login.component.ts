@@ -11,6 +11,7 @@ import { EventManager, TOPICS } from '../../core/services/event-manager.service'
 import { HpService } from '../../core/services/hp.service';
 import { LoginSessionService, isTrialLogin, loginOutcome } from '../../core/services/login-session.service';
 import { IMPROVE_USER_ROUTE, ImproveUserState, LoginReply } from '../../core/services/login.types';
+import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storage-keys';
@@ -50,6 +51,7 @@ export const NOT_REMEMBERED_TEXT =
 export class LoginComponent {
   private readonly hp = inject(HpService);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly account = inject(AccountService);
   private readonly session = inject(LoginSessionService);
   private readonly chatToken = inject(ChatTokenService);
@@ -117,18 +119,18 @@ export class LoginComponent {
     };
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(attempt.username, attempt.password);
-    this.hp.showNoti = false;
-    this.user.login<LoginReply>(params).subscribe({
-      next: (reply) =>
+    this.account.setShowNoti(false);
+    this.hd.receive(this.user.login(params), {
+      ok: (reply) =>
         void this.onReply(reply, attempt).finally(() => {
           this.sending = false;
           void loading?.dismiss();
         }),
-      error: (text: unknown) => {
+      error: (text) => {
         this.sending = false;
         void loading?.dismiss();
         // The request layer's text, so a dead connection is not mistaken for a lost tap.
-        if (typeof text === 'string' && text !== '') {
+        if (text !== '') {
           this.hp.handleError(text);
         }
       },

@@ -36,12 +36,20 @@ interface SetUp {
   address?: string;
   /** Reached from a page of ours, not opened by a registration link. */
   fromApp?: boolean;
+  /** The query of the address the client was started with. */
+  startQuery?: string;
   secure?: Record<string, string>;
 }
 
-async function setUp({ address = 'https://m.test/register?id=777', fromApp = true, secure }: SetUp = {}) {
+async function setUp({
+  address = 'https://m.test/register?id=777',
+  fromApp = true,
+  startQuery,
+  secure,
+}: SetUp = {}) {
   const win = new FakeWindow();
   win.location.href = address;
+  win.location.search = startQuery ?? new URL(address).search;
   TestBed.configureTestingModule({
     providers: [...provideCoreTest({ serveApi: API, secure }), { provide: WINDOW, useValue: win }],
   });
@@ -164,6 +172,18 @@ describe('RegisterPage registration', () => {
     expect(requests(env, 'RegBean_regNew')[0].request.body).toContain(`&${field}`);
   });
 
+  it('opened by a link, sends the agent id as the link had it, though the router wrote the address anew decoded', async () => {
+    const env = await setUp({
+      fromApp: false,
+      address: 'https://m.test/register?id=AB',
+      startQuery: '?id=%41B',
+    });
+    await showCaptcha(env);
+    fill(env, FILLED);
+    await tapRegister(env);
+    expect(requests(env, 'RegBean_regNew')[0].request.body).toContain('&id=%2541B&');
+  });
+
   it('shows the first failing rule at the top for 2,000 ms and sends nothing', async () => {
     const env = await setUp();
     await showCaptcha(env);
@@ -273,13 +293,13 @@ describe('RegisterPage automatic login', () => {
     const env = await setUp({
       secure: { ur: 'old', pa: 'Old12345', tu: 'try', tp: 'Try12345', ltJwtToken: 'chat' },
     });
-    env.hp.showNoti = true;
+    TestBed.inject(AccountService).setShowNoti(true);
     await registered(env);
     await confirmAndAnswerLogin(env, { msg: '', user: { loginname: 'player01', usertype: 1, param9: 'm9' } });
     expect(plainKeys(env)).toEqual({ auth: 'true', pr9: new Base64Util().encode('m9'), rememberMe: 'false' });
     expect(Object.fromEntries(env.secure.values)).toEqual({ ltJwtToken: 'chat' });
     expect(env.account.authentication).toBe(true);
-    expect(env.hp.showNoti).toBe(false);
+    expect(TestBed.inject(AccountService).showNoti()).toBe(false);
     expect(requests(env, 'GetUserItem')).toHaveLength(1);
     expect(env.topics).toEqual([['registerSc', true]]);
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonContent, IonIcon, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { AppEnvironment } from '../../../environments/environment';
 import { CaptchaComponent } from '../../core/components/captcha/captcha.component';
@@ -18,7 +19,7 @@ import { EventManager, TOPICS } from '../../core/services/event-manager.service'
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { LoginSessionService, loginOutcome } from '../../core/services/login-session.service';
-import { IMPROVE_USER_ROUTE, ImproveUserState, LoginReply } from '../../core/services/login.types';
+import { IMPROVE_USER_ROUTE, ImproveUserState } from '../../core/services/login.types';
 import { UserService } from '../../core/services/user.service';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storage-keys';
 import { FormField, handleHiddenPwd, inputType } from '../form-field';
@@ -32,6 +33,7 @@ import {
   loginName,
   registerParams,
 } from './register.rules';
+import { StartAddress } from '../../core/startup/start-address';
 
 const HOME_TAB = 'tabs/home';
 
@@ -64,8 +66,15 @@ export class RegisterPage {
   readonly wdPwd = signal<string | undefined>(undefined);
   readonly nickname = signal<string | undefined>(undefined);
   readonly phone = signal<string | undefined>(undefined);
-  /** The agent the new player is registered under, fixed when the page is created. */
-  readonly id = agentIdFrom(inject(WINDOW).location?.href ?? '', AppEnvironment.idReg);
+  /**
+   * The agent the new player is registered under, fixed when the page is created. A
+   * registration link's id is read from the address as it was opened: the router
+   * writes the address anew, decoded, before the page exists.
+   */
+  readonly id = agentIdFrom(
+    inject(Router).navigated ? (inject(WINDOW).location?.href ?? '') : inject(StartAddress).query,
+    AppEnvironment.idReg,
+  );
   /** True for 3,000 ms after each accepted tap on "Đăng ký". */
   readonly isRegistProcessing = signal(false);
   /** The page shows no verification widget, so this never gets a value. */
@@ -116,20 +125,13 @@ export class RegisterPage {
     }
     this.sending.set(true);
     const loading = await this.hp.ldCommon().catch(() => undefined);
-    this.user.registerUser(registerParams(this.values, this.id, code, captchaId)).subscribe({
-      next: (reply) => {
+    const registration = this.user.registerUser(registerParams(this.values, this.id, code, captchaId));
+    this.hd.handle(registration.pipe(map(judged)), {
+      ok: () => this.hp.handlerSuccess(REGISTERED_TEXT, () => void this.loginAfterRegister()),
+      fail: () => captcha.reloadImage(),
+      done: () => {
         this.sending.set(false);
         void loading?.dismiss();
-        this.hd.handleDataRes(
-          judged(reply),
-          () => this.hp.handlerSuccess(REGISTERED_TEXT, () => void this.loginAfterRegister()),
-          () => captcha.reloadImage(),
-        );
-      },
-      error: (text: unknown) => {
-        this.sending.set(false);
-        void loading?.dismiss();
-        this.hp.handleError(text);
       },
     });
   }
@@ -150,15 +152,15 @@ export class RegisterPage {
     this.sending.set(true);
     const loading = await this.hp.ldCommon().catch(() => undefined);
     const params = this.session.params(loginName(this.username()), this.password() ?? '');
-    this.hp.showNoti = false;
-    this.user.login<LoginReply>(params).subscribe({
-      next: (reply) => void this.afterLogin(reply, loading),
-      error: (text: unknown) => {
+    this.account.setShowNoti(false);
+    this.hd.receive(this.user.login(params), {
+      ok: (reply) => void this.afterLogin(reply, loading),
+      error: (text) => {
         this.sending.set(false);
         void loading?.dismiss();
         this.resetUserInfo();
         // The account exists: say why the player is not logged in yet.
-        if (typeof text === 'string' && text !== '') {
+        if (text !== '') {
           this.hp.handleError(text);
         }
         this.goBack();

@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../core/platform/key-value-store';
 import { NativeShell } from '../../core/platform/native-shell';
 import { HpService } from '../../core/services/hp.service';
 import { STORAGE_KEYS } from '../../core/storage-keys';
+import { OutsideLinks } from '../../core/frames/outside-links';
 
 export const NO_SUPPORT_ADDRESS_TEXT = `Chưa mở được trang hỗ trợ trực tuyến. Vui lòng gửi email đến ${SUPPORT_CONTACTS.careEmail}`;
 
@@ -21,6 +22,7 @@ export const NO_SUPPORT_ADDRESS_TEXT = `Chưa mở được trang hỗ trợ tr�
 })
 export class RestrictAreaPage {
   private readonly store = inject(KeyValueStore);
+  private readonly links = inject(OutsideLinks);
   private readonly shell = inject(NativeShell);
   private readonly hp = inject(HpService);
 
@@ -28,7 +30,7 @@ export class RestrictAreaPage {
 
   /** Opens the version record's support address in the system browser. */
   contact(): void {
-    const address = this.hp.safeUrl(this.store.get(STORAGE_KEYS.onlineUrl));
+    const address = this.links.safeUrl(this.store.get(STORAGE_KEYS.onlineUrl));
     if (!address) {
       this.hp.presentToast(NO_SUPPORT_ADDRESS_TEXT);
       return;

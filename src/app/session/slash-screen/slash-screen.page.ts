@@ -7,9 +7,10 @@ import { ImagesAsset } from '../../core/loading/images-asset';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { SecureStore } from '../../core/platform/secure-store';
 import { isReplyObject } from '../../core/request/server-reply';
-import { StartAddress } from '../../core/root/start-address';
+import { StartAddress } from '../../core/startup/start-address';
 import { AccountService } from '../../core/services/account.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
+import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { STORAGE_KEYS } from '../../core/storage-keys';
 
@@ -47,6 +48,7 @@ export class SlashScreenPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly startAddress = inject(StartAddress);
@@ -70,14 +72,14 @@ export class SlashScreenPage implements OnInit {
     if (!this.account.authentication) {
       return;
     }
-    this.user.getUserInforData({}).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.user.getUserInforData({}), {
+      ok: (reply) => {
         if (isSessionLoss(reply)) {
           void forgetCredentialsUnlessRemembered(this.store, this.secure);
           this.endSession();
         }
       },
-      error: (text: unknown) => {
+      error: (text) => {
         // The remembered login stays: the server was not reached, it did not refuse.
         console.error('session check failed', text);
         this.endSession();
@@ -104,7 +106,9 @@ export class SlashScreenPage implements OnInit {
 
   /** The tab bar and the home tab come next nearly always; fetch their code while the splash shows. */
   private preloadNext(): void {
-    import('../tabs/tabs.routes').catch((err: unknown) => console.error('tab bar preload failed', err));
+    import('../../shell/tabs/tabs.routes').catch((err: unknown) =>
+      console.error('tab bar preload failed', err),
+    );
     import('../../home/home/home.routes').catch((err: unknown) => console.error('home preload failed', err));
   }
 }

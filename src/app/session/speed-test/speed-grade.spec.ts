@@ -1,4 +1,4 @@
-import { isPlainHostName } from '../../core/helpers/url-guard';
+import { isPlainHostName } from '../../core/frames/outside-links';
 import { cacheBuster, gradeFor, reportDelayMs, speedImageUrl, successResult, toTargets } from './speed-grade';
 
 describe('speed grades', () => {

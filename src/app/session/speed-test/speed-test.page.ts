@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-import { isPlainHostName } from '../../core/helpers/url-guard';
 import { NativeShell } from '../../core/platform/native-shell';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { WINDOW } from '../../core/platform/window';
@@ -21,6 +20,8 @@ import {
   successResult,
   toTargets,
 } from './speed-grade';
+import { OutsideLinks, isPlainHostName } from '../../core/frames/outside-links';
+import { PlatformFlags } from '../../core/platform/platform-flags';
 
 /** One host's line as shown. */
 export interface SpeedLine {
@@ -42,6 +43,8 @@ export interface SpeedLine {
 })
 export class SpeedTestPage implements OnInit, OnDestroy {
   private readonly hp = inject(HpService);
+  private readonly platform = inject(PlatformFlags);
+  private readonly links = inject(OutsideLinks);
   private readonly shell = inject(NativeShell);
   private readonly probe = inject(ImageProbe);
   private readonly router = inject(Router);
@@ -146,11 +149,11 @@ export class SpeedTestPage implements OnInit, OnDestroy {
 
   /** In the app shells a host link opens in the system browser instead of replacing the app. */
   protected follow(event: Event, href: string): void {
-    if (!this.hp.isApp) {
+    if (!this.platform.isApp()) {
       return;
     }
     event.preventDefault();
-    const safe = this.hp.safeUrl(href);
+    const safe = this.links.safeUrl(href);
     if (safe) {
       void this.shell.openSystemBrowser(safe);
     }

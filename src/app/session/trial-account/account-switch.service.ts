@@ -11,6 +11,7 @@ import { EventManager, TOPICS } from '../../core/services/event-manager.service'
 import { HpService } from '../../core/services/hp.service';
 import { LoginSessionService, loginOutcome } from '../../core/services/login-session.service';
 import { IMPROVE_USER_ROUTE } from '../../core/services/login.types';
+import { HdService, quiet } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storage-keys';
 import { TrialOrigin, forgetTrialOrigin, normalLoginName, readTrialOrigin } from './trial-account';
@@ -55,6 +56,7 @@ export function switchBackLogin(facts: SwitchFacts): { name: string; password: s
 export class AccountSwitchService {
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly session = inject(LoginSessionService);
   private readonly events = inject(EventManager);
@@ -70,9 +72,9 @@ export class AccountSwitchService {
     this.busy = true;
     const loading = this.hp.ldCommon();
     const facts = await this.readFacts();
-    this.user.loginOut({}).subscribe({
-      next: (reply) => void this.onLogout(reply, facts, loading),
-      error: (text: unknown) => {
+    this.hd.receive(this.user.loginOut({}), {
+      ok: (reply) => void this.onLogout(reply, facts, loading),
+      error: (text) => {
         void dismiss(loading).then(() => {
           this.busy = false;
           this.hp.handleError(text || TRANSPORT_FAILURE.unusual);
@@ -116,10 +118,10 @@ export class AccountSwitchService {
       this.hp.handlerSuccess(LOG_IN_MAIN_TEXT, () => void this.nav.navigateRoot('tabs/home'));
       return;
     }
-    this.user.login(this.session.params(login.name, login.password)).subscribe({
-      next: (answer) => void this.onLogin(answer),
+    this.hd.receive(this.user.login(this.session.params(login.name, login.password)), {
+      ok: (answer) => void this.onLogin(answer),
       // Logged out where it stands; the banner's button may be tapped again.
-      error: () => undefined,
+      error: quiet,
     });
   }
 

@@ -20,6 +20,7 @@ import { AccountService } from '../../core/services/account.service';
 import { HpService } from '../../core/services/hp.service';
 import { LoginSessionService, loginOutcome } from '../../core/services/login-session.service';
 import { IMPROVE_USER_ROUTE } from '../../core/services/login.types';
+import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { STORAGE_KEYS } from '../../core/storage-keys';
 import { isPhoneVerified, normalLoginName, rememberTrialOrigin } from './trial-account';
@@ -39,6 +40,7 @@ export const VERIFY_PAGE_URL = 'user-edit;verifyPhone=true';
 export class AccountTestComponent {
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly session = inject(LoginSessionService);
   private readonly store = inject(KeyValueStore);
@@ -77,8 +79,8 @@ export class AccountTestComponent {
     }
     this.busy = true;
     const main = normalLoginName(this.account.userInforGetSet.loginname);
-    this.user.loginOut({}).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.user.loginOut({}), {
+      ok: (reply) => {
         const msg = isReplyObject(reply) ? reply.msg : undefined;
         if (msg !== '') {
           this.busy = false;
@@ -88,6 +90,7 @@ export class AccountTestComponent {
         this.account.cancelPoll();
         this.loginTrial(main);
       },
+      // Nothing is shown: the player is still logged in where they were, and may tap again.
       error: () => (this.busy = false),
     });
   }
@@ -102,8 +105,8 @@ export class AccountTestComponent {
 
   private loginTrial(main: string): void {
     const params = this.session.params(this.getUserName, this.getPass);
-    this.user.login(params).subscribe({
-      next: (reply) => void this.onLogin(reply, main),
+    this.hd.receive(this.user.login(params), {
+      ok: (reply) => void this.onLogin(reply, main),
       // The old session is gone already; the next user-information request says so.
       error: () => (this.busy = false),
     });

@@ -3,8 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { isReplyObject } from '../../core/request/server-reply';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
-import { AccountService, UserInfo } from '../../core/services/account.service';
+import { AccountService } from '../../core/services/account.service';
+import { UserInfo } from '../../core/services/login.types';
 import { HpService } from '../../core/services/hp.service';
+import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { AccountTestComponent } from './account-test.component';
 import { isPhoneVerified, trialModalProps } from './trial-account';
@@ -16,6 +18,7 @@ export const LOGIN_FIRST_TEXT = 'Vui lòng đăng nhập!';
 export class TrialAccountLauncher {
   private readonly account = inject(AccountService);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly modalCtrl = inject(ModalController);
   /** A trial offer is being asked for or its modal is open: further taps open nothing more. */
@@ -68,8 +71,8 @@ export class TrialAccountLauncher {
       return this.present();
     }
     return new Promise<boolean>((resolve) => {
-      this.user.accountTryTest({}).subscribe({
-        next: (reply) => {
+      this.hd.receive(this.user.accountTryTest({}), {
+        ok: (reply) => {
           const msg = isReplyObject(reply) ? reply.msg : undefined;
           if (msg === '') {
             void this.present(trialModalProps(reply)).then(resolve);
@@ -78,7 +81,7 @@ export class TrialAccountLauncher {
           this.hp.handleError(typeof msg === 'string' ? msg : TRANSPORT_FAILURE.unusual);
           resolve(false);
         },
-        error: (text: unknown) => {
+        error: (text) => {
           this.hp.handleError(text || TRANSPORT_FAILURE.unusual);
           resolve(false);
         },

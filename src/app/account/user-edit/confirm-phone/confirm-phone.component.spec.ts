@@ -13,6 +13,7 @@ import {
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { ConfirmPhoneComponent } from './confirm-phone.component';
 import { VERIFY_TEXTS } from './verify-texts';
+import { PhoneVerified } from '../phone-verified';
 
 const NUMBER = '+84912345678';
 
@@ -25,7 +26,7 @@ function setUp({ verified = false, userPhone = '0912345678' as unknown } = {}) {
       { provide: PhoneAuth, useValue: phoneAuth },
     ],
   });
-  TestBed.inject(HpService).isVerifyPhone = verified;
+  TestBed.inject(PhoneVerified).set(verified);
   const fixture = TestBed.createComponent(ConfirmPhoneComponent);
   fixture.componentInstance.userPhone = userPhone;
   fixture.detectChanges();
@@ -140,9 +141,9 @@ describe('ConfirmPhoneComponent verifying', () => {
     await flushPromises();
     const success = env.overlays.lastAlert!;
     expect(success.options.message).toBe('Xác minh SĐT thành công!');
-    expect([env.hp.isVerifyPhone, verifyButton(env) !== null]).toEqual([false, true]);
+    expect([TestBed.inject(PhoneVerified).value(), verifyButton(env) !== null]).toEqual([false, true]);
     await success.tap('OK');
-    expect(env.hp.isVerifyPhone).toBe(true);
+    expect(TestBed.inject(PhoneVerified).value()).toBe(true);
     expect(el(env).querySelector('.heading')?.textContent).toContain('[Đã xác minh]');
     expect([verifyButton(env), field(env).disabled]).toEqual([null, true]);
     expect(openLoadings(env)).toBe(0);
@@ -289,7 +290,7 @@ describe('ConfirmPhoneComponent verifying', () => {
     await flushPromises();
     expect(env.overlays.lastAlert?.options.header).toBe('Thông báo');
     await env.overlays.lastAlert!.tap('OK');
-    expect([env.hp.isVerifyPhone, verifyButton(env) !== null]).toEqual([false, true]);
+    expect([TestBed.inject(PhoneVerified).value(), verifyButton(env) !== null]).toEqual([false, true]);
   });
 
   it('closing hands back an empty record', () => {

@@ -21,6 +21,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { placeHolderAreaPhone } from '../../../core/constants/service-paths';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { toDialogMarkup } from '../../../core/helpers/safe-text';
 import { OverlayPort } from '../../../core/platform/overlays';
@@ -31,6 +32,7 @@ import { HpService } from '../../../core/services/hp.service';
 import { confirmNumPhone, phoneCheck } from '../../account.ops';
 import { numberToVerify, phoneFieldProblem } from './phone-number';
 import { VERIFY_TEXTS, sendFailureText } from './verify-texts';
+import { PhoneVerified } from '../phone-verified';
 
 /**
  * Proves the player's number by an SMS code: the number checks, the server's check, the
@@ -57,7 +59,8 @@ export class ConfirmPhoneComponent implements OnInit, AfterViewInit {
 
   /** The number field. */
   readonly phoneField = signal('');
-  readonly verified = signal(this.hp.isVerifyPhone);
+  private readonly phoneVerified = inject(PhoneVerified);
+  readonly verified = signal(this.phoneVerified.value());
   /** A code is being asked for: "Xác minh" waits until its prompt opens or the try fails. */
   readonly sending = signal(false);
   private readonly elReCaptcha = viewChild<ElementRef<HTMLElement>>('elReCaptcha');
@@ -89,7 +92,7 @@ export class ConfirmPhoneComponent implements OnInit, AfterViewInit {
       return;
     }
     const field = this.phoneField();
-    const area = this.hp.placeHolderAreaPhone;
+    const area = placeHolderAreaPhone;
     const problem = phoneFieldProblem(field, area);
     if (problem !== null) {
       this.hp.handleError(problem);
@@ -205,7 +208,7 @@ export class ConfirmPhoneComponent implements OnInit, AfterViewInit {
     this.hd.handle(this.request.call(confirmNumPhone, { phone }), {
       ok: () =>
         this.hp.handlerSuccess(VERIFY_TEXTS.verified, () => {
-          this.hp.isVerifyPhone = true;
+          this.phoneVerified.set(true);
           this.verified.set(true);
         }),
       until: this.destroyRef,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { HpService } from '../../../core/services/hp.service';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { DepositRow } from '../deposit-status';
 
 /** One deposit order in full. */
@@ -96,11 +96,12 @@ import { DepositRow } from '../deposit-status';
 })
 export class DepositHisDetailComponent {
   private readonly modalCtrl = inject(ModalController);
-  private readonly hp = inject(HpService);
+  private readonly platform = inject(PlatformFlags);
 
   /** The order, as the list prepared it. */
   @Input() dataMsg?: DepositRow;
-  protected readonly isDevice = this.hp.isMobileWebIOS || this.hp.isMobileWebAndroid || this.hp.isDesktop;
+  protected readonly isDevice =
+    this.platform.isMobileWebIOS() || this.platform.isMobileWebAndroid() || this.platform.isDesktop();
 
   closeModal(): void {
     void this.modalCtrl.dismiss();

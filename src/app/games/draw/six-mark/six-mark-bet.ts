@@ -8,6 +8,7 @@
  */
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { betFromFor } from '../../../core/helpers/bet-from';
 import { AppMarkup } from '../../../core/helpers/safe-text';
 import { OverlayPort } from '../../../core/platform/overlays';
@@ -60,6 +61,7 @@ export function clearGameCoins(game: SixMarkGame): void {
 @Injectable()
 export class SixMarkBetDesk {
   private readonly store = inject(SixMarkStore);
+  private readonly platform = inject(PlatformFlags);
   private readonly sixMark = inject(SixMarkService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
@@ -211,7 +213,7 @@ export class SixMarkBetDesk {
       this.hp.presentToast(LOW_BALANCE);
       return;
     }
-    post.betFrom = betFromFor(this.hp);
+    post.betFrom = betFromFor(this.platform.kind());
     this.betHeld.set(true);
     const oneSecond = post.flag === 'sm1sbet';
     this.hd.receive(this.sixMark.lotteryBetSM(post), {

@@ -1,7 +1,7 @@
-import { LOTTERY_SERVICE, SIXMARK_SERVICE } from '../../../core/constants/service-paths';
+import { SIXMARK_SERVICE } from '../../../core/constants/service-paths';
 import { replyText } from '../../../core/helpers/reply-fields';
-import { defineOp, replyReader } from '../../../core/request/operation';
-import { ServerReply } from '../../../core/request/server-reply';
+import { defineOp } from '../../../core/request/operation';
+import { CurrentIssueReply } from '../../../core/services/lottery.ops';
 import { SixMarkReply, readSixMarkReply } from './six-mark.model';
 
 export type SixMarkBetFlag = 'sm1sbet' | 'bet';
@@ -19,52 +19,31 @@ export const lotteryWinOpenNumber = defineOp<
   SixMarkReply
 >(SIXMARK_SERVICE, 'getopencodehistory', readSixMarkReply);
 
-const betOps = {
-  sm1sbet: defineOp<object, SixMarkReply>(SIXMARK_SERVICE, 'sm1sbet', readSixMarkReply),
-  bet: defineOp<object, SixMarkReply>(SIXMARK_SERVICE, 'bet', readSixMarkReply),
-} as const;
+/** A 1-second bet, drawn at once. */
+export const lotteryBetSM1s = defineOp<object, SixMarkReply>(SIXMARK_SERVICE, 'sm1sbet', readSixMarkReply);
+/** A 1-minute bet, for the issue on sale. */
+export const lotteryBetSM1m = defineOp<object, SixMarkReply>(SIXMARK_SERVICE, 'bet', readSixMarkReply);
+
+const betOps = { sm1sbet: lotteryBetSM1s, bet: lotteryBetSM1m } as const;
 
 /** A bet: the body's own flag says which ("sm1sbet" draws at once, "bet" goes to the issue). */
 export function lotteryBetSM(flag: SixMarkBetFlag) {
   return betOps[flag];
 }
 
-export interface BalanceReply extends ServerReply {
-  /** Absent when the reply holds none. */
-  balance: number | undefined;
-}
-
-/** The main balance. */
-export const getUserBalanceMain = defineOp<Record<string, never>, BalanceReply>(
-  LOTTERY_SERVICE,
-  'balance',
-  replyReader((reply) => {
-    const value = reply['balance'];
-    const n =
-      typeof value === 'number'
-        ? value
-        : typeof value === 'string' && value.trim() !== ''
-          ? Number(value)
-          : NaN;
-    return { balance: Number.isFinite(n) ? Math.round(n) : undefined };
-  }),
-);
-
-export interface CurrentIssueReply extends ServerReply {
+/** The times of the issue on sale, as texts ("" when absent). */
+export interface IssueTimes {
   issue: string;
   nowtime: string;
   saleend: string;
   opentime: string;
 }
 
-/** The issue on sale with its times, read against the server's own clock. */
-export const lotteryCurrentIssue = defineOp<{ lotteryid: number | undefined }, CurrentIssueReply>(
-  LOTTERY_SERVICE,
-  'read',
-  replyReader((reply) => ({
-    issue: replyText(reply['issue']),
-    nowtime: replyText(reply['nowtime']),
-    saleend: replyText(reply['saleend']),
-    opentime: replyText(reply['opentime']),
-  })),
-);
+export function issueTimes(reply: CurrentIssueReply): IssueTimes {
+  return {
+    issue: replyText(reply.issue),
+    nowtime: replyText(reply.nowtime),
+    saleend: replyText(reply.saleend),
+    opentime: replyText(reply.opentime),
+  };
+}

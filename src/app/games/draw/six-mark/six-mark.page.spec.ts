@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { toDialogHtml } from '../../../core/helpers/safe-text';
 import { TRANSPORT_FAILURE } from '../../../core/request/transport-failure';
 import { AccountService } from '../../../core/services/account.service';
-import { HpService } from '../../../core/services/hp.service';
 import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../../core/testing';
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { HelperPageComponent } from './panels/helper-page.component';
@@ -251,7 +251,7 @@ describe('the 1-second game (96)', () => {
 
   it('sends betFrom 3 in a phone browser', async () => {
     const s = render({ id: '96' });
-    TestBed.inject(HpService).isMobileWebAndroid = true;
+    TestBed.inject(PlatformFlags).setKind('mobileWebAndroid');
     await s.open(INIT_96);
     await s.tap('.color-btn', 0);
     await s.confirm();

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, help } from 'ionicons/icons';
-import { combineLatest } from 'rxjs';
+import { combineLatestWith } from 'rxjs';
 
 import { numberWithCommas } from '../../../core/helpers/money';
 import { SmDropDownPanelComponent } from './panels/sm-drop-down-panel.component';
@@ -91,8 +91,8 @@ export class SixMarkPage {
     addIcons({ arrowDown, arrowUp, help });
     this.bet.picker = () => this.sixMarkBase();
     // The lobby opens the page with matrix parameters, the results list with a query.
-    combineLatest([this.route.paramMap, this.route.queryParamMap])
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+    this.route.paramMap
+      .pipe(combineLatestWith(this.route.queryParamMap), takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(([params, query]) => {
         this.store.setRoute(
           params.get('id') ?? query.get('id') ?? '',

@@ -26,7 +26,8 @@ import {
   decodeDrawText,
   readDrawList,
 } from './six-mark.model';
-import { CurrentIssueReply, getUserBalanceMain, lotteryCurrentIssue } from './six-mark.ops';
+import { getUserBalanceMain, lotteryCurrentIssue } from '../../../core/services/lottery.ops';
+import { IssueTimes, issueTimes } from './six-mark.ops';
 import { SixMarkService } from './six-mark.service';
 import { modeOf } from './six-mark-modes';
 
@@ -142,7 +143,7 @@ export class SixMarkStore {
   /** The main balance; a reply without one leaves both amounts empty. */
   getMainBalance(): void {
     this.hd.receive(this.request.call(getUserBalanceMain, {}), {
-      ok: (reply) => this.setBalances(reply.balance),
+      ok: (reply) => this.setBalances(reply.balance === undefined ? undefined : Math.round(reply.balance)),
       until: this.destroyRef,
     });
   }
@@ -167,7 +168,7 @@ export class SixMarkStore {
     this.reading = true;
     let started = false;
     this.hd.receive(this.request.call(lotteryCurrentIssue, { lotteryid: this.lotteryId() }), {
-      ok: (reply) => (started = this.openRecordAndChangeTime(reply)),
+      ok: (reply) => (started = this.openRecordAndChangeTime(issueTimes(reply))),
       error: () => undefined,
       done: () => {
         this.reading = false;
@@ -179,7 +180,7 @@ export class SixMarkStore {
     });
   }
 
-  openRecordAndChangeTime(reply: CurrentIssueReply): boolean {
+  openRecordAndChangeTime(reply: IssueTimes): boolean {
     if (!reply.saleend || !reply.nowtime) {
       return false;
     }

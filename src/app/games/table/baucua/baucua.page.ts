@@ -17,6 +17,7 @@ import {
 } from '@ionic/angular';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { betFromFor } from '../../../core/helpers/bet-from';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
@@ -59,6 +60,7 @@ export const CONFIRM_HEADER = 'Xác nhận cược ?';
 })
 export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   protected readonly board = inject(TableGameBoard);
+  private readonly platform = inject(PlatformFlags);
   protected readonly sounds = inject(TableSounds);
   private readonly bauCuaService = inject(BauCuaService);
   private readonly hdService = inject(HdService);
@@ -167,7 +169,7 @@ export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, O
 
   /** Sends the stakes once; the reply, or its failure, decides the round. */
   submitAction(): void {
-    const record = bet1sRequest(BAUCUA_1S_ID, this.board.typeBetStore(), betFromFor(this.hpService));
+    const record = bet1sRequest(BAUCUA_1S_ID, this.board.typeBetStore(), betFromFor(this.platform.kind()));
     const loading = this.hpService.ldCommon();
     this.hdService.receive(this.bauCuaService.bettingBC1s(record), {
       ok: (reply) => this.betReply(reply),

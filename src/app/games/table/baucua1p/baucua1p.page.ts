@@ -21,6 +21,7 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular'
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { betFromFor } from '../../../core/helpers/bet-from';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
@@ -78,6 +79,7 @@ const RESULT_SHOWN_MS = 3800;
 })
 export class Baucua1pPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   protected readonly board = inject(TableGameBoard);
+  private readonly platform = inject(PlatformFlags);
   protected readonly sounds = inject(TableSounds);
   private readonly bauCuaService = inject(BauCuaService);
   private readonly hdService = inject(HdService);
@@ -233,7 +235,7 @@ export class Baucua1pPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave,
       return;
     }
     this.betHeld = true;
-    const record = { ...betPost, betFrom: betFromFor(this.hpService) };
+    const record = { ...betPost, betFrom: betFromFor(this.platform.kind()) };
     const loading = this.hpService.ldCommon();
     this.hdService.receive(this.bauCuaService.bettingBC1M(record), {
       ok: (reply) => this.betReply(reply),

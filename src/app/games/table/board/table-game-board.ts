@@ -5,7 +5,7 @@ import { AppMarkup } from '../../../core/helpers/safe-text';
 import { RequestService } from '../../../core/request/request.service';
 import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
-import { getUserBalanceMain } from '../shared/table.ops';
+import { getUserBalanceMain } from '../../../core/services/lottery.ops';
 import { DoorModelEntry } from '../shared/table-replies';
 import { Timers } from '../shared/timers';
 import {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { betFromFor } from '../../../core/helpers/bet-from';
 import { provideCoreTest } from '../../../core/testing';
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { bet1mRequest, bet1sRequest, buyItemText } from './bet-requests';
@@ -115,24 +114,6 @@ describe('table-game request services', () => {
       data: 'nonsense',
     });
     expect(open.reply.data).toEqual({ msg: '', code: [], balance: undefined });
-  });
-});
-
-describe('betFrom', () => {
-  const none = {
-    isMobileWebIOS: false,
-    isMobileWebAndroid: false,
-    isDeviceAndroid: false,
-    isDeviceIOS: false,
-  };
-  it.each([
-    [{}, ''],
-    [{ isMobileWebIOS: true }, 3],
-    [{ isMobileWebAndroid: true, isDeviceAndroid: true }, 3],
-    [{ isDeviceAndroid: true, isDeviceIOS: true }, 1],
-    [{ isDeviceIOS: true }, 2],
-  ])('%j gives %j', (flags, expected) => {
-    expect(betFromFor({ ...none, ...flags })).toBe(expected);
   });
 });
 

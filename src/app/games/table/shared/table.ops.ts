@@ -1,5 +1,5 @@
-import { BCSERVICE, LOTTERY_SERVICE, XDSERVICE } from '../../../core/constants/service-paths';
-import { replyNumber, replyText } from '../../../core/helpers/reply-fields';
+import { BCSERVICE, XDSERVICE } from '../../../core/constants/service-paths';
+import { replyText } from '../../../core/helpers/reply-fields';
 import { defineOp, replyReader } from '../../../core/request/operation';
 import { ServerReply } from '../../../core/request/server-reply';
 import {
@@ -76,11 +76,6 @@ export interface HistoryIssuesReply extends ServerReply {
   data: HistoryIssueEntry[];
 }
 
-export interface BalanceReply extends ServerReply {
-  /** NaN when the reply had no readable balance. */
-  balance: number;
-}
-
 const readInit = replyReader((r) => ({ model: readDoorModel(r['model']), history: replyText(r['history']) }));
 
 const readInit1m = replyReader((r) => ({
@@ -141,11 +136,4 @@ export const xocdia1mBetOpen = defineOp<{ flag: string } & ResultQuery, OpenWinR
   XDSERVICE,
   'xocdia1mBetOpen',
   readOpenWin,
-);
-
-/** The player's main balance, as every table game reads it. */
-export const getUserBalanceMain = defineOp<NoFields, BalanceReply>(
-  LOTTERY_SERVICE,
-  'balance',
-  replyReader((r) => ({ balance: replyNumber(r['balance'], NaN) })),
 );

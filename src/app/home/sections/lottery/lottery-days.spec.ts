@@ -1,4 +1,4 @@
-import { lotteryMenu } from '../../../lottery/catalogue/lottery-menu';
+import { lotteryMenu } from '../../../catalogue/lottery-menu';
 import { blocksForDay, chooseDay, drawsOn } from './lottery-days';
 
 const MONDAY = 1;

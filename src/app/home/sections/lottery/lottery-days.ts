@@ -1,5 +1,5 @@
 import { WeekdayKey, mapKeyDay } from '../../../core/constants/lottery-codes';
-import { LotteryMenuItem, LotteryMenuSection } from '../../../lottery/catalogue/lottery-menu.types';
+import { LotteryMenuItem, LotteryMenuSection } from '../../../catalogue/lottery-menu.types';
 import { copyLotteryMenu } from '../../menu/history-lookup';
 
 /** The two groups whose provinces draw on set weekdays, each filtered by its own choice. */

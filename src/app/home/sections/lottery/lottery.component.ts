@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
-import { lotteryMenu } from '../../../lottery/catalogue/lottery-menu';
-import { LotteryMenuItem } from '../../../lottery/catalogue/lottery-menu.types';
+import { lotteryMenu } from '../../../catalogue/lottery-menu';
+import { LotteryMenuItem } from '../../../catalogue/lottery-menu.types';
 import { GetMenuInfoService } from '../../menu/get-menu-info.service';
 import { GameTileComponent } from '../game-tile/game-tile.component';
 import { FILTERED_GROUPS, LotteryBlock, LotteryDayChoice, blocksForDay, chooseDay } from './lottery-days';

@@ -1,4 +1,4 @@
-import { XIEN_METHOD_KEYS } from '../../catalogue/method-keys';
+import { XIEN_METHOD_KEYS } from '../../../catalogue/method-keys';
 import { ComposedCodes, MinMaxNums, PositionPick } from './bet.types';
 
 const DESC_LIMIT = 35;

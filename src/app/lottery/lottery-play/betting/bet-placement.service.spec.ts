@@ -3,13 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { HpService } from '../../../core/services/hp.service';
-import { LotteryService } from '../../../core/services/lottery.service';
-import { flushPromises, platformFakes, provideCoreTest } from '../../../core/testing';
+import { flushPromises, platformFakes, provideCoreTest, stubOperations } from '../../../core/testing';
+import { checkDualNumber, lotteryBet } from '../../lottery.ops';
 import { PlayMethod } from '../lottery-play.model';
 import { EntryCheckResult, PositionPick } from './bet.types';
 import { BET_SUCCESS_TEXT, BetPlacementHost, BetPlacementService } from './bet-placement.service';
 import { BetSlip } from './bet-slip.service';
 import { bettingParams } from './betting-params';
+import { DrawResultService } from '../../../results/draw-result/draw-result.service';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 
 interface Setup {
   code?: string;
@@ -24,7 +26,6 @@ function setup(options: Setup = {}) {
   TestBed.configureTestingModule({ providers: [...provideCoreTest(), BetSlip, BetPlacementService] });
   const slip = TestBed.inject(BetSlip);
   const placement = TestBed.inject(BetPlacementService);
-  const lottery = TestBed.inject(LotteryService);
   const hp = TestBed.inject(HpService);
   const method = {
     childTitle: 'Đề Đặc Biệt',
@@ -65,14 +66,22 @@ function setup(options: Setup = {}) {
   const checks: Record<string, unknown>[] = [];
   let saveReply: () => Observable<unknown> = () => of({ msg: '' });
   let checkReply: () => Observable<unknown> = () => of({ msg: '', reslist: [] });
-  vi.spyOn(lottery, 'lotteryBet').mockImplementation((params) => {
-    saves.push({ ...params });
-    return saveReply() as never;
-  });
-  vi.spyOn(lottery, 'checkDualNumber').mockImplementation((params) => {
-    checks.push({ ...params });
-    return checkReply() as never;
-  });
+  stubOperations([
+    [
+      lotteryBet,
+      (params) => {
+        saves.push(params);
+        return saveReply();
+      },
+    ],
+    [
+      checkDualNumber,
+      (params) => {
+        checks.push(params);
+        return checkReply();
+      },
+    ],
+  ]);
   const fakes = platformFakes();
   return {
     slip,
@@ -152,7 +161,7 @@ describe('placing a bet', () => {
 
   it('after the success dialog renews the record, refreshes the balance and clears the entry', async () => {
     const t = setup({ lotteryId: 105 });
-    t.hp.isMobileWebAndroid = true;
+    TestBed.inject(PlatformFlags).setKind('mobileWebAndroid');
     t.pick([1], [2]);
     t.slip.changeBetTimes('4');
     await confirm(t);
@@ -219,13 +228,19 @@ describe('placing a bet', () => {
     expect(t.saves).toHaveLength(2);
   });
 
-  it('a transport failure keeps the bet too', async () => {
+  it('a transport failure shows its text, closes the indicator and keeps the bet', async () => {
     const t = setup({ lotteryId: 105 });
-    t.onSave(() => throwError(() => 'Lỗi bất thường, vui lòng thử lại sau ít phút!'));
+    t.onSave(() => throwError(() => 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.'));
     t.pick([1], [3]);
     await confirm(t);
+    expect(t.overlays.lastToast?.options.message).toBe(
+      'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+    );
+    expect(t.overlays.alerts.filter((a) => a.options.header === 'Thông báo')).toEqual([]);
+    expect(t.overlays.loadings.every((l) => l.dismissed)).toBe(true);
     expect(t.slip.invalBet()).toBe(true);
     expect(t.placement.busy()).toBe(false);
+    expect(t.placement.betButtonDisabled()).toBe(false);
   });
 
   it.each(['', '0'])('never sends a zero stake (multiplier %j)', async (times) => {
@@ -315,6 +330,16 @@ describe('the northern per-number limit', () => {
     expect(t.saves).toHaveLength(0);
     expect(t.placement.busy()).toBe(false);
     expect(t.overlays.toasts.length + t.overlays.alerts.length).toBeGreaterThan(1);
+    expect(t.overlays.loadings.every((l) => l.dismissed)).toBe(true);
+  });
+
+  it('a transport failure of the check shows its text, not an empty notice', async () => {
+    const t = setup();
+    t.onCheck(() => throwError(() => 'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!'));
+    t.pick([1], [1]);
+    await confirm(t);
+    expect(String(t.overlays.lastToast?.options.message)).toContain('Lỗi kết nối đến máy chủ.');
+    expect(t.alertHeaded('Thông báo')).toBeUndefined();
   });
 
   it('a reply without a list counts as no bets placed', async () => {
@@ -344,7 +369,7 @@ describe('the 1-second draws', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 28, 9, 5, 7));
     const t = setup({ code: 'MMC', lotteryId: 50, issue: 1, methodidInDB: 14, methodKeyStr: 'balo2so' });
-    const open = vi.spyOn(t.hp, 'openWinLottery').mockResolvedValue();
+    const open = vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue();
     t.onSave(() =>
       of({ msg: '', openwinlist: [{ winnumber: '12345,678', bettime: '2026-12-28 09:05:08' }] }),
     );
@@ -353,7 +378,7 @@ describe('the 1-second draws', () => {
     expect(t.saves[0]?.['lt_issue_start']).toBe(1);
     expect(open).not.toHaveBeenCalled();
     await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
-    expect(open).toHaveBeenCalledWith('9:5:7', 'balo2so', '12345,678', 50);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith('9:5:7', 'balo2so', '12345,678', 50));
     vi.useRealTimers();
   });
 
@@ -479,7 +504,7 @@ describe('the page around the bet', () => {
 
   it('a 1-second bet of several turns goes back to one turn once placed', async () => {
     const t = setup({ code: 'MMC', lotteryId: 50, issue: 1 });
-    vi.spyOn(t.hp, 'openWinLottery').mockResolvedValue();
+    vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue();
     t.pick([1], [2]);
     t.placement.keepBet();
     t.placement.checkNoTrade({ numTrade: 0 });

@@ -1,13 +1,14 @@
-import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
+import { Injectable, Injector, computed, effect, inject, signal, untracked } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 
+import { RequestService } from '../../../core/request/request.service';
 import { AppMarkup, toDialogMarkup } from '../../../core/helpers/safe-text';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
+import { replyText } from '../../../core/helpers/reply-fields';
 import { ServerReply, isReplyObject } from '../../../core/request/server-reply';
-import { HdService } from '../../../core/services/hd.service';
+import { HdService, ReplyHandlers } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { LotteryService } from '../../../core/services/lottery.service';
 import { ConfirmFacts, betConfirmMessage } from './bet-confirm';
 import { BettingParams } from '../lottery-play.model';
 import { BetSlip } from './bet-slip.service';
@@ -21,6 +22,10 @@ import {
   quotedIssues,
 } from './dual-number';
 import { BetProject } from './bet.types';
+import { BetReply, checkDualNumber, lotteryBet } from '../../lottery.ops';
+import { openWinLottery } from '../../../results/open-draw-result';
+import { getDateTimeHH_MM_SS } from '../../../core/helpers/dates';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
 
 export const BET_SUCCESS_TEXT = 'Đặt cược thành công!';
 export const LOW_BALANCE_TEXT = 'Số dư hiện tại không đủ';
@@ -58,10 +63,6 @@ export interface OpenWinEntry {
   bettime?: string;
 }
 
-export interface BetReply extends ServerReply {
-  openwinlist?: OpenWinEntry[];
-}
-
 type Stage = 'idle' | 'confirming' | 'checking' | 'saving';
 
 /**
@@ -70,8 +71,10 @@ type Stage = 'idle' | 'confirming' | 'checking' | 'saving';
  */
 @Injectable()
 export class BetPlacementService {
+  private readonly request = inject(RequestService);
+  private readonly platform = inject(PlatformFlags);
+  private readonly injector = inject(Injector);
   private readonly slip = inject(BetSlip);
-  private readonly lottery = inject(LotteryService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly overlays = inject(OverlayPort);
@@ -290,14 +293,24 @@ export class BetPlacementService {
       ? tracedIssues(record as unknown as Readonly<Record<string, unknown>>)
       : undefined;
     const issues = traced ? traced.map((t) => t.issue) : [String(record.lt_issue_start)];
-    const reply = await this.send(
-      this.lottery.checkDualNumber({ id: record.lotteryid, issue: quotedIssues(issues) }),
+    let allowed = false;
+    await this.send(
+      this.request.call(checkDualNumber, { id: record.lotteryid, issue: quotedIssues(issues) }),
+      {
+        ok: (reply) => (allowed = this.withinDualLimits(reply, bet, traced)),
+      },
     );
-    if (!HdService.isSuccess(reply)) {
-      this.hd.handleDataRes(reply, () => undefined);
-      return false;
-    }
-    const reslist = (reply as ServerReply)['reslist'];
+    return allowed;
+  }
+
+  /** A refused or failed check has been shown by the reply path already. */
+  private withinDualLimits(
+    reply: ServerReply,
+    bet: BetProject,
+    traced: Array<{ issue: string; times: number }> | undefined,
+  ): boolean {
+    const record = this.slip.paramsBettingSub();
+    const reslist = reply['reslist'];
     if (reslist !== undefined && reslist !== null && !Array.isArray(reslist)) {
       this.hp.handleError(UNREADABLE_CHECK_TEXT);
       return false;
@@ -329,7 +342,7 @@ export class BetPlacementService {
     const record = fillBettingParams(
       this.slip.paramsBettingSub(),
       bet,
-      betFromFor(this.hp),
+      betFromFor(this.platform.kind()),
       selDyprize(host.chosenRebate()),
     );
     if (!(bet.money > 0) || !(bet.times >= 1)) {
@@ -337,9 +350,11 @@ export class BetPlacementService {
       return;
     }
     this.stage.set('saving');
-    const reply = await this.send<BetReply>(this.lottery.lotteryBet<BetReply>({ ...record }));
-    this.stage.set('idle');
-    this.hd.handleDataRes<BetReply>(reply, (ok) => this.placed(host, record, bet, ok));
+    await this.send(this.request.call(lotteryBet, { ...record }), {
+      ok: (reply) => this.placed(host, record, bet, reply),
+      // Refused or failed, the bet is released for another try.
+      done: () => this.stage.set('idle'),
+    });
   }
 
   private placed(host: BetPlacementHost, record: BettingParams, bet: BetProject, reply: BetReply): void {
@@ -361,8 +376,9 @@ export class BetPlacementService {
       this.slip.changeBetTimes('1');
       const draw = firstDraw(reply);
       if (code === 'MMC') {
-        void this.hp.openWinLottery(
-          this.hp.getDateTimeHH_MM_SS(new Date(bet.curtimes)),
+        void openWinLottery(
+          this.injector,
+          getDateTimeHH_MM_SS(new Date(bet.curtimes)),
           methodKey,
           draw?.winnumber ?? '',
           record.lotteryid,
@@ -374,16 +390,22 @@ export class BetPlacementService {
     });
   }
 
-  /** One request with the loading indicator; a stream that ends without a reply gives a text. */
-  private async send<T = ServerReply>(request: Observable<T>): Promise<T | string> {
+  /**
+   * One request under the loading indicator, through the reply path: a refusal or a
+   * transport failure shows its own text. Resolves once the request has ended.
+   */
+  private async send<R>(request: Observable<R>, handlers: ReplyHandlers<R>): Promise<void> {
     const loading = await this.hp.ldCommon().catch(() => undefined);
-    try {
-      return await firstValueFrom(request);
-    } catch (err) {
-      return typeof err === 'string' ? err : UNREADABLE_CHECK_TEXT;
-    } finally {
-      void loading?.dismiss();
-    }
+    await new Promise<void>((ended) =>
+      this.hd.handle(request, {
+        ...handlers,
+        done: () => {
+          void loading?.dismiss();
+          handlers.done?.();
+          ended();
+        },
+      }),
+    );
   }
 
   private async alert(
@@ -407,7 +429,9 @@ export class BetPlacementService {
 function firstDraw(reply: BetReply): OpenWinEntry | undefined {
   const list = reply.openwinlist;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isReplyObject(first) ? (first as OpenWinEntry) : undefined;
+  return isReplyObject(first)
+    ? { winnumber: replyText(first['winnumber']), bettime: replyText(first['bettime']) }
+    : undefined;
 }
 
 /** The time part of the bet's server date-time ("2026-12-28 10:20:30" gives "10:20:30"). */

@@ -1,8 +1,8 @@
 import { BettingParams } from '../lottery-play.model';
 import { BetProject } from './bet.types';
 
-// Shared with the in-house games; kept here under its old path too.
-export { betFromFor, type PlatformFlags } from '../../../core/helpers/bet-from';
+// Shared with the in-house games.
+export { betFromFor } from '../../../core/helpers/bet-from';
 
 export interface BettingValues {
   lotteryid: BettingParams['lotteryid'];

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { betMethodsForCode } from '../../catalogue/bet-methods-for-code';
+import { betMethodsForCode } from '../../../catalogue/bet-methods-for-code';
 import { ActiveSubMenu, PlayFamily } from '../lottery-play.model';
 import { copyCatalogue } from '../method-choice';
 import { DropSelectPanelComponent } from './drop-select-panel.component';

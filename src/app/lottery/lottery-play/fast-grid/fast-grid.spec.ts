@@ -1,5 +1,5 @@
-import { StatisticalType } from '../../catalogue/bet-method.types';
-import { gridRows } from '../../catalogue/layouts';
+import { StatisticalType } from '../../../catalogue/bet-method.types';
+import { gridRows } from '../../../catalogue/layouts';
 import { NumberStatisticals } from '../lottery-play.model';
 import {
   RangePicks,

@@ -1,5 +1,5 @@
-import { BetLayoutRow, StatisticalType } from '../../catalogue/bet-method.types';
-import { numbersOfRange } from '../../catalogue/layouts';
+import { BetLayoutRow, StatisticalType } from '../../../catalogue/bet-method.types';
+import { numbersOfRange } from '../../../catalogue/layouts';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
 import { CountTable, NumberStatisticals } from '../lottery-play.model';
 import { blackListColdNumber } from '../pick-mode/pick-mode';

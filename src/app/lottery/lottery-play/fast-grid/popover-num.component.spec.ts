@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { PopoverController } from '@ionic/angular';
 
 import { provideCoreTest, settle } from '../../../core/testing';
-import { gridRows } from '../../catalogue/layouts';
+import { gridRows } from '../../../catalogue/layouts';
 import { PopoverNumComponent } from './popover-num.component';
 
 async function setup(active: unknown) {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
-import { BetLayoutRow } from '../../catalogue/bet-method.types';
+import { BetLayoutRow } from '../../../catalogue/bet-method.types';
 import { rangeCounts } from './fast-grid';
 
 /** The range list of the number grid, each range with the count picked in it. */

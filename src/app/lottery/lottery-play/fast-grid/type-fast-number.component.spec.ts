@@ -2,10 +2,10 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { provideCoreTest, settle } from '../../../core/testing';
-import { BetLayoutRow, BetTypePlay, StatisticalType } from '../../catalogue/bet-method.types';
-import { gridRows } from '../../catalogue/layouts';
-import { StatisticalService } from '../../statistical.service';
+import { provideCoreTest, settle, stubOperations } from '../../../core/testing';
+import { BetLayoutRow, BetTypePlay, StatisticalType } from '../../../catalogue/bet-method.types';
+import { gridRows } from '../../../catalogue/layouts';
+import { getStatisticalNumber as statistics } from '../../lottery.ops';
 import { MinMaxNums } from '../betting/bet.types';
 import { NumberStatisticals } from '../lottery-play.model';
 import { QUICK_PICK_RANDOM } from '../quick-pick/quick-pick';
@@ -62,10 +62,10 @@ async function setup(
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTest(),
-      { provide: StatisticalService, useValue: { getStatisticalNumber } },
       { provide: QUICK_PICK_RANDOM, useValue: () => (seed = (seed * 48271) % 2147483647) / 2147483647 },
     ],
   });
+  stubOperations([[statistics, getStatisticalNumber]]);
   const fixture = TestBed.createComponent(HostComponent);
   const host = fixture.componentInstance;
   if (over.key) {

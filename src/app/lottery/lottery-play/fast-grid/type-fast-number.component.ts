@@ -11,10 +11,11 @@ import {
   untracked,
 } from '@angular/core';
 
-import { BetLayoutRow, BetTypePlay } from '../../catalogue/bet-method.types';
-import { StatisticalService } from '../../statistical.service';
+import { BetLayoutRow, BetTypePlay } from '../../../catalogue/bet-method.types';
+import { RequestService } from '../../../core/request/request.service';
+import { HdService, quiet } from '../../../core/services/hd.service';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
-import { NumberStatisticals, SuggestionReply, TypeBet } from '../lottery-play.model';
+import { NumberStatisticals, TypeBet } from '../lottery-play.model';
 import {
   QUICK_PICK_RANDOM,
   QuickPickGroup,
@@ -41,6 +42,7 @@ import {
   togglePick,
   withCounts,
 } from './fast-grid';
+import { getStatisticalNumber } from '../../lottery.ops';
 
 const STAT_DRAWS = 50;
 const SCROLL_MS = 500;
@@ -98,7 +100,8 @@ export class TypeFastNumberComponent {
   readonly onCheckNo = output<FastGridResult>();
   readonly clearFace = output<Record<string, never>>();
 
-  private readonly statistics = inject(StatisticalService);
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
   private readonly marks = inject(QuickPickMarks);
   private readonly random = inject(QUICK_PICK_RANDOM);
   private readonly host = inject(ElementRef<HTMLElement>);
@@ -221,15 +224,15 @@ export class TypeFastNumberComponent {
       max: 99,
       coldNum: option.type,
     };
-    this.statistics.getStatisticalNumber<SuggestionReply>(request).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.request.call(getStatisticalNumber, request), {
+      ok: (reply) => {
         const numbers = coldNumbersOf(reply, this.typeBet()?.isNumberType);
         if (numbers.length > 0) {
           this.selectedMultiNumber(numbers, false);
         }
       },
       // A failed request leaves the selection as it was.
-      error: () => undefined,
+      error: quiet,
     });
   }
 

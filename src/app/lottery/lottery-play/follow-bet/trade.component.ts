@@ -11,11 +11,14 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { filter } from 'rxjs';
 
 import { EventManager, TOPICS } from '../../../core/services/event-manager.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { LotteryService, MobileService } from '../../../core/services/lottery.service';
+import { LotteryService } from '../../../core/services/lottery.service';
+import { RequestService } from '../../../core/request/request.service';
+import { lotteryTraceList } from '../../lottery.ops';
 import { DataForTrade } from '../betting/bet-slip.service';
 import { formatBetAmount } from '../betting/stake';
 import {
@@ -35,6 +38,7 @@ import {
   turnReport,
   typedMultiplier,
 } from './trade-rules';
+import { AccountService } from '../../../core/services/account.service';
 
 /** The panel leaves over 150 ms; the host removes it only after that. */
 export const CLOSE_DELAY_MS = 160;
@@ -54,7 +58,8 @@ export type TradeReport = TradeParams | TurnReport | '';
 })
 export class TradeComponent {
   private readonly lottery = inject(LotteryService);
-  private readonly mobile = inject(MobileService);
+  private readonly account = inject(AccountService);
+  private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly destroyRef = inject(DestroyRef);
@@ -80,7 +85,6 @@ export class TradeComponent {
 
   private moneyBet = 0;
   private ltID: DataForTrade['lotteryID'] = '';
-  private balance = 0;
   private params: TradeParams = newTradeParams();
   /** The list as last loaded with its choices, restored across a reload. */
   private remembered: readonly TradeIssue[] = [];
@@ -194,44 +198,43 @@ export class TradeComponent {
 
   private loadIssues(): void {
     const load = ++this.loads;
-    this.mobile.lotteryTraceList({ lotteryid: this.ltID ?? '' }).subscribe({
-      next: (reply) => {
-        if (load !== this.loads) {
-          return;
+    // An earlier load's reply or failure is dropped unseen: only the newest one counts.
+    const stream = this.request
+      .call(lotteryTraceList, { lotteryid: this.ltID ?? '' })
+      .pipe(filter(() => load === this.loads));
+    this.hd.handle(stream, {
+      ok: (reply) => {
+        const hadChoices = this.remembered.some((entry) => entry.isSelect);
+        this.recordList.set(issueEntries(reply.issuelist, this.moneyBet));
+        const restore = issuesToRestore(this.recordList(), this.remembered);
+        for (const index of restore) {
+          this.toggleIssue(index);
         }
-        this.hd.handleDataRes<{ issuelist?: unknown }>(reply, (ok) => {
-          const hadChoices = this.remembered.some((entry) => entry.isSelect);
-          this.recordList.set(issueEntries(ok.issuelist, this.moneyBet));
-          const restore = issuesToRestore(this.recordList(), this.remembered);
-          for (const index of restore) {
-            this.toggleIssue(index);
-          }
-          // Every followed issue has closed: report that, so no closed issue is bet on.
-          if (hadChoices && restore.length === 0) {
-            this.recompute();
-          }
-          this.remembered = this.recordList();
-        });
+        // Every followed issue has closed: report that, so no closed issue is bet on.
+        if (hadChoices && restore.length === 0) {
+          this.recompute();
+        }
+        this.remembered = this.recordList();
       },
-      error: (err: unknown) => {
+      error: (text) => {
         if (load === this.loads) {
-          this.hd.handleDataRes(err, () => undefined);
+          this.hp.handleError(text);
         }
       },
+      until: this.destroyRef,
     });
   }
 
   private getBalance(): void {
-    this.lottery.getUserBalanceMain({}).subscribe({
-      next: (reply) =>
-        this.hd.handleDataRes<{ balance?: unknown }>(reply, (ok) => {
-          const balance = readBalance(ok.balance);
-          if (balance !== undefined) {
-            this.balance = balance;
-          }
-        }),
-      error: (err: unknown) => this.hd.handleDataRes(err, () => undefined),
+    this.hd.handle(this.lottery.getUserBalanceMain(), {
+      ok: (reply) => this.account.setBalance(reply.balance),
+      until: this.destroyRef,
     });
+  }
+
+  /** The balance the follow-bet totals are held to, in whole VND (0 until one came). */
+  private balance(): number {
+    return readBalance(this.account.balance()) ?? 0;
   }
 
   private replace(index: number, entry: TradeIssue): void {
@@ -241,7 +244,7 @@ export class TradeComponent {
   }
 
   private recompute(): void {
-    const result = recomputeIssues(this.recordList(), this.params, this.stopUnticked(), this.balance);
+    const result = recomputeIssues(this.recordList(), this.params, this.stopUnticked(), this.balance());
     this.params = result.params;
     this.totalTrade.set(result.totalTrade);
     this.moneyTrade.set(result.moneyTrade);

@@ -1,4 +1,4 @@
-import { digitRows } from '../../catalogue/layouts';
+import { digitRows } from '../../../catalogue/layouts';
 import { NumberStatisticals } from '../lottery-play.model';
 import {
   buildDigitRow,

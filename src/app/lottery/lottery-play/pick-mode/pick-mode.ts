@@ -1,4 +1,4 @@
-import { BetLayoutRow } from '../../catalogue/bet-method.types';
+import { BetLayoutRow } from '../../../catalogue/bet-method.types';
 import { EntryCheckResult, PositionPick } from '../betting/bet.types';
 import { CountTable, NumberStatisticals } from '../lottery-play.model';
 

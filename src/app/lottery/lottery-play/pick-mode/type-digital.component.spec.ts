@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { BetTypePlay } from '../../catalogue/bet-method.types';
-import { digitRows } from '../../catalogue/layouts';
+import { BetTypePlay } from '../../../catalogue/bet-method.types';
+import { digitRows } from '../../../catalogue/layouts';
 import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { EntryCheckResult, PositionPick } from '../betting/bet.types';
 import { NumberStatisticals } from '../lottery-play.model';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, effect, input, output, signal, untracked } from '@angular/core';
 
-import { BetTypePlay } from '../../catalogue/bet-method.types';
+import { BetTypePlay } from '../../../catalogue/bet-method.types';
 import { EntryCheckResult, PositionPick } from '../betting/bet.types';
 import { NumberStatisticals } from '../lottery-play.model';
 import { NumSelectComponent } from './num-select.component';

@@ -1,4 +1,4 @@
-import { StatisticalType, SupportSelectType } from '../../catalogue/bet-method.types';
+import { StatisticalType, SupportSelectType } from '../../../catalogue/bet-method.types';
 import {
   GroupContext,
   asFillText,

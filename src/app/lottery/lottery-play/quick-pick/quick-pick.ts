@@ -1,8 +1,9 @@
 import { InjectionToken } from '@angular/core';
 
-import { StatisticalType, SupportSelectType } from '../../catalogue/bet-method.types';
-import { XIEN_METHOD_KEYS } from '../../catalogue/method-keys';
-import { CountTable, SuggestionReply, TypeBet } from '../lottery-play.model';
+import { StatisticalType, SupportSelectType } from '../../../catalogue/bet-method.types';
+import { XIEN_METHOD_KEYS } from '../../../catalogue/method-keys';
+import type { SuggestionReply } from '../../lottery.ops';
+import { CountTable, TypeBet } from '../lottery-play.model';
 import { blackListColdNumber } from '../pick-mode/pick-mode';
 
 /** A uniform draw in [0, 1); injectable so that fills can be tested. */

@@ -2,9 +2,9 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
-import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
-import { BetTypePlay, StatisticalType } from '../../catalogue/bet-method.types';
-import { StatisticalService } from '../../statistical.service';
+import { flushPromises, platformFakes, provideCoreTest, settle, stubOperations } from '../../../core/testing';
+import { BetTypePlay, StatisticalType } from '../../../catalogue/bet-method.types';
+import { getStatisticalNumber as statistics } from '../../lottery.ops';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
 import { NumberStatisticals } from '../lottery-play.model';
 import { QUICK_PICK_RANDOM } from '../quick-pick/quick-pick';
@@ -56,10 +56,10 @@ async function setup(coldReply: unknown = { nhapSoNhanh: { '07': 20, '42': 19, '
   TestBed.configureTestingModule({
     providers: [
       ...provideCoreTest(),
-      { provide: StatisticalService, useValue: { getStatisticalNumber } },
       { provide: QUICK_PICK_RANDOM, useValue: () => (seed = (seed * 48271) % 2147483647) / 2147483647 },
     ],
   });
+  stubOperations([[statistics, getStatisticalNumber]]);
   const fixture = TestBed.createComponent(HostComponent);
   await settle();
   const el = fixture.nativeElement as HTMLElement;

@@ -11,11 +11,12 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { RequestService } from '../../../core/request/request.service';
 import { HpService } from '../../../core/services/hp.service';
-import { BetTypePlay } from '../../catalogue/bet-method.types';
-import { StatisticalService } from '../../statistical.service';
+import { BetTypePlay } from '../../../catalogue/bet-method.types';
+import { HdService, quiet } from '../../../core/services/hd.service';
 import { EntryCheckResult, MinMaxNums } from '../betting/bet.types';
-import { NumberStatisticals, SuggestionReply, TypeBet } from '../lottery-play.model';
+import { NumberStatisticals, TypeBet } from '../lottery-play.model';
 import {
   QUICK_PICK_RANDOM,
   QuickPickGroup,
@@ -32,6 +33,7 @@ import {
 import { QuickPickMarks } from '../quick-pick/quick-pick-marks.service';
 import { RandomColdNumberComponent } from '../quick-pick/random-cold-number.component';
 import { checkTyped } from './typed-entry';
+import { getStatisticalNumber } from '../../lottery.ops';
 
 /** Draws counted by the statistics, as the page asks for them. */
 const STAT_DRAWS = 50;
@@ -80,8 +82,10 @@ export class TypeInputComponent {
   readonly onCheckNo = output<EntryCheckResult<string>>();
   readonly clearFace = output<Record<string, never>>();
 
+  private readonly request = inject(RequestService);
+
   private readonly hp = inject(HpService);
-  private readonly statistics = inject(StatisticalService);
+  private readonly hd = inject(HdService);
   private readonly marks = inject(QuickPickMarks);
   private readonly random = inject(QUICK_PICK_RANDOM);
   private readonly box = viewChild<ElementRef<HTMLTextAreaElement>>('box');
@@ -175,15 +179,15 @@ export class TypeInputComponent {
       max: 99,
       coldNum: option.type,
     };
-    this.statistics.getStatisticalNumber<SuggestionReply>(request).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.request.call(getStatisticalNumber, request), {
+      ok: (reply) => {
         const numbers = coldNumbersOf(reply, type);
         if (numbers.length > 0) {
           this.fill(numbers.join(';'));
         }
       },
       // A failed request leaves the box as it was.
-      error: () => undefined,
+      error: quiet,
     });
   }
 

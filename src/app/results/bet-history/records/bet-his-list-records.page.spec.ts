@@ -156,15 +156,32 @@ describe('BetHisListRecordsPage', () => {
     backend.expectNone('GameRecordBean_nextPage');
   });
 
-  it('a transport failure on a next page ends the paging too', async () => {
-    const { page, backend, answer, trigger } = await render();
+  it('a transport failure on a next page shows its text and ends the paging, the rows staying', async () => {
+    const { page, el, backend, answer, trigger, overlays } = await render();
     await answer('GameRecordBean_mobileSearch', { msg: '', reslist: [row(1)], totalrecord: 1 });
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
     const next = page.paginationScroll(trigger);
     backend.failWith('GameRecordBean_nextPage', 504);
     await settle();
     await next;
-    expect(page.infiniteScrollBoolean()).toBe(false);
-    expect(page.recordList()).toHaveLength(1);
+    await settle();
+    expect(overlays.lastToast?.options.message).toBe(
+      'Không thể truy cập đến máy chủ, vui lòng thử lại sau ít phút!',
+    );
+    expect(trigger.complete).toHaveBeenCalled();
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(el.querySelectorAll('.record')).toHaveLength(1);
+  });
+
+  it('a transport failure on the first page shows its text and closes the loading indicator', async () => {
+    const { backend, overlays } = await render();
+    backend.failWith('GameRecordBean_mobileSearch', 500);
+    await settle();
+    expect(overlays.lastToast?.options.message).toBe(
+      'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
+    );
+    expect(overlays.alerts).toEqual([]);
+    expect(overlays.loadings.every((l) => l.dismissed)).toBe(true);
   });
 
   it('a failed first page keeps the rows shown', async () => {

@@ -15,11 +15,9 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 
+import { RequestService } from '../../../core/request/request.service';
 import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
 import { ServerReply } from '../../../core/request/server-reply';
-import { HdService } from '../../../core/services/hd.service';
-import { HpService } from '../../../core/services/hp.service';
-import { UserService } from '../../../core/services/user.service';
 import {
   BetSearchPostData,
   GameRecordRow,
@@ -32,6 +30,7 @@ import { openBetDetail } from '../../bet-detail/bet-his-detail.page';
 import { gameKeyOf } from '../../game-keys';
 import { PagedList, navState } from './paged-list';
 import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { gameRecordSearch, lotteryNextRecordBean } from '../../results.ops';
 
 interface SearchReply extends ServerReply {
   reslist?: unknown;
@@ -63,7 +62,7 @@ interface SearchReply extends ServerReply {
   styleUrl: './records.scss',
 })
 export class BetHisListRecordsPage extends PagedList<GameRecordRow> implements OnInit {
-  private readonly user = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly injector = inject(Injector);
 
   readonly postData: Partial<BetSearchPostData> = navState<BetSearchPostData>(inject(Router));
@@ -71,20 +70,16 @@ export class BetHisListRecordsPage extends PagedList<GameRecordRow> implements O
   readonly twin = signal(0);
   readonly formatAmount = formatAmount;
 
-  constructor() {
-    super(inject(HdService), inject(HpService));
-  }
-
   ngOnInit(): void {
     void this.loadFirst();
   }
 
   protected firstPage() {
-    return this.user.gameRecordSearch({ ...this.postData });
+    return this.request.call(gameRecordSearch, { ...this.postData });
   }
 
   protected nextPage() {
-    return this.user.lotteryNextRecordBean({ ...this.postData });
+    return this.request.call(lotteryNextRecordBean, { ...this.postData });
   }
 
   protected rowsOf(reply: SearchReply): GameRecordRow[] {

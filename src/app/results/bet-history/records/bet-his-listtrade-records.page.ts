@@ -16,14 +16,13 @@ import {
   NavController,
 } from '@ionic/angular';
 
+import { RequestService } from '../../../core/request/request.service';
 import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
 import { ServerReply } from '../../../core/request/server-reply';
-import { HdService } from '../../../core/services/hd.service';
-import { HpService } from '../../../core/services/hp.service';
-import { UserService } from '../../../core/services/user.service';
 import { TraceRecordRow, TraceSearchPostData, readRows, toTraceRow } from '../bet-history.model';
 import { PagedList, navState } from './paged-list';
 import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { traceSearch, traceSearchNext } from '../../results.ops';
 
 /** The follow-bets a search found; a row opens the follow-bet's detail. */
 @Component({
@@ -48,25 +47,21 @@ import { FillViewportDirective } from '../../../core/components/fill-viewport/fi
   styleUrl: './records.scss',
 })
 export class BetHisListtradeRecordsPage extends PagedList<TraceRecordRow> implements OnInit {
-  private readonly user = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly nav = inject(NavController);
 
   readonly postData: Partial<TraceSearchPostData> = navState<TraceSearchPostData>(inject(Router));
-
-  constructor() {
-    super(inject(HdService), inject(HpService));
-  }
 
   ngOnInit(): void {
     void this.loadFirst();
   }
 
   protected firstPage() {
-    return this.user.traceSearch({ ...this.postData });
+    return this.request.call(traceSearch, { ...this.postData });
   }
 
   protected nextPage() {
-    return this.user.traceSearchNext({ ...this.postData });
+    return this.request.call(traceSearchNext, { ...this.postData });
   }
 
   protected rowsOf(reply: ServerReply): TraceRecordRow[] {

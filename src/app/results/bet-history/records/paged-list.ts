@@ -1,10 +1,10 @@
-import { signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import type { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
 import type { ServerReply } from '../../../core/request/server-reply';
-import type { HdService } from '../../../core/services/hd.service';
-import type { HpService } from '../../../core/services/hp.service';
+import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
 
 /** The end of a pull or of a scroll trigger's load. */
 export interface Completable {
@@ -29,14 +29,13 @@ export abstract class PagedList<R> {
   /** True until the first reply, for the placeholder rows. */
   readonly loading = signal(true);
   private fetching = false;
+  protected readonly hd = inject(HdService);
+  protected readonly hp = inject(HpService);
+  /** A page left drops its requests on their way; their ends still run. */
+  private readonly destroyRef = inject(DestroyRef);
 
-  constructor(
-    protected readonly hd: HdService,
-    protected readonly hp: HpService,
-  ) {}
-
-  protected abstract firstPage(): Observable<unknown>;
-  protected abstract nextPage(): Observable<unknown>;
+  protected abstract firstPage(): Observable<ServerReply>;
+  protected abstract nextPage(): Observable<ServerReply>;
   protected abstract rowsOf(reply: ServerReply): R[];
 
   /** Fields only the first page carries. */
@@ -47,25 +46,19 @@ export abstract class PagedList<R> {
   async loadFirst(pull?: Completable): Promise<void> {
     const indicator = await this.hp.ldCommon();
     await new Promise<void>((done) => {
-      this.firstPage().subscribe({
-        next: (reply) => {
+      this.hd.handle(this.firstPage(), {
+        ok: (res) => {
+          this.recordList.set(this.rowsOf(res));
+          this.totalNum.set(readCount(res['totalrecord']));
+          this.firstPageRead(res);
+        },
+        done: () => {
           void indicator.dismiss();
           this.loading.set(false);
-          this.hd.handleDataRes<ServerReply>(reply, (res) => {
-            this.recordList.set(this.rowsOf(res));
-            this.totalNum.set(readCount(res['totalrecord']));
-            this.firstPageRead(res);
-          });
           pull?.complete();
           done();
         },
-        error: (failure: unknown) => {
-          void indicator.dismiss();
-          this.loading.set(false);
-          this.hd.handleDataRes(failure, () => undefined);
-          pull?.complete();
-          done();
-        },
+        until: this.destroyRef,
       });
     });
   }
@@ -84,28 +77,22 @@ export abstract class PagedList<R> {
     }
     this.fetching = true;
     return new Promise<void>((done) => {
-      const end = (more: boolean) => {
-        this.fetching = false;
-        void trigger.complete();
-        if (!more) {
-          this.infiniteScrollBoolean.set(false);
-        }
-        done();
-      };
-      this.nextPage().subscribe({
-        next: (reply) => {
-          let more = false;
-          this.hd.handleDataRes<ServerReply>(reply, (res) => {
-            more = true;
-            this.recordList.update((rows) => [...rows, ...this.rowsOf(res)]);
-            this.totalNum.set(readCount(res['totalrecord']));
-          });
-          end(more);
+      let more = false;
+      this.hd.handle(this.nextPage(), {
+        ok: (res) => {
+          more = true;
+          this.recordList.update((rows) => [...rows, ...this.rowsOf(res)]);
+          this.totalNum.set(readCount(res['totalrecord']));
         },
-        error: (failure: unknown) => {
-          this.hd.handleDataRes(failure, () => undefined);
-          end(false);
+        done: () => {
+          this.fetching = false;
+          void trigger.complete();
+          if (!more) {
+            this.infiniteScrollBoolean.set(false);
+          }
+          done();
         },
+        until: this.destroyRef,
       });
     });
   }

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   OnInit,
   WritableSignal,
   computed,
@@ -25,13 +26,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { RequestService } from '../../../core/request/request.service';
 import { openDateTimePicker } from '../../../core/components/datetime-picker/datetime-picker.component';
 import { EARLIEST_YEAR } from '../../../core/components/datetime-picker/wall-clock';
-import { ServerReply } from '../../../core/request/server-reply';
 import { OverlayPort } from '../../../core/platform/overlays';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { UserService } from '../../../core/services/user.service';
 import {
   BetSearchNavState,
   SearchOption,
@@ -41,6 +41,7 @@ import {
   showBound,
   toSendTime,
 } from '../bet-history.model';
+import { gameRecordClearHistory, gameRecordInit } from '../../results.ops';
 import { textToMarkup } from '../../../core/helpers/safe-text';
 
 export type HistorySegment = 'hisBet' | 'hisTrade';
@@ -49,13 +50,6 @@ export type HistorySegment = 'hisBet' | 'hisTrade';
 export type SearchBound = 'startTimeBet' | 'endTimeBet' | 'startTimeTrade' | 'endTimeTrade';
 
 export const CLEAR_DONE = 'Xoá lịch sử cược thành công';
-
-interface InitReply extends ServerReply {
-  statuslist?: unknown;
-  lotterylist?: unknown;
-  starttime?: unknown;
-  endtime?: unknown;
-}
 
 /** The two search forms of the player's own bets and follow-bets; a search opens its results page. */
 @Component({
@@ -82,9 +76,10 @@ interface InitReply extends ServerReply {
   styleUrl: './bet-history.page.scss',
 })
 export class BetHistoryPage implements OnInit {
-  private readonly user = inject(UserService);
+  private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly overlays = inject(OverlayPort);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
@@ -108,8 +103,8 @@ export class BetHistoryPage implements OnInit {
   private picking = false;
 
   ngOnInit(): void {
-    const read = (reply: unknown) =>
-      this.hd.handleDataRes<InitReply>(reply, (res) => {
+    this.hd.handle(this.request.call(gameRecordInit, {}), {
+      ok: (res) => {
         this.statuslist.set(readOptions(res.statuslist));
         this.lotterylist.set(readOptions(res.lotterylist));
         const start = boundFromServer(res.starttime);
@@ -120,8 +115,9 @@ export class BetHistoryPage implements OnInit {
         this.endTimeTrade.set(end);
         this.status.set('-1');
         this.lotteryid.set('-1');
-      });
-    this.user.gameRecordInit({}).subscribe({ next: read, error: read });
+      },
+      until: this.destroyRef,
+    });
   }
 
   segmentChanged(value: unknown): void {
@@ -193,11 +189,12 @@ export class BetHistoryPage implements OnInit {
 
   private async sendClear(): Promise<void> {
     const loading = await this.hp.ldCommon();
-    const done = (reply: unknown) => {
-      void loading.dismiss();
-      this.hp.handlerSuccess(clearOutcome(reply));
-    };
-    this.user.gameRecordClearHistory({}).subscribe({ next: done, error: done });
+    // Whatever the outcome, it is told in the same notice: the server's text, the failure's, or success.
+    this.hd.receive(this.request.call(gameRecordClearHistory, {}), {
+      ok: (reply) => this.hp.handlerSuccess(clearOutcome(reply)),
+      error: (text) => this.hp.handlerSuccess(clearOutcome(text)),
+      done: () => void loading.dismiss(),
+    });
   }
 }
 

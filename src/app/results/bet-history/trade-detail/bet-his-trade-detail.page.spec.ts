@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { HpService } from '../../../core/services/hp.service';
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { navigationFakes, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { BetHisTradeDetailPage, CANCEL_DONE } from './bet-his-trade-detail.page';
+import { DrawResultService } from '../../draw-result/draw-result.service';
 
 const bet = (id: number, status: number, fields: Record<string, unknown> = {}) => ({
   id: String(id),
@@ -143,12 +143,12 @@ describe('BetHisTradeDetailPage', () => {
 
   it('"Kết Quả" reveals Mega and live numbers on the page, and opens the modal for the rest', async () => {
     const { page, answer } = await render();
-    const openWin = vi.spyOn(TestBed.inject(HpService), 'openWinLottery').mockResolvedValue();
+    const openWin = vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue();
     page.ionViewWillEnter();
     await settle();
     await answer('TraceRecordBean', REPLY);
     page.showDetail(page.traceBetInfo()[1]!);
-    expect(openWin).toHaveBeenCalledWith('20240502', '14', '12345', '200');
+    await vi.waitFor(() => expect(openWin).toHaveBeenCalledWith('20240502', '14', '12345', '200'));
     page.showDetail({ ...page.traceBetInfo()[2]!, methodid: '2101', winnumber: '3,15,22,30,41,45' });
     expect([page.issueMega(), page.winNumberMega()]).toEqual(['20240503', [3, 15, 22, 30, 41, 45]]);
     expect(openWin).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   IonBackButton,
@@ -18,13 +18,11 @@ import {
 } from '@ionic/angular';
 
 import { RequestService } from '../../../core/request/request.service';
-import { ServerReply } from '../../../core/request/server-reply';
 import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { UserService } from '../../../core/services/user.service';
 import { OpenNumComponent } from '../../open-number/open-num.component';
-import { lotteryCancelBet } from '../../results.ops';
+import { lotteryCancelBet, traceRecord } from '../../results.ops';
 import { formatAmount } from '../bet-history.model';
 import { Completable, navState } from '../records/paged-list';
 import {
@@ -36,6 +34,7 @@ import {
   showInsertTime,
   winStopText,
 } from './trade-detail.model';
+import { openWinLottery } from '../../open-draw-result';
 
 export const CANCEL_DONE = 'Huỷ cược thành công!';
 
@@ -62,12 +61,13 @@ export const CANCEL_DONE = 'Huỷ cược thành công!';
   styleUrl: './bet-his-trade-detail.page.scss',
 })
 export class BetHisTradeDetailPage {
-  private readonly user = inject(UserService);
   private readonly request = inject(RequestService);
+  private readonly injector = inject(Injector);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly postData = navState<{ id: string }>(this.router);
   readonly traceInfo = signal<TraceInfo | undefined>(undefined);
@@ -96,10 +96,9 @@ export class BetHisTradeDetailPage {
 
   async load(pull?: Completable): Promise<void> {
     const indicator = await this.hp.ldCommon();
-    await new Promise<void>((done) => {
-      const read = (reply: unknown) => {
-        void indicator.dismiss();
-        this.hd.handleDataRes<ServerReply>(reply, (res) => {
+    await new Promise<void>((ended) => {
+      this.hd.handle(this.request.call(traceRecord, { ...this.postData }), {
+        ok: (res) => {
           const trace = readTrace(res['trace']);
           this.getLotteryID.set(trace?.lotteryid);
           if (typeof res['curloginname'] === 'string' && res['curloginname'] !== '') {
@@ -107,11 +106,14 @@ export class BetHisTradeDetailPage {
           }
           this.traceInfo.set(trace);
           this.traceBetInfo.set(readTraceBets(res['betlist']));
-        });
-        pull?.complete();
-        done();
-      };
-      this.user.traceRecord({ ...this.postData }).subscribe({ next: read, error: read });
+        },
+        done: () => {
+          void indicator.dismiss();
+          pull?.complete();
+          ended();
+        },
+        until: this.destroyRef,
+      });
     });
   }
 
@@ -143,6 +145,6 @@ export class BetHisTradeDetailPage {
       this.winNumberMega.set(action.numbers);
       return;
     }
-    void this.hp.openWinLottery(bet.issue, bet.methodid, bet.winnumber, bet.lotteryid);
+    void openWinLottery(this.injector, bet.issue, bet.methodid, bet.winnumber, bet.lotteryid);
   }
 }

@@ -8,6 +8,7 @@ import { simpleCaptchaEndpoint } from '../../../core/components/captcha/simple-c
 import { TRANSPORT_FAILURE } from '../../../core/request/transport-failure';
 import { isReplyObject } from '../../../core/request/server-reply';
 import { DialogService } from '../../../core/services/dialog.service';
+import { HdService } from '../../../core/services/hd.service';
 import { UserService } from '../../../core/services/user.service';
 import { FormField, handleHiddenPwd, inputType } from '../../form-field';
 import { ForgetFieldName, ForgetPasswordModel } from './forget-password.model';
@@ -31,6 +32,7 @@ const NUMBER_ROWS: ReadonlySet<ForgetFieldName> = new Set(['bank', 'phone']);
 export class ForgetPasswordComponent {
   private readonly modals = inject(ModalController);
   private readonly user = inject(UserService);
+  private readonly hd = inject(HdService);
   private readonly dialogs = inject(DialogService);
   private readonly captcha = viewChild.required(CaptchaComponent);
 
@@ -72,15 +74,15 @@ export class ForgetPasswordComponent {
       return;
     }
     this.sending = true;
-    this.user.changePasswordForgot(forgetPasswordParams(this.values, code, captchaId)).subscribe({
-      next: (reply) => {
+    this.hd.receive(this.user.changePasswordForgot(forgetPasswordParams(this.values, code, captchaId)), {
+      ok: (reply) => {
         this.sending = false;
         this.onReply(reply);
       },
-      error: (text: unknown) => {
+      error: (text) => {
         this.sending = false;
         // Without this the form would look dead; the values and the captcha stay.
-        if (typeof text === 'string' && text !== '') {
+        if (text !== '') {
           this.showError(text);
         }
       },

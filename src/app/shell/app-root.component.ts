@@ -1,0 +1,127 @@
+import { Component, DestroyRef, Injector, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { filter } from 'rxjs';
+
+import {
+  DeviceFingerprintService,
+  FingerprintTrait,
+  deviceInfoFromTraits,
+} from '../core/fingerprint/device-fingerprint';
+import { NativeShell } from '../core/platform/native-shell';
+import { AccountService } from '../core/services/account.service';
+import { HdService } from '../core/services/hd.service';
+import { HpService } from '../core/services/hp.service';
+import { listenForPasswordChecks } from '../session/change-password/password-check.listener';
+import { TrialBannerComponent } from '../session/trial-account/trial-banner.component';
+import { TrialBannerState } from '../session/trial-account/trial-banner.state';
+import { RootNavigationHooks } from './navigation-hooks';
+import { RootOverlaysComponent } from './overlays/root-overlays.component';
+import { RootViewState } from './root-view-state';
+import { StartAddress } from '../core/startup/start-address';
+import {
+  VersionCheckService,
+  dailyCheckWindow,
+  readVersionInfo,
+} from '../core/startup/version-check.service';
+import { PlatformFlags, platformKind } from '../core/platform/platform-flags';
+
+/** The one component that lives for the whole run; every page shows in its outlet. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet, RootOverlaysComponent, TrialBannerComponent],
+  providers: [RootViewState, RootNavigationHooks],
+  template: `
+    <ion-app>
+      @defer (on idle) {
+        <app-trial-banner />
+      }
+      <ion-router-outlet></ion-router-outlet>
+      <!-- The floating overlays (trial banner, mini-game and daily-check icons, support panel) go here, driven by view. -->
+      <!-- Loaded apart from the start-up code, once the browser is idle. -->
+      @defer (on idle) {
+        <app-root-overlays />
+      }
+    </ion-app>
+  `,
+})
+export class AppRootComponent {
+  private readonly router = inject(Router);
+  private readonly platformFlags = inject(PlatformFlags);
+  private readonly platform = inject(Platform);
+  private readonly shell = inject(NativeShell);
+  private readonly hp = inject(HpService);
+  private readonly hd = inject(HdService);
+  private readonly startAddress = inject(StartAddress);
+  private readonly fingerprint = inject(DeviceFingerprintService);
+  private readonly versionCheck = inject(VersionCheckService);
+  private readonly hooks = inject(RootNavigationHooks);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly view = inject(RootViewState);
+
+  constructor() {
+    // Created with the root: it restores the login from "auth" and hears every resume.
+    inject(AccountService);
+    this.hooks.installSupportPanelHook();
+    void this.platform.ready().then(() => {
+      if (this.platformFlags.isApp()) {
+        void this.shell.lockPortrait();
+      }
+      // The floating icons attach their touch handlers here.
+    });
+    this.initializeApp();
+    this.checkVersion();
+    inject(TrialBannerState).listen(this.destroyRef);
+    listenForPasswordChecks(this.hp, inject(Injector), this.destroyRef);
+    // The floating icons read "hideMinigame", and the password-expiry check listens
+    // on the password-check channel, from here.
+  }
+
+  private initializeApp(): void {
+    if (!this.startAddress.isRegistrationLink) {
+      void this.router.navigateByUrl('/slash-screen');
+    }
+    this.platformFlags.setKind(platformKind(this.platform.platforms()));
+    void this.platform.ready().then(() => this.setUpShell());
+    this.destroyRef.onDestroy(this.fingerprint.whenIdle((traits) => this.getFingerPrint(traits)));
+  }
+
+  /** The app shells only: native splash, status bar and push notifications. */
+  private setUpShell(): void {
+    if (!this.platformFlags.isApp()) {
+      return;
+    }
+    void this.shell.hideSplash();
+    void this.shell.setStatusBarLight();
+    void this.requestPermissionNotification();
+    void this.shell.clearDeliveredNotifications();
+    this.shell.pushReceived$
+      .pipe(
+        filter((push) => push.tapped),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.shell.clearDeliveredNotifications());
+  }
+
+  private requestPermissionNotification(): Promise<boolean> {
+    return this.shell.requestPushPermission();
+  }
+
+  private getFingerPrint(traits: FingerprintTrait[]): void {
+    this.fingerprint.setDeviceInfo(deviceInfoFromTraits(traits));
+  }
+
+  private checkVersion(): void {
+    this.hd.receive(this.versionCheck.fetch(), {
+      ok: (reply) => {
+        const info = readVersionInfo(reply);
+        this.view.viber.set(info.viber);
+        this.versionCheck.apply(info);
+        this.hooks.installVersionHook(dailyCheckWindow(info));
+      },
+    });
+  }
+}

@@ -145,6 +145,11 @@ export default tseslint.config(
         {
           paths: [
             {
+              name: '@ionic/angular/ion-tabs',
+              message:
+                "Use the shell's TabHostComponent: the kit's tab host reaches every kit component through one file.",
+            },
+            {
               name: '@ionic/angular',
               allowTypeImports: true,
               message:

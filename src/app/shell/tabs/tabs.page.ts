@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 
 import { OpenNotiComponent } from '../../account/open-noti/open-noti.component';
 import { SysMsg, isNotice } from '../../account/open-noti/sys-msg';
@@ -13,6 +12,7 @@ import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
+import { TabHostComponent } from './tab-host.component';
 
 /** A button of the bar; the VIP button selects no tab. */
 export interface TabButton {
@@ -45,7 +45,7 @@ export const TAB_BUTTONS: readonly TabButton[] = [
  */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, SkeletonComponent, OpenNotiComponent],
+  imports: [TabHostComponent, IonTabBar, IonTabButton, SkeletonComponent, OpenNotiComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })

@@ -1,5 +1,15 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+
+import { WINDOW } from './window';
+
+/**
+ * In a browser the plugin keeps each value in local storage under this prefix (its default
+ * group). The start reads them from there itself, so that the plugin's web code, a chunk of
+ * its own, is not fetched and run before the first page.
+ */
+export const WEB_STORE_PREFIX = 'CapacitorStorage.';
 
 /**
  * The plain persistent key-value store. Reads are synchronous from a cache that is
@@ -17,6 +27,8 @@ export abstract class KeyValueStore {
 @Injectable()
 export class PreferencesKeyValueStore extends KeyValueStore {
   private readonly cache = new Map<string, string>();
+  private readonly window = inject(WINDOW);
+  private readonly native = Capacitor.isNativePlatform();
 
   override get(key: string): string | null {
     return this.cache.get(key) ?? null;
@@ -33,12 +45,32 @@ export class PreferencesKeyValueStore extends KeyValueStore {
   }
 
   override async hydrate(): Promise<void> {
+    if (!this.native) {
+      this.hydrateFromLocalStorage();
+      return;
+    }
     const { keys } = await Preferences.keys();
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
       if (value !== null) {
         this.cache.set(key, value);
       }
+    }
+  }
+
+  private hydrateFromLocalStorage(): void {
+    try {
+      const storage = this.window.localStorage;
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        const value = key?.startsWith(WEB_STORE_PREFIX) ? storage.getItem(key) : null;
+        if (key && value !== null) {
+          this.cache.set(key.slice(WEB_STORE_PREFIX.length), value);
+        }
+      }
+    } catch (err) {
+      // Storage the browser refuses (privacy settings): start with nothing remembered.
+      console.error('store read failed', err);
     }
   }
 }

@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+
+import { PreferencesKeyValueStore } from './key-value-store';
+import { WINDOW } from './window';
+
+function storeOn(win: Window): PreferencesKeyValueStore {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [PreferencesKeyValueStore, { provide: WINDOW, useValue: win }],
+  });
+  return TestBed.inject(PreferencesKeyValueStore);
+}
+
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+describe('PreferencesKeyValueStore in a browser', () => {
+  it("starts with the values kept under the plugin's prefix, the prefix taken off", async () => {
+    localStorage.setItem('CapacitorStorage.auth', 'true');
+    localStorage.setItem('CapacitorStorage.fda', '');
+    localStorage.setItem('other.auth', 'false');
+    localStorage.setItem('auth', 'x');
+    const store = storeOn(window);
+
+    await store.hydrate();
+
+    expect(store.get('auth')).toBe('true');
+    expect(store.get('fda')).toBe('');
+    expect(store.get('other.auth')).toBeNull();
+  });
+
+  it('reads back at the next start what it wrote through the plugin', async () => {
+    const first = storeOn(window);
+    await first.hydrate();
+    first.set('rememberMe', 'true');
+    first.set('pr9', 'cDk=');
+    first.remove('pr9');
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.rememberMe')).toBe('true'));
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.pr9')).toBeNull());
+
+    const next = storeOn(window);
+    await next.hydrate();
+
+    expect(next.get('rememberMe')).toBe('true');
+    expect(next.get('pr9')).toBeNull();
+  });
+
+  it('starts with nothing remembered when the browser refuses its storage', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const refusing = {
+      get localStorage(): Storage {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    } as unknown as Window;
+    const store = storeOn(refusing);
+
+    await expect(store.hydrate()).resolves.toBeUndefined();
+
+    expect(store.get('auth')).toBeNull();
+    expect(errors).toHaveBeenCalledWith('store read failed', expect.any(DOMException));
+  });
+});

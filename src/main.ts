@@ -9,4 +9,10 @@ if (AppEnvironment.production) {
   enableProdMode();
 }
 
+// The splash page is the first page of every start: its code is fetched while the app
+// boots rather than after the first navigation asks for it.
+import('./app/session/slash-screen/slash-screen.routes').catch((err: unknown) =>
+  console.error('splash preload failed', err),
+);
+
 bootstrapApplication(AppRootComponent, appConfig).catch((err) => console.error(err));

@@ -1,4 +1,6 @@
 import { InjectionToken } from '@angular/core';
+import Swiper from 'swiper';
+import { Autoplay, Pagination } from 'swiper/modules';
 
 /** The three sliders of the home screen. */
 export type HomeSliderKind = 'banner' | 'notice' | 'tabs';
@@ -43,7 +45,8 @@ export type HomeSliderFactory = (
 export const ACTIVE_SLIDE_CLASS = 'swiper-slide-active';
 
 /**
- * Swiper, loaded with the home page. Its frames, timers and autoplay move the slides by
+ * Swiper, part of the home page's code (fetched during the splash, and only the two modules
+ * the banner uses), so the sliders start with the first paint. Its frames, timers and autoplay move the slides by
  * their style and tell Angular nothing, so they never render the page. Tests hand in a fake.
  */
 export const HOME_SLIDERS = new InjectionToken<HomeSliderFactory>('home-sliders', {
@@ -55,10 +58,6 @@ async function swiperSlider(
   kind: HomeSliderKind,
   events: HomeSliderEvents,
 ): Promise<HomeSlider> {
-  const [{ default: Swiper }, { Autoplay, Pagination }] = await Promise.all([
-    import('swiper'),
-    import('swiper/modules'),
-  ]);
   const on = { slideChangeTransitionStart: () => events.changeStart?.() };
   const swiper =
     kind === 'banner'

@@ -39,6 +39,18 @@ async function startStandIn() {
   }
 }
 
+/** A call of the stand-in's control API, which takes JSON only. */
+async function control(name, body) {
+  const answer = await fetch(`${BASE}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) {
+    throw new Error(`the stand-in refused ${name}: ${answer.status}`);
+  }
+}
+
 /** Starts counting frames and long tasks in the page. */
 function startMeasuring() {
   const state = { frames: [], tasks: [], last: performance.now(), running: true };
@@ -137,11 +149,8 @@ const server = await startStandIn();
 const browser = await chromium.launch({ executablePath: findChromium() });
 let failed = false;
 try {
-  await fetch(`${BASE}/__control/reset`, { method: 'POST', body: JSON.stringify({ scenario: 'default' }) });
-  await fetch(`${BASE}/__control/table-games`, {
-    method: 'POST',
-    body: JSON.stringify({ balance: 10_000_000 }),
-  });
+  await control('reset', { scenario: 'default' });
+  await control('table-games', { balance: 10_000_000 });
   const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: BASE });
   const page = await context.newPage();
   const login = await page.request.post('/UserService.aspx', {

@@ -147,6 +147,13 @@ try {
     return [box.x + box.width / 2, box.y + box.height / 2];
   };
   const tapAt = ([x, y]) => page.touchscreen.tap(x, y);
+  // Waits inside the counted window look at the page with one plain query every 100 ms: the
+  // tool's locators would run their role and name checks in the page on every frame.
+  const when = (check, arg) => page.waitForFunction(check, arg, { polling: 100, timeout: 10_000 });
+  const okButton = () =>
+    [...document.querySelectorAll('ion-alert.bet-confirm-six-mark button')].find(
+      (button) => button.textContent?.trim() === 'OK',
+    );
   const cells = await Promise.all(
     Array.from({ length: 12 }, (_, i) => centre(game.locator('.number-cell').nth((i * 5) % 49))),
   );
@@ -164,15 +171,26 @@ try {
     await tapAt(down);
     await page.waitForTimeout(500);
   });
-  const ok = page.locator('ion-alert.bet-confirm-six-mark').getByRole('button', { name: 'OK' });
-  const overlay = page.locator('[data-testid="sm-open-num"]');
+  const overlayShown = (selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return !!box && box.width > 0 && box.height > 0;
+  };
+  const overlayGone = (selector) => !document.querySelector(selector);
+  const overlay = '[data-testid="sm-open-num"]';
   const reveal = await phase('bet and reveal', async () => {
     await tapAt(betButton);
-    await ok.waitFor();
+    await when(okButton);
     await page.waitForTimeout(600);
-    await tapAt(await centre(ok));
-    await overlay.waitFor({ state: 'visible', timeout: 10_000 });
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+    await tapAt(
+      await page.evaluate(() => {
+        const box = [...document.querySelectorAll('ion-alert.bet-confirm-six-mark button')]
+          .find((button) => button.textContent?.trim() === 'OK')
+          .getBoundingClientRect();
+        return [box.x + box.width / 2, box.y + box.height / 2];
+      }),
+    );
+    await when(overlayShown, overlay);
+    await when(overlayGone, overlay);
   });
   const frames = [...stakes.frames, ...reveal.frames];
   const tasks = [...stakes.tasks, ...reveal.tasks];

@@ -20,6 +20,9 @@ export function kitOptions<O extends { message?: AppMarkup }>(
   return message === undefined ? rest : { ...rest, message: message.html };
 }
 
+/** The longest a page waits for an idle moment before it loads the dialogs' code anyway. */
+const PREPARE_WITHIN_MS = 2000;
+
 /** What the dialog helpers need of an open overlay. */
 export interface OverlayHandle {
   present(): Promise<void>;
@@ -34,12 +37,30 @@ export abstract class OverlayPort {
   abstract alert(options: SafeAlertOptions): Promise<OverlayHandle>;
   abstract toast(options: SafeToastOptions): Promise<OverlayHandle>;
   abstract loading(options: SafeLoadingOptions): Promise<OverlayHandle>;
+
+  /**
+   * Loads the dialogs' code once the browser is idle, for a page whose first taps open one
+   * (the game rounds): the first dialog then fetches nothing at the tap.
+   */
+  prepare(): void {
+    // Nothing to load by default.
+  }
 }
 
 @Injectable()
 export class IonicOverlayPort extends OverlayPort {
   private controllers() {
     return import('./ionic-overlays').then((m) => m.overlayControllers());
+  }
+
+  override prepare(): void {
+    const load = () =>
+      void this.controllers().catch((err: unknown) => console.error('dialog code failed to load', err));
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(load, { timeout: PREPARE_WITHIN_MS });
+    } else {
+      setTimeout(load, PREPARE_WITHIN_MS);
+    }
   }
 
   override async alert(options: SafeAlertOptions): Promise<OverlayHandle> {

@@ -41,6 +41,8 @@ export const OVER_BALANCE = 'Số dư hiện tại là không đủ, vui lòng �
 const RING_TURN_MS = 5000;
 /** "OK" is refused when the sale countdown shows less than this. */
 const LAST_SECONDS = 2;
+/** A little over one frame, so that a step drawn after it gets a frame of its own. */
+const NEXT_FRAME_MS = 20;
 
 /** Empties every coin stack of a game's options. */
 export function clearGameCoins(game: SixMarkGame): void {
@@ -228,10 +230,13 @@ export class SixMarkBetDesk {
         this.afterToast(() => {
           this.picker()?.clearBetHistory();
           this.store.setBalances(outcome.balance);
-          if (oneSecond) {
-            this.store.openAnimationSM(this.store.getResultNumbers(outcome.result));
-          }
           this.betHeld.set(false);
+          if (oneSecond) {
+            // The board's clear and the draw's reveal each get a frame of their own: drawn
+            // together they take longer than a frame on a slow phone.
+            const numbers = this.store.getResultNumbers(outcome.result);
+            this.later(() => this.store.openAnimationSM(numbers), NEXT_FRAME_MS);
+          }
         });
       },
       error: (text) => {
@@ -254,10 +259,14 @@ export class SixMarkBetDesk {
 
   /** The step that follows a toast, once the toast is gone. */
   private afterToast(step: () => void): void {
+    this.later(step, SHORT_TOAST_MS);
+  }
+
+  private later(step: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.steps.delete(timer);
       step();
-    }, SHORT_TOAST_MS);
+    }, ms);
     this.steps.add(timer);
   }
 }

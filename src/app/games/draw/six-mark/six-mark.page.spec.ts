@@ -170,6 +170,9 @@ describe('the 1-second game (96)', () => {
     expect(s.el.querySelectorAll('img.coin')).toHaveLength(0);
     const balls = () =>
       [...s.el.querySelectorAll('[data-testid="sm-open-num"] .ball')].map((b) => b.textContent?.trim());
+    // The draw comes a frame after the board's clear.
+    expect(balls()).toEqual([]);
+    await s.tick(20);
     expect(balls()).toEqual(['09', '03', '15', '22', '31', '40', '47']);
     await s.tick(4400);
     expect(balls()).toEqual([]);

@@ -14,6 +14,7 @@ import { arrowDown, arrowUp, help } from 'ionicons/icons';
 import { combineLatestWith } from 'rxjs';
 
 import { numberWithCommas } from '../../../core/helpers/money';
+import { OverlayPort } from '../../../core/platform/overlays';
 import { SmDropDownPanelComponent } from './panels/sm-drop-down-panel.component';
 import { SmDialogStylesComponent } from './panels/sm-dialog-styles.component';
 import { SmDropSelectPanelComponent } from './panels/sm-drop-select-panel.component';
@@ -78,6 +79,7 @@ export class SixMarkPage {
   protected readonly store = inject(SixMarkStore);
   protected readonly bet = inject(SixMarkBetDesk);
   private readonly route = inject(ActivatedRoute);
+  private readonly overlays = inject(OverlayPort);
 
   /** The picker on screen. */
   readonly sixMarkBase = viewChild<SixMarkBase>('smGame');
@@ -103,6 +105,11 @@ export class SixMarkPage {
 
   ionViewWillEnter(): void {
     this.store.getMainBalance();
+  }
+
+  /** A bet's first tap opens the confirmation: its code loads while the page is idle. */
+  ionViewDidEnter(): void {
+    this.overlays.prepare();
   }
 
   protected amount(value: number | undefined): string {

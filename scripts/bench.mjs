@@ -5,7 +5,7 @@
 //     after a garbage collection;
 //   - an idle lottery play page: main-thread busy time over 10 s, long tasks, countdown ticks;
 //   - the heap after 50 round trips between the home tab and the lottery play page, against
-//     the first;
+//     the first: the objects the page keeps, and the whole heap with the code the engine compiled;
 // then every game round of scripts/bench/*.mjs (each prints its own figures).
 //   node scripts/bench.mjs [--runs 5] [--no-build] [--port 8700]
 import { spawn, spawnSync } from 'node:child_process';
@@ -69,6 +69,35 @@ async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+/**
+ * The heap after a garbage collection, from a heap snapshot: all of it, and the part that is
+ * machine code the engine compiled. That part grows as the engine optimises the code a
+ * repeated path runs, whatever the page keeps; what the page keeps is the rest.
+ */
+async function heapParts(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    total += nodes[i + size];
+    if (nodes[i + type] === codeType) {
+      code += nodes[i + size];
+    }
+  }
+  return { total, code, objects: total - code };
 }
 
 /** Waits until no request has been in flight for `quietMs`. */
@@ -182,14 +211,15 @@ async function roundTrips(browser, trips = 50) {
     await page.locator('[data-code="MB"]').first().waitFor();
   };
   await trip();
-  const first = await heapAfterGc(cdp);
+  const first = await heapParts(cdp);
   for (let i = 1; i < trips; i += 1) {
     await trip();
   }
   await page.waitForTimeout(1000);
-  const last = await heapAfterGc(cdp);
+  const last = await heapParts(cdp);
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await context.close();
-  return { first, last };
+  return { first, last, nodes };
 }
 
 async function main() {
@@ -243,9 +273,15 @@ async function main() {
     );
     console.log(`  countdown ticks:                 ${idle.ticks ? 'yes' : 'NO'}`);
     console.log('Home tab <-> lottery play page, 50 round trips');
+    const growth = (part) =>
+      `${(((trips.last[part] - trips.first[part]) / trips.first[part]) * 100).toFixed(1)} %`;
     console.log(
-      `  heap after GC: first ${kb(trips.first)}, after 50 ${kb(trips.last)} (${(((trips.last - trips.first) / trips.first) * 100).toFixed(1)} %)`,
+      `  heap after GC, objects:         first ${kb(trips.first.objects)}, after 50 ${kb(trips.last.objects)} (${growth('objects')})`,
     );
+    console.log(
+      `  heap after GC, with code:       first ${kb(trips.first.total)}, after 50 ${kb(trips.last.total)} (${growth('total')}; compiled code ${kb(trips.first.code)} -> ${kb(trips.last.code)})`,
+    );
+    console.log(`  elements in the page after 50:  ${trips.nodes}`);
   } finally {
     server.kill();
   }

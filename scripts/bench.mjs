@@ -291,7 +291,11 @@ async function main() {
     : [];
   for (const round of rounds.sort()) {
     console.log(`\n${round}`);
-    spawnSync(process.execPath, [join('scripts/bench', round), '--no-build'], { stdio: 'inherit' });
+    // On the build measured above.
+    spawnSync(process.execPath, [join('scripts/bench', round), '--no-build'], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_STATIC: DIST, E2E_STATIC: DIST },
+    });
   }
 }
 

@@ -14,6 +14,8 @@ export const PUBLIC_FEATURE_FILES = [
   'session/trial-account/trial-account-launcher.service.ts',
   'session/user-conditions/user-conditions.component.ts',
   'session/speed-test/speed-grade.ts',
+  // The home page shows the VIP view in place.
+  'account/user-vip/user-vip.component.ts',
   // The system message record the home page hands to the tab bar's popup.
   'account/open-noti/sys-msg.ts',
   // The home page's lottery section.

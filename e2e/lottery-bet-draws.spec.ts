@@ -1,5 +1,5 @@
 import { openConfirmation, pick } from './support/bet';
-import { logIn, openLottery } from './support/lottery';
+import { logIn, lotteryTile, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
 test.describe('the drawn numbers of the fast draws', () => {
@@ -43,7 +43,7 @@ test.describe('the drawn numbers of the fast draws', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
     // The floating mini-game button lies over the last tile of the list: open it by keyboard.
-    await page.locator('app-lottery-menu-list [data-code="MEGA1S"]').press('Enter');
+    await lotteryTile(page, 'MEGA1S').press('Enter');
     const play = page.locator('app-lottery-play');
     await expect(play.locator('.method-title')).toHaveText('Số thường');
     await play.locator('app-type-fast-number [data-num="07"]').click();

@@ -24,7 +24,7 @@ test.describe('floating mini-game', () => {
     const icon = page.getByTestId('minigame-icon');
     await expect(icon).toBeVisible();
     await icon.getByRole('button', { name: 'Mini game', exact: true }).click();
-    await page.getByRole('button', { name: 'Tài xỉu' }).click();
+    await page.getByRole('button', { name: 'Tài xỉu', exact: true }).click();
 
     await expect(page.getByTestId('minigame-area')).toBeVisible();
     await expect(icon).toBeHidden();
@@ -53,7 +53,7 @@ test.describe('floating mini-game', () => {
     await expect(page.getByTestId('minigame-area')).toBeHidden();
     await expect(icon).toBeVisible();
     await icon.getByRole('button', { name: 'Mini game', exact: true }).click();
-    await page.getByRole('button', { name: 'Tài xỉu' }).click();
+    await page.getByRole('button', { name: 'Tài xỉu', exact: true }).click();
     await expect(page.getByTestId('minigame-area')).toBeVisible();
     await page.waitForTimeout(3_000);
     expect(await countFlag(standIn, 'Minigame_login')).toBe(1);
@@ -64,7 +64,7 @@ test.describe('floating mini-game', () => {
     await openHome(page, standIn);
     await page.getByTestId('minigame-icon').getByRole('button', { name: 'Mini game', exact: true }).click();
     await expect(page.getByTestId('minigame-backdrop')).toHaveClass(/shown/);
-    await page.getByRole('button', { name: 'Tài xỉu' }).click();
+    await page.getByRole('button', { name: 'Tài xỉu', exact: true }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Vui lòng đăng nhập!');
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -17,9 +17,10 @@ test.describe('user-information poll', () => {
     await expectHomeTab(page);
     // Slow replies: the next request waits for the reply, then 8,000 ms.
     await standIn.override({ flag: 'GetUserItem', delayMs: 1_500 });
+    // The home page's own check of the login at entry is one more "GetUserItem" outside the cycle.
     await expect
       .poll(async () => (await requestsOf(standIn, 'GetUserItem')).length, { timeout: 40_000 })
-      .toBeGreaterThanOrEqual(5);
+      .toBeGreaterThanOrEqual(6);
     const polls = (await requestsOf(standIn, 'GetUserItem')).slice(-3);
     for (const gap of gaps(polls)) {
       expect(gap).toBeGreaterThan(POLL_MS + 1_300);

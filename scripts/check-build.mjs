@@ -1,8 +1,9 @@
 // Fails when the production build carries what only the stand-in builds may hold:
 // loopback addresses, plain-http hosts or the end-to-end test bridge.
-import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { hashSource, inlineCode } from './inline-hashes.mjs';
 
 const dir = process.argv[2] ?? 'dist/client/browser';
 // What only the stand-in builds may hold: every text setting of the development settings
@@ -48,15 +49,11 @@ if (!policy) {
   faults += 1;
   console.log('index.html: no content security policy');
 } else {
-  const sha = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-  const inline = [
-    ...[...page.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1]),
-    ...[...page.matchAll(/\son[a-z]+="([^"]*)"/gi)].map((m) => m[1]),
-  ];
-  for (const text of inline) {
-    if (!policy.includes(sha(text))) {
+  const { scripts, handlers } = inlineCode(page);
+  for (const text of [...scripts, ...handlers]) {
+    if (!policy.includes(hashSource(text))) {
       faults += 1;
-      console.log(`index.html: the policy lacks ${sha(text)} for ${JSON.stringify(text.trim())}`);
+      console.log(`index.html: the policy lacks ${hashSource(text)} for ${JSON.stringify(text.trim())}`);
     }
   }
   for (const rule of ["default-src 'self'", "object-src 'none'", "base-uri 'self'"]) {

@@ -94,8 +94,6 @@ addVitest(
   toolsReport,
 );
 
-const built = run('npx', ['ng', 'build']);
-check('build', built);
 const builtProduction = run('npx', ['ng', 'build']);
 check('production build', builtProduction);
 if (builtProduction) {

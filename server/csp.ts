@@ -1,17 +1,8 @@
-import { createHash } from 'node:crypto';
+import { inlineScriptHashes } from '../scripts/inline-hashes.mjs';
+
+export { inlineScriptHashes };
 
 const META = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>\s*/i;
-
-const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
-
-/** The hashes of every inline script and inline event handler of a page. */
-export function inlineScriptHashes(html: string): { scripts: string[]; handlers: string[] } {
-  const scripts = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) =>
-    hash(m[1] ?? ''),
-  );
-  const handlers = [...html.matchAll(/\son[a-z]+="([^"]*)"/gi)].map((m) => hash(m[1] ?? ''));
-  return { scripts, handlers };
-}
 
 /**
  * The stand-in hosts the build on its own origin and adds its own address line, so it

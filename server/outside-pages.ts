@@ -4,7 +4,8 @@ import type { RawAnswer } from './registry.js';
 
 /*
  * Stub pages of the outside sites the client frames or opens: the mini-game site, the
- * support chat, an agent back office and a deposit channel's payment page. The stand-in serves them under "/__outside/";
+ * support chat, an agent back office, the providers' game pages and a deposit channel's
+ * payment page. The stand-in serves them under "/__outside/";
  * `createOutsideServer` serves the same pages on a second loopback origin, where the
  * client's built-in addresses point. Every value a page shows is written as text.
  */
@@ -81,6 +82,23 @@ document.getElementById('nested-open').addEventListener('click', function () { s
 document.getElementById('nested-close').addEventListener('click', function () { send('closeChatWindow'); });`,
 );
 
+/** A provider's game page: shows every query parameter it was opened with (key, token, ...). */
+export const PROVIDER_PAGE = page(
+  'Provider game',
+  `<h1>Trò chơi nhà cung cấp</h1>
+<dl id="params"></dl>`,
+  `var list = document.getElementById('params');
+new URLSearchParams(location.search).forEach(function (value, name) {
+  var term = document.createElement('dt');
+  term.textContent = name;
+  var shown = document.createElement('dd');
+  shown.setAttribute('data-field', name);
+  shown.textContent = value;
+  list.appendChild(term);
+  list.appendChild(shown);
+});`,
+);
+
 /** A deposit channel's payment page: shows the query it was opened with, as text. */
 export const DEPOSIT_PAGE = page(
   'Thanh toán',
@@ -95,6 +113,9 @@ export const OUTSIDE_ROUTES: Readonly<Record<string, string>> = {
   '/chat/': '/__outside/chat/',
   '/agent/': '/__outside/agent/',
   '/agent/poster/': '/__outside/poster/',
+  '/provider/': '/__outside/provider/',
+  // The cockfight provider's login address.
+  '/api/cash/auth': '/__outside/provider/',
   '/deposit/': '/__outside/deposit/',
   '/deposit/help2pay/': '/__outside/deposit/',
 };
@@ -104,6 +125,7 @@ export const OUTSIDE_PAGES: Readonly<Record<string, string>> = {
   '/__outside/chat/': CHAT_PAGE,
   '/__outside/agent/': AGENT_PAGE,
   '/__outside/poster/': POSTER_PAGE,
+  '/__outside/provider/': PROVIDER_PAGE,
   '/__outside/deposit/': DEPOSIT_PAGE,
 };
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { DEMO, type LoggedRequest } from './stand-in';
 
@@ -11,11 +11,33 @@ export async function logIn(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.auth', 'true'));
 }
 
-/** Starts the client, waits for the home tab and opens a lottery from its list. */
+/** The tile of a lottery in the home page's lottery section. */
+export function lotteryTile(page: Page, code: string): Locator {
+  return page.locator(`app-lottery [data-code="${code}"]`);
+}
+
+/** Makes both weekday blocks of the lottery section show every province ("Tất Cả"). */
+export async function showEveryWeekday(page: Page): Promise<void> {
+  for (const block of ['xosomientrung', 'xosomiennam']) {
+    await page.locator(`app-lottery .lottery-block.${block} .day-button`).click();
+    await page.locator('app-popover-lottery-day').getByRole('button', { name: 'Tất Cả' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+}
+
+/**
+ * Starts the client, waits for the home tab and opens a lottery from its tile; a
+ * province that does not draw today is reached through the weekday popover.
+ */
 export async function openLottery(page: Page, code: string): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
-  await page.locator(`app-lottery-menu-list [data-code="${code}"]`).click();
+  await page.locator('app-home').getByRole('tab', { name: 'XỔ SỐ', exact: true }).click();
+  await expect(page.locator('app-lottery .lottery-block').first()).toBeVisible();
+  if ((await lotteryTile(page, code).count()) === 0) {
+    await showEveryWeekday(page);
+  }
+  await lotteryTile(page, code).click();
 }
 
 /** A server reply as the page would get it, asked through the browser's session. */

@@ -18,8 +18,15 @@ export async function routeOutsideSites(context: BrowserContext, baseURL: string
       await route.fulfill({ status: 404, body: '' });
       return;
     }
-    const response = await route.fetch({ url: new URL(standInPath + url.search, baseURL).href });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: new URL(standInPath + url.search, baseURL).href });
+      await route.fulfill({ response });
+    } catch (error) {
+      // The test ended, and its page with it, while a frame was still loading.
+      if (!/disposed|closed/i.test(String(error))) {
+        throw error;
+      }
+    }
   });
 }
 

@@ -19,3 +19,4 @@ import './cashier-accounts.js';
 import './six-mark.js';
 import './table-games.js';
 import './baucua.js';
+import './lobby.js';

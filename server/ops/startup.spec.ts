@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SESSION_LOST } from '../reply.js';
 import { useStandIn } from '../testing.js';
-import { MIRROR_HOSTS, NOTICE_NOT_FOUND, audits } from './startup.js';
+import { BANNER_PATH, MIRROR_HOSTS, NOTICE_NOT_FOUND, audits } from './startup.js';
 
 const stub = useStandIn();
 const reset = stub.reset;
@@ -27,9 +27,31 @@ describe('home start operations', () => {
     const reply = await user('SysMsgBean');
     const list = reply['msglist'] as Record<string, unknown>[];
     expect(reply['msg']).toBe('');
-    expect(list.map((m) => m['status'])).toEqual([0, 1, 2, 5]);
+    expect(list.map((m) => m['status'])).toEqual([0, 5, 1, 5, 1, 5, 5, 1, 2]);
     expect(list.find((m) => m['status'] === 2)?.['content']).toContain('Chúc quý khách may mắn!');
     expect(list.find((m) => m['status'] === 1)?.['content']).toBeUndefined();
+  });
+
+  it('gives the banners their order keys as numbers and texts, and serves their pictures', async () => {
+    const list = (await user('SysMsgBean'))['msglist'] as Record<string, unknown>[];
+    const banners = list.filter((m) => m['status'] === 5);
+    expect(banners.map((m) => m['param3'])).toEqual([3, '1', '2', 0]);
+    expect(banners.map((m) => m['photourl'])).toEqual([BANNER_PATH(3), BANNER_PATH(1), BANNER_PATH(2), '']);
+    const picture = await fetch(new URL(BANNER_PATH(1), stub.base));
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await picture.text()).toContain('<svg');
+  });
+
+  it('"home-quiet" leaves out the notices, the popup notice and the banners', async () => {
+    await reset('home-quiet');
+    const list = (await user('SysMsgBean'))['msglist'] as Record<string, unknown>[];
+    expect(list.map((m) => m['status'])).toEqual([0]);
+  });
+
+  it("one notice's detail carries markup that must never run", async () => {
+    const { sysmsg } = (await user('SysMsgBean_showmsg', { id: '306' })) as { sysmsg: { content: string } };
+    expect(sysmsg.content).toContain('<script>');
+    expect(sysmsg.content).toContain('onerror=');
   });
 
   it.each([
@@ -72,10 +94,21 @@ describe('recent games', () => {
 
   it('puts an added game first, once, and gives the list as JSON text', async () => {
     await login();
-    expect((await history()).map((e) => e.gamecode)).toEqual(['lottery__200', 'dangian__60']);
-    await user('AddUserGameHistory', { game_code: 'dangian__60', game_name: 'Tài xỉu 1 giây' });
-    await user('AddUserGameHistory', { game_code: 'slot__7', game_name: 'Slot 7' });
-    expect((await history()).map((e) => e.gamecode)).toEqual(['slot__7', 'dangian__60', 'lottery__200']);
+    expect((await history()).map((e) => e.gamecode)).toEqual([
+      'dangian__taixiu1s',
+      'lottery__200',
+      'casino__bbin',
+      'slot__pragmatic',
+    ]);
+    await user('AddUserGameHistory', { game_code: 'lottery__200', game_name: 'Miền Bắc' });
+    await user('AddUserGameHistory', { game_code: 'sport__ibc_esports', game_name: 'Thể thao ESports' });
+    expect((await history()).map((e) => e.gamecode)).toEqual([
+      'sport__ibc_esports',
+      'lottery__200',
+      'dangian__taixiu1s',
+      'casino__bbin',
+      'slot__pragmatic',
+    ]);
   });
 
   it('refuses a malformed game code as a parameter error and keeps the list', async () => {
@@ -84,7 +117,7 @@ describe('recent games', () => {
       msg: 'Mã trò chơi không hợp lệ',
       errorCode: 1,
     });
-    expect(await history()).toHaveLength(2);
+    expect(await history()).toHaveLength(4);
   });
 });
 

@@ -1,5 +1,5 @@
 import { text } from '../form.js';
-import { onReset, registerOps } from '../registry.js';
+import { onReset, registerGet, registerOps } from '../registry.js';
 import { fail, ok, requireUser } from '../reply.js';
 import type { ServerState } from '../state.js';
 
@@ -15,7 +15,87 @@ export interface SysMsgRecord {
   /** 0 promotion, 1 running notice, 2 popup notice, 5 home banner, 7 popup banner. */
   status: number;
   photourl: string;
-  param3: number;
+  /** Banner order: a number or a numeric text, as the real server mixes them. */
+  param3: number | string;
+}
+
+/** Scenario "home-quiet": no running notice, popup notice or banner. */
+const QUIET_STATUSES = [1, 2, 5];
+
+/** Where the stand-in serves the banner pictures. */
+export const BANNER_PATH = (n: number) => `/__stand-in/banner-${n}.svg`;
+
+/**
+ * The home page's messages, in the server's order: banners keyed 3, "1" and "2" (and one
+ * without a picture), three notices (the second long enough to scroll for about 10 s,
+ * the third with markup that must never run), the popup notice and a promotion.
+ */
+export const SYS_MESSAGES: readonly SysMsgRecord[] = [
+  {
+    id: 301,
+    title: 'Khuyến mãi nạp đầu',
+    content: '<p>Nạp lần đầu nhận thưởng <b>100%</b>.</p>',
+    status: 0,
+    photourl: '',
+    param3: 0,
+  },
+  { id: 311, title: 'Banner thể thao', content: '', status: 5, photourl: BANNER_PATH(3), param3: 3 },
+  {
+    id: 302,
+    title: 'Bảo trì hệ thống',
+    content: '<p>Hệ thống bảo trì từ 02:00 đến 03:00 sáng Chủ nhật.</p>',
+    status: 1,
+    photourl: '',
+    param3: 0,
+  },
+  { id: 312, title: 'Banner xổ số nhanh', content: '', status: 5, photourl: BANNER_PATH(1), param3: '1' },
+  {
+    id: 305,
+    title:
+      'Chào mừng quý khách đến với TAVERIX: hàng trăm trò chơi hấp dẫn, quà tặng lớn mỗi ngày và đội ngũ hỗ trợ luôn sẵn sàng phục vụ quý khách',
+    content: '<p>Chúc quý khách may mắn và thắng lớn!</p>',
+    status: 1,
+    photourl: '',
+    param3: 0,
+  },
+  { id: 313, title: 'Banner casino', content: '', status: 5, photourl: BANNER_PATH(2), param3: '2' },
+  { id: 314, title: 'Banner không ảnh', content: '', status: 5, photourl: '', param3: 0 },
+  {
+    id: 306,
+    title: 'Cập nhật ứng dụng',
+    content:
+      '<p>Phiên bản mới đã có.</p><script>window.__noticeScript = true;</script>' +
+      '<img src="/__stand-in/none.png" onerror="window.__noticeOnerror = true">',
+    status: 1,
+    photourl: '',
+    param3: 0,
+  },
+  {
+    id: 303,
+    title: 'Chào mừng đến TAVERIX',
+    content: '<p>Chúc quý khách may mắn!</p><p>Liên hệ CSKH 24/7 khi cần hỗ trợ.</p>',
+    status: 2,
+    photourl: '',
+    param3: 0,
+  },
+];
+
+/** A small picture for banner `n`, drawn as text. */
+export function bannerSvg(n: number): string {
+  const hue = (n * 97) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="280" viewBox="0 0 750 280">
+<rect width="750" height="280" fill="hsl(${hue} 60% 45%)"/>
+<text x="375" y="160" font-family="sans-serif" font-size="72" fill="#fff" text-anchor="middle">Banner ${n}</text>
+</svg>
+`;
+}
+
+for (const n of [1, 2, 3]) {
+  registerGet(BANNER_PATH(n), () => ({
+    type: 'image/svg+xml',
+    body: bannerSvg(n),
+    headers: { 'Cache-Control': 'no-store' },
+  }));
 }
 
 interface GameHistoryEntry {
@@ -45,44 +125,19 @@ export function audits(state: ServerState): AuditRecord[] {
   return state.slot<AuditRecord[]>('startup.audits', () => []);
 }
 
-onReset((state) => {
+onReset((state, scenario) => {
+  const quiet = scenario === 'home-quiet';
   sysMessages(state).push(
-    {
-      id: 301,
-      title: 'Khuyến mãi nạp đầu',
-      content: '<p>Nạp lần đầu nhận thưởng <b>100%</b>.</p>',
-      status: 0,
-      photourl: '',
-      param3: 0,
-    },
-    {
-      id: 302,
-      title: 'Bảo trì hệ thống',
-      content: '<p>Hệ thống bảo trì từ 02:00 đến 03:00 sáng Chủ nhật.</p>',
-      status: 1,
-      photourl: '',
-      param3: 0,
-    },
-    {
-      id: 303,
-      title: 'Chào mừng đến TAVERIX',
-      content: '<p>Chúc quý khách may mắn!</p><p>Liên hệ CSKH 24/7 khi cần hỗ trợ.</p>',
-      status: 2,
-      photourl: '',
-      param3: 0,
-    },
-    {
-      id: 304,
-      title: 'Banner xổ số nhanh',
-      content: '',
-      status: 5,
-      photourl: '/__stand-in/banner-1.svg',
-      param3: 2,
-    },
+    ...SYS_MESSAGES.filter((msg) => !(quiet && QUIET_STATUSES.includes(msg.status))).map((msg) => ({
+      ...msg,
+    })),
   );
+  // Entries as the client writes them (category, "__", the menu id), and one it no longer knows.
   histories(state).set('demo', [
-    { gamecode: 'lottery__200', gamename: 'Xổ số 1 giây' },
-    { gamecode: 'dangian__60', gamename: 'Tài xỉu 1 giây' },
+    { gamecode: 'dangian__taixiu1s', gamename: 'Tài Xỉu 1 Giây' },
+    { gamecode: 'lottery__200', gamename: 'Miền Bắc' },
+    { gamecode: 'casino__bbin', gamename: 'BBIN' },
+    { gamecode: 'slot__pragmatic', gamename: 'Pragmatic Play' },
   ]);
 });
 

@@ -9,4 +9,5 @@ export const AppEnvironment: AppEnvironmentSettings = {
   downloadLinkAndroid: 'https://taverix.example/dl/android',
   downloadLinkIOS: 'https://taverix.example/dl/ios',
   httpAllowedHosts: ['127.0.0.1', '127.0.0.2', 'localhost'],
+  cockfightLoginUrl: 'http://127.0.0.2:8101/api/cash/auth?lang=vi-VN&session_id=',
 };

@@ -14,4 +14,5 @@ export const AppEnvironment: AppEnvironmentSettings = {
   downloadLinkAndroid: 'https://taverix.example/dl/android',
   downloadLinkIOS: 'https://taverix.example/dl/ios',
   httpAllowedHosts: [],
+  cockfightLoginUrl: 'https://cockfight.taverix.example/api/cash/auth?lang=vi-VN&session_id=',
 };

@@ -58,6 +58,106 @@ describe('AccountAddBankPage', () => {
     expect(nav).toHaveBeenCalledWith(back);
   });
 
+  it.each([
+    [
+      'bank',
+      [
+        ['Tên ngân hàng', 'ION-SELECT', 'bank-select', undefined, ''],
+        ['Chi nhánh', 'ION-INPUT', 'branch', 'Từ 2 đến 30 kí tự', ''],
+        [
+          'Tên chủ tài khoản ngân hàng',
+          'ION-INPUT',
+          'holder',
+          'Từ 2 đến 30 kí tự',
+          '(Tên tài khoản nên là chữ IN HOA và không dấu)',
+        ],
+        [
+          'Số tài khoản',
+          'ION-INPUT',
+          'account-number',
+          'Từ 1 đến 15 kí tự',
+          '(Nhập đúng số tài khoản, không phải là số thẻ ATM)',
+        ],
+        ['Nhập lại số tài khoản', 'ION-INPUT', 'account-repeat', 'Xác nhận tài khoản ngân hàng', ''],
+        ['Mật khẩu thanh toán', 'ION-INPUT', 'pay-password', undefined, ''],
+      ],
+    ],
+    [
+      'usdt',
+      [
+        [
+          'Tên chủ tài khoản ngân hàng',
+          'ION-INPUT',
+          'holder',
+          'Từ 2 đến 30 kí tự',
+          '(Tên tài khoản nên là chữ IN HOA và không dấu)',
+        ],
+        ['Địa chỉ ví', 'ION-INPUT', 'address', 'Từ 34 đến 42 kí tự', '(Vui lòng nhập địa chỉ ví)'],
+        ['Mạng lưới', 'ION-SELECT', 'network-select', undefined, ''],
+        ['Mật khẩu thanh toán', 'ION-INPUT', 'pay-password', undefined, ''],
+      ],
+    ],
+  ])('draws the %s form field by field', (init, fields) => {
+    const { fixture } = open({ init });
+    const el = fixture.nativeElement as HTMLElement;
+    const form = el.querySelector(`form.${init}-form`)!;
+    const drawn = [...form.querySelectorAll('.field')].map((field) => {
+      const control = field.querySelector<HTMLElement & { placeholder?: string }>('ion-input, ion-select')!;
+      return [
+        field.querySelector('.label')?.textContent,
+        control.tagName,
+        [...control.classList].find((c) => !c.startsWith('ion-') && !c.startsWith('sc-')),
+        control.placeholder,
+        field.querySelector('.hint')?.textContent ?? '',
+      ];
+    });
+    expect(drawn).toEqual(fields);
+    const password = form.querySelector<HTMLElement & { type?: string }>('ion-input.pay-password')!;
+    expect(password.type).toBe('password');
+    expect(form.querySelectorAll('[aria-label]')).toHaveLength(fields.length);
+    expect(form.querySelectorAll('ion-button.next')).toHaveLength(1);
+  });
+
+  it('draws the "Tên Ngân Hàng Khác" field before the password once the other bank is chosen', () => {
+    const { fixture, fill } = open();
+    const el = fixture.nativeElement as HTMLElement;
+    const labels = () => [...el.querySelectorAll('.field .label')].map((l) => l.textContent);
+    expect(labels()).not.toContain('Tên Ngân Hàng Khác');
+    fill('nbankname', 'otherBank');
+    fixture.detectChanges();
+    expect(labels().slice(-2)).toEqual(['Tên Ngân Hàng Khác', 'Mật khẩu thanh toán']);
+  });
+
+  it('takes what is typed in each field into its own form, cleaned where the field cleans', () => {
+    const { fixture, page } = open();
+    const el = fixture.nativeElement as HTMLElement;
+    const type = (selector: string, value: string) => {
+      el.querySelector(selector)!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      fixture.detectChanges();
+    };
+    type('ion-input.branch', 'Hà Nội');
+    type('ion-input.holder', 'Đỗ Ưng 7');
+    type('ion-input.account-number', '123 456');
+    type('ion-input.account-repeat', '12a 456');
+    type('ion-input.pay-password', 'Pay123456');
+    expect(page.addBankForm()).toMatchObject({
+      nbranchname: 'Hà Nội',
+      nname: 'DO UNG ',
+      nbankcard: '123456',
+      rnbankcard: '12A456',
+      checkpwd: 'Pay123456',
+    });
+    page.segmentVal.set('usdt');
+    fixture.detectChanges();
+    type('ion-input.holder', 'Lê Văn 9');
+    type('ion-input.address', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE');
+    expect(page.addUsdtForm()).toMatchObject({
+      nname: 'LE VAN ',
+      nbankcard: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE',
+    });
+    expect(page.addBankForm().nname).toBe('DO UNG ');
+  });
+
   it('cleans the name and the numbers as they are typed', () => {
     const { page, input } = open();
     const field = input('Đỗ Ưng 7');

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -41,6 +42,7 @@ import {
 } from '../cashier.ops';
 import { refusalText } from '../user-banks/bank-replies';
 import { AccountAddBankCfrmComponent } from './account-add-bank-cfrm.component';
+import { BANK_FIELDS, FormFieldSpec, USDT_FIELDS } from './bank-form-fields';
 import {
   BankForm,
   UsdtForm,
@@ -80,6 +82,24 @@ const emptyUsdtForm = (): UsdtForm => ({
   checkpwd: '',
 });
 
+/** A field of the form shown, with what it shows now. */
+export type ShownField = Omit<FormFieldSpec<BankForm>, 'key'> & {
+  key: string;
+  value: string;
+  options: readonly BankOption[];
+};
+
+function shownFields<Form>(
+  specs: readonly FormFieldSpec<Form>[],
+  form: Form,
+  options: readonly BankOption[],
+  otherBank: boolean,
+): ShownField[] {
+  return specs
+    .filter((spec) => otherBank || !spec.otherBankOnly)
+    .map((spec) => ({ ...spec, value: replyText(form[spec.key]), options }));
+}
+
 /** The text an input event carries, from the kit's field or a plain one. */
 function typed(event: Event): { text: string; field: { value?: unknown } | null } {
   const field = event.target as { value?: unknown } | null;
@@ -106,6 +126,7 @@ function typed(event: Event): { text: string; field: { value?: unknown } | null 
     IonInput,
     IonSelect,
     IonSelectOption,
+    NgTemplateOutlet,
   ],
   templateUrl: './account-add-bank.page.html',
   styleUrl: './account-add-bank.page.scss',
@@ -130,6 +151,11 @@ export class AccountAddBankPage implements OnInit, OnDestroy {
   readonly addBankForm = signal<BankForm>(emptyBankForm());
   readonly addUsdtForm = signal<UsdtForm>(emptyUsdtForm());
   readonly toggleInputBank = computed(() => this.addBankForm().nbankname === OTHER_BANK);
+  protected readonly shownFields = computed(() =>
+    this.segmentVal() === 'bank'
+      ? shownFields(BANK_FIELDS, this.addBankForm(), this.bankOptions(), this.toggleInputBank())
+      : shownFields(USDT_FIELDS, this.addUsdtForm(), this.usdtOptions(), false),
+  );
   /** Set from "Tiếp theo" until the verification's reply: one at a time. */
   readonly checking = signal(false);
 
@@ -172,6 +198,20 @@ export class AccountAddBankPage implements OnInit, OnDestroy {
     const value = replyText((event as CustomEvent<{ value?: unknown }>).detail?.value);
     if (value === 'bank' || value === 'usdt') {
       this.segmentVal.set(value);
+    }
+  }
+
+  /** A field of the form shown, as typed or chosen. */
+  protected fieldInput(field: ShownField, event: Event): void {
+    const segment = this.segmentVal();
+    if (field.clean === 'holder') {
+      this.checkNameBank(event, segment);
+    } else if (field.clean === 'account' || field.clean === 'account-repeat') {
+      this.checkStkBank(event, field.clean === 'account' ? 1 : 2);
+    } else if (segment === 'bank') {
+      this.setBank(field.key as keyof BankForm, event);
+    } else {
+      this.setUsdt(field.key as keyof UsdtForm, event);
     }
   }
 

@@ -1,7 +1,25 @@
-import { DestroyRef, Directive, ElementRef, computed, inject, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { DestroyRef, Directive, ElementRef, OnInit, Type, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowDown, chevronBack } from 'ionicons/icons';
 
+import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { numberWithCommas } from '../../core/helpers/money';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
@@ -16,13 +34,35 @@ export interface CashierSearchOps {
   next: Operation<CashierSearchRequest, CashierSearchReply>;
 }
 
+/** What the shared template `cashier-history.page.html` uses. */
+export const CASHIER_HISTORY_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonTitle,
+  IonContent,
+  IonSegment,
+  IonSegmentButton,
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  FillViewportDirective,
+  NgComponentOutlet,
+];
+
 /**
- * What the deposit and withdrawal histories share: a period (a button or a picked range)
- * turned into one search record, the first page, the next pages and the pull, and the way
- * out whether the page is a modal or a route of its own.
+ * What the deposit and withdrawal histories share, template `cashier-history.page.html`
+ * included: a period (a button or a picked range, "today" at the start) turned into one
+ * search record, the first page, the next pages and the pull, and the way out whether
+ * the page is a modal or a route of its own. A page names its title, its operations, how
+ * a reply becomes rows, the component that draws a row's lines and what a tap on a row does.
  */
 @Directive()
-export abstract class CashierHistory<Row> {
+export abstract class CashierHistory<Row> implements OnInit {
   protected readonly request = inject(RequestService);
   protected readonly hd = inject(HdService);
   protected readonly modalCtrl = inject(ModalController);
@@ -30,6 +70,9 @@ export abstract class CashierHistory<Row> {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected abstract get ops(): CashierSearchOps;
+  protected abstract readonly heading: string;
+  /** Draws a row's lines; its input `row` is the row. */
+  protected abstract readonly recordComponent: Type<unknown>;
   readonly paging = new SearchPaging<Row>(this.hd, inject(DestroyRef));
   /** The period button selected; "" once a range was picked. */
   readonly segmentVal = signal<PeriodButton | ''>('today');
@@ -44,6 +87,15 @@ export abstract class CashierHistory<Row> {
   readonly totalShown = computed(() => numberWithCommas(this.paging.total()) || '0');
 
   protected abstract rowsOf(reply: CashierSearchReply): Row[];
+  protected abstract openRecord(row: Row): void;
+
+  constructor() {
+    addIcons({ arrowDown, chevronBack });
+  }
+
+  ngOnInit(): void {
+    this.updatePostData('today');
+  }
 
   /** A period (button or picked range) becomes the search; anything else sends nothing. */
   updatePostData(period: unknown): void {

@@ -26,6 +26,7 @@ import { HpService } from '../../core/services/hp.service';
 import { getUserBalanceMain } from '../../core/services/lottery.ops';
 import { WithdrawalCounters, WithdrawalPageData, withdrawal, withdrawalApply } from '../cashier.ops';
 import { WithdrawHisListPage } from './withdraw-his-list/withdraw-his-list.page';
+import { WithdrawRecordComponent } from './withdraw-record.component';
 import { rejectionAlert } from './withdraw-rejection';
 import {
   INITIAL_LIMITS,
@@ -57,6 +58,7 @@ export const TEXT_NO_CARD = 'Chưa liên kết thẻ ngân hàng!';
     IonContent,
     IonIcon,
     IonActionSheet,
+    WithdrawRecordComponent,
   ],
   templateUrl: './withdraw.page.html',
   styleUrl: './withdraw.page.scss',

@@ -1,3 +1,5 @@
+import { AppEnvironment } from '../../../environments/environment';
+
 /** Provider keys of the single-wallet switch table, in their fixed order. */
 export const SW_GAME_KEYS = [
   'toto',
@@ -59,9 +61,9 @@ export const PROVIDER_WALLET_ALIAS: Readonly<Record<string, string>> = {
   pin_esports: 'pin',
 };
 
-/** Login address prefixes of providers launched by address; the caller appends the session token. */
+/** Login addresses of providers launched by address; the session values go in as query parameters. */
 export const thirdPartyUrlprefix: Readonly<Record<string, string>> = {
-  cockfight: 'https://cockfight.taverix-partner.example/api/cash/auth?lang=vi-VN&session_id=',
+  cockfight: AppEnvironment.cockfightLoginUrl,
 };
 
 /** Defaults of the in-app browser in the app shells. */

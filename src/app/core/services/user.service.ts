@@ -35,6 +35,8 @@ export class UserService {
 
   agencyParams: Record<string, unknown> = {};
   agencyDetail: Record<string, unknown> = {};
+  /** The login name the home page last recorded on a return to the main account; the feedback form starts with it. */
+  loginNames = '';
   readonly eventLogInEmit = new EventEmitter<void>();
   readonly historyChangeEvent = new EventEmitter<void>();
 

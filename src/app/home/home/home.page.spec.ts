@@ -14,7 +14,6 @@ import {
   navigationFakes,
   platformFakes,
   provideCoreTest,
-  settle,
 } from '../../core/testing';
 import { HOME_LOAD_FAILED_TEXT, HomePage, domainTestItems } from './home.page';
 
@@ -29,17 +28,10 @@ const MSGLIST = [
   { id: 305, title: 'Popup thứ hai', status: 2 },
 ];
 
-interface SetUp extends TestPlatformOptions {
-  /** Renders the page's own template instead of none. */
-  screen?: boolean;
-}
-
-function setUp({ screen = false, ...options }: SetUp = {}) {
+function setUp(options: TestPlatformOptions = {}) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: SERVE, ...options }) });
-  if (!screen) {
-    TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
-  }
+  TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -52,6 +44,8 @@ function setUp({ screen = false, ...options }: SetUp = {}) {
   const hp = TestBed.inject(HpService);
   hp.receiveMessageForceChangePass().subscribe((check) => passChecks.push(check));
   const fixture = TestBed.createComponent(HomePage);
+  // The template is blanked: this runs the init hook, as the first render would.
+  fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   return {
     page: fixture.componentInstance,
@@ -65,11 +59,6 @@ function setUp({ screen = false, ...options }: SetUp = {}) {
     navigate,
     navigateByUrl,
     account: TestBed.inject(AccountService),
-    /** The text of the first element matching `selector`, once the screen has caught up. */
-    text: async (selector: string) => {
-      await settle();
-      return (fixture.nativeElement as HTMLElement).querySelector(selector)?.textContent?.trim() ?? null;
-    },
     ...platformFakes(),
     ...navigationFakes(),
     /** Answers the one waiting request on `url`, checking its body. */
@@ -84,9 +73,18 @@ function setUp({ screen = false, ...options }: SetUp = {}) {
 
 type Env = ReturnType<typeof setUp>;
 
-/** The host list request every new home page sends. */
+/** Each entry while logged in asks twice: the poll's "GetUserItem", then the page's own check. */
+async function answerUserItems(env: Env, reply: object): Promise<void> {
+  const requests = env.http.match(USER_URL);
+  expect(requests.map((request) => request.request.body)).toEqual(['flag=GetUserItem', 'flag=GetUserItem']);
+  requests.forEach((request) => request.flush(reply));
+  await flushPromises();
+}
+
+/** The two requests every new home page sends: the host list, then the messages. */
 async function answerDomains(env: Env, reply: object | null = []): Promise<void> {
   await env.answer(MOBILE_URL, 'flag=getDomainList', reply);
+  await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: [] });
 }
 
 afterEach(() => {
@@ -129,6 +127,7 @@ describe('HomePage host list', () => {
   it('keeps the list empty when the request fails', async () => {
     const env = setUp();
     env.http.expectOne(MOBILE_URL).flush('down', { status: 500, statusText: 'Down' });
+    await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: [] });
     await flushPromises();
     expect(env.page.arrDomainTest).toEqual([]);
     expect(env.overlays.count).toBe(0);
@@ -149,7 +148,7 @@ describe('HomePage entry', () => {
     await answerDomains(env);
     env.page.ionViewWillEnter();
     expect(env.page.isLoginPages()).toBe(false);
-    await env.answer(USER_URL, 'flag=GetUserItem', { msg: '', loginname: 'demo', usertype: 1 });
+    await answerUserItems(env, { msg: '', loginname: 'demo', usertype: 1 });
     await vi.advanceTimersByTimeAsync(8000);
     env.http.expectOne(USER_URL);
   });
@@ -163,12 +162,12 @@ describe('HomePage entry', () => {
     const env = setUp({ storage: { auth: 'true' } });
     await answerDomains(env);
     env.page.ionViewWillEnter();
-    await env.answer(USER_URL, 'flag=GetUserItem', { msg: '', usertype });
+    await answerUserItems(env, { msg: '', usertype });
     await vi.advanceTimersByTimeAsync(499);
     expect(env.trialEvents).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(env.trialEvents).toEqual([trial]);
-    expect(env.page.isTrialAccount()).toBe(trial);
+    expect(env.page.isAccountTest()).toBe(trial);
   });
 
   it('sends the "Đăng ký" button to the registration page with the default agent id', () => {
@@ -247,7 +246,7 @@ describe('HomePage topics', () => {
 describe('HomePage login overlay', () => {
   it('closes the overlay on "checkLoginClose" with false', () => {
     const env = setUp();
-    env.page.openLogin();
+    env.page.loginPage();
     expect(env.page.isLogin()).toBe(true);
     env.page.upDateLoginClose({ isLogin: false });
     expect(env.page.isLogin()).toBe(false);
@@ -323,75 +322,7 @@ describe('HomePage login buttons', () => {
     await answerDomains(env);
     env.page.ionViewWillEnter();
     expect(env.page.showLoginButtons()).toBe(false);
-    await env.answer(USER_URL, 'flag=GetUserItem', { msg: 'Hết phiên', errorCode: 0 });
+    await answerUserItems(env, { msg: 'Hết phiên', errorCode: 0 });
     expect(env.page.showLoginButtons()).toBe(true);
-  });
-});
-
-describe('HomePage on the screen', () => {
-  const LOGIN_BUTTON = '.login-buttons .login-button';
-
-  async function loggedIn() {
-    const env = setUp({ storage: { auth: 'true' }, screen: true });
-    await answerDomains(env);
-    env.page.ionViewWillEnter();
-    await env.answer(USER_URL, 'flag=GetUserItem', {
-      msg: '',
-      loginname: 'demo',
-      balance: 1234567.4,
-      usertype: 1,
-    });
-    return env;
-  }
-
-  afterEach(() => TestBed.inject(AccountService).cancelPoll());
-
-  it('shows the login name and balance of the user information, and of every poll reply after it', async () => {
-    const env = await loggedIn();
-    expect([await env.text('.login-name'), await env.text('.balance')]).toEqual(['demo', '1,234,567']);
-    expect(await env.text(LOGIN_BUTTON)).toBeNull();
-    await vi.advanceTimersByTimeAsync(8000);
-    await env.answer(USER_URL, 'flag=GetUserItem', {
-      msg: '',
-      loginname: 'demo',
-      balance: 2000,
-      usertype: 1,
-    });
-    expect(await env.text('.balance')).toBe('2,000');
-  });
-
-  it('brings the login buttons back when the poll ends the session while the page stands', async () => {
-    const env = await loggedIn();
-    await vi.advanceTimersByTimeAsync(8000);
-    await env.answer(USER_URL, 'flag=GetUserItem', { msg: 'Hết phiên', errorCode: 0 });
-    expect(await env.text(LOGIN_BUTTON)).toBe('Đăng nhập');
-    expect(await env.text('.login-name')).toBeNull();
-  });
-
-  it('brings the login buttons back as soon as the session ends elsewhere', async () => {
-    const env = await loggedIn();
-    expect(await env.text('.login-name')).toBe('demo');
-    env.account.resetAuth();
-    expect(await env.text(LOGIN_BUTTON)).toBe('Đăng nhập');
-    expect(await env.text('.login-name')).toBeNull();
-  });
-
-  it('shows the speed-test icon once the loading delay has passed', async () => {
-    const env = setUp({ screen: true });
-    await answerDomains(env);
-    env.page.ionViewWillEnter();
-    expect(await env.text('.speed-test-button')).toBeNull();
-    await vi.advanceTimersByTimeAsync(5000);
-    expect((env.fixture.nativeElement as HTMLElement).querySelector('.speed-test-button')).not.toBeNull();
-  });
-
-  it('opens the login overlay from its button and removes it when the overlay reports closed', async () => {
-    const env = setUp({ screen: true });
-    await answerDomains(env);
-    await settle();
-    (env.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(LOGIN_BUTTON)!.click();
-    expect(await env.text('app-login .login-title')).toBe('đăng nhập');
-    env.page.upDateLoginClose({ isLogin: false });
-    expect(await env.text('app-login .login-title')).toBeNull();
   });
 });

@@ -1,151 +1,258 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { VersionRecord } from '../../core/startup/version-record';
 import { AppEnvironment } from '../../../environments/environment';
-import { POPUP_NOTICE_STATUS, sysMsgList } from '../../account/open-noti/sys-msg';
-import { DeviceFingerprintService, deviceAuditRecord } from '../../core/fingerprint/device-fingerprint';
+import { UserVipComponent } from '../../account/user-vip/user-vip.component';
+import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { numberWithCommas } from '../../core/helpers/money';
-import { ImagesAsset } from '../../core/loading/images-asset';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { NetworkInfo } from '../../core/platform/network-info';
 import { RequestService } from '../../core/request/request.service';
-import { isReplyObject } from '../../core/request/server-reply';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
-import { HdService, quiet } from '../../core/services/hd.service';
+import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import { ObservableService } from '../../core/services/observable.service';
-import { LotteryMenuListComponent } from '../../lottery/lottery-menu-list/lottery-menu-list.component';
-import { LoginComponent } from '../../session/login/login.component';
+import { UserService } from '../../core/services/user.service';
+import { LoginClosePayload, LoginComponent, LoginDonePayload } from '../../session/login/login.component';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
 import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
-import { auditUser, getDomain, initmain, sysMsgBean } from '../home.ops';
+import { getDomain } from '../home.ops';
+import { DangianComponent } from '../sections/dangian/dangian.component';
+import { GamesComponent } from '../sections/games/games.component';
+import { HistoryComponent } from '../sections/history/history.component';
+import { LivecasinoComponent } from '../sections/livecasino/livecasino.component';
+import { LotteryComponent } from '../sections/lottery/lottery.component';
+import { SportComponent } from '../sections/sport/sport.component';
+import { TrochoiComponent } from '../sections/trochoi/trochoi.component';
+import {
+  HOME_ICON_DIR,
+  HomeSegmentTab,
+  QUICK_ICON_PREFIX,
+  QUICK_OPTIONS,
+  QuickOption,
+  SEGMENT_TABS,
+  domainTestItems,
+  isHolidayWindow,
+  isTrialUser,
+  placeholderOptions,
+  quickOptionsFor,
+  segmentTabsFor,
+} from './home-model';
+import { HomeDownload } from './home-download';
+import { HomeNotices } from './home-notices';
+import { HOME_LOAD_FAILED_TEXT, HomeSession } from './home-session';
+import { bindHomeSlider } from './home-slider-binding';
+import { HomeSlider } from './home-sliders';
+import { NoticeMarquee } from './notice-marquee';
 
-/** What the login overlay emits on `checkLoginClose`. */
-export interface LoginClosePayload {
-  isLogin: boolean;
-}
+export type { LoginClosePayload, LoginDonePayload };
+export { HOME_LOAD_FAILED_TEXT, domainTestItems };
 
-/** What the login overlay emits on `checkLogin` after a login. */
-export interface LoginDonePayload {
-  isLogins: boolean;
-}
-
-export const HOME_LOAD_FAILED_TEXT = 'Đã có lỗi xảy ra! Vui lòng thử lại sau!';
 export const AFTER_ENTRY_MS = 500;
+export const DOWNLOAD_OPEN_MS = 1500;
+/** After the staged load, the date-range picker's code is fetched, ready before its first use. */
+export const DATE_RANGE_PRELOAD_MS = 1000;
 const HOME_URL = '/tabs/home';
 
-/** What the page shows of the account; `AccountService` keeps plain fields, so the page reads them again. */
-interface AccountView {
-  loggedIn: boolean;
-  loginName: string;
-  balance: string;
-}
-
-function accountView(account: AccountService): AccountView {
-  return {
-    loggedIn: !!account.authentication,
-    loginName: String(account.userInforGetSet.loginname ?? ''),
-    balance: numberWithCommas(account.userInforGetSet.balance ?? 0),
-  };
-}
-
-/** The mirror hosts of "getDomainList", in reply order; anything but a list gives none. */
-export function domainTestItems(reply: unknown): DomainTestItem[] {
-  if (!Array.isArray(reply)) {
-    return [];
-  }
-  return reply.map((entry: unknown, id) => ({
-    id,
-    url: isReplyObject(entry) && typeof entry['name'] === 'string' ? entry['name'] : '',
-  }));
-}
-
 /**
- * The home tab. This first cut hosts the login overlay and answers the app-wide
- * topics of the way in; the game sections, banners and notices come with the lobby.
+ * The home tab: banners, the notice marquee, quick actions, the game category tabs with
+ * one section at a time, the login overlay and the VIP view. It lives as long as the tab
+ * bar; its animations stop while it is left.
  */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonContent, LotteryMenuListComponent, LoginComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRippleEffect,
+    SkeletonComponent,
+    LoginComponent,
+    UserVipComponent,
+    HistoryComponent,
+    LotteryComponent,
+    DangianComponent,
+    SportComponent,
+    LivecasinoComponent,
+    GamesComponent,
+    TrochoiComponent,
+  ],
+  providers: [HomeNotices, HomeSession, HomeDownload],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage {
+export class HomePage implements OnInit {
   private readonly account = inject(AccountService);
+  private readonly version = inject(VersionRecord);
   private readonly events = inject(EventManager);
+  private readonly user = inject(UserService);
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
   private readonly request = inject(RequestService);
-  private readonly observable = inject(ObservableService);
-  private readonly fingerprint = inject(DeviceFingerprintService);
   private readonly network = inject(NetworkInfo);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly trial = inject(TrialAccountLauncher);
+  private readonly session = inject(HomeSession);
+  protected readonly notices = inject(HomeNotices);
+  protected readonly download = inject(HomeDownload);
 
-  /** The login overlay is shown. */
-  readonly isLogin = signal(false);
-  /** The page's own "Đăng nhập" and "Đăng ký" buttons are shown. */
-  readonly isLoginPages = signal(true);
-  /** The current user is a trial account: the money actions and game sections are disabled. */
-  readonly isTrialAccount = signal(false);
-  /** The speed-test icon shows once the page's loading delay has passed. */
-  readonly isSpeedTestShown = signal(false);
+  readonly segmentTabs = signal<HomeSegmentTab[]>(segmentTabsFor(SEGMENT_TABS, false));
+  readonly segmentVal = signal('history');
+  readonly quickOptions = signal<QuickOption[]>(placeholderOptions());
+  readonly bannerList = this.notices.bannerList.asReadonly();
+  readonly slidesNoti = this.notices.slidesNoti.asReadonly();
+  readonly slideOptsNotification = this.notices.slideOptsNotification.asReadonly();
   arrDomainTest: DomainTestItem[] = [];
-  /** The account as last read: at entry, after each user-information exchange and each navigation. */
-  private readonly accountShown = computed(() => accountView(this.account));
+  readonly isLogin = signal(false);
+  readonly isLoginPages = signal(true);
+  readonly isUserVipPage = signal(false);
+  readonly isAccountTest = signal(false);
+  readonly isAllowDownApp = this.download.isAllowDownApp.asReadonly();
+  readonly showIOS = this.download.showIOS.asReadonly();
+  readonly showAndoird = this.download.showAndoird.asReadonly();
+  readonly showDownAppTop = this.download.showDownAppTop.asReadonly();
+  readonly showTetLogo = signal(false);
+  readonly isLoad = signal(false);
   /**
-   * A login that ends while the page stands (the poll, a refused reply) brings no new
-   * entry, so the buttons also follow the login state itself.
+   * The login buttons also follow the login state itself: a login may end while the page
+   * stands (the poll, a refused reply, a session ended elsewhere) without a new entry.
    */
-  readonly showLoginButtons = computed(() => this.isLoginPages() || !this.accountShown().loggedIn);
-  protected readonly loginName = computed(() => this.accountShown().loginName);
-  protected readonly balance = computed(() => this.accountShown().balance);
-  protected readonly speedTestIcon = ImagesAsset.speedtestIcon;
+  readonly showLoginButtons = computed(() => this.isLoginPages() || !this.account.loggedIn());
+  protected readonly loginName = computed(() => String(this.account.user().loginname ?? ''));
+  protected readonly balance = computed(() => numberWithCommas(this.account.balance() ?? 0));
+  protected readonly logo = computed(() =>
+    this.showTetLogo() ? './assets/logo_tet.png' : './assets/logo.png',
+  );
+
+  protected readonly speedTestIcon = './assets/icon/speedtesthome.png';
+  protected readonly feedbackIcon = './assets/icon/feedback.svg';
+  private readonly bannerHost = viewChild<ElementRef<HTMLElement>>('bannerHost');
+  private readonly noticeHost = viewChild<ElementRef<HTMLElement>>('noticeHost');
+  private readonly tabsHost = viewChild<ElementRef<HTMLElement>>('tabsHost');
+  private banner?: HomeSlider;
+  private noticeSlider?: HomeSlider;
+  private tabSlider?: HomeSlider;
+  private readonly marquee = new NoticeMarquee(() => this.noticeSlider);
+  /** Shown now: between did-enter and will-leave. */
+  private shown = false;
+  /** The trial update has run once; from then on it follows the user record. */
+  private trialRuleSet = false;
+  /** Timers of one visit, cleared when the page is left; the others go with the page. */
+  private readonly visitTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private cancelAudits: (() => void)[] = [];
 
   constructor() {
     this.listen();
-    this.loadDomains();
-    this.destroyRef.onDestroy(() => {
-      this.timers.forEach((timer) => clearTimeout(timer));
-      this.cancelAudits.forEach((cancel) => cancel());
+    this.followLateUserRecord();
+    bindHomeSlider(this.bannerHost, 'banner', (slider) => {
+      this.banner = slider;
+      if (slider && !this.shown) {
+        slider.pause();
+      }
     });
+    bindHomeSlider(
+      this.noticeHost,
+      'notice',
+      (slider) => {
+        this.noticeSlider = slider;
+        if (slider && this.shown) {
+          this.marquee.scheduleText();
+        }
+      },
+      { changeStart: () => this.marquee.scheduleText() },
+    );
+    bindHomeSlider(this.tabsHost, 'tabs', (slider) => (this.tabSlider = slider));
+    this.destroyRef.onDestroy(() => {
+      [...this.timers, ...this.visitTimers].forEach((timer) => clearTimeout(timer));
+      this.marquee.stop();
+    });
+  }
+
+  ngOnInit(): void {
+    this.showTetLogo.set(isHolidayWindow(Date.now()));
+    this.loadDomains();
+    this.later(this.timers, () => this.download.open(), DOWNLOAD_OPEN_MS);
+    this.notices.load();
+    if (this.user.getGameHistory().length === 0) {
+      this.segmentVal.set('lottery');
+    }
   }
 
   ionViewWillEnter(): void {
     if (this.account.authentication) {
-      this.isLoginPages.set(false);
       this.account.getUserInfor(undefined, true);
+      this.isLoginPages.set(false);
     } else {
       this.isLoginPages.set(true);
+      this.isUserVipPage.set(false);
     }
-    this.later(() => this.hideGameTestAcc(), AFTER_ENTRY_MS);
-    const { loadLevel1 } = ModuleLoadTimer.calcTimeLoad(ModuleLoadTimer.loadedHome, this.network);
-    this.later(() => this.isSpeedTestShown.set(true), loadLevel1);
+    this.later(this.visitTimers, () => this.hideGameTestAcc(), AFTER_ENTRY_MS);
+    if (!this.version.restricted()) {
+      this.session.checkInforUser();
+      this.later(this.visitTimers, () => this.download.setFlags(), AFTER_ENTRY_MS);
+    }
   }
 
-  openLogin(): void {
+  /** The staged load, and the animations start again. */
+  ionViewDidEnter(): void {
+    this.shown = true;
+    const { loadLevel1, loadLevel2 } = ModuleLoadTimer.calcTimeLoad(ModuleLoadTimer.loadedHome, this.network);
+    this.later(
+      this.visitTimers,
+      () => this.quickOptions.set(quickOptionsFor(QUICK_OPTIONS, this.isAccountTest())),
+      loadLevel1,
+    );
+    this.later(this.visitTimers, () => this.isLoad.set(true), loadLevel2);
+    this.later(this.visitTimers, () => this.preloadDateRange(), loadLevel2 + DATE_RANGE_PRELOAD_MS);
+    this.banner?.play();
+    if (this.noticeSlider) {
+      this.marquee.scheduleText();
+    }
+  }
+
+  /** Nothing moves while the page is away. */
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.visitTimers.forEach((timer) => clearTimeout(timer));
+    this.visitTimers.clear();
+    this.marquee.stop();
+    this.banner?.pause();
+  }
+
+  loginPage(): void {
     this.isLogin.set(true);
   }
 
-  /** Bound to the overlay's `checkLoginClose`: false removes the overlay. */
   upDateLoginClose(payload: LoginClosePayload): void {
     this.isLogin.set(payload.isLogin);
   }
 
-  /** Bound to the overlay's `checkLogin`: reload the home data and have the password's age checked. */
+  /** After a login through the overlay: the home data, its popup notice, and the password's age. */
   upDateLogin(payload: LoginDonePayload): void {
     this.isLoginPages.set(payload.isLogins);
-    this.initHomePage();
+    this.session.initHomePage();
     this.hp.listenerObserverForceChangePass.next({ isCheckChangePass: true, url: '' });
   }
 
@@ -157,56 +264,118 @@ export class HomePage {
     void this.router.navigate(['/speed-test'], { state: { listUrlSPeed: [...this.arrDomainTest] } });
   }
 
+  feedback(): void {
+    void this.nav.navigateForward('feedback');
+  }
+
+  showListPromo(): void {
+    void this.router.navigateByUrl('/tabs/promotions');
+  }
+
+  /** A quick action; one that may not be used does nothing, even when reached past its style. */
+  redirectTo(option: QuickOption): void {
+    if (!option.value || option.goLive === false) {
+      return;
+    }
+    if (option.value === 'withdraw' && this.account.authentication) {
+      this.hp.listenerObserverForceChangePass.next({ isCheckChangePass: true, url: 'withdraw' });
+      return;
+    }
+    void this.nav.navigateForward(option.value);
+  }
+
+  selectTab(tab: HomeSegmentTab): void {
+    if (tab.goLive) {
+      this.segmentVal.set(tab.value);
+    }
+  }
+
+  handleSwiper(direction: 'next' | 'pre'): void {
+    if (direction === 'next') {
+      this.tabSlider?.next();
+    } else {
+      this.tabSlider?.prev();
+    }
+  }
+
+  /** One notice's detail in the popup; a tap while one is on its way does nothing. */
+  detailNoti(id: unknown): void {
+    void this.notices.detailNoti(id);
+  }
+
+  closeNotify(): void {
+    this.download.closeNotify();
+  }
+
+  navigateToDownApp(): void {
+    this.download.navigateToDownApp();
+  }
+
   /** The trial button; once its modal has closed the page follows the account now in use. */
   switchAccountTest(): void {
     void this.trial.switchAccountTest().then((shown) => {
       if (shown) {
-        this.later(() => this.hideGameTestAcc(), AFTER_ENTRY_MS);
+        this.later(this.timers, () => this.hideGameTestAcc(), AFTER_ENTRY_MS);
       }
     });
   }
 
-  /** The withdraw quick action: a logged-in user passes the password-expiry check first. */
-  withdraw(): void {
-    if (this.account.authentication) {
-      this.hp.listenerObserverForceChangePass.next({ isCheckChangePass: true, url: 'withdraw' });
-    } else {
-      void this.nav.navigateForward('withdraw');
-    }
-  }
-
-  /** Tells the root's trial banner whether this is a trial account. */
+  /** Tells the root's trial banner whether this is a trial account, and greys out what it may not use. */
   hideGameTestAcc(): void {
-    this.isTrialAccount.set(this.account.isTrialAccount);
-    this.events.publish(TOPICS.accountTest, this.isTrialAccount());
+    this.trialRuleSet = true;
+    const trial = isTrialUser(this.account.userInforGetSet.usertype);
+    this.isAccountTest.set(trial);
+    this.events.publish(TOPICS.accountTest, trial);
+    this.applyTrialRule(trial);
   }
 
-  private initHomePage(): void {
-    this.hd.handle(this.request.call(initmain), {
-      ok: () => this.showPopupNoti(),
-      error: () => this.hp.handleError(HOME_LOAD_FAILED_TEXT),
+  protected quickIcon(option: QuickOption): string {
+    return QUICK_ICON_PREFIX + (option.icon ?? '');
+  }
+
+  protected tabIcon(tab: HomeSegmentTab): string {
+    return HOME_ICON_DIR + (this.segmentVal() === tab.value ? tab.iconActive : tab.icon);
+  }
+
+  /**
+   * The trial update reads the user record 500 ms after entry; a record that comes later
+   * (a slow reply) or changes the account's kind is followed at once, so a trial account
+   * never keeps the money actions for a whole visit.
+   */
+  private followLateUserRecord(): void {
+    effect(() => {
+      const trial = isTrialUser(this.account.user().usertype);
+      untracked(() => {
+        if (this.trialRuleSet && trial !== this.isAccountTest()) {
+          this.hideGameTestAcc();
+        }
+      });
     });
   }
 
-  /** Hands the first popup notice to the tab bar, once per login. */
-  private showPopupNoti(): void {
-    this.hd.handle(this.request.call(sysMsgBean), {
-      ok: (reply) => {
-        const notice = sysMsgList(reply['msglist']).find((msg) => Number(msg.status) === POPUP_NOTICE_STATUS);
-        if (this.account.showNoti()) {
-          return;
-        }
-        // A login whose list holds no popup notice still uses up its turn.
-        if (notice) {
-          this.observable.changeItem(notice);
-        }
-        this.account.setShowNoti(true);
-      },
-      error: () => this.hp.handleError(HOME_LOAD_FAILED_TEXT),
-    });
+  private applyTrialRule(trial: boolean): void {
+    this.quickOptions.update((options) => quickOptionsFor(options, trial));
+    this.segmentTabs.update((tabs) => segmentTabsFor(tabs, trial));
   }
 
   private listen(): void {
+    this.on<unknown>(TOPICS.clickHomeTab, (value) => {
+      if (value === true) {
+        this.isUserVipPage.set(false);
+        this.marquee.restart();
+      }
+    });
+    this.on<unknown>(TOPICS.homeActive, (value) => {
+      if (value === true) {
+        this.marquee.restart();
+      }
+    });
+    this.on<unknown>(TOPICS.clickVip, (value) => {
+      void this.router.navigateByUrl(HOME_URL);
+      if (value === true) {
+        this.isUserVipPage.set(true);
+      }
+    });
     this.on<unknown>(TOPICS.clickHomeLogin, (value) => {
       if (value === true && !this.account.authentication) {
         this.isLoginPages.set(true);
@@ -214,10 +383,19 @@ export class HomePage {
       }
     });
     this.on(TOPICS.switchAccountReal, () => {
+      this.isUserVipPage.set(false);
       void this.nav.navigateRoot(HOME_URL).then(() => {
         this.isLoginPages.set(true);
         this.isLogin.set(true);
-        this.later(() => this.hideGameTestAcc(), AFTER_ENTRY_MS);
+        this.applyTrialRule(false);
+        this.later(
+          this.timers,
+          () => {
+            this.hideGameTestAcc();
+            this.user.loginNames = String(this.account.userInforGetSet.loginname ?? '');
+          },
+          AFTER_ENTRY_MS,
+        );
       });
     });
     this.on<unknown>(TOPICS.registerSc, (value) => {
@@ -226,34 +404,32 @@ export class HomePage {
         this.isLoginPages.set(false);
       }
     });
-    this.on(TOPICS.auditUser, () => this.auditUser());
-  }
-
-  /** A fresh fingerprint of the device, sent when the device is next idle; the reply is not read. */
-  private auditUser(): void {
-    const cancel = this.fingerprint.whenIdle((traits) => {
-      this.cancelAudits = this.cancelAudits.filter((c) => c !== cancel);
-      this.hd.receive(this.request.call(auditUser, { ...deviceAuditRecord(traits) }), { error: quiet });
-    });
-    this.cancelAudits.push(cancel);
+    this.on(TOPICS.auditUser, () => this.session.sendAudit());
   }
 
   private loadDomains(): void {
-    this.hd.receive(this.request.call(getDomain), {
+    this.hd.receive(this.request.call(getDomain, {}), {
       ok: (reply) => (this.arrDomainTest = domainTestItems(reply)),
       error: () => (this.arrDomainTest = []),
+      until: this.destroyRef,
     });
+  }
+
+  private preloadDateRange(): void {
+    import('../../core/components/daterangepicker/daterangepicker.component').catch((err: unknown) =>
+      console.error('date-range preload failed', err),
+    );
   }
 
   private on<T>(topic: Parameters<EventManager['on']>[0], handler: (value: T) => void): void {
     this.events.on<T>(topic).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(handler);
   }
 
-  private later(action: () => void, ms: number): void {
+  private later(set: Set<ReturnType<typeof setTimeout>>, action: () => void, ms: number): void {
     const timer = setTimeout(() => {
-      this.timers.delete(timer);
+      set.delete(timer);
       action();
     }, ms);
-    this.timers.add(timer);
+    set.add(timer);
   }
 }

@@ -8,7 +8,10 @@ import { ForceChangePassCheck } from '../../core/services/hp.types';
 import { flushPromises, navigationFakes, provideCoreTest } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { AccountTestComponent } from '../../session/trial-account/account-test.component';
+import { QUICK_OPTIONS } from './home-model';
 import { HomePage } from './home.page';
+
+const WITHDRAW = QUICK_OPTIONS[1];
 
 /** Modals that close when the test says so. */
 class HeldModals {
@@ -85,13 +88,13 @@ describe('HomePage trial button and withdraw', () => {
 
   it('pushes the password check for a logged-in user instead of opening withdrawal itself', () => {
     const env = setUp(true);
-    env.page.withdraw();
+    env.page.redirectTo(WITHDRAW);
     expect([env.checks, env.nav.navigations]).toEqual([[{ isCheckChangePass: true, url: 'withdraw' }], []]);
   });
 
   it("leaves a visitor's withdrawal to the route's login guard", () => {
     const env = setUp(false);
-    env.page.withdraw();
+    env.page.redirectTo(WITHDRAW);
     expect([env.checks, env.nav.navigations]).toEqual([[], [{ kind: 'forward', url: 'withdraw' }]]);
   });
 });

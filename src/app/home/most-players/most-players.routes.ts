@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { MostPlayersPage } from './most-players.page';
 
-export const MostPlayersPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Chơi Nhiều Nhất' } },
-];
+export const MostPlayersPageModule: Routes = [{ path: '', component: MostPlayersPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { RecommendGamesPage } from './recommend-games.page';
 
-export const RecommendGamesPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Trò Chơi Đề Xuất' } },
-];
+export const RecommendGamesPageModule: Routes = [{ path: '', component: RecommendGamesPage }];

@@ -76,13 +76,17 @@ export abstract class SixMarkBase {
   /** Each stack's own count of changes, so only a changed stack is drawn again. */
   private readonly revisions = new WeakMap<object, number>();
 
-  // The pickers' own parts; the base's do nothing.
+  // The pickers' own parts.
   resetGame(): void {
     this.passTotalChanged.emit(0);
   }
 
-  removeBets(_codes: readonly SixMarkCode[]): void {
-    return;
+  /** One coin off each option the codes name, as `getOptionByCode` finds it. */
+  removeBets(codes: readonly SixMarkCode[]): void {
+    for (const code of codes) {
+      this.popCoin(this.getOptionByCode(code));
+    }
+    this.changed();
   }
 
   getOptionByCode(_code: SixMarkCode): SixMarkStakable | undefined {

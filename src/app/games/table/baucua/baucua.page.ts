@@ -1,28 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnDestroy,
-  ViewEncapsulation,
-  inject,
-  signal,
-} from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonRouterOutlet,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { betFromFor } from '../../../core/helpers/bet-from';
 import { replyText } from '../../../core/helpers/reply-fields';
-import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
-import { HdService } from '../../../core/services/hd.service';
-import { HpService } from '../../../core/services/hp.service';
+import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BoardFigureComponent } from '../board/board-figure.component';
 import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { OneToast } from '../board/one-toast';
@@ -34,12 +17,11 @@ import { bet1sRequest } from '../shared/bet-requests';
 import { CommasPipe } from '../shared/commas.pipe';
 import { BetReply, InitReply } from '../shared/table.ops';
 import { TableBetResult, readHistoryText, readTableBetResult } from '../shared/table-replies';
-import { BauCuaService } from '../shared/table-services';
-import { Timers } from '../shared/timers';
-import { BAUCUA_PICTURES } from '../table-assets';
 import { BAUCUA_BOARD, BET_FAILED_TEXT, knownAreaKeys } from './baucua-areas';
-import { openBauCuaRules } from './baucua-rules';
-import { DieView, digitsOf1s, randerPositionDice } from './dice';
+import { BauCuaHeaderBarComponent } from './baucua-header-bar.component';
+import { BauCuaPlateComponent } from './baucua-plate.component';
+import { BauCuaTable } from './baucua-table';
+import { digitsOf1s, randerPositionDice } from './dice';
 
 export const BAUCUA_1S_ID = 92;
 export const CONFIRM_HEADER = 'Xác nhận cược ?';
@@ -54,29 +36,21 @@ export const CONFIRM_HEADER = 'Xác nhận cược ?';
   // The confirmation and rules dialogs lie outside the page; its rules are written under "app-baucua".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [IonHeader, IonToolbar, IonContent, TableGameBoardComponent, BoardFigureComponent, CommasPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    BauCuaHeaderBarComponent,
+    BauCuaPlateComponent,
+    TableGameBoardComponent,
+    BoardFigureComponent,
+    CommasPipe,
+  ],
   templateUrl: './baucua.page.html',
   styleUrl: './baucua.page.scss',
 })
-export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
-  protected readonly board = inject(TableGameBoard);
+export class BauCuaPage extends BauCuaTable implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly platform = inject(PlatformFlags);
-  protected readonly sounds = inject(TableSounds);
-  private readonly bauCuaService = inject(BauCuaService);
-  private readonly hdService = inject(HdService);
-  private readonly hpService = inject(HpService);
-  private readonly overlays = inject(OverlayPort);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly timers = new Timers();
-
-  // A getter: the unit-test transform can read an imported table too early as a field initializer.
-  protected get pictures(): typeof BAUCUA_PICTURES {
-    return BAUCUA_PICTURES;
-  }
-  protected readonly dice = signal<DieView[]>([]);
   protected readonly plate = new PlateCycle(
     {
       stakes: () => this.board.typeBetStore(),
@@ -89,14 +63,13 @@ export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, O
     this.timers,
   );
 
-  private loading?: Promise<OverlayHandle>;
   /** The confirmation is on its way or open. */
   private dialogOpen = false;
   /** From "Xác nhận" until the round has settled or failed: the bet goes once. */
   private betHeld = false;
 
-  constructor() {
-    this.board.configure(BAUCUA_BOARD);
+  protected get betHistory(): BetHistoryModalProps {
+    return { lotteryID: BAUCUA_1S_ID, flagLT: 'BauCua1GiayGame' };
   }
 
   ionViewWillEnter(): void {
@@ -213,35 +186,8 @@ export class BauCuaPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, O
     this.plate.lift();
   }
 
-  protected async showHis(): Promise<void> {
-    this.sounds.playAudioClick();
-    const { openBetHistoryModal } = await import('../../../results/bet-history-modal/open-bet-history-modal');
-    await openBetHistoryModal(this.modalCtrl, { lotteryID: BAUCUA_1S_ID, flagLT: 'BauCua1GiayGame' });
-  }
-
-  protected help(): void {
-    this.sounds.playAudioClick();
-    void openBauCuaRules(this.overlays);
-  }
-
-  protected toggleSound(): void {
-    this.sounds.toggleSound();
-  }
-
-  protected clearChip(): void {
-    this.board.clearChip();
-  }
-
-  protected reBet(): void {
-    this.board.reBet();
-  }
-
   dismiss(): void {
-    if (this.outlet?.canGoBack()) {
-      void this.nav.back();
-    } else {
-      void this.nav.navigateBack('/tabs/home');
-    }
+    this.backToPrevious();
   }
 
   private dismissLoading(): void {

@@ -1,22 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnDestroy,
   ViewEncapsulation,
   inject,
   signal,
 } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRouterOutlet,
-  IonSpinner,
-  IonToolbar,
-  ModalController,
-  NavController,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/angular';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
@@ -24,12 +14,12 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { betFromFor } from '../../../core/helpers/bet-from';
 import { replyText } from '../../../core/helpers/reply-fields';
-import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
-import { HdService } from '../../../core/services/hd.service';
-import { HpService } from '../../../core/services/hp.service';
+import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BAUCUA_BOARD, BET_FAILED_TEXT } from '../baucua/baucua-areas';
-import { openBauCuaRules } from '../baucua/baucua-rules';
-import { DieView, digitsOf1m, randerPositionDice } from '../baucua/dice';
+import { BauCuaHeaderBarComponent } from '../baucua/baucua-header-bar.component';
+import { BauCuaPlateComponent } from '../baucua/baucua-plate.component';
+import { BauCuaTable } from '../baucua/baucua-table';
+import { digitsOf1m, randerPositionDice } from '../baucua/dice';
 import { BoardFigureComponent } from '../board/board-figure.component';
 import { openBetConfirmation } from '../board/confirm-dialog';
 import { OneToast } from '../board/one-toast';
@@ -41,9 +31,6 @@ import { CommasPipe } from '../shared/commas.pipe';
 import { IssueCycle } from '../shared/issue-cycle';
 import { Bet1mRequest, BetReply, Init1mReply } from '../shared/table.ops';
 import { OpenWinData, readHistoryText, readMinuteBetResult } from '../shared/table-replies';
-import { BauCuaService } from '../shared/table-services';
-import { Timers } from '../shared/timers';
-import { BAUCUA_PICTURES } from '../table-assets';
 import { HistoryRow, historyRows, winKeys } from './history-rows';
 
 export const BAUCUA_1M_ID = 93;
@@ -70,6 +57,8 @@ const RESULT_SHOWN_MS = 3800;
     IonContent,
     IonIcon,
     IonSpinner,
+    BauCuaHeaderBarComponent,
+    BauCuaPlateComponent,
     TableGameBoardComponent,
     BoardFigureComponent,
     CommasPipe,
@@ -77,21 +66,11 @@ const RESULT_SHOWN_MS = 3800;
   templateUrl: './baucua1p.page.html',
   styleUrl: './baucua1p.page.scss',
 })
-export class Baucua1pPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
-  protected readonly board = inject(TableGameBoard);
+export class Baucua1pPage
+  extends BauCuaTable
+  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
+{
   private readonly platform = inject(PlatformFlags);
-  protected readonly sounds = inject(TableSounds);
-  private readonly bauCuaService = inject(BauCuaService);
-  private readonly hdService = inject(HdService);
-  private readonly hpService = inject(HpService);
-  private readonly overlays = inject(OverlayPort);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly timers = new Timers();
-
-  protected readonly dice = signal<DieView[]>([]);
   readonly getArrHistoryLimit = signal<HistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
   readonly statusPopup = signal(false);
@@ -126,21 +105,19 @@ export class Baucua1pPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave,
       }),
   });
 
-  private loading?: Promise<OverlayHandle>;
   /** From "Xác nhận" until the reply, and its figure after a taken bet: the bet goes once. */
   private betHeld = false;
   /** While the page shows; replies that come after it was left start nothing. */
   private shown = false;
 
   constructor() {
+    super();
     addIcons({ chevronUp, chevronDown });
-    this.board.configure(BAUCUA_BOARD);
     this.cycle.dismiss();
   }
 
-  // A getter: the unit-test transform can read an imported table too early as a field initializer.
-  protected get pictures(): typeof BAUCUA_PICTURES {
-    return BAUCUA_PICTURES;
+  protected get betHistory(): BetHistoryModalProps {
+    return { lotteryID: BAUCUA_1M_ID, flagLT: 'BauCua1PhutGame' };
   }
 
   ionViewWillEnter(): void {
@@ -307,35 +284,8 @@ export class Baucua1pPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave,
     await openResultsModal(this.modalCtrl, { lotteryID: BAUCUA_1M_ID, lotteryName: 'Bầu Cua 1 Phút' });
   }
 
-  protected async showHis(): Promise<void> {
-    this.sounds.playAudioClick();
-    const { openBetHistoryModal } = await import('../../../results/bet-history-modal/open-bet-history-modal');
-    await openBetHistoryModal(this.modalCtrl, { lotteryID: BAUCUA_1M_ID, flagLT: 'BauCua1PhutGame' });
-  }
-
-  protected help(): void {
-    this.sounds.playAudioClick();
-    void openBauCuaRules(this.overlays);
-  }
-
-  protected toggleSound(): void {
-    this.sounds.toggleSound();
-  }
-
-  protected clearChip(): void {
-    this.board.clearChip();
-  }
-
-  protected reBet(): void {
-    this.board.reBet();
-  }
-
   backLocation(): void {
-    if (this.outlet?.canGoBack()) {
-      void this.nav.back();
-    } else {
-      void this.nav.navigateBack('/tabs/home');
-    }
+    this.backToPrevious();
   }
 
   /** Every way out: the cycle and the page's own steps stop. */

@@ -226,6 +226,25 @@ describe('the other pickers', () => {
     ]);
   });
 
+  it.each<[string, Type<SixMarkBase>, string, number]>([
+    ['SM02', SmAnimalsComponent, '.animal', 3],
+    ['SM03', SmThreePartsComponent, '.digit-cell', 5],
+    ['SM03', SmThreePartsComponent, '.choice-label', 4],
+    ['SM05', SmBigSmallComponent, '.choice-label', 2],
+  ])(
+    '%s: undo takes the last coin off the %s it went on and leaves the first',
+    async (mname, type, cell, index) => {
+      const { el, stake, picker, settle } = await render(type, rowOf(mname), 1_000_000);
+      stake(cell, index);
+      stake(cell, index, CHIP10);
+      expect(coins(el.querySelectorAll(cell)[index])).toHaveLength(2);
+      picker.popBackBetHistory();
+      settle();
+      expect(coins(el.querySelectorAll(cell)[index])).toEqual(['../assets/images/six-mark/chip5.png']);
+      expect(el.querySelectorAll('img.coin')).toHaveLength(1);
+    },
+  );
+
   it('undo with no stakes shows nothing and reports no total', async () => {
     const { picker, events, toasts } = await render(SmBigSmallComponent, rowOf('SM05'), 1_000_000);
     picker.popBackBetHistory();

@@ -35,13 +35,6 @@ export class SmAnimalsComponent extends SixMarkBase {
     this.passOptionSelected.emit();
   }
 
-  override removeBets(codes: readonly SixMarkCode[]): void {
-    for (const code of codes) {
-      this.popCoin(this.getOptionByCode(code));
-    }
-    this.changed();
-  }
-
   override getOptionByCode(code: SixMarkCode): SixMarkStakable | undefined {
     return this.animals().find((animal) => animal.code === code);
   }

@@ -38,13 +38,6 @@ export class SmBigSmallComponent extends SixMarkBase {
     (this.row()?.no.betOptions ?? []).filter(isChoice),
   );
 
-  override removeBets(codes: readonly SixMarkCode[]): void {
-    for (const code of codes) {
-      this.popCoin(this.getOptionByCode(code));
-    }
-    this.changed();
-  }
-
   override getOptionByCode(code: SixMarkCode): SixMarkStakable | undefined {
     return this.betOptions().find((option) => option.code === code);
   }

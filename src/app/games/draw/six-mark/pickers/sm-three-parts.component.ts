@@ -56,13 +56,6 @@ export class SmThreePartsComponent extends SixMarkBase {
     (this.row()?.no.betOptions ?? []).filter(isTitledList),
   );
 
-  override removeBets(codes: readonly SixMarkCode[]): void {
-    for (const code of codes) {
-      this.popCoin(this.getOptionByCode(code));
-    }
-    this.changed();
-  }
-
   override getOptionByCode(code: SixMarkCode): SixMarkStakable | undefined {
     const digit = this.numbers().find((d) => d.code === code);
     if (digit) {

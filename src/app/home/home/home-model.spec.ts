@@ -1,0 +1,150 @@
+import { SysMsg } from '../../account/open-noti/sys-msg';
+import {
+  QUICK_OPTIONS,
+  SEGMENT_TABS,
+  bannerPicture,
+  bannersOf,
+  downloadFlags,
+  isHolidayWindow,
+  isTrialUser,
+  noticesOf,
+  placeholderOptions,
+  quickOptionsFor,
+  restartTarget,
+  segmentTabsFor,
+} from './home-model';
+
+const ORIGIN = 'https://client.test';
+const HOSTS = ['127.0.0.1', 'localhost'];
+const picture = (url: unknown) => bannerPicture(url, HOSTS, ORIGIN);
+/** Messages as a server may send them: any member may have any type. */
+const banner = (id: number, param3: unknown, photourl: unknown = `https://img.test/${id}.png`) =>
+  ({ id, status: 5, param3, photourl, title: `b${id}` }) as SysMsg;
+
+describe('banner order', () => {
+  it.each([
+    ['numbers', [banner(1, 3), banner(2, 1), banner(3, 2)], [2, 3, 1]],
+    ['numbers and numeric texts together', [banner(1, 3), banner(2, '1'), banner(3, '2')], [2, 3, 1]],
+    ['texts compared as numbers, not letters', [banner(1, '10'), banner(2, '9')], [2, 1]],
+    ['ties keep the reply order', [banner(1, 2), banner(2, 1), banner(3, '2'), banner(4, 1)], [2, 4, 1, 3]],
+    ['a key that is no number goes last', [banner(1, 'x'), banner(2, 5), banner(3, undefined)], [2, 1, 3]],
+  ])('%s', (_case, list, ids) => {
+    expect(bannersOf(list as SysMsg[], picture).map((b) => b.id)).toEqual(ids);
+  });
+
+  it('leaves out other statuses and banners whose picture may not load', () => {
+    const list = [
+      banner(1, 1),
+      { ...banner(2, 2), status: 1 },
+      { ...banner(3, 3), status: '5' } as unknown as SysMsg,
+      banner(4, 4, ''),
+      banner(5, 5, 'javascript:alert(1)'),
+      banner(6, 6, 'http://evil.test/b.png'),
+      banner(7, 7, '/__stand-in/banner-1.svg'),
+      banner(8, 8, 'http://127.0.0.1:8100/b.png'),
+      banner(9, 9, '//evil.test/b.png'),
+      { ...banner(10, 10), photourl: undefined },
+    ];
+    expect(bannersOf(list as SysMsg[], picture).map((b) => [b.id, b.photourl])).toEqual([
+      [1, 'https://img.test/1.png'],
+      [7, '/__stand-in/banner-1.svg'],
+      [8, 'http://127.0.0.1:8100/b.png'],
+    ]);
+  });
+
+  it.each([
+    ['an https address', 'https://cdn.test/a.png', 'https://cdn.test/a.png'],
+    ['an own-origin path', '/assets/a.png?1', '/assets/a.png?1'],
+    ['a path that escapes the origin', '/\\evil.test/a.png', null],
+    ['a protocol-relative address', '//evil.test/a.png', null],
+    ['plain http elsewhere', 'http://cdn.test/a.png', null],
+    ['a data address', 'data:image/svg+xml,<svg/>', null],
+    ['a number', 5, null],
+    ['blank text', '  ', null],
+  ])('a picture at %s: %s', (_case, url, expected) => {
+    expect(picture(url)).toBe(expected);
+  });
+
+  it('the running notices are the status-1 messages in reply order', () => {
+    const list = [
+      { id: 1, status: 1 },
+      { id: 2, status: 5 },
+      { id: 3, status: 1 },
+      { id: 4, status: '1' },
+    ] as SysMsg[];
+    expect(noticesOf(list).map((n) => n.id)).toEqual([1, 3]);
+  });
+});
+
+describe('the trial rule', () => {
+  const usable = (options: { value?: string; goLive?: boolean }[]) =>
+    options.filter((o) => o.goLive).map((o) => o.value);
+
+  it.each([
+    [2, true],
+    ['3', true],
+    [1, false],
+    ['1', false],
+    [0, false],
+    [undefined, false],
+    ['x', false],
+    [null, false],
+  ])('usertype %j is a trial account: %s', (usertype, trial) => {
+    expect(isTrialUser(usertype)).toBe(trial);
+  });
+
+  it('a trial account keeps the notifications and live support, and the history, lottery and folk tabs', () => {
+    expect(usable(quickOptionsFor(QUICK_OPTIONS, true))).toEqual(['notification', 'live-support']);
+    expect(usable(segmentTabsFor(SEGMENT_TABS, true))).toEqual(['history', 'lottery', 'dangian']);
+  });
+
+  it('any other account may use everything again', () => {
+    const locked = quickOptionsFor(QUICK_OPTIONS, true);
+    expect(usable(quickOptionsFor(locked, false))).toHaveLength(5);
+    expect(usable(segmentTabsFor(segmentTabsFor(SEGMENT_TABS, true), false))).toHaveLength(7);
+  });
+
+  it('placeholders stay placeholders under the rule', () => {
+    expect(quickOptionsFor(placeholderOptions(), true)).toEqual(Array(8).fill({}));
+  });
+});
+
+describe('the holiday logo', () => {
+  it.each([
+    ['2024-01-07T00:00:00+07:00', false],
+    ['2024-01-07T00:00:01+07:00', true],
+    ['2024-02-17T23:59:58+07:00', true],
+    ['2024-02-17T23:59:59+07:00', false],
+    ['2024-01-06T23:30:00+06:00', true],
+    ['2025-01-20T12:00:00+07:00', false],
+  ])('at %s: %s', (at, shown) => {
+    expect(isHolidayWindow(Date.parse(at))).toBe(shown);
+  });
+});
+
+describe('the download notice and the topic slider', () => {
+  it.each([
+    [
+      { isMobileWebIOS: true, isMobileWebAndroid: false },
+      { isAllowDownApp: true, showIOS: true, showAndoird: false },
+    ],
+    [
+      { isMobileWebIOS: false, isMobileWebAndroid: true },
+      { isAllowDownApp: true, showIOS: false, showAndoird: true },
+    ],
+    [
+      { isMobileWebIOS: false, isMobileWebAndroid: false },
+      { isAllowDownApp: false, showIOS: true, showAndoird: true },
+    ],
+  ])('%j shows %j', (platform, flags) => {
+    expect(downloadFlags(platform)).toEqual(flags);
+  });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+    [2, 0],
+  ])('a restart from notice %i goes to notice %i', (from, to) => {
+    expect(restartTarget(from)).toBe(to);
+  });
+});

@@ -1,0 +1,222 @@
+import { SysMsg } from '../../account/open-noti/sys-msg';
+import { safeOutsideUrl } from '../../core/frames/outside-links';
+import { isReplyObject } from '../../core/request/server-reply';
+import { DomainTestItem } from '../../session/speed-test/speed-grade';
+
+/** A game category tab of the home page. */
+export interface HomeSegmentTab {
+  value: string;
+  title: string;
+  /** File names under "./assets/iconhome/". */
+  icon: string;
+  iconActive: string;
+  isNew: boolean;
+  /** The tab may be used. */
+  goLive: boolean;
+}
+
+/** A quick action; an empty entry is a loading placeholder. */
+export interface QuickOption {
+  title?: string;
+  /** The route a tap opens. */
+  value?: string;
+  /** File name after "./assets/icon/logo-". */
+  icon?: string;
+  goLive?: boolean;
+}
+
+export const HOME_ICON_DIR = './assets/iconhome/';
+export const QUICK_ICON_PREFIX = './assets/icon/logo-';
+export const QUICK_PLACEHOLDERS = 8;
+
+export const SEGMENT_TABS: readonly HomeSegmentTab[] = [
+  {
+    value: 'history',
+    title: 'LỊCH SỬ',
+    icon: 'history.png',
+    iconActive: 'history-active.png',
+    isNew: false,
+    goLive: true,
+  },
+  {
+    value: 'lottery',
+    title: 'XỔ SỐ',
+    icon: 'lottery-icon.png',
+    iconActive: 'lottery-icon-active.png',
+    isNew: false,
+    goLive: true,
+  },
+  {
+    value: 'dangian',
+    title: 'DÂN GIAN',
+    icon: 'dangian.png',
+    iconActive: 'dangian-active.png',
+    isNew: false,
+    goLive: true,
+  },
+  {
+    value: 'sport',
+    title: 'THỂ THAO',
+    icon: 'football.png',
+    iconActive: 'football-active.png',
+    isNew: true,
+    goLive: true,
+  },
+  {
+    value: 'livecasino',
+    title: 'CASINO',
+    icon: 'live-casino-icon.png',
+    iconActive: 'live-casino-icon-active.png',
+    isNew: true,
+    goLive: true,
+  },
+  {
+    value: 'slots',
+    title: 'SLOTS',
+    icon: 'slot-machine.png',
+    iconActive: 'slot-machine-active.png',
+    isNew: false,
+    goLive: true,
+  },
+  {
+    value: 'trochoi',
+    title: 'TRÒ CHƠI',
+    icon: 'tro-choi-icon.png',
+    iconActive: 'tro-choi-icon-active.png',
+    isNew: false,
+    goLive: true,
+  },
+];
+
+export const QUICK_OPTIONS: readonly QuickOption[] = [
+  { title: 'Nạp tiền', value: 'deposit', icon: 'depositnew.svg', goLive: true },
+  { title: 'Rút tiền', value: 'withdraw', icon: 'withdraw.svg', goLive: true },
+  { title: 'Chuyển quỹ', value: 'fund-transfer', icon: 'tranfer.svg', goLive: true },
+  { title: 'Thông báo', value: 'notification', icon: 'thongbao.svg', goLive: true },
+  { title: 'CSKH 24/7', value: 'live-support', icon: 'support.svg', goLive: true },
+];
+
+/** What a trial account may not use: it holds play money only. */
+export const TRIAL_LOCKED_ACTIONS: ReadonlySet<string> = new Set(['deposit', 'withdraw', 'fund-transfer']);
+export const TRIAL_LOCKED_TABS: ReadonlySet<string> = new Set(['sport', 'livecasino', 'slots', 'trochoi']);
+
+export function placeholderOptions(): QuickOption[] {
+  return Array.from({ length: QUICK_PLACEHOLDERS }, () => ({}));
+}
+
+/** The quick actions under the trial rule; placeholders stay as they are. */
+export function quickOptionsFor(options: readonly QuickOption[], isTrial: boolean): QuickOption[] {
+  return options.map((option) =>
+    option.value === undefined
+      ? option
+      : { ...option, goLive: !(isTrial && TRIAL_LOCKED_ACTIONS.has(option.value)) },
+  );
+}
+
+export function segmentTabsFor(tabs: readonly HomeSegmentTab[], isTrial: boolean): HomeSegmentTab[] {
+  return tabs.map((tab) => ({ ...tab, goLive: !(isTrial && TRIAL_LOCKED_TABS.has(tab.value)) }));
+}
+
+/** A trial account: `usertype`, as a number, above 1. */
+export function isTrialUser(usertype: unknown): boolean {
+  const type =
+    typeof usertype === 'number' ? usertype : typeof usertype === 'string' ? Number(usertype) : NaN;
+  return Number.isFinite(type) && type > 1;
+}
+
+const HOLIDAY_START = Date.parse('2024-01-07T00:00:00+07:00');
+const HOLIDAY_END = Date.parse('2024-02-17T23:59:59+07:00');
+
+/** The holiday logo's window, both ends excluded. */
+export function isHolidayWindow(now: number): boolean {
+  return now > HOLIDAY_START && now < HOLIDAY_END;
+}
+
+export const BANNER_STATUS = 5;
+export const NOTICE_STATUS = 1;
+
+/**
+ * The address a banner's picture may load from: an https address, an http address of an
+ * allowed host, or a path of this client's own origin; null for anything else.
+ */
+export function bannerPicture(
+  photourl: unknown,
+  httpHosts: readonly string[],
+  origin: string,
+): string | null {
+  if (typeof photourl !== 'string' || photourl.trim() === '') {
+    return null;
+  }
+  if (photourl.startsWith('/') && !photourl.startsWith('//')) {
+    try {
+      const url = new URL(photourl, origin);
+      return url.origin === origin ? url.pathname + url.search : null;
+    } catch {
+      return null;
+    }
+  }
+  return safeOutsideUrl(photourl, httpHosts);
+}
+
+function orderKey(param3: unknown): number {
+  const key =
+    typeof param3 === 'number'
+      ? param3
+      : typeof param3 === 'string' && param3.trim() !== ''
+        ? Number(param3)
+        : NaN;
+  // A key that is no number goes after the numbered banners.
+  return Number.isFinite(key) ? key : Number.POSITIVE_INFINITY;
+}
+
+/** The home banners: status 5 with a picture that may load, by `param3` as numbers, ties in reply order. */
+export function bannersOf(list: readonly SysMsg[], picture: (photourl: unknown) => string | null): SysMsg[] {
+  return list
+    .filter((msg) => msg.status === BANNER_STATUS)
+    .map((msg) => ({ msg, src: picture(msg.photourl) }))
+    .filter((entry): entry is { msg: SysMsg; src: string } => entry.src !== null)
+    .map((entry, index) => ({
+      banner: { ...entry.msg, photourl: entry.src },
+      key: orderKey(entry.msg.param3),
+      index,
+    }))
+    .sort((a, b) => a.key - b.key || a.index - b.index)
+    .map((entry) => entry.banner);
+}
+
+/** The running notices: status 1, in reply order. */
+export function noticesOf(list: readonly SysMsg[]): SysMsg[] {
+  return list.filter((msg) => msg.status === NOTICE_STATUS);
+}
+
+/** Which download notice a platform shows; outside phone browsers none (both logos set, not shown). */
+export function downloadFlags(platform: { isMobileWebIOS: boolean; isMobileWebAndroid: boolean }): {
+  isAllowDownApp: boolean;
+  showIOS: boolean;
+  showAndoird: boolean;
+} {
+  const ios = platform.isMobileWebIOS;
+  const android = platform.isMobileWebAndroid;
+  const phoneBrowser = ios || android;
+  return {
+    isAllowDownApp: phoneBrowser,
+    showIOS: phoneBrowser ? ios : true,
+    showAndoird: phoneBrowser ? android : true,
+  };
+}
+
+/** Where the notice slider goes to restart the marquee: the first notice, or the second when there. */
+export function restartTarget(current: number): number {
+  return current === 0 ? 1 : 0;
+}
+
+/** The mirror hosts of "getDomainList", in reply order; anything but a list gives none. */
+export function domainTestItems(reply: unknown): DomainTestItem[] {
+  if (!Array.isArray(reply)) {
+    return [];
+  }
+  return reply.map((entry: unknown, id) => ({
+    id,
+    url: isReplyObject(entry) && typeof entry['name'] === 'string' ? entry['name'] : '',
+  }));
+}

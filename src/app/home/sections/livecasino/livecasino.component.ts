@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+
+import { GetMenuInfoService } from '../../menu/get-menu-info.service';
+import { GameRecord } from '../../menu/menu-info.types';
+import { SingleWalletCheck } from '../../menu/single-wallet';
+import { GameTileComponent } from '../game-tile/game-tile.component';
+import { fillAfterLoad, placeholderRecords } from '../staged-fill';
+
+export const LIVECASINO_PLACEHOLDERS = 7;
+
+/** Live casino: placeholders first, the menu's "casino" rows 1,000 ms after the section is created. */
+@Component({
+  selector: 'app-livecasino',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [GameTileComponent],
+  template: `
+    <div class="game-grid">
+      @for (game of listGames(); track $index) {
+        <app-game-tile [game]="game" [singleWallet]="singleWallet.isOn(game.id)" (pick)="goToPage(game)" />
+      }
+    </div>
+  `,
+  styleUrl: '../section-grid.scss',
+})
+export class LivecasinoComponent {
+  private readonly menu = inject(GetMenuInfoService);
+  protected readonly singleWallet = inject(SingleWalletCheck);
+  readonly listGames = signal<readonly GameRecord[]>(placeholderRecords(LIVECASINO_PLACEHOLDERS));
+
+  constructor() {
+    fillAfterLoad(() => this.listGames.set(this.menu.getMenuInfoByType('casino') ?? []));
+  }
+
+  goToPage(game: GameRecord): void {
+    this.menu.goToCasino(game);
+  }
+}

@@ -22,7 +22,8 @@ async function openPhoneModal(page: Page, standIn: StandIn): Promise<Locator> {
 /** Taps "Xác minh" and gives the open code prompt. */
 async function askForCode(page: Page, modal: Locator): Promise<Locator> {
   await modal.getByRole('button', { name: 'Xác minh', exact: true }).click();
-  const prompt = page.locator('ion-alert', { hasText: 'Xác Minh SĐT' });
+  // By its code field: the success alert's "Xác minh SĐT thành công!" matches the title too.
+  const prompt = page.locator('ion-alert', { has: page.getByPlaceholder('Nhập mã xác minh...') });
   await expect(prompt).toContainText('Chờ trong giây lát. Mã xác minh đang được gửi tới SĐT của bạn.');
   return prompt;
 }

@@ -93,9 +93,7 @@ test.describe('a first bank account', () => {
     await expect(banks.locator('.count-note')).toContainText('Hiện tại bạn có [1] tài khoản');
   });
 
-  test('leads back home when it was opened for a player without a card', async ({ page, standIn }) => {
-    // The newbie must be new again: another test in this worker may have completed the account.
-    await standIn.reset();
+  test('leads back home when it was opened for a player without a card', async ({ page }) => {
     await fromNoCardToAddBank(page);
     await page.locator('app-account-add-bank ion-header ion-button').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);

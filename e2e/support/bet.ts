@@ -12,8 +12,10 @@ export async function pick(play: Locator, position: string, digits: number[]): P
 
 /** Taps "ĐẶT CƯỢC" and gives the confirmation. */
 export async function openConfirmation(page: Page): Promise<Locator> {
-  await page.locator('app-lottery-play .footer-bar .bet-button').click();
   const alert = page.locator('ion-alert.bet-confirm-class');
+  // A confirmation answered just before slides out for 400 ms before it goes.
+  await expect(alert).toHaveCount(0);
+  await page.locator('app-lottery-play .footer-bar .bet-button').click();
   await expect(alert).toBeVisible();
   return alert;
 }

@@ -106,11 +106,15 @@ export const test = base.extend<{ standIn: StandIn }, { standInPort: number }>({
   baseURL: async ({ standInPort }, use) => {
     await use(`http://127.0.0.1:${standInPort}`);
   },
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await use(standIn);
-  },
+  // Automatic: a test that never names the stand-in starts on a reset one too.
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

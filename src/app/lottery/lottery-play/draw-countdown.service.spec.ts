@@ -8,7 +8,6 @@ import { CountdownHost, DrawCountdownService } from './draw-countdown.service';
 interface HostState {
   tradeOpen: boolean;
   mega: boolean;
-  issues: string[];
 }
 
 function setUp(lotteryId = 104) {
@@ -16,12 +15,11 @@ function setUp(lotteryId = 104) {
   TestBed.configureTestingModule({
     providers: [...provideCoreTest({ serveApi: 'https://api.test/' }), DrawCountdownService],
   });
-  const state: HostState = { tradeOpen: false, mega: false, issues: [] };
+  const state: HostState = { tradeOpen: false, mega: false };
   const host: CountdownHost = {
     lotteryId: () => lotteryId,
     isTradeOpen: () => state.tradeOpen,
     isMegaMethodActive: () => state.mega,
-    onIssue: (issue) => state.issues.push(issue),
   };
   const countdown = TestBed.inject(DrawCountdownService);
   countdown.attach(host);
@@ -123,6 +121,7 @@ describe('the issue cycle at the end of sale', () => {
     env.server.expectNone('read');
     tick();
     expect(env.countdown.countTime()).toBe('00:00:00');
+    expect(env.countdown.issue()).toBe('20260304-0121');
     expect(
       env.server.answer('read', readReply('20260304-0122', '2026-03-04 10:05:00', '2026-03-04 10:10:00')),
     ).toEqual([
@@ -132,7 +131,6 @@ describe('the issue cycle at the end of sale', () => {
     tick();
     expect(env.countdown.countTime()).toBe('00:04:59');
     expect(env.countdown.issue()).toBe('20260304-0122');
-    expect(env.state.issues).toEqual(['20260304-0121', '20260304-0122']);
   });
 
   it('asks again every second while the server still offers a closed sale', () => {

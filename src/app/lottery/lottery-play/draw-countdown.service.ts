@@ -21,8 +21,6 @@ export interface CountdownHost {
   isTradeOpen(): boolean;
   /** The active method is a six-of-45 one, whose draw is revealed on the page. */
   isMegaMethodActive(): boolean;
-  /** The issue on sale changed. */
-  onIssue(issue: string): void;
 }
 
 /**
@@ -48,6 +46,7 @@ export class DrawCountdownService implements OnDestroy {
   /** The last five seconds. */
   readonly timeLast = this.timeLastState.asReadonly();
   readonly effectTimer = this.effectTimerState.asReadonly();
+  /** The issue on sale: the bet's `lt_issue_start` on a timed lottery. */
   readonly issue = this.issueState.asReadonly();
   readonly flagResetTrade = this.flagResetTradeState.asReadonly();
   readonly winNumberMega = this.winNumberMegaState.asReadonly();
@@ -68,10 +67,9 @@ export class DrawCountdownService implements OnDestroy {
     this.host = host;
   }
 
-  /** The issue on sale, as the init reply gives it. */
+  /** The issue on sale, as the init reply gives it ('' while the page loads). */
   setIssue(issue: string): void {
     this.issueState.set(issue);
-    this.host?.onIssue(issue);
   }
 
   get isRunning(): boolean {

@@ -2,10 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { KitPopovers } from '../../core/platform/kit-overlays';
-import { flushPromises, platformFakes, provideCoreTest } from '../../core/testing';
+import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { betMethodsForCode } from '../../catalogue/bet-methods-for-code';
 import { findLotteryByCode } from '../../catalogue/lottery-menu';
+import { BetHisListNavComponent } from '../../results/bet-history-modal/bet-his-list-nav.component';
+import { ResultsListNavComponent } from '../../results/results-list-modal/results-list-nav.component';
+import { BetPlacementService } from './betting/bet-placement.service';
 import { DropSelectPage } from './drop-select-page/drop-select-page.component';
 import { LotteryPlayPage } from './lottery-play.page';
 import { LotteryPlayStore } from './lottery-play.store';
@@ -46,11 +49,16 @@ function render(code: string, query: Record<string, string | undefined> = {}) {
   const fixture = TestBed.createComponent(LotteryPlayPage);
   const page = fixture.componentInstance;
   const store = fixture.debugElement.injector.get(LotteryPlayStore);
+  const placement = fixture.debugElement.injector.get(BetPlacementService);
   const server = new FlagBackend();
   const el = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
   const footer = () =>
     [...el.querySelectorAll('.footer-bar ion-segment-button')].map((b) => b.textContent?.trim());
+  /** A tap on a footer item, as the segment reports it. */
+  const footerTap = (value: string) => {
+    el.querySelector('.footer-bar')?.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+  };
   const enter = (reply: Record<string, unknown> = {}) => {
     page.ionViewWillEnter();
     page.ionViewDidEnter();
@@ -70,7 +78,21 @@ function render(code: string, query: Record<string, string | undefined> = {}) {
     fixture.detectChanges();
   };
   fixture.detectChanges();
-  return { ...platformFakes(), fixture, page, store, server, el, text, footer, enter, create };
+  return {
+    ...platformFakes(),
+    ...navigationFakes(),
+    fixture,
+    page,
+    store,
+    placement,
+    server,
+    el,
+    text,
+    footer,
+    footerTap,
+    enter,
+    create,
+  };
 }
 
 afterEach(() => {
@@ -177,7 +199,7 @@ describe('LotteryPlayPage screen', () => {
     expect(screen.text('.count-time')).toBe('00:00:00');
     expect(screen.el.querySelector('.modes')).toBeNull();
     expect(screen.footer()).toEqual(['LỊCH SỬ', 'KẾT QUẢ', 'NUÔI SỐ', 'ĐẶT CƯỢC']);
-    expect(screen.store.invalBetBtn()).toBe(true);
+    expect(screen.placement.betButtonDisabled()).toBe(true);
   });
 
   it('opens the family panel over the page and removes the footer while it is open', () => {
@@ -221,5 +243,77 @@ describe('LotteryPlayPage screen', () => {
     screen.store.setNumFastPicks(4, []);
     screen.fixture.detectChanges();
     expect(screen.text('.range-count')).toBe('4');
+  });
+});
+
+describe('LotteryPlayPage footer', () => {
+  it.each([
+    ['MMC', '50', 'xs1GiayGame'],
+    ['Jz45', '100', 'xsFastGame'],
+    ['CqSSC', '104', 'xsFastGame'],
+    ['MEGA1S', '20', 'mega1s'],
+    ['MEGA1M', '21', 'xsOfficial'],
+    ['LIVE2M', '22', 'xsOfficial'],
+    ['MB', '200', 'xsOfficial'],
+  ])('"LỊCH SỬ" of %s opens the bet history with id %s and game key %s', async (code, lotteryID, flagLT) => {
+    const screen = render(code);
+    screen.enter(code === 'MMC' || code === 'MEGA1S' ? { cursitem: undefined } : {});
+    screen.footerTap('hisBet');
+    expect(screen.store.segmentValFooter()).toBe('hisBet');
+    await vi.waitFor(() => expect(screen.store.segmentValFooter()).toBe(''));
+    expect(screen.modals.created).toEqual([
+      expect.objectContaining({
+        component: BetHisListNavComponent,
+        componentProps: { lotteryID, flagLT },
+        presented: true,
+      }),
+    ]);
+  });
+
+  it('"KẾT QUẢ" opens the results with the title, the active method and the brand link of the entry', async () => {
+    const screen = render('xsdanang');
+    screen.enter();
+    screen.footerTap('betResult');
+    await vi.waitFor(() => expect(screen.modals.created).toHaveLength(1));
+    expect(screen.modals.created[0]).toMatchObject({
+      component: ResultsListNavComponent,
+      componentProps: {
+        lotteryID: 130,
+        lotteryName: 'Đà Nẵng',
+        methodID: 1,
+        pelagoLink: findLotteryByCode('xsdanang')?.pelagoLink,
+      },
+    });
+    await vi.waitFor(() => expect(screen.store.segmentValFooter()).toBe(''));
+  });
+
+  it('"KẾT QUẢ" names no brand link when the page was opened without one', async () => {
+    const screen = render('xsdanang', { pelagoLink: undefined });
+    screen.enter();
+    screen.footerTap('betResult');
+    await vi.waitFor(() => expect(screen.modals.created).toHaveLength(1));
+    expect(screen.modals.created[0]?.componentProps).toMatchObject({ pelagoLink: '' });
+  });
+
+  it('"NUÔI SỐ" without a bet asks for one and keeps the bar on it until the notice is closed', async () => {
+    const screen = render('MB');
+    screen.enter();
+    screen.footerTap('keepBet');
+    await flushPromises();
+    const alert = screen.overlays.lastAlert;
+    expect(alert?.options.message).toBe('Vui lòng chọn cược!');
+    expect(screen.store.segmentValFooter()).toBe('keepBet');
+    await alert?.tap('OK');
+    expect(screen.store.segmentValFooter()).toBe('');
+    expect(screen.el.querySelector('app-trade')).toBeNull();
+  });
+
+  it('"ĐẶT CƯỢC" without a bet does nothing and leaves the bar unchosen', async () => {
+    const screen = render('MB');
+    screen.enter();
+    screen.footerTap('betting');
+    await flushPromises();
+    expect(screen.overlays.alerts).toEqual([]);
+    expect(screen.store.segmentValFooter()).toBe('');
   });
 });

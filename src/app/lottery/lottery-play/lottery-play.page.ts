@@ -1,18 +1,16 @@
 /*
- * The lottery play page. Its state lives in `LotteryPlayStore`, provided here, so every
- * component the page hosts shares one store that ends with the page:
- * - identity: `entry`, `lotteryId`, `title`, the kind flags (`isOneSecond`, `isMega`, ...);
- * - method: `getFace`, `lTActive`, `methodActive`, `initFace`, `segmentVal`, `typeBet`,
- *   `numberStatisticals`, `minMaxNumsMega`, `minCheckOnePercent`;
- * - issue and odds: `paramsBettingSub` (`lotteryid`, `lt_issue_start`), `countTime`,
- *   `arrRatioBack`, `valRatioBack`, `numRatioWin`, `payPrizeNum`;
- * - counters: `balance` (refresh with `getMainBalance()`), `unreadMsgNumber`.
- * Hosted parts report back through `setBetState`, `setTradeOpen`, `setNumFastPicks`,
- * `updateBettingParams`, plug their footer action in with `registerAction`, and start
- * over on `selectionReset$`. The template marks where the entry views and the stake
- * block go.
+ * The lottery play page. It provides the page's parts, so every component it hosts
+ * shares them and they end with the page:
+ * - `LotteryPlayStore`: the lottery, the method chosen, its odds and counts, the grid's
+ *   ranges, the balance and unread counters, the family panel and the footer choice;
+ * - `PlayLoadService`: the load on every entry;
+ * - `DrawCountdownService`: the issue on sale and its countdown;
+ * - `BetSlip`: the bet being composed and its flags, the follow-bet panel and the
+ *   request record `paramsBettingSub`;
+ * - `BetPlacementService`: "ĐẶT CƯỢC", from the tap to the server's answer.
+ * The footer's actions are the `switch` of `segmentFooterChange`.
  */
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -27,35 +25,34 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 
-import { KitPopovers } from '../../core/platform/kit-overlays';
+import { KitModals, KitPopovers } from '../../core/platform/kit-overlays';
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
-import { HpService } from '../../core/services/hp.service';
+import { OutsideLinks } from '../../core/frames/outside-links';
+import { PlatformFlags } from '../../core/platform/platform-flags';
+import { BetLayoutRow } from '../../catalogue/bet-method.types';
 import { PELAGO_HOME_URL, PELAGO_LIVE_2M_URL } from '../../catalogue/lottery-menu';
 import { OpenNumComponent } from '../../results/open-number/open-num.component';
-import { registerRecordModals } from '../../results/play-record-modals';
-import { BETTING_PROVIDERS, BetDesk } from './betting/bet-desk.service';
+import { openPlayBetHistory, openPlayResults } from '../../results/play-record-modals';
+import { BetPlacementService } from './betting/bet-placement.service';
+import { BetSlip } from './betting/bet-slip.service';
 import { DrawCountdownService } from './draw-countdown.service';
 import { DropSelectPage } from './drop-select-page/drop-select-page.component';
 import { DropSelectPanelComponent } from './drop-select-panel/drop-select-panel.component';
-import { ActiveSubMenu, LotteryPlayQuery } from './lottery-play.model';
-import { LotteryPlayStore, PlayAction } from './lottery-play.store';
-import { TypeDigitalComponent } from './pick-mode/type-digital.component';
 import { FastGridResult, TypeFastNumberComponent } from './fast-grid/type-fast-number.component';
 import { PopoverNumComponent } from './fast-grid/popover-num.component';
-import { TypeInputComponent } from './typed-mode/type-input.component';
-import { BetLayoutRow } from '../../catalogue/bet-method.types';
-import { StakeBlockComponent } from './stake/stake-block.component';
 import { TradeComponent } from './follow-bet/trade.component';
-import { OutsideLinks } from '../../core/frames/outside-links';
-import { PlatformFlags } from '../../core/platform/platform-flags';
-
-const FOOTER_ACTIONS: readonly string[] = ['betting', 'keepBet', 'hisBet', 'betResult'];
+import { ActiveSubMenu, LotteryPlayQuery } from './lottery-play.model';
+import { LotteryPlayStore } from './lottery-play.store';
+import { TypeDigitalComponent } from './pick-mode/type-digital.component';
+import { PlayLoadService } from './play-load.service';
+import { StakeBlockComponent } from './stake/stake-block.component';
+import { TypeInputComponent } from './typed-mode/type-input.component';
 
 @Component({
   selector: 'app-lottery-play',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [LotteryPlayStore, DrawCountdownService, ...BETTING_PROVIDERS],
+  providers: [LotteryPlayStore, PlayLoadService, DrawCountdownService, BetSlip, BetPlacementService],
   imports: [
     IonHeader,
     IonToolbar,
@@ -81,30 +78,24 @@ const FOOTER_ACTIONS: readonly string[] = ['betting', 'keepBet', 'hisBet', 'betR
 })
 export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
   protected readonly store = inject(LotteryPlayStore);
+  private readonly playLoad = inject(PlayLoadService);
+  protected readonly countdown = inject(DrawCountdownService);
+  protected readonly slip = inject(BetSlip);
+  protected readonly placement = inject(BetPlacementService);
   private readonly platform = inject(PlatformFlags);
   private readonly links = inject(OutsideLinks);
-  /** Pick mode, the stake block and placing the bet. */
-  protected readonly bet = inject(BetDesk);
   private readonly route = inject(ActivatedRoute);
   private readonly popovers = inject(KitPopovers);
-  private readonly hp = inject(HpService);
+  private readonly modals = inject(KitModals);
   private readonly shell = inject(NativeShell);
   private readonly window = inject(WINDOW);
 
-  constructor() {
-    inject(DestroyRef).onDestroy(
-      this.store.registerAction('rangePicker', () => void this.openRangePopover()),
-    );
-    // "LỊCH SỬ" and "KẾT QUẢ" open the shared bet-history and results sheets.
-    registerRecordModals(this.store);
-  }
-
   ionViewWillEnter(): void {
-    this.store.beginLoad();
+    this.playLoad.beginLoad();
   }
 
   ionViewDidEnter(): void {
-    this.store.load(this.query());
+    this.playLoad.load(this.query());
   }
 
   protected toggleDropPanel(): void {
@@ -123,18 +114,14 @@ export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
     }
   }
 
-  protected presentPopoverNum(): void {
-    this.store.runAction('rangePicker');
-  }
-
   /** The grid's selection: the bet, and the range button's count. */
   protected checkNoNumFast(result: FastGridResult): void {
-    this.bet.slip.checkNoNumFast(result);
+    this.slip.checkNoNumFast(result);
     this.store.setNumFastPicks(result.noBet.length, result.storeNumRangeAcitve);
   }
 
-  /** The range list, with the picks per range; the chosen range is shown by the grid. */
-  private async openRangePopover(): Promise<void> {
+  /** The range button: the range list, with the picks per range; the grid shows the one chosen. */
+  protected async presentPopoverNum(): Promise<void> {
     const popover = await this.popovers.create({
       component: PopoverNumComponent,
       componentProps: {
@@ -166,9 +153,23 @@ export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
 
   /** A footer item was chosen; the bar shows no choice again once its action is done. */
   protected segmentFooterChange(event: CustomEvent<{ value?: unknown }>): void {
-    const value = String(event.detail?.value ?? '');
-    if (FOOTER_ACTIONS.includes(value)) {
-      this.store.runAction(value as PlayAction);
+    switch (event.detail?.value) {
+      case 'betting':
+        this.store.setFooterChoice('betting');
+        void this.placement.betting();
+        break;
+      case 'keepBet':
+        this.store.setFooterChoice('keepBet');
+        this.slip.keepBet();
+        break;
+      case 'hisBet':
+        this.store.setFooterChoice('hisBet');
+        void this.openBetHistory();
+        break;
+      case 'betResult':
+        this.store.setFooterChoice('betResult');
+        void this.openResults();
+        break;
     }
     const segment = event.target as HTMLIonSegmentElement | null;
     if (segment) {
@@ -195,6 +196,29 @@ export class LotteryPlayPage implements ViewWillEnter, ViewDidEnter {
 
   protected gotoLivestream(): void {
     this.gotoPelagoPage(PELAGO_LIVE_2M_URL);
+  }
+
+  /** "LỊCH SỬ": this lottery's bets; the bar is cleared once the sheet is open (or failed to). */
+  private async openBetHistory(): Promise<void> {
+    try {
+      await openPlayBetHistory(this.modals, this.store.lotteryId());
+    } finally {
+      this.store.clearFooter();
+    }
+  }
+
+  /** "KẾT QUẢ": this lottery's draws, with the method chosen and the brand link of its entry. */
+  private async openResults(): Promise<void> {
+    try {
+      await openPlayResults(this.modals, {
+        lotteryID: this.store.lotteryId(),
+        lotteryName: this.store.title(),
+        methodID: this.store.methodActive()?.methodID,
+        pelagoLink: this.store.getLinkPelago(),
+      });
+    } finally {
+      this.store.clearFooter();
+    }
   }
 
   private query(): LotteryPlayQuery {

@@ -1,67 +1,49 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { HpService } from '../../../core/services/hp.service';
 import { flushPromises, platformFakes, provideCoreTest, stubOperations } from '../../../core/testing';
-import { checkDualNumber, lotteryBet } from '../../lottery.ops';
-import { PlayMethod } from '../lottery-play.model';
-import { EntryCheckResult, PositionPick } from './bet.types';
-import { BET_SUCCESS_TEXT, BetPlacementHost, BetPlacementService } from './bet-placement.service';
-import { BetSlip } from './bet-slip.service';
-import { bettingParams } from './betting-params';
-import { DrawResultService } from '../../../results/draw-result/draw-result.service';
 import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { DrawResultService } from '../../../results/draw-result/draw-result.service';
+import { checkDualNumber, lotteryBet } from '../../lottery.ops';
+import { DrawCountdownService } from '../draw-countdown.service';
+import { PlayMethod } from '../lottery-play.model';
+import { fixedPlayStore } from '../play-fixtures';
+import { QuickPickMarks } from '../quick-pick/quick-pick-marks.service';
+import { EntryCheckResult, PositionPick } from './bet.types';
+import { BET_SUCCESS_TEXT, BetPlacementService } from './bet-placement.service';
+import { BetSlip } from './bet-slip.service';
+import { SupportSelectType } from '../../../catalogue/bet-method.types';
 
 interface Setup {
   code?: string;
   lotteryId?: number;
-  issue?: string | number;
+  issue?: string;
   methodidInDB?: number;
   methodKeyStr?: string;
   balance?: number;
 }
 
 function setup(options: Setup = {}) {
-  TestBed.configureTestingModule({ providers: [...provideCoreTest(), BetSlip, BetPlacementService] });
+  const fixed = fixedPlayStore({
+    code: options.code ?? 'MB',
+    lotteryId: options.lotteryId ?? 200,
+    method: {
+      childTitle: 'Đề Đặc Biệt',
+      methodKeyStr: (options.methodKeyStr ?? 'dedacbiet') as PlayMethod['methodKeyStr'],
+      methodidInDB: options.methodidInDB ?? 6,
+    },
+    rebates: [{ point: '0', prize: 98 }],
+    price: 1000,
+    balance: options.balance ?? 5_000_000,
+  });
+  TestBed.configureTestingModule({
+    providers: [...provideCoreTest(), fixed.provider, DrawCountdownService, BetSlip, BetPlacementService],
+  });
+  const countdown = TestBed.inject(DrawCountdownService);
+  countdown.setIssue(options.issue ?? '20261228');
   const slip = TestBed.inject(BetSlip);
   const placement = TestBed.inject(BetPlacementService);
-  const hp = TestBed.inject(HpService);
-  const method = {
-    childTitle: 'Đề Đặc Biệt',
-    methodKeyStr: options.methodKeyStr ?? 'dedacbiet',
-    methodidInDB: options.methodidInDB ?? 6,
-  } as PlayMethod;
-  const balance = options.balance ?? 5_000_000;
-  const params = signal(
-    bettingParams({ lotteryid: options.lotteryId ?? 200, lt_issue_start: options.issue ?? '20261228' }),
-  );
-  slip.attach({
-    params: () => params(),
-    updateParams: (fields) => params.update((record) => ({ ...record, ...fields })),
-    lotteryCode: () => options.code ?? 'MB',
-    activeMethod: () => method,
-    minMaxNumsMega: () => undefined,
-    rebateOptions: () => [{ point: '0', prize: 98 }],
-    numRatioWin: () => 98,
-    payPrizeNum: () => 1000,
-    balance: () => balance,
-  });
-  const host = {
-    lotteryTitle: () => 'Miền Bắc',
-    checkTimeNewIssue: vi.fn(() => false),
-    minCheckOnePercent: () => undefined,
-    chosenRebate: () => ({ point: '0', prize: 98 }),
-    balance: () => balance,
-    setFooterChoice: vi.fn(),
-    refreshBalance: vi.fn(),
-    resetFastRanges: vi.fn(),
-    clearQuickPicks: vi.fn(),
-    showMegaDraw: vi.fn(),
-    setBetState: vi.fn(),
-    setTradeOpen: vi.fn(),
-  } satisfies BetPlacementHost;
-  placement.attach(host);
+  const marks = TestBed.inject(QuickPickMarks);
   const saves: Record<string, unknown>[] = [];
   const checks: Record<string, unknown>[] = [];
   let saveReply: () => Observable<unknown> = () => of({ msg: '' });
@@ -86,13 +68,20 @@ function setup(options: Setup = {}) {
   return {
     slip,
     placement,
-    hp,
-    host,
+    countdown,
+    marks,
+    play: fixed.store,
+    calls: fixed.calls,
     saves,
     checks,
     ...fakes,
     onSave: (reply: () => Observable<unknown>) => (saveReply = reply),
     onCheck: (reply: () => Observable<unknown>) => (checkReply = reply),
+    /** The footer's "ĐẶT CƯỢC", as the page dispatches it. */
+    bet: () => {
+      fixed.store.setFooterChoice('betting');
+      void placement.betting();
+    },
     pick: (...positions: number[][]) =>
       slip.checkNoDigital({
         noBet: positions.map((arrNo, i) => ({
@@ -114,7 +103,7 @@ const text = (html: unknown) => {
 };
 
 async function confirm(t: ReturnType<typeof setup>) {
-  t.placement.betting();
+  t.bet();
   await flushPromises();
   const alert = t.alertHeaded('Xác Nhận Cược?');
   await alert?.tap('OK');
@@ -127,7 +116,7 @@ describe('placing a bet', () => {
     const t = setup({ lotteryId: 105, code: 'xshochiminh' });
     t.pick([1, 2], [3, 4, 5]);
     t.slip.changeBetTimes('2');
-    t.placement.betting();
+    t.bet();
     await flushPromises();
     const alert = t.alertHeaded('Xác Nhận Cược?');
     expect(alert?.options.cssClass).toBe('bet-confirm-class');
@@ -170,10 +159,11 @@ describe('placing a bet', () => {
     expect(t.slip.invalBet()).toBe(false);
     const success = t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT);
     expect(success?.options.header).toBe('Thông báo');
-    expect(t.host.refreshBalance).not.toHaveBeenCalled();
+    expect(t.calls).toEqual(['resetFastRanges']);
+    t.marks.mark({ type: SupportSelectType.SMALL, value: 'Nhỏ', visible: true, active: true });
     await success?.tap('OK');
-    expect(t.host.refreshBalance).toHaveBeenCalledTimes(1);
-    expect(t.host.clearQuickPicks).toHaveBeenCalled();
+    expect(t.calls).toEqual(['resetFastRanges', 'getMainBalance']);
+    expect(t.marks.marked()).toBeUndefined();
     expect(t.slip.flagResetFace()).toBe(false);
     expect(t.slip.numTimes()).toBe('1');
     expect(t.slip.paramsBettingSub()).toMatchObject({
@@ -188,8 +178,8 @@ describe('placing a bet', () => {
     const inFlight = new Subject<unknown>();
     t.onSave(() => inFlight);
     t.pick([1], [2]);
-    t.placement.betting();
-    t.placement.betting();
+    t.bet();
+    t.bet();
     await flushPromises();
     expect(t.overlays.alerts.filter((a) => a.options.header === 'Xác Nhận Cược?')).toHaveLength(1);
     const alert = t.alertHeaded('Xác Nhận Cược?');
@@ -198,7 +188,7 @@ describe('placing a bet', () => {
     ok?.handler?.(undefined);
     await flushPromises();
     expect(t.placement.betButtonDisabled()).toBe(true);
-    t.placement.betting();
+    t.bet();
     await flushPromises();
     expect(t.saves).toHaveLength(1);
     inFlight.next({ msg: '' });
@@ -249,7 +239,7 @@ describe('placing a bet', () => {
     t.slip.changeBetTimes(times);
     if (times === '') {
       expect(t.placement.betButtonDisabled()).toBe(true);
-      t.placement.betting();
+      t.bet();
       await flushPromises();
       expect(t.alertHeaded('Xác Nhận Cược?')).toBeUndefined();
     } else {
@@ -261,106 +251,28 @@ describe('placing a bet', () => {
   it('"Huỷ" sends nothing and frees the button', async () => {
     const t = setup({ lotteryId: 105 });
     t.pick([1], [3]);
-    t.placement.betting();
+    t.bet();
     await flushPromises();
     await t.alertHeaded('Xác Nhận Cược?')?.tap('Huỷ');
+    await flushPromises();
     expect(t.saves).toHaveLength(0);
-    expect(t.host.setFooterChoice).toHaveBeenCalledWith('');
+    expect(t.play.segmentValFooter()).toBe('');
     expect(t.placement.busy()).toBe(false);
+    expect(t.placement.betButtonDisabled()).toBe(false);
   });
 
   it('a stake above the balance shows the low-balance notice and sends nothing', async () => {
     const t = setup({ lotteryId: 105, balance: 500 });
     t.pick([1], [3]);
-    t.placement.betting();
+    t.bet();
     await flushPromises();
     const notice = t.alertHeaded('Thông báo?');
     expect(notice?.options.message).toBe('Số dư hiện tại không đủ');
+    expect(t.play.segmentValFooter()).toBe('betting');
     await notice?.tap('OK');
-    expect(t.host.setFooterChoice).toHaveBeenCalledWith('');
+    expect(t.play.segmentValFooter()).toBe('');
     expect(t.saves).toHaveLength(0);
     expect(t.placement.busy()).toBe(false);
-  });
-});
-
-describe('the northern per-number limit', () => {
-  const placed = (multiple: number) => ({
-    msg: '',
-    reslist: [{ lotteryid: 200, methodid: 6, multiple, issue: '20261228', codes: '11' }],
-  });
-
-  it('refuses 1,990 placed plus 20 on 11 and places nothing', async () => {
-    const t = setup();
-    t.onCheck(() => of(placed(1990)));
-    t.pick([1, 2], [1, 2]);
-    t.slip.changeBetTimes('20');
-    await confirm(t);
-    expect(t.checks).toEqual([{ id: 200, issue: "'20261228'" }]);
-    expect(t.saves).toHaveLength(0);
-    const notice = t.alertHeaded('Thông Báo');
-    expect(notice?.options.cssClass).toBe('checkDualNumber');
-    expect(String(notice?.options.message)).toContain('<div class="numberBet invalid">[11]</div>');
-    expect(String(notice?.options.message)).toContain('<div class="numberBet">[22]</div>');
-    expect(t.slip.invalBet()).toBe(true);
-    expect(t.placement.busy()).toBe(false);
-  });
-
-  it('accepts exactly 2,000', async () => {
-    const t = setup();
-    t.onCheck(() => of(placed(1980)));
-    t.pick([1, 2], [1, 2]);
-    t.slip.changeBetTimes('20');
-    await confirm(t);
-    expect(t.saves).toHaveLength(1);
-  });
-
-  it.each([
-    ['a failed check', () => of({ msg: 'Hệ thống bận' })],
-    ['a reply whose list is no list', () => of({ msg: '', reslist: 'x' })],
-    [
-      'a transport failure',
-      () => throwError(() => 'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!'),
-    ],
-  ])('%s places nothing', async (_case, reply) => {
-    const t = setup();
-    t.onCheck(reply);
-    t.pick([1], [1]);
-    await confirm(t);
-    expect(t.checks).toHaveLength(1);
-    expect(t.saves).toHaveLength(0);
-    expect(t.placement.busy()).toBe(false);
-    expect(t.overlays.toasts.length + t.overlays.alerts.length).toBeGreaterThan(1);
-    expect(t.overlays.loadings.every((l) => l.dismissed)).toBe(true);
-  });
-
-  it('a transport failure of the check shows its text, not an empty notice', async () => {
-    const t = setup();
-    t.onCheck(() => throwError(() => 'Lỗi kết nối đến máy chủ.<br>Vui lòng thử lại sau ít phút!'));
-    t.pick([1], [1]);
-    await confirm(t);
-    expect(String(t.overlays.lastToast?.options.message)).toContain('Lỗi kết nối đến máy chủ.');
-    expect(t.alertHeaded('Thông báo')).toBeUndefined();
-  });
-
-  it('a reply without a list counts as no bets placed', async () => {
-    const t = setup();
-    t.onCheck(() => of({ msg: '' }));
-    t.pick([1], [1]);
-    await confirm(t);
-    expect(t.saves).toHaveLength(1);
-  });
-
-  it('escapes the issue and numbers in the notice', async () => {
-    const t = setup({ issue: '<b>1</b>' });
-    t.onCheck(() =>
-      of({
-        msg: '',
-        reslist: [{ lotteryid: 200, methodid: 6, multiple: 5000, issue: '<b>1</b>', codes: '11' }],
-      }),
-    );
-    t.pick([1], [1]);
-    await confirm(t);
-    expect(String(t.alertHeaded('Thông Báo')?.options.message)).toContain('lượt xổ &lt;b&gt;1&lt;/b&gt;');
   });
 });
 
@@ -368,7 +280,7 @@ describe('the 1-second draws', () => {
   it('MMC opens the draw result only once the success dialog is closed', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 11, 28, 9, 5, 7));
-    const t = setup({ code: 'MMC', lotteryId: 50, issue: 1, methodidInDB: 14, methodKeyStr: 'balo2so' });
+    const t = setup({ code: 'MMC', lotteryId: 50, methodidInDB: 14, methodKeyStr: 'balo2so' });
     const open = vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue();
     t.onSave(() =>
       of({ msg: '', openwinlist: [{ winnumber: '12345,678', bettime: '2026-12-28 09:05:08' }] }),
@@ -383,151 +295,99 @@ describe('the 1-second draws', () => {
   });
 
   it('MEGA1S hands the drawn numbers and the bet time to the overlay', async () => {
-    const t = setup({ code: 'MEGA1S', lotteryId: 20, issue: 1, methodidInDB: 2101, methodKeyStr: 'mega645' });
+    const t = setup({ code: 'MEGA1S', lotteryId: 20, methodidInDB: 2101, methodKeyStr: 'mega645' });
     t.onSave(() =>
       of({ msg: '', openwinlist: [{ winnumber: '03,11,19,27,38,45', bettime: '2026-12-28 10:20:30' }] }),
     );
     t.pick([1], [2]);
     await confirm(t);
     await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
-    expect(t.host.showMegaDraw).toHaveBeenCalledWith('10:20:30', [3, 11, 19, 27, 38, 45]);
+    expect([t.countdown.issueMega(), t.countdown.winNumberMega()]).toEqual([
+      '10:20:30',
+      [3, 11, 19, 27, 38, 45],
+    ]);
   });
 
   it.each([{ msg: '' }, { msg: '', openwinlist: 'x' }, { msg: '', openwinlist: [null] }])(
     'a success reply without draws (%o) still closes cleanly',
     async (reply) => {
-      const t = setup({ code: 'MEGA1S', lotteryId: 20, issue: 1 });
+      const t = setup({ code: 'MEGA1S', lotteryId: 20 });
       t.onSave(() => of(reply));
       t.pick([1], [2]);
       await confirm(t);
       await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
-      expect(t.host.showMegaDraw).toHaveBeenCalledWith('', []);
+      expect([t.countdown.issueMega(), t.countdown.winNumberMega()]).toEqual(['', []]);
     },
   );
 
   it('shows the turn count and the total of all turns', async () => {
-    const t = setup({ code: 'MMC', lotteryId: 50, issue: 1 });
+    const t = setup({ code: 'MMC', lotteryId: 50 });
     t.pick([1], [2]);
-    t.placement.keepBet();
-    t.placement.checkNoTrade({ numTrade: 5 });
-    t.placement.betting();
+    t.slip.keepBet();
+    t.slip.checkNoTrade({ numTrade: 5, totalMoneyTrade: 5000 });
+    t.bet();
     await flushPromises();
     expect(text(t.alertHeaded('Xác Nhận Cược?')?.options.message)).toContain(
       'Nuôi số: 5 lượtTổng số tiền: 5,000 vnđ',
     );
-    t.placement.closeTrade();
+    t.slip.closeTrade();
     expect(t.slip.paramsBettingSub().lt_issue_start).toBe(1);
   });
 });
 
 describe('the page around the bet', () => {
-  it('keeps the footer in step: bet button on with a bet, held while it is sent', async () => {
+  it('keeps the bet button in step: on with a bet, held from the tap until a refusal', async () => {
     const t = setup({ lotteryId: 105 });
     const inFlight = new Subject<unknown>();
     t.onSave(() => inFlight);
-    TestBed.tick();
-    expect(t.host.setBetState).toHaveBeenLastCalledWith({ invalBet: false, invalBetBtn: true });
+    expect(t.placement.betButtonDisabled()).toBe(true);
     t.pick([1], [2]);
-    TestBed.tick();
-    expect(t.host.setBetState).toHaveBeenLastCalledWith({ invalBet: true, invalBetBtn: false });
-    t.placement.betting();
-    TestBed.tick();
-    expect(t.host.setBetState).toHaveBeenLastCalledWith({ invalBet: true, invalBetBtn: true });
-    t.placement.betting();
-    expect(t.host.setFooterChoice).toHaveBeenCalledWith('');
+    expect(t.placement.betButtonDisabled()).toBe(false);
+    t.bet();
+    expect([t.placement.betButtonDisabled(), t.play.segmentValFooter()]).toEqual([true, 'betting']);
+    t.bet();
+    // A tap while the bet is held clears the bar's choice, so that a later tap counts again.
+    expect(t.play.segmentValFooter()).toBe('');
     await flushPromises();
     await t.alertHeaded('Xác Nhận Cược?')?.tap('OK');
     await flushPromises();
+    expect(t.placement.betButtonDisabled()).toBe(true);
     inFlight.next({ msg: 'Hết giờ' });
     inFlight.complete();
     await flushPromises();
-    TestBed.tick();
-    expect(t.host.setBetState).toHaveBeenLastCalledWith({ invalBet: true, invalBetBtn: false });
+    expect([t.placement.betButtonDisabled(), t.slip.invalBet()]).toEqual([false, true]);
   });
 
-  it('"NUÔI SỐ" without a bet asks for one', async () => {
-    const t = setup({ lotteryId: 105 });
-    t.placement.keepBet();
-    await flushPromises();
-    const alert = t.overlays.lastAlert;
-    expect(alert?.options.message).toBe('Vui lòng chọn cược!');
-    await alert?.tap('OK');
-    expect(t.host.setFooterChoice).toHaveBeenCalledWith('');
-    expect(t.slip.isShowTrade()).toBe(false);
-  });
-
-  it('a followed northern bet is checked and placed on every followed issue', async () => {
+  it('"Huỷ" with the follow-bet panel open goes back to "NUÔI SỐ" and keeps the panel as it was', async () => {
     const t = setup();
-    t.pick([1], [1]);
-    t.slip.changeBetTimes('10');
-    t.placement.keepBet();
-    expect(t.slip.dataForTrade()).toMatchObject({ lotteryID: 200, flagLT: false });
-    t.placement.checkNoTrade({});
-    expect(t.placement.betButtonDisabled()).toBe(true);
-    t.placement.checkNoTrade({
-      lt_trace_count_input: 2,
-      lt_trace_money: 30_000,
-      lt_trace_issues: ['A', 'B'],
-      lt_trace_times_A: 1,
-      lt_trace_times_B: 2,
-      lt_trace_if: 'yes',
-    });
-    expect(t.placement.betButtonDisabled()).toBe(false);
-    t.placement.betting();
+    t.pick([1], [2]);
+    t.play.setFooterChoice('keepBet');
+    t.slip.keepBet();
+    const handedOver = t.slip.dataForTrade();
+    t.bet();
     await flushPromises();
-    const confirmAlert = t.alertHeaded('Xác Nhận Cược?');
-    expect(text(confirmAlert?.options.message)).toContain('Nuôi số: 2 lượtTổng số tiền: 30,000 vnđ');
-    await confirmAlert?.tap('OK');
+    await t.alertHeaded('Xác Nhận Cược?')?.tap('Huỷ');
     await flushPromises();
-    expect(t.checks[0]).toEqual({ id: 200, issue: "'A','B'" });
-    expect(t.saves[0]).toMatchObject({
-      lt_trace_issues: ['A', 'B'],
-      lt_trace_money: 30_000,
-      lt_total_money: 10_000,
-    });
-    expect(Object.keys(t.saves[0] ?? {}).slice(0, 10)).toEqual([
-      'flag',
-      'lotteryid',
-      'lt_sel_times',
-      'lt_sel_modes',
-      'lt_issue_start',
-      'lt_total_nums',
-      'lt_project',
-      'lt_total_money',
-      'betFrom',
-      'lt_sel_dyprize',
+    expect(t.play.segmentValFooter()).toBe('keepBet');
+    expect([t.slip.isShowTrade(), t.slip.isCountdown(), t.slip.dataForTrade()]).toEqual([
+      true,
+      true,
+      handedOver,
     ]);
-    await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
-    expect(t.slip.paramsBettingSub()).not.toHaveProperty('lt_trace_issues');
-    expect(t.slip.isShowTrade()).toBe(false);
+    expect([t.placement.busy(), t.placement.betButtonDisabled(), t.saves.length]).toEqual([false, false, 0]);
   });
 
   it('a 1-second bet of several turns goes back to one turn once placed', async () => {
-    const t = setup({ code: 'MMC', lotteryId: 50, issue: 1 });
+    const t = setup({ code: 'MMC', lotteryId: 50 });
     vi.spyOn(TestBed.inject(DrawResultService), 'openWinLottery').mockResolvedValue();
     t.pick([1], [2]);
-    t.placement.keepBet();
-    t.placement.checkNoTrade({ numTrade: 0 });
+    t.slip.keepBet();
+    t.slip.checkNoTrade({ numTrade: 0, totalMoneyTrade: 0 });
     expect(t.placement.betButtonDisabled()).toBe(true);
-    t.placement.checkNoTrade({ numTrade: 8 });
+    t.slip.checkNoTrade({ numTrade: 8, totalMoneyTrade: 8000 });
     await confirm(t);
     expect(t.saves[0]?.['lt_issue_start']).toBe(8);
     await t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT)?.tap('OK');
     expect(t.slip.paramsBettingSub().lt_issue_start).toBe(1);
-  });
-});
-
-describe('closing the follow-bet panel of a timed lottery', () => {
-  it('drops the merged fields and frees the bet button a refused total held', () => {
-    const t = setup({ lotteryId: 105 });
-    t.pick([1], [2]);
-    t.placement.keepBet();
-    t.placement.checkNoTrade({ lt_trace_money: 3000, lt_trace_issues: ['A'], lt_trace_count_input: 1 });
-    expect(t.slip.invalBetBtn()).toBe(false);
-    t.placement.checkNoTrade({});
-    expect(t.slip.invalBetBtn()).toBe(true);
-    t.placement.closeTrade();
-    expect(t.slip.invalBetBtn()).toBe(false);
-    expect(t.slip.paramsBettingSub()).not.toHaveProperty('lt_trace_issues');
   });
 });

@@ -1,9 +1,13 @@
-import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
+import { platformFakes, provideCoreTest } from '../../../core/testing';
+import { DrawCountdownService } from '../draw-countdown.service';
+import { newTradeParams } from '../follow-bet/trade-rules';
 import { PlayMethod, RebateOption } from '../lottery-play.model';
+import { fixedPlayStore } from '../play-fixtures';
 import { EntryCheckResult, MinMaxNums, PositionPick } from './bet.types';
-import { BetSlip, BetSlipHost } from './bet-slip.service';
-import { bettingParams, fillBettingParams } from './betting-params';
+import { BetSlip } from './bet-slip.service';
+import { fillBettingParams } from './betting-params';
 
 const NOW = Date.UTC(2026, 11, 28, 3, 0, 0);
 
@@ -19,21 +23,20 @@ function slipFor(
   rebate: RebateOption[] = [{ point: '1.5', prize: 98 }],
   balance = 5_000_000,
 ) {
-  const params = signal(bettingParams({ lotteryid: 200, lt_issue_start: '20261228-001' }));
-  const host: BetSlipHost = {
-    params: () => params(),
-    updateParams: (fields) => params.update((record) => ({ ...record, ...fields })),
-    lotteryCode: () => family.code,
-    activeMethod: () => family.method as PlayMethod,
-    minMaxNumsMega: () => family.range,
-    rebateOptions: () => rebate,
-    numRatioWin: () => rebate[0]?.prize ?? 0,
-    payPrizeNum: () => family.price,
-    balance: () => balance,
-  };
-  const slip = new BetSlip();
-  slip.attach(host);
-  return slip;
+  const fixed = fixedPlayStore({
+    code: family.code,
+    lotteryId: 200,
+    method: family.method,
+    rebates: rebate,
+    price: family.price,
+    balance,
+    range: family.range,
+  });
+  TestBed.configureTestingModule({
+    providers: [...provideCoreTest(), fixed.provider, DrawCountdownService, BetSlip],
+  });
+  TestBed.inject(DrawCountdownService).setIssue('20261228-001');
+  return TestBed.inject(BetSlip);
 }
 
 const picks = (...positions: Array<[string, number, number[]]>): EntryCheckResult<PositionPick> => ({
@@ -272,4 +275,98 @@ describe('selection, multiplier and stake', () => {
       expect(slip.invalBet()).toBe(false);
     },
   );
+});
+
+describe('the record, the follow-bet panel and a new entry', () => {
+  const withFixed = (figures: Parameters<typeof fixedPlayStore>[0]) => {
+    const fixed = fixedPlayStore(figures);
+    TestBed.configureTestingModule({
+      providers: [...provideCoreTest(), fixed.provider, DrawCountdownService, BetSlip],
+    });
+    const countdown = TestBed.inject(DrawCountdownService);
+    countdown.setIssue('20261228');
+    return { ...fixed, countdown, slip: TestBed.inject(BetSlip), overlays: platformFakes().overlays };
+  };
+  const pickTwo = (slip: BetSlip) => slip.checkNoDigital(picks(['chuc', 1, [1]], ['donvi', 2, [2]]));
+
+  it('names the lottery and the issue on sale, and follows the issue as the countdown moves on', () => {
+    const t = withFixed({ code: 'MB', lotteryId: 200, method: deDacBiet.method });
+    expect(t.slip.paramsBettingSub()).toMatchObject({ lotteryid: 200, lt_issue_start: '20261228' });
+    t.countdown.setIssue('20261229');
+    expect(t.slip.paramsBettingSub().lt_issue_start).toBe('20261229');
+  });
+
+  it('gives a 1-second draw its turn count in place of an issue', () => {
+    const t = withFixed({ code: 'MMC', lotteryId: 50, method: deDacBiet.method });
+    pickTwo(t.slip);
+    expect(t.slip.paramsBettingSub().lt_issue_start).toBe(1);
+    t.slip.keepBet();
+    t.slip.checkNoTrade({ numTrade: 10, totalMoneyTrade: 10_000 });
+    expect([t.slip.paramsBettingSub().lt_issue_start, t.slip.isCountdown()]).toEqual([10, false]);
+    t.slip.closeTrade();
+    expect(t.slip.paramsBettingSub().lt_issue_start).toBe(1);
+  });
+
+  it('"NUÔI SỐ" without a bet asks for one and clears the bar once the notice is closed', async () => {
+    const t = withFixed({ method: deDacBiet.method });
+    t.store.setFooterChoice('keepBet');
+    t.slip.keepBet();
+    await vi.runAllTimersAsync();
+    const alert = t.overlays.lastAlert;
+    expect(alert?.options.message).toBe('Vui lòng chọn cược!');
+    await alert?.tap('OK');
+    expect([t.store.segmentValFooter(), t.slip.isShowTrade()]).toEqual(['', false]);
+  });
+
+  it('closing the panel drops the merged fields and frees the bet button a refused total held', () => {
+    const t = withFixed({ lotteryId: 105, method: deDacBiet.method });
+    pickTwo(t.slip);
+    t.slip.keepBet();
+    expect([t.slip.isShowTrade(), t.slip.isCountdown()]).toEqual([true, true]);
+    t.slip.checkNoTrade({
+      ...newTradeParams(),
+      lt_trace_money: 3000,
+      lt_trace_issues: ['A'],
+      lt_trace_count_input: 1,
+    });
+    expect(t.slip.invalBetBtn()).toBe(false);
+    t.slip.checkNoTrade('');
+    expect(t.slip.invalBetBtn()).toBe(true);
+    t.slip.closeTrade();
+    expect([t.slip.invalBetBtn(), t.slip.isShowTrade(), t.slip.isCountdown()]).toEqual([false, false, false]);
+    expect(t.slip.paramsBettingSub()).not.toHaveProperty('lt_trace_issues');
+  });
+
+  it('a new method clears the selection and the multiplier', () => {
+    const t = withFixed({ method: deDacBiet.method });
+    pickTwo(t.slip);
+    t.slip.changeBetTimes('7');
+    t.store.selectionReset$.next();
+    expect([t.slip.invalBet(), t.slip.invalBetBtn(), t.slip.numTimes()]).toEqual([false, true, '1']);
+  });
+
+  it('the figures follow a balance or odds that come after the selection', () => {
+    const t = withFixed({ method: deDacBiet.method, balance: 100_000 });
+    pickTwo(t.slip);
+    expect([t.slip.balanceCurent(), t.slip.totalNumWin()]).toEqual([99_000, 98_000]);
+    t.store.balance.set(50_000);
+    t.store.arrRatioBack.set([{ point: '1', prize: 97 }]);
+    TestBed.tick();
+    expect([t.slip.balanceCurent(), t.slip.totalNumWin()]).toEqual([49_000, 97_000]);
+  });
+
+  it('a new entry starts over: no selection, no follow-bet or its fields, one turn', () => {
+    const t = withFixed({ method: deDacBiet.method });
+    pickTwo(t.slip);
+    t.slip.keepBet();
+    t.slip.checkNoTrade({ ...newTradeParams(), lt_trace_money: 3000, lt_trace_issues: ['A'] });
+    t.slip.startOver();
+    expect([t.slip.invalBet(), t.slip.isShowTrade(), t.slip.isCountdown(), t.slip.dataForTrade()]).toEqual([
+      false,
+      false,
+      false,
+      undefined,
+    ]);
+    expect(t.slip.paramsBettingSub()).not.toHaveProperty('lt_trace_issues');
+  });
 });

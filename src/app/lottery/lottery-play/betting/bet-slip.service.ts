@@ -1,35 +1,18 @@
-import { Injectable, computed, signal } from '@angular/core';
+import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { BettingParams, PlayMethod, RebateOption } from '../lottery-play.model';
+import { HpService } from '../../../core/services/hp.service';
+import { DrawCountdownService } from '../draw-countdown.service';
+import type { TradeReport } from '../follow-bet/trade.component';
+import { BettingParams } from '../lottery-play.model';
+import { LotteryPlayStore } from '../lottery-play.store';
+import { QuickPickMarks } from '../quick-pick/quick-pick-marks.service';
 import { betDescription, digitalBetCount, digitalCodes, fastGridCodes, typedCodes } from './bet-codes';
-import {
-  BetProject,
-  ComposedCodes,
-  EntryCheckResult,
-  MinMaxNums,
-  PositionPick,
-  newBetProject,
-} from './bet.types';
+import { BetProject, ComposedCodes, EntryCheckResult, PositionPick, newBetProject } from './bet.types';
 import { bettingParams } from './betting-params';
 import { readMultiplier, stakeFigures } from './stake';
 
-/** The 1-second draws sell no issue: `lt_issue_start` holds their turn count. */
-export const ONE_SECOND_CODES: readonly string[] = ['MMC', 'MEGA1S'];
-
-/** What the slip reads of its page, at the moment it needs it. */
-export interface BetSlipHost {
-  /** The page's request record: its lottery and the issue on sale (or the turn count). */
-  params(): BettingParams;
-  updateParams(fields: Partial<Omit<BettingParams, 'flag'>>): void;
-  lotteryCode(): string;
-  activeMethod(): PlayMethod | undefined;
-  minMaxNumsMega(): MinMaxNums | undefined;
-  /** Sorted rebate options; the first gives the bet's `point`. */
-  rebateOptions(): readonly RebateOption[];
-  numRatioWin(): number;
-  payPrizeNum(): number;
-  balance(): number;
-}
+export const NO_SELECTION_TEXT = 'Vui lòng chọn cược!';
 
 /** The follow-bet panel's input record. */
 export interface DataForTrade {
@@ -39,17 +22,24 @@ export interface DataForTrade {
 }
 
 /**
- * The bet being composed on one play page: the entry views' selection turned into the
- * bet description, its stake and multiplier, and the request record. Provided by the
- * page; placement lives in `BetPlacementService`.
+ * The bet being composed on one play page, and every flag that follows it: the entry
+ * views' selection turned into the bet description, its stake and multiplier, the
+ * follow-bet panel and its fields, and the request record. It reads the lottery, the
+ * method and the odds from the page's store and the issue on sale from the countdown.
+ * Provided by the page; placing the bet is `BetPlacementService`'s.
  */
 @Injectable()
 export class BetSlip {
-  private readonly hostState = signal<BetSlipHost | undefined>(undefined);
+  private readonly store = inject(LotteryPlayStore);
+  private readonly countdown = inject(DrawCountdownService);
+  private readonly hp = inject(HpService);
+  private readonly marks = inject(QuickPickMarks);
 
   private readonly betInfoState = signal<BetProject>(newBetProject());
   /** Follow-bet fields merged into the request, until the next renewal. */
   private readonly traceState = signal<Readonly<Record<string, unknown>>>({});
+  /** The turn count of a 1-second draw. */
+  private readonly turnsState = signal(1);
   private readonly invalBetState = signal(false);
   private readonly invalBetBtnState = signal(true);
   private readonly numTimesState = signal('1');
@@ -59,20 +49,26 @@ export class BetSlip {
   private readonly balanceCurentState = signal(0);
   private readonly flagResetFaceState = signal(false);
   private readonly isShowTradeState = signal(false);
-  private readonly isCountdownState = signal(false);
   private readonly dataForTradeState = signal<DataForTrade | undefined>(undefined);
 
   readonly betInfo = this.betInfoState.asReadonly();
-  /** The request record: the page's lottery and issue, then any follow-bet fields. */
+  /**
+   * The request record: the lottery and `lt_issue_start` (the issue on sale, or the turn
+   * count of a 1-second draw), then any follow-bet fields.
+   */
   readonly paramsBettingSub = computed(
     () =>
       ({
-        ...(this.hostState()?.params() ?? bettingParams({ lotteryid: '', lt_issue_start: '' })),
+        ...bettingParams({
+          lotteryid: this.store.lotteryId() ?? '',
+          lt_issue_start: this.store.isOneSecond() ? this.turnsState() : this.countdown.issue(),
+        }),
         ...this.traceState(),
       }) as BettingParams,
   );
   /** A complete selection exists: the stake block shows. */
   readonly invalBet = this.invalBetState.asReadonly();
+  /** The composition holds the bet button (no selection, or follow-bet settings refused). */
   readonly invalBetBtn = this.invalBetBtnState.asReadonly();
   /** The multiplier field's text. */
   readonly numTimes = this.numTimesState.asReadonly();
@@ -82,50 +78,45 @@ export class BetSlip {
   readonly balanceCurent = this.balanceCurentState.asReadonly();
   /** While true the entry views clear themselves. */
   readonly flagResetFace = this.flagResetFaceState.asReadonly();
+  /** The follow-bet panel is open. */
   readonly isShowTrade = this.isShowTradeState.asReadonly();
-  readonly isCountdown = this.isCountdownState.asReadonly();
+  /**
+   * The footer shows the issue line and the countdown in place of history and results:
+   * while the follow-bet panel is open on a lottery with a countdown.
+   */
+  readonly isCountdown = computed(() => this.isShowTrade() && !this.store.isOneSecond());
   readonly dataForTrade = this.dataForTradeState.asReadonly();
   /** No stake of 0 is ever offered for placing (an empty multiplier, too few numbers). */
   readonly hasStake = computed(() => this.betInfoState().money > 0 && this.betInfoState().times >= 1);
 
-  attach(host: BetSlipHost): void {
-    this.hostState.set(host);
+  constructor() {
+    // A new method or entry mode starts the selection and the multiplier over.
+    this.store.selectionReset$.pipe(takeUntilDestroyed()).subscribe(() => this.resetComfirmBet(false));
+    // Odds, price and balance come after the selection; the figures follow them.
+    effect(() => {
+      this.store.balance();
+      this.store.numRatioWin();
+      this.store.payPrizeNum();
+      untracked(() => this.updateMoneyBet());
+    });
   }
 
-  private get host(): BetSlipHost | undefined {
-    return this.hostState();
+  /** A new entry to the page: nothing composed, no follow-bet, one turn. */
+  startOver(): void {
+    this.resetComfirmBet(false);
+    this.isShowTradeState.set(false);
+    this.dataForTradeState.set(undefined);
+    this.flagResetFaceState.set(false);
+    this.renewParams();
   }
 
-  get isOneSecond(): boolean {
-    return ONE_SECOND_CODES.includes(this.lotteryCode());
-  }
-
-  lotteryCode(): string {
-    return this.host?.lotteryCode() ?? '';
-  }
-
-  methodKeyStr(): string | undefined {
-    return this.host?.activeMethod()?.methodKeyStr;
-  }
-
-  childTitle(): string {
-    return this.host?.activeMethod()?.childTitle ?? '';
-  }
-
-  /** The request back to its lottery and issue, nothing else. */
+  /** The request back to its lottery and issue (or one turn), nothing else. */
   renewParams(): void {
     this.traceState.set({});
+    this.turnsState.set(1);
   }
 
-  /** The turn count of a 1-second draw. */
-  setIssue(issue: BettingParams['lt_issue_start']): void {
-    this.host?.updateParams({ lt_issue_start: issue });
-  }
-
-  /** Follow-bet settings merged in, replacing fields of the same name. */
-  mergeParams(fields: Readonly<Record<string, unknown>>): void {
-    this.traceState.update((record) => ({ ...record, ...fields }));
-  }
+  // What the entry views report.
 
   checkNoDigital(result: EntryCheckResult<PositionPick> | null | undefined): void {
     const complete = result?.status === true && Array.isArray(result.noBet);
@@ -149,7 +140,7 @@ export class BetSlip {
     }
     this.patch({ nums: result.noBet.length, numsMega: result.noBet.length });
     this.updateMoneyBet();
-    this.pipeDataBetting(typedCodes(result.noBet.map(String), this.host?.activeMethod()?.methodKeyStr));
+    this.pipeDataBetting(typedCodes(result.noBet.map(String), this.store.methodActive()?.methodKeyStr));
   }
 
   checkNoNumFast(result: EntryCheckResult<string> | null | undefined): void {
@@ -160,12 +151,22 @@ export class BetSlip {
     }
     const codes = fastGridCodes(
       result.noBet.map(String),
-      this.host?.activeMethod()?.methodKeyStr,
-      this.host?.minMaxNumsMega(),
+      this.store.methodActive()?.methodKeyStr,
+      this.store.minMaxNumsMega(),
     );
     this.patch({ nums: codes.nums ?? 1, numsMega: codes.nums ?? 1 });
     this.updateMoneyBet();
     this.pipeDataBetting(codes);
+  }
+
+  /** The typed and fast views' clear action: no selection, no follow-bet, multiplier 1. */
+  clearFace(): void {
+    this.store.resetFastRanges();
+    this.flagResetFaceState.set(false);
+    this.isShowTradeState.set(false);
+    this.resetComfirmBet(false);
+    this.changeBetTimes('1');
+    this.marks.clear();
   }
 
   /** Clears the selection; a complete one keeps the multiplier, else it goes back to 1. */
@@ -180,15 +181,15 @@ export class BetSlip {
     this.patch({ nums: 1, numsMega: 1, times });
   }
 
+  // The stake.
+
   /** The stake and the figures beside it, after any change of selection, multiplier or odds. */
   updateMoneyBet(): void {
-    const host = this.host;
-    const bet = this.betInfoState();
-    const figures = stakeFigures(bet, {
-      payPrizeNum: host?.payPrizeNum() ?? 0,
-      numRatioWin: host?.numRatioWin() ?? 0,
-      balance: host?.balance() ?? 0,
-      minMaxNumsMega: host?.minMaxNumsMega(),
+    const figures = stakeFigures(this.betInfoState(), {
+      payPrizeNum: this.store.payPrizeNum(),
+      numRatioWin: this.store.numRatioWin(),
+      balance: this.store.balance() ?? 0,
+      minMaxNumsMega: this.store.minMaxNumsMega(),
     });
     this.patch({ nums: figures.nums, money: figures.money });
     this.totalNumWinState.set(figures.totalNumWin);
@@ -213,36 +214,82 @@ export class BetSlip {
     return this.changeBetTimes(String(readMultiplier(this.numTimesState()).times - 1));
   }
 
-  /** The entry views clear themselves while the flag is up. */
-  setResetFace(on: boolean): void {
-    this.flagResetFaceState.set(on);
+  // The follow-bet panel ("NUÔI SỐ").
+
+  /** The footer's "keepBet": opens the follow-bet panel on a composed bet. */
+  keepBet(): void {
+    this.invalBetBtnState.set(true);
+    if (!this.invalBet()) {
+      this.hp.handleError(NO_SELECTION_TEXT, () => this.store.clearFooter());
+      return;
+    }
+    this.invalBetBtnState.set(false);
+    if (this.isShowTrade()) {
+      return;
+    }
+    this.isShowTradeState.set(true);
+    this.dataForTradeState.set({
+      lotteryID: this.paramsBettingSub().lotteryid,
+      flagLT: this.store.isOneSecond(),
+      betInfor: this.betInfo(),
+    });
   }
 
-  // Follow-bet panel state.
-
-  setTradeOpen(open: boolean, data?: DataForTrade): void {
-    this.isShowTradeState.set(open);
-    if (data) {
-      this.dataForTradeState.set(data);
+  /** The panel's report; "" (a total above the balance) holds the bet button. */
+  checkNoTrade(report: TradeReport | null | undefined): void {
+    const fields: Readonly<Record<string, unknown>> = report ? { ...report } : {};
+    if (this.store.isOneSecond()) {
+      const turns = Number(fields['numTrade']);
+      const valid = Number.isInteger(turns) && turns > 0;
+      this.invalBetBtnState.set(!valid);
+      if (valid) {
+        this.turnsState.set(turns);
+      }
+      return;
+    }
+    const traceMoney = Number(fields['lt_trace_money']);
+    this.invalBetBtnState.set(!(fields['lt_trace_money'] !== undefined && traceMoney > 0));
+    if (traceMoney > 0) {
+      // Follow-bet settings replace fields of the same name.
+      this.traceState.update((record) => ({ ...record, ...fields }));
     }
   }
 
-  setCountdown(on: boolean): void {
-    this.isCountdownState.set(on);
+  /** The panel's own close control: the follow-bet goes, the composed bet stays. */
+  closeTrade(): void {
+    this.isShowTradeState.set(false);
+    this.store.clearFooter();
+    // A refused follow-bet total no longer holds the button.
+    this.invalBetBtnState.set(!this.invalBet());
+    this.renewParams();
   }
 
-  setBetButtonDisabled(disabled: boolean): void {
-    this.invalBetBtnState.set(disabled);
+  // Placement's steps.
+
+  /** A placed bet: the entry views clear themselves and the follow-bet panel closes. */
+  clearPlaced(): void {
+    this.store.resetFastRanges();
+    this.flagResetFaceState.set(true);
+    this.isShowTradeState.set(false);
+    this.resetComfirmBet(false);
+  }
+
+  /** The success dialog was closed: a fresh record, one turn, multiplier 1, no quick-pick mark. */
+  startNext(): void {
+    this.flagResetFaceState.set(false);
+    this.renewParams();
+    this.changeBetTimes('1');
+    this.marks.clear();
   }
 
   private pipeDataBetting(composed: ComposedCodes): void {
-    const method = this.host?.activeMethod();
+    const method = this.store.methodActive();
     this.strNoBetState.set(composed.strNoBet);
     this.patch({
       type: composed.type,
       desc: betDescription(method?.childTitle ?? '', composed.numbersText),
       methodid: method?.methodidInDB ?? null,
-      point: this.host?.rebateOptions()[0]?.point ?? '',
+      point: this.store.arrRatioBack()[0]?.point ?? '',
       curtimes: Date.now(),
       codes: composed.codes,
     });

@@ -1,4 +1,25 @@
-import { StakeContext, StakeFigures } from './bet.types';
+/** The six-of-45 methods with a minimum count are priced by combinations. */
+export interface MinMaxNums {
+  min: number;
+  max: number;
+}
+
+/** What the stake needs of the page. */
+export interface StakeContext {
+  /** Price of one number at multiplier 1. */
+  payPrizeNum: number;
+  /** Odds of the chosen rebate option. */
+  numRatioWin: number;
+  balance: number;
+  minMaxNumsMega?: MinMaxNums;
+}
+
+export interface StakeFigures {
+  nums: number;
+  money: number;
+  totalNumWin: number;
+  balanceCurent: number;
+}
 
 export const MAX_MULTIPLIER = 1_000_000;
 

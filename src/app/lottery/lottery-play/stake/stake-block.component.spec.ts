@@ -1,28 +1,24 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { provideCoreTest, settle } from '../../../core/testing';
 import { BetSlip } from '../betting/bet-slip.service';
-import { bettingParams } from '../betting/betting-params';
-import { PlayMethod, RebateOption } from '../lottery-play.model';
+import { DrawCountdownService } from '../draw-countdown.service';
+import { RebateOption } from '../lottery-play.model';
+import { fixedPlayStore } from '../play-fixtures';
 import { StakeBlockComponent } from './stake-block.component';
 
 async function setup(options: RebateOption[]) {
-  TestBed.configureTestingModule({ providers: [...provideCoreTest(), BetSlip] });
-  const slip = TestBed.inject(BetSlip);
-  const params = signal(bettingParams({ lotteryid: 200, lt_issue_start: '20261228' }));
-  slip.attach({
-    params: () => params(),
-    updateParams: () => undefined,
-    lotteryCode: () => 'MB',
-    activeMethod: () =>
-      ({ childTitle: 'Đề Đặc Biệt', methodKeyStr: 'dedacbiet', methodidInDB: 6 }) as PlayMethod,
-    minMaxNumsMega: () => undefined,
-    rebateOptions: () => options,
-    numRatioWin: () => 98.5,
-    payPrizeNum: () => 1000.5,
-    balance: () => 10_000,
+  const fixed = fixedPlayStore({
+    code: 'MB',
+    method: { childTitle: 'Đề Đặc Biệt', methodKeyStr: 'dedacbiet', methodidInDB: 6 },
+    rebates: options,
+    price: 1000.5,
+    balance: 10_000,
   });
+  TestBed.configureTestingModule({
+    providers: [...provideCoreTest(), fixed.provider, DrawCountdownService, BetSlip],
+  });
+  const slip = TestBed.inject(BetSlip);
   slip.checkNoDigital({
     noBet: [
       { keyPosi: 'chuc', order: 1, arrNo: [1, 2] },

@@ -171,3 +171,33 @@ describe('TabsPage notice popup', () => {
     expect(env.create().componentInstance.objPromoPopup()).toBeUndefined();
   });
 });
+
+describe('TabsPage and the page of its tab', () => {
+  function withTabPage(env: ReturnType<typeof setUp>) {
+    const fixture = env.create();
+    const calls: string[] = [];
+    const page = {
+      ionViewWillLeave: () => calls.push('will-leave'),
+      ionViewDidEnter: () => calls.push('did-enter'),
+    };
+    // The tab host's outlet, holding the tab's page.
+    (fixture.componentInstance as unknown as { tabHost: () => unknown }).tabHost = () => ({
+      outlet: { isActivated: true, component: page },
+    });
+    return { tabs: fixture.componentInstance, calls };
+  }
+
+  it('passes a leave of the whole frame to the tab page, and the return after it', () => {
+    const { tabs, calls } = withTabPage(setUp());
+    tabs.ionViewWillLeave();
+    tabs.ionViewDidEnter();
+    expect(calls).toEqual(['will-leave', 'did-enter']);
+  });
+
+  it('passes nothing on the first entry, when the tab page hears its own', () => {
+    const { tabs, calls } = withTabPage(setUp());
+    tabs.ionViewDidEnter();
+    tabs.ionViewDidEnter();
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 import { OpenNotiComponent } from '../../account/open-noti/open-noti.component';
 import { SysMsg, isNotice } from '../../account/open-noti/sys-msg';
@@ -60,6 +61,9 @@ export class TabsPage {
   readonly isLoad = signal(false);
   readonly objPromoPopup = signal<SysMsg | undefined>(undefined);
   private loadTimer?: ReturnType<typeof setTimeout>;
+  protected readonly tabHost = viewChild(TabHostComponent);
+  /** The frame was left with a tab's page in it, which has heard of it. */
+  private leftWithPage = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -83,6 +87,30 @@ export class TabsPage {
       this.isLoad.set(true);
       ModuleLoadTimer.loadedTabs = true;
     }, ModuleLoadTimer.loadedTabs);
+  }
+
+  /**
+   * The kit tells a tab's page nothing when the whole frame is left for a page of its own
+   * (the lottery play page, a money page) or entered again: the frame passes it on, so the
+   * page stops its timers and animations and starts them again on return.
+   */
+  ionViewWillLeave(): void {
+    const page = this.activePage();
+    this.leftWithPage = page !== undefined;
+    page?.ionViewWillLeave?.();
+  }
+
+  ionViewDidEnter(): void {
+    // On the first entry the tab's page hears its own did-enter.
+    if (this.leftWithPage) {
+      this.leftWithPage = false;
+      this.activePage()?.ionViewDidEnter?.();
+    }
+  }
+
+  private activePage(): Partial<ViewWillLeave & ViewDidEnter> | undefined {
+    const outlet = this.tabHost()?.outlet;
+    return outlet?.isActivated ? (outlet.component as Partial<ViewWillLeave & ViewDidEnter>) : undefined;
   }
 
   /** Called before the selected tab changes, with the tab about to be selected. */

@@ -1,63 +1,15 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-
-import { FlagBackend } from '../../../core/testing/flag-backend';
-import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../../core/testing';
-import { CHIP_TRAY_SLIDES } from '../board/chip-tray-slides';
+import { flushPromises, navigationFakes } from '../../../core/testing';
+import { DOOR_MODEL, tablePageHarness } from '../board/table-page.testing';
 import { BauCuaPage } from './baucua.page';
-
-const MODEL = ['nai', 'cua', 'ga', 'ca', 'bau', 'tom'].map((methodname) => ({
-  methodname,
-  level1: 2,
-  levelnum: 1,
-  maxbet: 1_000_000,
-}));
 
 const history = (...results: string[]) => JSON.stringify(results.map((winnumber) => ({ winnumber })));
 
 async function setUp() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideCoreTest({ serveApi: 'http://127.0.0.1:1/' }),
-      {
-        provide: CHIP_TRAY_SLIDES,
-        useValue: async () => ({
-          slideNext: () => undefined,
-          slidePrev: () => undefined,
-          slideTo: () => undefined,
-          activeIndex: () => 0,
-          destroy: () => undefined,
-        }),
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(BauCuaPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const backend = new FlagBackend();
-  const { overlays, audio } = platformFakes();
-  const render = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  const tap = async (selector: string) => {
-    const target = el.querySelector<HTMLElement>(selector);
-    if (!target) {
-      throw new Error(`nothing to tap at ${selector}`);
-    }
-    target.click();
-    await render();
-  };
-  const answer = async (flag: string, reply: unknown) => {
-    const fields = backend.answer(flag, reply);
-    await render();
-    return fields;
-  };
+  const harness = tablePageHarness(BauCuaPage);
+  const { fixture, page, el, backend, overlays, audio, render, tap, answer } = harness;
   /** Enters the page and answers its init and balance. */
   const enter = async (
-    init: unknown = { msg: '', model: MODEL, history: history('5|5|3') },
+    init: unknown = { msg: '', model: DOOR_MODEL, history: history('5|5|3') },
     balance = 1_000_000,
   ) => {
     fixture.detectChanges();
@@ -120,7 +72,7 @@ describe('BauCuaPage', () => {
     expect(bow().classList).toContain('closePlate');
     const fields = await answer('baucua1sInit', {
       msg: '',
-      model: MODEL,
+      model: DOOR_MODEL,
       history: history('5|5|3', '1|1|1'),
     });
     expect(fields).toEqual([['flag', 'baucua1sInit']]);
@@ -136,7 +88,7 @@ describe('BauCuaPage', () => {
     'draws three random animals for the history %j, and still asks for the balance',
     async (text) => {
       const { enter, diceKeys } = await setUp();
-      await enter({ msg: '', model: MODEL, history: text });
+      await enter({ msg: '', model: DOOR_MODEL, history: text });
       const keys = diceKeys();
       expect(keys).toHaveLength(3);
       expect(keys.every((k) => ['nai', 'cua', 'ga', 'ca', 'bau', 'tom'].includes(k))).toBe(true);
@@ -145,7 +97,7 @@ describe('BauCuaPage', () => {
 
   it('leaves out result characters that name no animal', async () => {
     const { enter, diceKeys } = await setUp();
-    await enter({ msg: '', model: MODEL, history: history('7|x"><img src=x>|2') });
+    await enter({ msg: '', model: DOOR_MODEL, history: history('7|x"><img src=x>|2') });
     expect(diceKeys()).toEqual(['cua']);
   });
 

@@ -1,22 +1,11 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-
-import { FlagBackend } from '../../../core/testing/flag-backend';
-import { flushPromises, navigationFakes, platformFakes, provideCoreTest } from '../../../core/testing';
-import { CHIP_TRAY_SLIDES } from '../board/chip-tray-slides';
+import { flushPromises, navigationFakes } from '../../../core/testing';
+import { DOOR_MODEL, tablePageHarness } from '../board/table-page.testing';
 import { XocBehavior } from '../shared/issue-cycle';
 import { Baucua1pPage } from './baucua1p.page';
 
-const MODEL = ['nai', 'cua', 'ga', 'ca', 'bau', 'tom'].map((methodname) => ({
-  methodname,
-  level1: 2,
-  levelnum: 1,
-  maxbet: 1_000_000,
-}));
-
 const init = (left: number, history = '[{"winnumber":"553"},{"winnumber":"111"}]') => ({
   msg: '',
-  model: MODEL,
+  model: DOOR_MODEL,
   history,
   curissue: { issue: '20260304-603', endtime: `2026-03-04 10:03:${String(left).padStart(2, '0')}` },
   servertime: '2026-03-04 10:03:00',
@@ -31,41 +20,8 @@ const rows = {
 };
 
 async function setUp() {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideCoreTest({ serveApi: 'http://127.0.0.1:1/' }),
-      {
-        provide: CHIP_TRAY_SLIDES,
-        useValue: async () => ({
-          slideNext: () => undefined,
-          slidePrev: () => undefined,
-          slideTo: () => undefined,
-          activeIndex: () => 0,
-          destroy: () => undefined,
-        }),
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(Baucua1pPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
-  const backend = new FlagBackend();
-  const { overlays, audio } = platformFakes();
-  const render = async () => {
-    await flushPromises();
-    fixture.detectChanges();
-    await fixture.whenStable();
-  };
-  const answer = async (flag: string, reply: unknown) => {
-    const fields = backend.answer(flag, reply);
-    await render();
-    return fields;
-  };
-  const tap = async (selector: string) => {
-    el.querySelector<HTMLElement>(selector)!.click();
-    await render();
-  };
+  const harness = tablePageHarness(Baucua1pPage);
+  const { fixture, page, el, backend, overlays, audio, render, tap, answer } = harness;
   const advance = async (ms: number) => {
     vi.advanceTimersByTime(ms);
     await render();

@@ -1,10 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { GetMenuInfoService } from '../../menu/get-menu-info.service';
 import { GameRecord } from '../../menu/menu-info.types';
-import { SingleWalletCheck } from '../../menu/single-wallet';
 import { GameTileComponent } from '../game-tile/game-tile.component';
-import { fillAfterLoad, placeholderRecords } from '../staged-fill';
+import { MENU_GRID_TEMPLATE, MenuGridSection } from '../menu-grid-section';
 
 export const SPORT_PLACEHOLDERS = 8;
 
@@ -13,22 +11,12 @@ export const SPORT_PLACEHOLDERS = 8;
   selector: 'app-sport',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [GameTileComponent],
-  template: `
-    <div class="game-grid">
-      @for (game of listGames(); track $index) {
-        <app-game-tile [game]="game" [singleWallet]="singleWallet.isOn(game.id)" (pick)="goToPage(game)" />
-      }
-    </div>
-  `,
+  template: MENU_GRID_TEMPLATE,
   styleUrl: '../section-grid.scss',
 })
-export class SportComponent {
-  private readonly menu = inject(GetMenuInfoService);
-  protected readonly singleWallet = inject(SingleWalletCheck);
-  readonly listGames = signal<readonly GameRecord[]>(placeholderRecords(SPORT_PLACEHOLDERS));
-
+export class SportComponent extends MenuGridSection {
   constructor() {
-    fillAfterLoad(() => this.listGames.set(this.menu.getMenuInfoByType('sport') ?? []));
+    super('sport', SPORT_PLACEHOLDERS);
   }
 
   goToPage(game: GameRecord): void {

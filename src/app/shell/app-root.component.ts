@@ -2,7 +2,6 @@ import { Component, DestroyRef, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 
@@ -11,6 +10,7 @@ import {
   FingerprintTrait,
   deviceInfoFromTraits,
 } from '../core/fingerprint/device-fingerprint';
+import { KitRouterOutlet } from '../core/platform/kit-outlet';
 import { NativeShell } from '../core/platform/native-shell';
 import { AccountService } from '../core/services/account.service';
 import { HdService } from '../core/services/hd.service';
@@ -32,7 +32,7 @@ import { PlatformFlags, platformKind } from '../core/platform/platform-flags';
 /** The one component that lives for the whole run; every page shows in its outlet. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, RootOverlaysComponent, TrialBannerComponent],
+  imports: [IonApp, KitRouterOutlet, RootOverlaysComponent, TrialBannerComponent],
   providers: [RootViewState, RootNavigationHooks],
   template: `
     <ion-app>

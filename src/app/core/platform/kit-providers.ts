@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
+
+import { AngularDelegate, provideComponentInputBinding } from './kit-outlet';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**

@@ -1,8 +1,9 @@
 import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
-import { IonTabs as KitTabsBase } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabs as KitTabsBase } from '@kit-common/directives/navigation/tabs.js';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+
+import { KitRouterOutlet } from '../../core/platform/kit-outlet';
 
 /**
  * The tab host on the kit's own tab logic (`KitTabsBase`), with its bar and tab pieces
@@ -14,7 +15,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   // The kit finds its tab host by this tag (page transitions, the tab bar's placement).
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
-  imports: [IonRouterOutlet],
+  imports: [KitRouterOutlet],
   template: `
     <ng-content select="[slot=top]" />
     <div class="tabs-inner" #tabsInner>
@@ -50,7 +51,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   `,
 })
 export class TabHostComponent extends KitTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet }) override outlet!: IonRouterOutlet;
+  @ViewChild('outlet', { read: KitRouterOutlet }) override outlet!: KitRouterOutlet;
   @ContentChild(IonTabBar) override tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) override tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) override tabs!: QueryList<IonTab>;

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { KitRouterOutlet } from '../../../core/platform/kit-outlet';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
 import { HdService } from '../../../core/services/hd.service';
@@ -33,7 +33,7 @@ export abstract class BauCuaTable {
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly timers = new Timers();
   private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly outlet = inject(KitRouterOutlet, { optional: true });
 
   protected readonly dice = signal<DieView[]>([]);
   protected loading?: Promise<OverlayHandle>;

@@ -149,6 +149,15 @@ export default tseslint.config(
               message:
                 "Use the shell's TabHostComponent: the kit's tab host reaches every kit component through one file.",
             },
+            ...[
+              '@ionic/angular/ion-router-outlet',
+              '@ionic/angular/ion-back-button',
+              '@ionic/angular/common',
+            ].map((name) => ({
+              name,
+              message:
+                "Use KitRouterOutlet and KitBackButton (core/platform) and '@kit-common/…' files: the kit's shared entry file brings the forms library into the start bundle.",
+            })),
             {
               name: '@ionic/angular',
               allowTypeImports: true,

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['tools/**/*.spec.ts'],
+    include: ['tools/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     environment: 'node',
   },
 });

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { KitBackButton } from '../../core/platform/kit-back-button';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { OverlayHandle } from '../../core/platform/overlays';
@@ -19,7 +20,7 @@ export const PAYMENT_LOAD_TIMEOUT_MS = 30_000;
 @Component({
   selector: 'app-deposit-website',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core/components';
+
+import { KitBackButton } from '../../core/platform/kit-back-button';
 import { addIcons } from 'ionicons';
 import { checkbox, eye, eyeOff, squareOutline } from 'ionicons/icons';
 
@@ -52,7 +53,7 @@ export const TEXT_NO_CARD = 'Chưa liên kết thẻ ngân hàng!';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    KitBackButton,
     IonButton,
     IonTitle,
     IonContent,

@@ -12,7 +12,6 @@
  */
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +23,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+
+import { KitBackButton } from '../../core/platform/kit-back-button';
 
 import { KitModals, KitPopovers } from '../../core/platform/kit-overlays';
 import { NativeShell } from '../../core/platform/native-shell';
@@ -57,7 +58,7 @@ import { TypeInputComponent } from './typed-mode/type-input.component';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    KitBackButton,
     IonTitle,
     IonBadge,
     IonContent,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,6 +16,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core/components';
+
+import { KitBackButton } from '../../core/platform/kit-back-button';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
@@ -64,7 +65,7 @@ export interface TypeEntry extends BalanceChangeType {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    KitBackButton,
     IonTitle,
     IonContent,
     IonIcon,

@@ -1,11 +1,12 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { KitBackButton } from '../../core/platform/kit-back-button';
 
 import { NativeShell } from '../../core/platform/native-shell';
 import { OverlayHandle } from '../../core/platform/overlays';
@@ -42,7 +43,7 @@ export interface SpeedLine {
 /** Times one small image from each mirror host and grades the hosts. */
 @Component({
   selector: 'app-speed-test',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
   templateUrl: './speed-test.page.html',
   styleUrl: './speed-test.page.scss',
 })

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,6 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, help } from 'ionicons/icons';
 import { combineLatestWith } from 'rxjs';
@@ -57,7 +58,7 @@ const CHIP_SLOT_PX = 56;
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    KitBackButton,
     IonTitle,
     IonIcon,
     IonContent,

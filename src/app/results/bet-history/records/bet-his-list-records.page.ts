@@ -1,6 +1,5 @@
 import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,6 +11,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { KitBackButton } from '../../../core/platform/kit-back-button';
 
 import { RequestService } from '../../../core/request/request.service';
 import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
@@ -44,7 +45,7 @@ interface SearchReply extends ServerReply {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    KitBackButton,
     IonTitle,
     IonContent,
     IonRefresher,

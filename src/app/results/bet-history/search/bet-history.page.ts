@@ -8,7 +8,6 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +23,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { KitBackButton } from '../../../core/platform/kit-back-button';
 
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { RequestService } from '../../../core/request/request.service';
@@ -58,7 +59,7 @@ export const CLEAR_DONE = 'Xoá lịch sử cược thành công';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    KitBackButton,
     IonTitle,
     IonContent,
     IonSegment,

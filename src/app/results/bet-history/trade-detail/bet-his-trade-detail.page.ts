@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,6 +13,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { KitBackButton } from '../../../core/platform/kit-back-button';
 
 import { RequestService } from '../../../core/request/request.service';
 import { AccountService } from '../../../core/services/account.service';
@@ -43,7 +44,7 @@ export const CANCEL_DONE = 'Huỷ cược thành công!';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    KitBackButton,
     IonTitle,
     IonContent,
     IonRefresher,

@@ -46,18 +46,26 @@ export const ACTIVE_SLIDE_CLASS = 'swiper-slide-active';
 
 /**
  * Swiper, part of the home page's code (fetched during the splash, and only the two modules
- * the banner uses), so the sliders start with the first paint. Its frames, timers and autoplay move the slides by
+ * the banner uses), so the sliders start right after the first paint. Its frames, timers and autoplay move the slides by
  * their style and tell Angular nothing, so they never render the page. Tests hand in a fake.
  */
 export const HOME_SLIDERS = new InjectionToken<HomeSliderFactory>('home-sliders', {
   factory: () => swiperSlider,
 });
 
+/** Settles once the coming frame has been painted. */
+function nextPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+}
+
 async function swiperSlider(
   host: HTMLElement,
   kind: HomeSliderKind,
   events: HomeSliderEvents,
 ): Promise<HomeSlider> {
+  // Building a slider measures every slide, a forced layout of the whole page: done before the
+  // paint, it would hold back the first paint of the page the slider is on.
+  await nextPaint();
   const on = { slideChangeTransitionStart: () => events.changeStart?.() };
   const swiper =
     kind === 'banner'

@@ -6,7 +6,7 @@
 // stays apart so that it still shows first.
 //   node scripts/start-chunks.mjs DIST   (DIST holds stats.json and browser/)
 import { readFileSync, readdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // The bundler the build itself runs (a dependency of the Angular builder).
@@ -45,7 +45,7 @@ export function staticClosure(outputs, roots) {
 
 /** Groups the start's chunks of the build in `dist` in place; gives the file counts. */
 export async function groupStartChunks(dist, roots = START_ROOTS, firstPageRoots = FIRST_PAGE_ROOTS) {
-  const browser = join(dist, 'browser');
+  const browser = resolve(dist, 'browser');
   const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
   const mainFile = readdirSync(browser).find((name) => /^main-[\w-]+\.js$/.test(name));
   if (!mainFile) throw new Error(`no main file in ${browser}`);

@@ -1,6 +1,6 @@
 import { devices } from '@playwright/test';
 
-import { logIn } from './support/lottery';
+import { logIn, openLottery } from './support/lottery';
 import {
   bringTabIntoView,
   homeTab,
@@ -47,6 +47,26 @@ test.describe('home screen: banners, quick actions and tabs', () => {
     expect(await standIn.flags()).toContain('SysMsgBean');
     await home(page).locator('.banner-slider .swiper-slide-active .banner').click();
     await expect(page).toHaveURL(/\/tabs\/promotions$/);
+  });
+
+  test('the carousel stops while a page of its own covers the tab frame, and plays again on return', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await openLottery(page, 'MB');
+    await expect(page.locator('app-lottery-play .method-title')).toBeVisible();
+    // Its timer loop would otherwise run behind the lottery play page for as long as it is open.
+    const autoplay = () =>
+      page
+        .locator('app-home .banner-slider')
+        .evaluate(
+          (el) =>
+            (el as HTMLElement & { swiper: { autoplay: { running: boolean } } }).swiper.autoplay.running,
+        );
+    await expect.poll(autoplay).toBe(false);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/home/);
+    await expect.poll(autoplay).toBe(true);
   });
 
   test('"home-quiet": no carousel, no notice strip and no "Khuyến mãi"', async ({ page, standIn }) => {

@@ -180,9 +180,11 @@ describe('TabsPage and the page of its tab', () => {
       ionViewWillLeave: () => calls.push('will-leave'),
       ionViewDidEnter: () => calls.push('did-enter'),
     };
-    // The tab host's outlet, holding the tab's page.
+    // The tab host with the page it last showed; by the time the frame hears that it is left,
+    // the router has already deactivated the tab's outlet.
     (fixture.componentInstance as unknown as { tabHost: () => unknown }).tabHost = () => ({
-      outlet: { isActivated: true, component: page },
+      shownPage: () => page,
+      outlet: { isActivated: false, component: undefined },
     });
     return { tabs: fixture.componentInstance, calls };
   }

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
-import { BUILD_ENV } from './ng-build.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
@@ -95,7 +95,8 @@ addVitest(
   toolsReport,
 );
 
-const builtProduction = run('npx', ['ng', 'build'], BUILD_ENV);
+console.log('\n$ node scripts/ng-build.mjs');
+const builtProduction = ngBuild() === 0;
 check('production build', builtProduction);
 if (builtProduction) {
   check(
@@ -104,7 +105,8 @@ if (builtProduction) {
   );
 }
 // The end-to-end tests run on the production build with the stand-in's settings.
-const built = run('npx', ['ng', 'build', '--configuration', 'standin'], BUILD_ENV);
+console.log('\n$ node scripts/ng-build.mjs --configuration standin');
+const built = ngBuild(['--configuration', 'standin']) === 0;
 check('stand-in build', built);
 
 // The app shells: the build synced into android/ and ios/ and checked there.

@@ -1,8 +1,10 @@
 // Frame budget of the six-mark 1-second round, on a phone profile with the CPU slowed 4×:
 // a run of stakes, a bet and the reveal of its draw. Prints the 95th-percentile frame
 // time, the longest frame and the longest task, and fails when 95 % of the frames do not
-// fit in 20 ms or any frame takes over 50 ms.
+// fit in 20 ms or any frame or task takes over 50 ms.
 //   node scripts/bench/six-mark.mjs [--report-only]
+// BENCH_TRACE=<file> also writes a trace of the counted phases (read it with
+// scripts/long-tasks.mjs); tracing slows the page a little.
 // Needs a build (E2E_STATIC, default dist/client/browser); Chromium from CHROMIUM_PATH or PATH.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -13,8 +15,9 @@ import { findChromium } from '../chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 9930);
 const STATIC = process.env.E2E_STATIC ?? 'dist/client/browser';
-const BUDGET = { p95: 20, worstFrame: 50 };
+const BUDGET = { p95: 20, worstFrame: 50, longestTask: 50 };
 const reportOnly = process.argv.includes('--report-only');
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'fonts'];
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -90,8 +93,10 @@ function report(name, { frames, tasks }) {
   console.log(`${name}: ${frames.length} frames`);
   console.log(`  p95 frame time  ${p95.toFixed(1)} ms (budget ${BUDGET.p95} ms)`);
   console.log(`  longest frame   ${worstFrame.toFixed(1)} ms (budget ${BUDGET.worstFrame} ms)`);
-  console.log(`  longest task    ${longestTask.toFixed(1)} ms (${tasks.length} long tasks)`);
-  return { p95, worstFrame };
+  console.log(
+    `  longest task    ${longestTask.toFixed(1)} ms (budget ${BUDGET.longestTask} ms; ${tasks.length} long tasks)`,
+  );
+  return { p95, worstFrame, longestTask };
 }
 
 let browser;
@@ -162,6 +167,9 @@ try {
   const betButton = await centre(game.locator('.bet-button'));
   // The page at rest, for reference: what the machine itself costs the frames.
   await phase('at rest (not counted)', () => page.waitForTimeout(2000));
+  if (process.env.BENCH_TRACE) {
+    await browser.startTracing(page, { path: process.env.BENCH_TRACE, categories: TRACE_CATEGORIES });
+  }
   const stakes = await phase('stakes', async () => {
     for (const cell of cells) {
       await tapAt(cell);
@@ -192,10 +200,13 @@ try {
     await when(overlayShown, overlay);
     await when(overlayGone, overlay);
   });
+  if (process.env.BENCH_TRACE) {
+    await browser.stopTracing();
+  }
   const frames = [...stakes.frames, ...reveal.frames];
   const tasks = [...stakes.tasks, ...reveal.tasks];
-  const { p95, worstFrame } = report('six-mark round', { frames, tasks });
-  failed = p95 > BUDGET.p95 || worstFrame > BUDGET.worstFrame;
+  const { p95, worstFrame, longestTask } = report('six-mark round', { frames, tasks });
+  failed = p95 > BUDGET.p95 || worstFrame > BUDGET.worstFrame || longestTask > BUDGET.longestTask;
   console.log(failed ? 'OVER BUDGET' : 'within budget');
 } catch (err) {
   console.error(err);

@@ -1,7 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 import { AppMarkup } from '../helpers/safe-text';
+import { laidOutFirst } from './alert-staging';
+import type { KitOverlays } from './ionic-overlays';
+import { WINDOW } from './window';
 
 /**
  * The kit renders an overlay's message as markup, so the port takes only our escaped
@@ -21,7 +24,14 @@ export function kitOptions<O extends { message?: AppMarkup }>(
 }
 
 /** The longest a page waits for an idle moment before it loads the dialogs' code anyway. */
-const PREPARE_WITHIN_MS = 2000;
+export const PREPARE_WITHIN_MS = 2000;
+
+/** The kit's overlay code, loaded on first use; tests of the port hand in a fake. */
+export const KIT_OVERLAYS = new InjectionToken<() => Promise<KitOverlays>>('kitOverlays', {
+  factory: () => () => import('./ionic-overlays').then((m) => m.overlayControllers()),
+});
+
+export type AlertMode = 'ios' | 'md';
 
 /** What the dialog helpers need of an open overlay. */
 export interface OverlayHandle {
@@ -39,32 +49,58 @@ export abstract class OverlayPort {
   abstract loading(options: SafeLoadingOptions): Promise<OverlayHandle>;
 
   /**
-   * Loads the dialogs' code once the browser is idle, for a page whose first taps open one
-   * (the game rounds): the first dialog then fetches nothing at the tap.
+   * Gets the dialogs ready once the browser is idle, for a page whose first taps open one
+   * (the game rounds): their code loads, and with `alertMode` the kit's alert of that mode
+   * is readied unseen, so the first alert of the visit costs its tap no more than a later
+   * one. Returns the cancel, for a page left before then.
    */
-  prepare(): void {
-    // Nothing to load by default.
+  prepare(_alertMode?: AlertMode): () => void {
+    return () => undefined;
   }
 }
 
 @Injectable()
 export class IonicOverlayPort extends OverlayPort {
-  private controllers() {
-    return import('./ionic-overlays').then((m) => m.overlayControllers());
-  }
+  private readonly window = inject(WINDOW);
+  private readonly controllers = inject(KIT_OVERLAYS);
+  /** Alert modes whose styles and parts the kit has made once. */
+  private readonly readied = new Set<AlertMode>();
 
-  override prepare(): void {
-    const load = () =>
-      void this.controllers().catch((err: unknown) => console.error('dialog code failed to load', err));
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(load, { timeout: PREPARE_WITHIN_MS });
-    } else {
-      setTimeout(load, PREPARE_WITHIN_MS);
+  override prepare(alertMode?: AlertMode): () => void {
+    let cancelled = false;
+    const run = async () => {
+      const kit = await this.controllers();
+      if (cancelled || !alertMode || this.readied.has(alertMode)) {
+        return;
+      }
+      this.readied.add(alertMode);
+      await kit.warmAlert(alertMode).catch((err: unknown) => {
+        this.readied.delete(alertMode);
+        throw err;
+      });
+    };
+    const start = () => void run().catch((err: unknown) => console.error('dialog code failed to load', err));
+    const win = this.window;
+    if (typeof win.requestIdleCallback === 'function') {
+      const handle = win.requestIdleCallback(start, { timeout: PREPARE_WITHIN_MS });
+      return () => {
+        cancelled = true;
+        win.cancelIdleCallback(handle);
+      };
     }
+    const timer = setTimeout(start, PREPARE_WITHIN_MS);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }
 
   override async alert(options: SafeAlertOptions): Promise<OverlayHandle> {
-    return (await this.controllers()).alert.create(kitOptions(options) as AlertOptions);
+    const kit = await this.controllers();
+    if (options.mode) {
+      this.readied.add(options.mode);
+    }
+    return laidOutFirst(await kit.alert.create(kitOptions(options) as AlertOptions));
   }
 
   override async toast(options: SafeToastOptions): Promise<OverlayHandle> {

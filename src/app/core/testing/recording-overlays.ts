@@ -1,6 +1,7 @@
 import type { AlertButton, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 import {
+  AlertMode,
   OverlayHandle,
   OverlayPort,
   SafeAlertOptions,
@@ -91,8 +92,18 @@ export class RecordingOverlayPort extends OverlayPort {
   readonly alerts: RecordedAlert[] = [];
   readonly toasts: RecordedOverlay<ToastOptions>[] = [];
   readonly loadings: RecordedOverlay<LoadingOptions>[] = [];
+  /** Each readying asked for, and whether it is still to come (not cancelled). */
+  readonly prepared: { alertMode?: AlertMode; pending: boolean }[] = [];
   /** Makes the next creation reject, as a failing kit would. */
   failNext?: Error;
+
+  override prepare(alertMode?: AlertMode): () => void {
+    const asked = { alertMode, pending: true };
+    this.prepared.push(asked);
+    return () => {
+      asked.pending = false;
+    };
+  }
 
   // Recorded with the message as the markup the kit would render.
   override async alert(options: SafeAlertOptions): Promise<RecordedAlert> {

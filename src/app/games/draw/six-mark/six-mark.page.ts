@@ -81,6 +81,7 @@ export class SixMarkPage {
   protected readonly bet = inject(SixMarkBetDesk);
   private readonly route = inject(ActivatedRoute);
   private readonly overlays = inject(OverlayPort);
+  private cancelPrepare?: () => void;
 
   /** The picker on screen. */
   readonly sixMarkBase = viewChild<SixMarkBase>('smGame');
@@ -92,10 +93,12 @@ export class SixMarkPage {
 
   constructor() {
     addIcons({ arrowDown, arrowUp, help });
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.cancelPrepare?.());
     this.bet.picker = () => this.sixMarkBase();
     // The lobby opens the page with matrix parameters, the results list with a query.
     this.route.paramMap
-      .pipe(combineLatestWith(this.route.queryParamMap), takeUntilDestroyed(inject(DestroyRef)))
+      .pipe(combineLatestWith(this.route.queryParamMap), takeUntilDestroyed(destroyRef))
       .subscribe(([params, query]) => {
         this.store.setRoute(
           params.get('id') ?? query.get('id') ?? '',
@@ -108,9 +111,13 @@ export class SixMarkPage {
     this.store.getMainBalance();
   }
 
-  /** A bet's first tap opens the confirmation: its code loads while the page is idle. */
+  /** A bet's first tap opens the confirmation: the kit readies it while the page is idle. */
   ionViewDidEnter(): void {
-    this.overlays.prepare();
+    this.cancelPrepare = this.overlays.prepare('ios');
+  }
+
+  ionViewWillLeave(): void {
+    this.cancelPrepare?.();
   }
 
   protected amount(value: number | undefined): string {

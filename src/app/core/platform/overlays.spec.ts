@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+
+import { flushPromises } from '../testing';
+import type { KitOverlays } from './ionic-overlays';
+import { IonicOverlayPort, KIT_OVERLAYS, PREPARE_WITHIN_MS } from './overlays';
+import { WINDOW } from './window';
+
+/** The port on a fake kit, with the browser's idle callbacks or without them. */
+function setUp({ idleCallbacks = true } = {}) {
+  const idle: { run?: () => void; cancelled: number[] } = { cancelled: [] };
+  const win = (idleCallbacks
+    ? {
+        requestIdleCallback: (run: () => void) => {
+          idle.run = run;
+          return 7;
+        },
+        cancelIdleCallback: (handle: number) => idle.cancelled.push(handle),
+      }
+    : {}) as unknown as Window;
+  const el = Object.assign(document.createElement('div'), {
+    present: async () => undefined,
+    dismiss: async () => true,
+  });
+  const kit = {
+    alert: { create: vi.fn(async () => el) },
+    warmAlert: vi.fn(async () => undefined),
+  };
+  const load = vi.fn(async () => kit as unknown as KitOverlays);
+  TestBed.configureTestingModule({
+    providers: [
+      IonicOverlayPort,
+      { provide: WINDOW, useValue: win },
+      { provide: KIT_OVERLAYS, useValue: load },
+    ],
+  });
+  const port = TestBed.inject(IonicOverlayPort);
+  const whenIdle = async () => {
+    idle.run?.();
+    await flushPromises();
+  };
+  return { port, kit, load, idle, whenIdle };
+}
+
+describe('IonicOverlayPort.prepare', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the code and readies an alert of the mode once the browser is idle', async () => {
+    const { port, kit, load, whenIdle } = setUp();
+    port.prepare('ios');
+    expect(load).not.toHaveBeenCalled();
+    await whenIdle();
+    expect(kit.warmAlert).toHaveBeenCalledWith('ios');
+  });
+
+  it('readies each mode once a visit, and not one a real alert has shown already', async () => {
+    const { port, kit, whenIdle } = setUp();
+    port.prepare('ios');
+    await whenIdle();
+    port.prepare('ios');
+    await whenIdle();
+    await port.alert({ mode: 'md', header: 'x' });
+    port.prepare('md');
+    await whenIdle();
+    expect(kit.warmAlert.mock.calls).toEqual([['ios']]);
+  });
+
+  it('tries again on the next entry when readying failed', async () => {
+    const { port, kit, whenIdle } = setUp();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    kit.warmAlert.mockRejectedValueOnce(new Error('no frame'));
+    port.prepare('ios');
+    await whenIdle();
+    port.prepare('ios');
+    await whenIdle();
+    expect(kit.warmAlert).toHaveBeenCalledTimes(2);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing once cancelled: the idle callback is dropped', async () => {
+    const { port, load, idle } = setUp();
+    port.prepare('ios')();
+    expect(idle.cancelled).toEqual([7]);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('readies no alert when cancelled while the code loads', async () => {
+    const { port, kit, idle } = setUp();
+    const cancel = port.prepare('ios');
+    idle.run?.();
+    cancel();
+    await flushPromises();
+    expect(kit.warmAlert).not.toHaveBeenCalled();
+  });
+
+  it('waits a fixed time where idle callbacks are missing, and leaves no timer once cancelled', async () => {
+    vi.useFakeTimers();
+    const { port, kit, load } = setUp({ idleCallbacks: false });
+    port.prepare('ios')();
+    expect(vi.getTimerCount()).toBe(0);
+    port.prepare('ios');
+    await vi.advanceTimersByTimeAsync(PREPARE_WITHIN_MS);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(kit.warmAlert).toHaveBeenCalledWith('ios');
+  });
+});

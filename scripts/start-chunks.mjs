@@ -43,24 +43,6 @@ export function staticClosure(outputs, roots) {
   return seen;
 }
 
-/**
- * The first page's files are named in the page itself, so they come with the start file
- * instead of one round trip after it has run.
- */
-function preloadFirstPage(browser, output, firstPage, mainFile) {
-  const files = output
-    .filter((file) => file.type === 'chunk' && file.fileName !== mainFile)
-    .filter((file) => file.moduleIds.some((id) => firstPage.has(basename(id))))
-    .map((file) => file.fileName)
-    .sort();
-  const indexPath = join(browser, 'index.html');
-  if (!files.length || !existsSync(indexPath)) return;
-  const links = files.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
-  const index = readFileSync(indexPath, 'utf8');
-  if (!index.includes('</head>')) throw new Error(`no </head> in ${indexPath}`);
-  writeFileSync(indexPath, index.replace('</head>', `${links}</head>`));
-}
-
 /** Groups the start's chunks of the build in `dist` in place; gives the file counts. */
 export async function groupStartChunks(dist, roots = START_ROOTS, firstPageRoots = FIRST_PAGE_ROOTS) {
   const browser = resolve(dist, 'browser');
@@ -115,7 +97,6 @@ export async function groupStartChunks(dist, roots = START_ROOTS, firstPageRoots
   for (const file of output) {
     if (file.type === 'chunk') writeFileSync(join(browser, file.fileName), file.code);
   }
-  preloadFirstPage(browser, output, firstPage, mainFile);
   return {
     before: loaded.size,
     after: output.filter((file) => file.type === 'chunk').length,

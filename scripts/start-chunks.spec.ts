@@ -54,10 +54,6 @@ function miniBuild(): string {
     };
   }
   writeFileSync(join(dist, 'stats.json'), JSON.stringify({ outputs }));
-  writeFileSync(
-    join(dist, 'browser', 'index.html'),
-    '<html><head><title>x</title></head><body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
-  );
   return dist;
 }
 
@@ -80,21 +76,6 @@ describe('grouping the start chunks', () => {
     expect(holding('tabs ')).toEqual(holding('home '));
     expect(holding('other ')).not.toEqual(holding('tabs '));
     expect(holding('splash ')).not.toEqual(holding('tabs '));
-  });
-
-  it("names the splash's files in the page, so they come with the start file", async () => {
-    const dist = miniBuild();
-    await groupStartChunks(dist, ['src/tabs.routes.ts', 'src/home.routes.ts'], ['src/splash.routes.ts']);
-
-    const index = readFileSync(join(dist, 'browser', 'index.html'), 'utf8');
-    const preloaded = [...index.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
-    const holding = (text: string) =>
-      readdirSync(join(dist, 'browser')).filter(
-        (name) => name.endsWith('.js') && readFileSync(join(dist, 'browser', name), 'utf8').includes(text),
-      );
-    expect(preloaded.sort()).toEqual([...holding('splash '), ...holding('p=2')].sort());
-    expect(preloaded).not.toContain(holding('tabs ')[0]);
-    expect(index.indexOf('modulepreload')).toBeLessThan(index.indexOf('</head>'));
   });
 
   it('gives a build that loads and runs as before', async () => {

@@ -1,8 +1,10 @@
 // Frame budget of a bau cua round on a throttled phone, on both pages: ten quick stakes,
-// the shake, the confirmation and the board's clear after the bet. Runs on a build (BENCH_STATIC, default
-// dist/client/browser) served by the stand-in on BENCH_PORT (default 10180).
+// the shake, the confirmation and the board's clear after the bet. Runs on a build (BENCH_STATIC
+// or E2E_STATIC, default dist/client/browser) served by the stand-in on BENCH_PORT (default 10180).
 //   node scripts/bench/baucua.mjs
-// Prints the p95 frame time and the longest task; fails above 20 ms and 50 ms.
+// Prints the p95 frame time and the longest task, with the tap it followed; fails above
+// 20 ms and 50 ms. BENCH_TRACE=<file> also writes a trace of each round's window, the
+// page's path added to the name (read it with scripts/long-tasks.mjs).
 import { spawn } from 'node:child_process';
 
 import { chromium, devices } from '@playwright/test';
@@ -10,7 +12,7 @@ import { chromium, devices } from '@playwright/test';
 import { findChromium } from '../chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 10180);
-const STATIC = process.env.BENCH_STATIC ?? 'dist/client/browser';
+const STATIC = process.env.BENCH_STATIC ?? process.env.E2E_STATIC ?? 'dist/client/browser';
 const BASE = `http://127.0.0.1:${PORT}`;
 const P95_BUDGET_MS = 20;
 const TASK_BUDGET_MS = 50;
@@ -51,15 +53,36 @@ async function control(name, body) {
   }
 }
 
-/** Starts counting frames and long tasks in the page. */
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'fonts'];
+
+/** What each tap of the round is, in order. */
+const STEPS = [
+  ...Array.from({ length: 10 }, (_, i) => `stake ${i + 1}`),
+  'the shake',
+  'the bowl',
+  '"Xác nhận"',
+];
+
+/** Starts counting frames and long tasks in the page, and notes when each tap came. */
 function startMeasuring() {
-  const state = { frames: [], tasks: [], last: performance.now(), running: true };
+  const state = { frames: [], tasks: [], taps: [], last: performance.now(), running: true };
   window.__bench = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      state.tasks.push(entry.duration);
+      state.tasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask' });
+  addEventListener(
+    'touchstart',
+    () => {
+      if (state.running) {
+        state.taps.push(performance.now());
+        // A mark in a trace of the round.
+        console.timeStamp('tap');
+      }
+    },
+    { capture: true, passive: true },
+  );
   const tick = (now) => {
     state.frames.push(now - state.last);
     state.last = now;
@@ -72,7 +95,21 @@ function startMeasuring() {
 
 function stopMeasuring() {
   window.__bench.running = false;
-  return { frames: window.__bench.frames.slice(1), tasks: window.__bench.tasks };
+  return { frames: window.__bench.frames.slice(1), tasks: window.__bench.tasks, taps: window.__bench.taps };
+}
+
+/** The longest task, and the tap it came after. */
+function longestTask(tasks, taps) {
+  const longest = tasks.reduce((top, task) => (task.duration > (top?.duration ?? 0) ? task : top), undefined);
+  if (!longest) {
+    return { ms: 0, after: '' };
+  }
+  const before = taps.filter((t) => t <= longest.start).length;
+  const after =
+    before === 0
+      ? 'before the first tap'
+      : `${(longest.start - taps[before - 1]).toFixed(0)} ms after ${STEPS[before - 1] ?? `tap ${before}`}`;
+  return { ms: longest.duration, after };
 }
 
 const percentile = (values, p) => {
@@ -86,9 +123,18 @@ const GAMES = [
   { name: 'bau cua 1-minute', path: '/baucua1p', host: 'app-baucua1p' },
 ];
 
-/** Ten quick stakes, the shake, the confirmation and the board's clear, measured on a throttled CPU. */
-async function round(page, cdp, game) {
-  await page.goto('/');
+/**
+ * Ten quick stakes, the shake, the confirmation and the board's clear, measured on a throttled
+ * CPU. The first round starts the app; a later one goes back to the lobby as a player does: a
+ * new start in the same tab would fetch again, in its first render, every picture the old one
+ * holds, and the old start's whole heap would be collected in the window.
+ */
+async function round(page, cdp, game, first) {
+  if (first) {
+    await page.goto('/');
+  } else {
+    await page.evaluate(() => history.back());
+  }
   await page.waitForURL(/\/tabs\/home/, { timeout: 15_000 });
   await page.evaluate((path) => {
     history.pushState({ navigationId: 1000 }, '', path);
@@ -116,6 +162,10 @@ async function round(page, cdp, game) {
   const bowl = page.locator(`${game.host} #bow`);
   const bowlAtRest = await centre(bowl);
 
+  const trace = process.env.BENCH_TRACE?.replace(/(\.json)?$/, `${game.path.replace(/\W/g, '-')}$1`);
+  if (trace) {
+    await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(startMeasuring);
   for (const point of areas) {
@@ -140,9 +190,17 @@ async function round(page, cdp, game) {
     .locator(`${game.host} .mone-bet`)
     .filter({ hasText: /^0 VND$/ })
     .waitFor({ timeout: 15_000 });
-  const { frames, tasks } = await page.evaluate(stopMeasuring);
+  const { frames, tasks, taps } = await page.evaluate(stopMeasuring);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { frames: frames.length, p95: percentile(frames, 95), longest: Math.max(0, ...tasks) };
+  if (trace) {
+    await browser.stopTracing();
+  }
+  return {
+    frames: frames.length,
+    p95: percentile(frames, 95),
+    longest: longestTask(tasks, taps),
+    tasks: tasks.length,
+  };
 }
 
 const server = await startStandIn();
@@ -161,12 +219,13 @@ try {
   }
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.auth', 'true'));
   const cdp = await context.newCDPSession(page);
-  for (const game of GAMES) {
-    const result = await round(page, cdp, game);
+  for (const [i, game] of GAMES.entries()) {
+    const result = await round(page, cdp, game, i === 0);
     console.log(
-      `${game.name} round: ${result.frames} frames, p95 frame ${result.p95.toFixed(1)} ms, longest task ${result.longest.toFixed(1)} ms`,
+      `${game.name} round: ${result.frames} frames, p95 frame ${result.p95.toFixed(1)} ms, longest task ${result.longest.ms.toFixed(1)} ms` +
+        (result.tasks ? ` (${result.longest.after}; ${result.tasks} long tasks)` : ''),
     );
-    if (result.p95 > P95_BUDGET_MS || result.longest > TASK_BUDGET_MS) {
+    if (result.p95 > P95_BUDGET_MS || result.longest.ms > TASK_BUDGET_MS) {
       failed = true;
       console.error(`over budget: p95 frame ≤ ${P95_BUDGET_MS} ms, no task over ${TASK_BUDGET_MS} ms`);
     }

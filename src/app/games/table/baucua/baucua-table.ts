@@ -37,12 +37,23 @@ export abstract class BauCuaTable {
 
   protected readonly dice = signal<DieView[]>([]);
   protected loading?: Promise<OverlayHandle>;
+  private dropConfirmationReady?: () => void;
 
   /** The game's bet history, as the history button opens it. */
   protected abstract get betHistory(): BetHistoryModalProps;
 
   constructor() {
     this.board.configure(BAUCUA_BOARD);
+    this.destroyRef.onDestroy(() => this.dropConfirmationReady?.());
+  }
+
+  /** The round's confirmation is an alert: the kit readies it while the page is idle. */
+  protected readyConfirmation(): void {
+    this.dropConfirmationReady = this.overlays.prepare('ios');
+  }
+
+  protected stopReadyingConfirmation(): void {
+    this.dropConfirmationReady?.();
   }
 
   // A getter: the unit-test transform can read an imported table too early as a field initializer.

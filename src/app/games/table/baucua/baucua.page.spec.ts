@@ -242,14 +242,17 @@ describe('BauCuaPage', () => {
   });
 
   it('stops the shake and every timer on leaving, and a late reply starts nothing', async () => {
-    const { enter, fixture, page, tap, audio, shakeAndConfirm, backend } = await setUp();
+    const { enter, fixture, page, tap, audio, overlays, shakeAndConfirm, backend } = await setUp();
     await enter();
+    // The confirmation is readied while the page is idle, until it is left.
+    expect(overlays.prepared).toEqual([{ alertMode: 'ios', pending: true }]);
     const alert = await shakeAndConfirm(['nai']);
     await alert.tap('Xác nhận');
     const pending = backend.take('baucua1sBet');
     await tap('.bet-cua');
     page.ionViewWillLeave();
     fixture.destroy();
+    expect(overlays.prepared).toEqual([{ alertMode: 'ios', pending: false }]);
     expect(vi.getTimerCount()).toBe(0);
     // The reply is dropped unanswered: nothing of it can run.
     expect(pending.cancelled).toBe(true);

@@ -79,6 +79,7 @@ export class BauCuaPage extends BauCuaTable implements ViewWillEnter, ViewDidEnt
   }
 
   ionViewDidEnter(): void {
+    this.readyConfirmation();
     this.hdService.handle(this.bauCuaService.initBC1s(), {
       ok: (reply) => {
         this.initData(reply);
@@ -90,6 +91,7 @@ export class BauCuaPage extends BauCuaTable implements ViewWillEnter, ViewDidEnt
   }
 
   ionViewWillLeave(): void {
+    this.stopReadyingConfirmation();
     this.sounds.stopAudioXoc();
   }
 

@@ -228,11 +228,13 @@ describe('Baucua1pPage', () => {
   });
 
   it('stops everything when it is left, and a late next-issue reply starts no countdown', async () => {
-    const { enterFully, advance, backend, page, text } = await setUp();
+    const { enterFully, advance, backend, page, text, overlays } = await setUp();
     await enterFully(2);
+    expect(overlays.prepared).toEqual([{ alertMode: 'ios', pending: true }]);
     await advance(3000);
     const pending = backend.take('baucua1mCurIssue');
     page.ionViewWillLeave();
+    expect(overlays.prepared).toEqual([{ alertMode: 'ios', pending: false }]);
     pending.flush({
       issue: '20260304-604',
       lastissue: '20260304-603',

@@ -134,6 +134,7 @@ export class Baucua1pPage
   }
 
   ionViewDidEnter(): void {
+    this.readyConfirmation();
     this.hdService.handle(this.bauCuaService.initBC1m(), {
       ok: (reply) => {
         if (this.shown) {
@@ -147,6 +148,7 @@ export class Baucua1pPage
   }
 
   ionViewWillLeave(): void {
+    this.stopReadyingConfirmation();
     this.leave();
   }
 

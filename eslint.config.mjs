@@ -101,6 +101,12 @@ const noAnimationsPackage = [
   },
 ];
 
+/** The import rule: never zone code nor the animations package, and the `paths` given. */
+const restrictedImports = (...paths) => [
+  'error',
+  { patterns: noAnimationsPackage, paths: [...zonelessPaths, ...paths] },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -134,10 +140,7 @@ export default tseslint.config(
       curly: 'error',
       eqeqeq: ['error', 'always'],
       'no-console': ['error', { allow: ['error'] }],
-      'no-restricted-imports': [
-        'error',
-        { paths: [...zonelessPaths, ...kitControllerPaths], patterns: noAnimationsPackage },
-      ],
+      'no-restricted-imports': restrictedImports(...kitControllerPaths),
       // The barrel reaches every kit component, so each page importing it would load them
       // all: import each piece from its own entry point. Types may come from the barrel.
       '@typescript-eslint/no-restricted-imports': [
@@ -175,36 +178,20 @@ export default tseslint.config(
     files: ['src/main.ts', 'src/app/app.config.ts', 'src/app/app.routes.ts', 'src/app/core/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: noAnimationsPackage,
-          paths: [
-            ...zonelessPaths,
-            ...kitControllerPaths,
-            {
-              name: '@ionic/angular',
-              message: "Import from the piece's own entry point, e.g. '@ionic/angular/ion-content'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(...kitControllerPaths, {
+        name: '@ionic/angular',
+        message: "Import from the piece's own entry point, e.g. '@ionic/angular/ion-content'.",
+      }),
     },
   },
   {
     // The one file that loads the kit's modal and popover controllers.
     files: ['src/app/core/platform/kit-overlays.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: noAnimationsPackage,
-          paths: [
-            ...zonelessPaths,
-            { name: '@ionic/angular', message: "Import from the piece's own entry point." },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        name: '@ionic/angular',
+        message: "Import from the piece's own entry point.",
+      }),
     },
   },
   {

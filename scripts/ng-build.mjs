@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 /** Where `ng build` with `args` writes: `--output-path`, else the configuration's, else the project's. */
 export function outputDir(args) {

@@ -1,8 +1,10 @@
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { flushPromises } from '../testing';
+import { RecordingOverlayPort } from '../testing/recording-overlays';
 import type { KitOverlays } from './ionic-overlays';
-import { IonicOverlayPort, KIT_OVERLAYS, PREPARE_WITHIN_MS } from './overlays';
+import { IonicOverlayPort, KIT_OVERLAYS, OverlayPort, PREPARE_WITHIN_MS, alertReadiness } from './overlays';
 import { WINDOW } from './window';
 
 /** The port on a fake kit, with the browser's idle callbacks or without them. */
@@ -101,5 +103,36 @@ describe('IonicOverlayPort.prepare', () => {
     await vi.advanceTimersByTimeAsync(PREPARE_WITHIN_MS);
     expect(load).toHaveBeenCalledTimes(1);
     expect(kit.warmAlert).toHaveBeenCalledWith('ios');
+  });
+});
+
+describe('alertReadiness', () => {
+  function page() {
+    const port = new RecordingOverlayPort();
+    const injector = createEnvironmentInjector(
+      [{ provide: OverlayPort, useValue: port }],
+      TestBed.inject(EnvironmentInjector),
+    );
+    const readiness = runInInjectionContext(injector, () => alertReadiness('ios'));
+    return { port, injector, readiness };
+  }
+
+  it('readies on each entry, and a new entry or a leave cancels what is still to come', () => {
+    const { port, readiness } = page();
+    readiness.enter();
+    readiness.enter();
+    expect(port.prepared).toEqual([
+      { alertMode: 'ios', pending: false },
+      { alertMode: 'ios', pending: true },
+    ]);
+    readiness.leave();
+    expect(port.prepared.every((asked) => !asked.pending)).toBe(true);
+  });
+
+  it('a page destroyed while shown leaves nothing to come', () => {
+    const { port, injector, readiness } = page();
+    readiness.enter();
+    injector.destroy();
+    expect(port.prepared).toEqual([{ alertMode: 'ios', pending: false }]);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 import { AppMarkup } from '../helpers/safe-text';
@@ -110,4 +110,32 @@ export class IonicOverlayPort extends OverlayPort {
   override async loading(options: SafeLoadingOptions): Promise<OverlayHandle> {
     return (await this.controllers()).loading.create(kitOptions(options) as LoadingOptions);
   }
+}
+
+/** Readying a page's alert while the page is shown: `enter` on each entry, `leave` when left. */
+export interface AlertReadiness {
+  enter(): void;
+  leave(): void;
+}
+
+/**
+ * For a page whose first taps open an alert of `mode` (the game rounds' confirmations): each
+ * entry readies it while the browser is idle (`OverlayPort.prepare`), and leaving or
+ * destroying the page cancels what has not run yet. Call in an injection context.
+ */
+export function alertReadiness(mode: AlertMode): AlertReadiness {
+  const overlays = inject(OverlayPort);
+  let cancel: (() => void) | undefined;
+  const leave = () => {
+    cancel?.();
+    cancel = undefined;
+  };
+  inject(DestroyRef).onDestroy(leave);
+  return {
+    enter: () => {
+      leave();
+      cancel = overlays.prepare(mode);
+    },
+    leave,
+  };
 }

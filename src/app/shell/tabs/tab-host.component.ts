@@ -1,4 +1,4 @@
-import { Component, ContentChild, ContentChildren, QueryList, ViewChild, signal } from '@angular/core';
+import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as KitTabsBase } from '@kit-common/directives/navigation/tabs.js';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -25,7 +25,7 @@ import { KitRouterOutlet } from '../../core/platform/kit-outlet';
           tabs="true"
           (stackWillChange)="onStackWillChange($event)"
           (stackDidChange)="onStackDidChange($event)"
-          (activate)="shownPage.set($event)"
+          (activate)="shownPage = $event"
         />
       } @else {
         <ng-content select="ion-tab" />
@@ -56,7 +56,7 @@ export class TabHostComponent extends KitTabsBase {
    * The page last shown in the tab's outlet. When the whole frame is left, the router
    * deactivates this outlet before the frame hears of it; the page itself stays cached.
    */
-  readonly shownPage = signal<unknown>(undefined);
+  shownPage: unknown;
 
   @ViewChild('outlet', { read: KitRouterOutlet }) override outlet!: KitRouterOutlet;
   @ContentChild(IonTabBar) override tabBar: IonTabBar | undefined;

@@ -183,7 +183,7 @@ describe('TabsPage and the page of its tab', () => {
     // The tab host with the page it last showed; by the time the frame hears that it is left,
     // the router has already deactivated the tab's outlet.
     (fixture.componentInstance as unknown as { tabHost: () => unknown }).tabHost = () => ({
-      shownPage: () => page,
+      shownPage: page,
       outlet: { isActivated: false, component: undefined },
     });
     return { tabs: fixture.componentInstance, calls };

@@ -109,7 +109,7 @@ export class TabsPage {
   }
 
   private activePage(): Partial<ViewWillLeave & ViewDidEnter> | undefined {
-    return this.tabHost()?.shownPage() as Partial<ViewWillLeave & ViewDidEnter> | undefined;
+    return this.tabHost()?.shownPage as Partial<ViewWillLeave & ViewDidEnter> | undefined;
   }
 
   /** Called before the selected tab changes, with the tab about to be selected. */

@@ -15,7 +15,7 @@ import { arrowDown, arrowUp, help } from 'ionicons/icons';
 import { combineLatestWith } from 'rxjs';
 
 import { numberWithCommas } from '../../../core/helpers/money';
-import { OverlayPort } from '../../../core/platform/overlays';
+import { alertReadiness } from '../../../core/platform/overlays';
 import { SmDropDownPanelComponent } from './panels/sm-drop-down-panel.component';
 import { SmDialogStylesComponent } from './panels/sm-dialog-styles.component';
 import { SmDropSelectPanelComponent } from './panels/sm-drop-select-panel.component';
@@ -80,8 +80,8 @@ export class SixMarkPage {
   protected readonly store = inject(SixMarkStore);
   protected readonly bet = inject(SixMarkBetDesk);
   private readonly route = inject(ActivatedRoute);
-  private readonly overlays = inject(OverlayPort);
-  private cancelPrepare?: () => void;
+  /** A bet's first tap opens the confirmation: the kit readies it while the page is idle. */
+  private readonly confirmation = alertReadiness('ios');
 
   /** The picker on screen. */
   readonly sixMarkBase = viewChild<SixMarkBase>('smGame');
@@ -94,7 +94,6 @@ export class SixMarkPage {
   constructor() {
     addIcons({ arrowDown, arrowUp, help });
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.cancelPrepare?.());
     this.bet.picker = () => this.sixMarkBase();
     // The lobby opens the page with matrix parameters, the results list with a query.
     this.route.paramMap
@@ -111,13 +110,12 @@ export class SixMarkPage {
     this.store.getMainBalance();
   }
 
-  /** A bet's first tap opens the confirmation: the kit readies it while the page is idle. */
   ionViewDidEnter(): void {
-    this.cancelPrepare = this.overlays.prepare('ios');
+    this.confirmation.enter();
   }
 
   ionViewWillLeave(): void {
-    this.cancelPrepare?.();
+    this.confirmation.leave();
   }
 
   protected amount(value: number | undefined): string {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { KitRouterOutlet } from '../../../core/platform/kit-outlet';
 import { KitModals } from '../../../core/platform/kit-overlays';
-import { OverlayHandle, OverlayPort } from '../../../core/platform/overlays';
+import { OverlayHandle, OverlayPort, alertReadiness } from '../../../core/platform/overlays';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
 import type { BetHistoryModalProps } from '../../../results/game-keys';
@@ -37,23 +37,14 @@ export abstract class BauCuaTable {
 
   protected readonly dice = signal<DieView[]>([]);
   protected loading?: Promise<OverlayHandle>;
-  private dropConfirmationReady?: () => void;
+  /** The round's confirmation is an alert: the kit readies it while the page is idle. */
+  protected readonly confirmation = alertReadiness('ios');
 
   /** The game's bet history, as the history button opens it. */
   protected abstract get betHistory(): BetHistoryModalProps;
 
   constructor() {
     this.board.configure(BAUCUA_BOARD);
-    this.destroyRef.onDestroy(() => this.dropConfirmationReady?.());
-  }
-
-  /** The round's confirmation is an alert: the kit readies it while the page is idle. */
-  protected readyConfirmation(): void {
-    this.dropConfirmationReady = this.overlays.prepare('ios');
-  }
-
-  protected stopReadyingConfirmation(): void {
-    this.dropConfirmationReady?.();
   }
 
   // A getter: the unit-test transform can read an imported table too early as a field initializer.

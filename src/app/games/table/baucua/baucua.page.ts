@@ -79,7 +79,7 @@ export class BauCuaPage extends BauCuaTable implements ViewWillEnter, ViewDidEnt
   }
 
   ionViewDidEnter(): void {
-    this.readyConfirmation();
+    this.confirmation.enter();
     this.hdService.handle(this.bauCuaService.initBC1s(), {
       ok: (reply) => {
         this.initData(reply);
@@ -91,7 +91,7 @@ export class BauCuaPage extends BauCuaTable implements ViewWillEnter, ViewDidEnt
   }
 
   ionViewWillLeave(): void {
-    this.stopReadyingConfirmation();
+    this.confirmation.leave();
     this.sounds.stopAudioXoc();
   }
 

@@ -134,7 +134,7 @@ export class Baucua1pPage
   }
 
   ionViewDidEnter(): void {
-    this.readyConfirmation();
+    this.confirmation.enter();
     this.hdService.handle(this.bauCuaService.initBC1m(), {
       ok: (reply) => {
         if (this.shown) {
@@ -148,7 +148,7 @@ export class Baucua1pPage
   }
 
   ionViewWillLeave(): void {
-    this.stopReadyingConfirmation();
+    this.confirmation.leave();
     this.leave();
   }
 

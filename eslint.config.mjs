@@ -101,7 +101,11 @@ const noAnimationsPackage = [
   },
 ];
 
-/** The import rule: never zone code nor the animations package, and the `paths` given. */
+/**
+ * The import rule: never zone code nor the animations package, and the `paths` given.
+ * @param {...{ name: string; message: string }} paths
+ * @returns {['error', { patterns: typeof noAnimationsPackage; paths: { name: string; message: string }[] }]}
+ */
 const restrictedImports = (...paths) => [
   'error',
   { patterns: noAnimationsPackage, paths: [...zonelessPaths, ...paths] },

@@ -1,9 +1,10 @@
 // After `ng build`: the code the start fetches while the splash shows (the tab bar, the home
-// tab, the root overlays, the trial banner) goes into one file. The bundler splits it by
-// which pages share each module, which gave some forty files of a few hundred bytes to
-// 70 kB for one screen, each a request of its own. Pages opened later that share part of it
-// import the same file, which the start has fetched by then. The splash page's own code
-// stays apart so that it still shows first.
+// tab, the root overlays, the trial banner, the kit's start helpers) goes into one file. The
+// bundler splits it by which pages share each module, which gave some forty files of a few
+// hundred bytes to 70 kB for one screen, each a request of its own. Pages opened later that
+// share part of it import the same file, which the start has fetched by then. The splash
+// page's own code comes in one file before it, so that it still shows first; the date-range
+// picker, which the home tab loads a moment after entry, in one file after it.
 //   node scripts/start-chunks.mjs DIST   (DIST holds stats.json and browser/)
 import { readFileSync, readdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
@@ -19,19 +20,41 @@ export const START_ROOTS = [
   'src/app/shell/overlays/root-overlays.component.ts',
   'src/app/session/trial-account/trial-banner.component.ts',
 ];
-/** Shown first: its code and what it imports stay in files of their own. */
+/** Shown first: its code and what it imports come in one file of their own, before the rest. */
 export const FIRST_PAGE_ROOTS = ['src/app/session/slash-screen/slash-screen.routes.ts'];
+/** The kit's app element loads its helpers (taps, focus, keyboard, back button) once idle after start. */
+export const KIT_START_MODULES = ['node_modules/@ionic/core/components/ion-app.js'];
+/** The home tab loads the date-range picker a moment after entry: the picker and its date library. */
+export const DATE_RANGE_ROOTS = ['src/app/core/components/daterangepicker/daterangepicker.component.ts'];
+
+/**
+ * Each group becomes one file: the chunks of its roots, of what `dynamicOf` modules load
+ * dynamically, and of their static imports, less the main file and earlier groups' chunks.
+ */
+export const CHUNK_GROUPS = [
+  { name: 'first', roots: FIRST_PAGE_ROOTS },
+  { name: 'start', roots: START_ROOTS, dynamicOf: KIT_START_MODULES },
+  { name: 'date-range', roots: DATE_RANGE_ROOTS },
+];
+
+const ownerOf = (outputs, module) => {
+  const found = Object.entries(outputs).find(([, out]) => module in (out.inputs ?? {}));
+  if (!found) throw new Error(`no chunk holds ${module}: update the roots in scripts/start-chunks.mjs`);
+  return basename(found[0]);
+};
 
 /** Chunk file names holding `roots`, and every chunk they import statically, transitively. */
 export function staticClosure(outputs, roots) {
-  const owner = (module) => {
-    const found = Object.entries(outputs).find(([, out]) => module in (out.inputs ?? {}));
-    if (!found) throw new Error(`no chunk holds ${module}: update START_ROOTS in scripts/start-chunks.mjs`);
-    return basename(found[0]);
-  };
+  return closureOfChunks(
+    outputs,
+    roots.map((module) => ownerOf(outputs, module)),
+  );
+}
+
+function closureOfChunks(outputs, chunks) {
   const byName = new Map(Object.entries(outputs).map(([path, out]) => [basename(path), out]));
   const seen = new Set();
-  const queue = roots.map(owner);
+  const queue = [...chunks];
   while (queue.length) {
     const name = queue.pop();
     if (seen.has(name)) continue;
@@ -43,8 +66,21 @@ export function staticClosure(outputs, roots) {
   return seen;
 }
 
-/** Groups the start's chunks of the build in `dist` in place; gives the file counts. */
-export async function groupStartChunks(dist, roots = START_ROOTS, firstPageRoots = FIRST_PAGE_ROOTS) {
+/** The chunks of a group: see `CHUNK_GROUPS`. */
+function groupChunks(stats, group) {
+  const loaded = (group.dynamicOf ?? []).flatMap((module) => {
+    const imports = stats.inputs?.[module]?.imports;
+    if (!imports) throw new Error(`no module ${module} in the build: update scripts/start-chunks.mjs`);
+    return imports.filter((i) => i.kind === 'dynamic-import').map((i) => ownerOf(stats.outputs, i.path));
+  });
+  return closureOfChunks(stats.outputs, [
+    ...group.roots.map((module) => ownerOf(stats.outputs, module)),
+    ...loaded,
+  ]);
+}
+
+/** Groups the chunks of the build in `dist` in place; gives the file counts. */
+export async function groupStartChunks(dist, groups = CHUNK_GROUPS) {
   const browser = resolve(dist, 'browser');
   const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
   const mainFile = readdirSync(browser).find((name) => /^main-[\w-]+\.js$/.test(name));
@@ -53,9 +89,13 @@ export async function groupStartChunks(dist, roots = START_ROOTS, firstPageRoots
     // Source maps would go stale; builds with maps are for debugging, not for measuring.
     return { skipped: true };
   }
-  const firstPage = staticClosure(stats.outputs, firstPageRoots);
-  const group = new Set([...staticClosure(stats.outputs, roots)].filter((name) => !firstPage.has(name)));
-  group.delete(mainFile);
+  // Each chunk belongs to the first group that reaches it.
+  const groupOf = new Map();
+  for (const group of groups) {
+    for (const name of groupChunks(stats, group)) {
+      if (name !== mainFile && !groupOf.has(name)) groupOf.set(name, group.name);
+    }
+  }
 
   const loaded = new Set();
   const bundle = await rolldown({
@@ -87,7 +127,7 @@ export async function groupStartChunks(dist, roots = START_ROOTS, firstPageRoots
       codeSplitting: {
         // Only the listed files: their imports (the start code among them) stay where they are.
         includeDependenciesRecursively: false,
-        groups: [{ name: 'start', test: (id) => group.has(basename(id)) }],
+        groups: groups.map(({ name }) => ({ name, test: (id) => groupOf.get(basename(id)) === name })),
       },
     }));
   } finally {
@@ -100,7 +140,9 @@ export async function groupStartChunks(dist, roots = START_ROOTS, firstPageRoots
   return {
     before: loaded.size,
     after: output.filter((file) => file.type === 'chunk').length,
-    grouped: group.size,
+    grouped: Object.fromEntries(
+      groups.map(({ name }) => [name, [...groupOf.values()].filter((owner) => owner === name).length]),
+    ),
   };
 }
 
@@ -113,6 +155,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const result = await groupStartChunks(dist);
   if (!result.skipped)
     console.log(
-      `start chunks: ${result.grouped} files in one; ${result.before} script files, now ${result.after}`,
+      `chunk groups: ${Object.entries(result.grouped)
+        .map(([name, count]) => `${name} ${count} files in one`)
+        .join(', ')}; ${result.before} script files, now ${result.after}`,
     );
 }

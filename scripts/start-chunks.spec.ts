@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, writeFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,17 +7,22 @@ import { describe, expect, it } from 'vitest';
 
 import { groupStartChunks } from './start-chunks.mjs';
 
-// A build in miniature: main loads the splash, the tab bar, the home tab and one other page.
-// The tab bar, the home tab and another page share a kit file; the splash and the home tab
-// share a file of the splash's.
+// A build in miniature: main loads the splash, the tab bar, the home tab and one other page,
+// and an element of main's loads a helper once idle. The tab bar, the home tab and another
+// page share a kit file; the splash and the home tab share a file of the splash's.
 const FILES: Record<string, { code: string; source: string; imports: string[] }> = {
   'main-AAAAAAAA.js': {
     source: 'src/main.ts',
     imports: [],
     code: `export const shared = 1;
 export function boot() {
-  return [import("./chunk-SPLASH1.js"), import("./chunk-TABS111.js"), import("./chunk-HOME111.js"), import("./chunk-OTHER11.js")];
+  return [import("./chunk-SPLASH1.js"), import("./chunk-TABS111.js"), import("./chunk-HOME111.js"), import("./chunk-OTHER11.js"), import("./chunk-HELPER1.js")];
 }`,
+  },
+  'chunk-HELPER1.js': {
+    source: 'node_modules/kit/helper.js',
+    imports: ['chunk-KIT1111.js'],
+    code: 'import { kit } from "./chunk-KIT1111.js"; export const value = `helper ${kit}`;',
   },
   'chunk-SPLASH1.js': {
     source: 'src/splash.routes.ts',
@@ -53,48 +59,69 @@ function miniBuild(): string {
       imports: file.imports.map((path) => ({ path: `browser/${path}`, kind: 'import-statement' })),
     };
   }
-  writeFileSync(join(dist, 'stats.json'), JSON.stringify({ outputs }));
+  const inputs = {
+    'node_modules/kit/app-element.js': {
+      imports: [{ path: 'node_modules/kit/helper.js', kind: 'dynamic-import' }],
+    },
+  };
+  writeFileSync(join(dist, 'stats.json'), JSON.stringify({ inputs, outputs }));
   return dist;
 }
 
-describe('grouping the start chunks', () => {
-  it('puts the tab bar, the home tab and what only they import into one file, keeping the splash apart', async () => {
-    const dist = miniBuild();
-    const result = await groupStartChunks(
-      dist,
-      ['src/tabs.routes.ts', 'src/home.routes.ts'],
-      ['src/splash.routes.ts'],
-    );
+const GROUPS = [
+  { name: 'first', roots: ['src/splash.routes.ts'] },
+  {
+    name: 'start',
+    roots: ['src/tabs.routes.ts', 'src/home.routes.ts'],
+    dynamicOf: ['node_modules/kit/app-element.js'],
+  },
+];
 
-    expect(result).toEqual({ before: 7, after: 5, grouped: 3 });
+describe('grouping the start chunks', () => {
+  it('puts the splash with its imports in one file, and the tab bar, the home tab, the helper and what only they import in another', async () => {
+    const dist = miniBuild();
+    const result = await groupStartChunks(dist, GROUPS);
+
+    // Main, the two groups, the other page, and the bundler's helper the groups share.
+    expect(result).toEqual({ before: 8, after: 5, grouped: { first: 2, start: 4 } });
     const names = readdirSync(join(dist, 'browser')).filter((name) => name.endsWith('.js'));
     expect(names).toContain('main-AAAAAAAA.js');
-    // The splash's own file and the other page's are still files of their own.
     const holding = (text: string) =>
       names.filter((name) => readFileSync(join(dist, 'browser', name), 'utf8').includes(text));
     expect(holding('tabs ')).toHaveLength(1);
     expect(holding('tabs ')).toEqual(holding('home '));
+    expect(holding('helper ')).toEqual(holding('tabs '));
+    // The other page's file stays its own; the splash's is apart from the tab bar's.
     expect(holding('other ')).not.toEqual(holding('tabs '));
     expect(holding('splash ')).not.toEqual(holding('tabs '));
+    expect(holding('const p=2')).toEqual(holding('splash '));
   });
 
   it('gives a build that loads and runs as before', async () => {
     const dist = miniBuild();
-    await groupStartChunks(dist, ['src/tabs.routes.ts', 'src/home.routes.ts'], ['src/splash.routes.ts']);
+    await groupStartChunks(dist, GROUPS);
 
-    const main = await import(pathToFileURL(join(dist, 'browser', 'main-AAAAAAAA.js')).href);
-    const pages = await Promise.all(main.boot());
-    expect(pages.map((page: { value: string }) => page.value)).toEqual([
-      'splash 3',
-      'tabs 3',
-      'home 5',
-      'other 3',
-    ]);
+    // In a process of its own: the test runner's module loader is not the one a browser has.
+    const main = pathToFileURL(join(dist, 'browser', 'main-AAAAAAAA.js')).href;
+    const run = `import(${JSON.stringify(main)}).then((m) => Promise.all(m.boot())).then((pages) => console.log(JSON.stringify(pages.map((p) => p.value))))`;
+    const pages = JSON.parse(
+      execFileSync(process.execPath, ['--input-type=module', '-e', run], { encoding: 'utf8' }),
+    );
+    expect(pages).toEqual(['splash 3', 'tabs 3', 'home 5', 'other 3', 'helper 3']);
   });
 
-  it('fails loudly when a listed module is in no chunk', async () => {
-    await expect(groupStartChunks(miniBuild(), ['src/gone.ts'], ['src/splash.routes.ts'])).rejects.toThrow(
+  it.each([
+    [
+      'a listed module is in no chunk',
+      [{ name: 'start', roots: ['src/gone.ts'] }],
       /no chunk holds src\/gone\.ts/,
-    );
+    ],
+    [
+      'a module whose loads are to be grouped is not in the build',
+      [{ name: 'start', roots: ['src/tabs.routes.ts'], dynamicOf: ['node_modules/kit/gone.js'] }],
+      /no module node_modules\/kit\/gone\.js/,
+    ],
+  ])('fails loudly when %s', async (_case, groups, message) => {
+    await expect(groupStartChunks(miniBuild(), groups)).rejects.toThrow(message);
   });
 });

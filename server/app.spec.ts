@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { createStandIn, type StandIn } from './app.js';
+import { cachingOf, createStandIn, type StandIn } from './app.js';
 import { parseForm } from './form.js';
 
 let standIn: StandIn;
@@ -233,5 +233,19 @@ describe('static files', () => {
     expect(plain.headers.get('content-encoding')).toBeNull();
     const escape = await fetch(`${base}..%2f..%2fetc%2fpasswd`);
     expect(await escape.text()).not.toContain('root:');
+    // The hosting page is never kept: a new build must reach the next start.
+    expect((await fetch(`${base}tabs/home`)).headers.get('cache-control')).toBe('no-store');
+  });
+
+  it.each([
+    ['main-Y5HWQ274.js', 'public, max-age=31536000, immutable'],
+    ['chunk-BRnT3-pR.js', 'public, max-age=31536000, immutable'],
+    ['styles-VOHELZLD.css', 'public, max-age=31536000, immutable'],
+    ['media/roboto-latin-400-normal-LOX3CHMS.woff2', 'public, max-age=31536000, immutable'],
+    ['assets/icon/favicon.png', 'public, max-age=3600'],
+    ['assets/fonts/brackets.ttf', 'public, max-age=3600'],
+    ['manifest.webmanifest', 'public, max-age=3600'],
+  ])('caches %s as %s', (path, caching) => {
+    expect(cachingOf(`/${path}`)).toBe(caching);
   });
 });

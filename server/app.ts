@@ -72,6 +72,17 @@ const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * As a production host caches a build: files whose names carry the builder's content hash
+ * never change under that name; the rest (pictures, sounds) may be reused for a while, so a
+ * picture shown twice in one visit, or the page's icon after each move, is fetched once.
+ */
+export function cachingOf(pathname: string): string {
+  return /-[A-Za-z0-9_-]{8}\.(?:js|css|woff2?|ttf)$/.test(pathname)
+    ? 'public, max-age=31536000, immutable'
+    : 'public, max-age=3600';
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
@@ -263,11 +274,12 @@ export function createStandIn(options: AppOptions = {}): StandIn {
       !file.endsWith('index.html')
     ) {
       const type = MIME[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const caching = cachingOf(pathname);
       const packed = compressible(file) ? compressedFile(file, req) : undefined;
       if (packed) {
         res.writeHead(200, {
           'Content-Type': type,
-          'Cache-Control': 'no-cache',
+          'Cache-Control': caching,
           'Content-Encoding': packed.encoding,
           'Content-Length': packed.body.length,
           Vary: 'Accept-Encoding',
@@ -275,7 +287,7 @@ export function createStandIn(options: AppOptions = {}): StandIn {
         res.end(packed.body);
         return;
       }
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', Vary: 'Accept-Encoding' });
+      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': caching, Vary: 'Accept-Encoding' });
       createReadStream(file).pipe(res);
       return;
     }

@@ -31,14 +31,15 @@ describe('PreferencesKeyValueStore in a browser', () => {
     expect(store.get('other.auth')).toBeNull();
   });
 
-  it('reads back at the next start what it wrote through the plugin', async () => {
+  it('reads back at the next start what it wrote where the plugin keeps it', async () => {
     const first = storeOn(window);
     await first.hydrate();
     first.set('rememberMe', 'true');
     first.set('pr9', 'cDk=');
     first.remove('pr9');
-    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.rememberMe')).toBe('true'));
-    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.pr9')).toBeNull());
+    // Written at once: a reload right after a login keeps it.
+    expect(localStorage.getItem('CapacitorStorage.rememberMe')).toBe('true');
+    expect(localStorage.getItem('CapacitorStorage.pr9')).toBeNull();
 
     const next = storeOn(window);
     await next.hydrate();
@@ -60,5 +61,10 @@ describe('PreferencesKeyValueStore in a browser', () => {
 
     expect(store.get('auth')).toBeNull();
     expect(errors).toHaveBeenCalledWith('store read failed', expect.any(DOMException));
+
+    // A write the browser refuses still holds for this run.
+    store.set('auth', 'true');
+    expect(store.get('auth')).toBe('true');
+    expect(errors).toHaveBeenCalledWith('store write failed', 'auth', expect.any(DOMException));
   });
 });

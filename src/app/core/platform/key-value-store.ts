@@ -6,8 +6,8 @@ import { WINDOW } from './window';
 
 /**
  * In a browser the plugin keeps each value in local storage under this prefix (its default
- * group). The start reads them from there itself, so that the plugin's web code, a chunk of
- * its own, is not fetched and run before the first page.
+ * group). The store reads and writes them there itself, so that the plugin's web code, a
+ * chunk of its own, is not fetched and run at start.
  */
 export const WEB_STORE_PREFIX = 'CapacitorStorage.';
 
@@ -36,12 +36,31 @@ export class PreferencesKeyValueStore extends KeyValueStore {
 
   override set(key: string, value: string): void {
     this.cache.set(key, value);
-    Preferences.set({ key, value }).catch((err) => console.error('store write failed', key, err));
+    if (this.native) {
+      Preferences.set({ key, value }).catch((err) => console.error('store write failed', key, err));
+      return;
+    }
+    this.onLocalStorage('store write failed', key, (storage) =>
+      storage.setItem(WEB_STORE_PREFIX + key, value),
+    );
   }
 
   override remove(key: string): void {
     this.cache.delete(key);
-    Preferences.remove({ key }).catch((err) => console.error('store remove failed', key, err));
+    if (this.native) {
+      Preferences.remove({ key }).catch((err) => console.error('store remove failed', key, err));
+      return;
+    }
+    this.onLocalStorage('store remove failed', key, (storage) => storage.removeItem(WEB_STORE_PREFIX + key));
+  }
+
+  /** A full or refused storage keeps the value for this run only, as the plugin would. */
+  private onLocalStorage(failure: string, key: string, write: (storage: Storage) => void): void {
+    try {
+      write(this.window.localStorage);
+    } catch (err) {
+      console.error(failure, key, err);
+    }
   }
 
   override async hydrate(): Promise<void> {

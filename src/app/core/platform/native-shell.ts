@@ -44,16 +44,21 @@ export class CapacitorNativeShell extends NativeShell {
 
   constructor() {
     super();
+    if (!Capacitor.isNativePlatform()) {
+      // What the plugin's web form does, without fetching that form's chunk at start.
+      document.addEventListener('visibilitychange', () =>
+        (document.hidden ? this.pauseSubject : this.resumeSubject).next(),
+      );
+      return;
+    }
     App.addListener('pause', () => this.pauseSubject.next()).catch(logFailure('pause listener'));
     App.addListener('resume', () => this.resumeSubject.next()).catch(logFailure('resume listener'));
-    if (Capacitor.isNativePlatform()) {
-      PushNotifications.addListener('pushNotificationReceived', () =>
-        this.pushSubject.next({ tapped: false }),
-      ).catch(logFailure('push listener'));
-      PushNotifications.addListener('pushNotificationActionPerformed', () =>
-        this.pushSubject.next({ tapped: true }),
-      ).catch(logFailure('push listener'));
-    }
+    PushNotifications.addListener('pushNotificationReceived', () =>
+      this.pushSubject.next({ tapped: false }),
+    ).catch(logFailure('push listener'));
+    PushNotifications.addListener('pushNotificationActionPerformed', () =>
+      this.pushSubject.next({ tapped: true }),
+    ).catch(logFailure('push listener'));
   }
 
   override async lockPortrait(): Promise<void> {

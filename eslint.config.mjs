@@ -29,6 +29,8 @@ export const PUBLIC_FEATURE_FILES = [
   'results/game-keys.ts',
   // The results list colours six-mark balls as the game does.
   'games/draw/six-mark/ball-colors.ts',
+  // The splash page readies the home tab's first screen while it waits.
+  'shell/first-screen.ts',
 ];
 
 /**

@@ -19,6 +19,7 @@ export const START_ROOTS = [
   'src/app/home/home/home.routes.ts',
   'src/app/shell/overlays/root-overlays.component.ts',
   'src/app/session/trial-account/trial-banner.component.ts',
+  'src/app/shell/first-screen.ts',
 ];
 /** Shown first: its code and what it imports come in one file of their own, before the rest. */
 export const FIRST_PAGE_ROOTS = ['src/app/session/slash-screen/slash-screen.routes.ts'];

@@ -1,5 +1,8 @@
 import { SysMsg } from '../../account/open-noti/sys-msg';
 import {
+  SEGMENT_TABS_IN_VIEW,
+  entrySegment,
+  firstScreenPictures,
   QUICK_OPTIONS,
   SEGMENT_TABS,
   bannerPicture,
@@ -146,5 +149,57 @@ describe('the download notice and the topic slider', () => {
     [2, 0],
   ])('a restart from notice %i goes to notice %i', (from, to) => {
     expect(restartTarget(from)).toBe(to);
+  });
+});
+
+describe('the first screen before any reply', () => {
+  const ANDROID = { isMobileWebIOS: false, isMobileWebAndroid: true };
+  const IOS = { isMobileWebIOS: true, isMobileWebAndroid: false };
+  const DESKTOP = { isMobileWebIOS: false, isMobileWebAndroid: false };
+  const DAY = Date.parse('2026-12-28T12:00:00+07:00');
+  const TET = Date.parse('2024-02-01T12:00:00+07:00');
+
+  it.each([
+    [
+      'an Android phone',
+      ANDROID,
+      DAY,
+      ['./assets/icon/android.svg', './assets/logo.png'],
+      ['./assets/icon/apple.svg'],
+    ],
+    ['an iPhone', IOS, DAY, ['./assets/icon/apple.svg'], ['./assets/icon/android.svg']],
+    [
+      'a desktop browser, which shows no download notice',
+      DESKTOP,
+      DAY,
+      ['./assets/logo.png'],
+      ['./assets/icon/apple.svg', './assets/icon/android.svg', '/assets/home/icon_download.png'],
+    ],
+    ['the holidays', ANDROID, TET, ['./assets/logo_tet.png'], ['./assets/logo.png']],
+  ])('on %s', (_case, platform, now, shown, notShown) => {
+    const pictures = firstScreenPictures(platform, now, 'lottery');
+    expect(pictures).toEqual(expect.arrayContaining(shown));
+    for (const picture of notShown) {
+      expect(pictures).not.toContain(picture);
+    }
+  });
+
+  it('shows the selected category lit, the others plain, and only the tabs in view', () => {
+    const pictures = firstScreenPictures(DESKTOP, DAY, entrySegment([]));
+    expect(pictures).toContain('./assets/iconhome/lottery-icon-active.png');
+    expect(pictures).toContain('./assets/iconhome/history.png');
+    expect(pictures).not.toContain('./assets/iconhome/history-active.png');
+    const categories = pictures.filter((p) => p.startsWith('./assets/iconhome/'));
+    expect(categories).toHaveLength(SEGMENT_TABS_IN_VIEW);
+    expect(firstScreenPictures(DESKTOP, DAY, entrySegment(['mega645']))).toContain(
+      './assets/iconhome/history-active.png',
+    );
+    expect(pictures.filter((p) => p.includes('assets/icon/logo-'))).toEqual([
+      './assets/icon/logo-depositnew.svg',
+      './assets/icon/logo-withdraw.svg',
+      './assets/icon/logo-tranfer.svg',
+      './assets/icon/logo-thongbao.svg',
+      './assets/icon/logo-support.svg',
+    ]);
   });
 });

@@ -220,3 +220,59 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
     url: isReplyObject(entry) && typeof entry['name'] === 'string' ? entry['name'] : '',
   }));
 }
+
+/** Pictures of the page that come with no reply. */
+export const HOME_PICTURES = {
+  downloadClose: './assets/icon/letter-x.svg',
+  apple: './assets/icon/apple.svg',
+  android: './assets/icon/android.svg',
+  download: '/assets/home/icon_download.png',
+  logo: './assets/logo.png',
+  tetLogo: './assets/logo_tet.png',
+  feedback: './assets/icon/feedback.svg',
+  trial: './assets/icon/choi-thu-button.png',
+  speedTest: './assets/icon/speedtesthome.png',
+  previous: './assets/icon/left-arrow.svg',
+  next: './assets/icon/right-arrow.svg',
+  newMark: './assets/New.png?5',
+} as const;
+
+/** The category entry selects: the player's last games when there are any, else the lotteries. */
+export function entrySegment(gameHistory: readonly string[]): string {
+  return gameHistory.length === 0 ? 'lottery' : 'history';
+}
+
+/** The category tabs the slider shows side by side. */
+export const SEGMENT_TABS_IN_VIEW = 5;
+
+/**
+ * What the page's first screen shows before any reply: for a phone browser (`platform`),
+ * at `now`, with the category `selected` that entry picks (see `ngOnInit`).
+ */
+export function firstScreenPictures(
+  platform: { isMobileWebIOS: boolean; isMobileWebAndroid: boolean },
+  now: number,
+  selected: string,
+): string[] {
+  const download = downloadFlags(platform);
+  const tabs = SEGMENT_TABS.slice(0, SEGMENT_TABS_IN_VIEW);
+  return [
+    ...(download.isAllowDownApp
+      ? [
+          HOME_PICTURES.downloadClose,
+          ...(download.showIOS ? [HOME_PICTURES.apple] : []),
+          ...(download.showAndoird ? [HOME_PICTURES.android] : []),
+          HOME_PICTURES.download,
+        ]
+      : []),
+    isHolidayWindow(now) ? HOME_PICTURES.tetLogo : HOME_PICTURES.logo,
+    HOME_PICTURES.feedback,
+    HOME_PICTURES.trial,
+    HOME_PICTURES.speedTest,
+    ...QUICK_OPTIONS.map((option) => QUICK_ICON_PREFIX + (option.icon ?? '')),
+    HOME_PICTURES.previous,
+    HOME_PICTURES.next,
+    ...tabs.map((tab) => HOME_ICON_DIR + (tab.value === selected ? tab.iconActive : tab.icon)),
+    ...(tabs.some((tab) => tab.isNew) ? [HOME_PICTURES.newMark] : []),
+  ];
+}

@@ -46,7 +46,9 @@ import { TrochoiComponent } from '../sections/trochoi/trochoi.component';
 import {
   HOME_ICON_DIR,
   HomeSegmentTab,
+  HOME_PICTURES,
   QUICK_ICON_PREFIX,
+  entrySegment,
   QUICK_OPTIONS,
   QuickOption,
   SEGMENT_TABS,
@@ -142,12 +144,10 @@ export class HomePage implements OnInit {
   readonly showLoginButtons = computed(() => this.isLoginPages() || !this.account.loggedIn());
   protected readonly loginName = computed(() => String(this.account.user().loginname ?? ''));
   protected readonly balance = computed(() => numberWithCommas(this.account.balance() ?? 0));
-  protected readonly logo = computed(() =>
-    this.showTetLogo() ? './assets/logo_tet.png' : './assets/logo.png',
-  );
+  protected readonly logo = computed(() => (this.showTetLogo() ? HOME_PICTURES.tetLogo : HOME_PICTURES.logo));
 
-  protected readonly speedTestIcon = './assets/icon/speedtesthome.png';
-  protected readonly feedbackIcon = './assets/icon/feedback.svg';
+  protected readonly speedTestIcon = HOME_PICTURES.speedTest;
+  protected readonly feedbackIcon = HOME_PICTURES.feedback;
   private readonly bannerHost = viewChild<ElementRef<HTMLElement>>('bannerHost');
   private readonly noticeHost = viewChild<ElementRef<HTMLElement>>('noticeHost');
   private readonly tabsHost = viewChild<ElementRef<HTMLElement>>('tabsHost');
@@ -195,9 +195,7 @@ export class HomePage implements OnInit {
     this.loadDomains();
     this.later(this.timers, () => this.download.open(), DOWNLOAD_OPEN_MS);
     this.notices.load();
-    if (this.user.getGameHistory().length === 0) {
-      this.segmentVal.set('lottery');
-    }
+    this.segmentVal.set(entrySegment(this.user.getGameHistory()));
   }
 
   ionViewWillEnter(): void {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -5,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { ImagesAsset } from '../../core/loading/images-asset';
 import { KeyValueStore } from '../../core/platform/key-value-store';
+import { PlatformFlags } from '../../core/platform/platform-flags';
 import { SecureStore } from '../../core/platform/secure-store';
 import { isReplyObject } from '../../core/request/server-reply';
 import { StartAddress } from '../../core/startup/start-address';
@@ -52,6 +54,8 @@ export class SlashScreenPage implements OnInit {
   private readonly store = inject(KeyValueStore);
   private readonly secure = inject(SecureStore);
   private readonly startAddress = inject(StartAddress);
+  private readonly platformFlags = inject(PlatformFlags);
+  private readonly document = inject(DOCUMENT);
 
   protected readonly slashScreenBg = ImagesAsset.welcomeBackground;
   isForceLogin = false;
@@ -110,5 +114,17 @@ export class SlashScreenPage implements OnInit {
       console.error('tab bar preload failed', err),
     );
     import('../../home/home/home.routes').catch((err: unknown) => console.error('home preload failed', err));
+    if (this.isMobileWeb()) {
+      // The wait is long enough to fetch the first screen's pictures and faces too.
+      import('../../shell/first-screen')
+        .then(({ prepareFirstScreen }) =>
+          prepareFirstScreen(this.document, {
+            isMobileWebIOS: this.platformFlags.isMobileWebIOS(),
+            isMobileWebAndroid: this.platformFlags.isMobileWebAndroid(),
+            gameHistory: this.user.getGameHistory(),
+          }),
+        )
+        .catch((err: unknown) => console.error('first screen preload failed', err));
+    }
   }
 }

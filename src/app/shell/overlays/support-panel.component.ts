@@ -12,6 +12,14 @@ import { OutsideLinks } from '../../core/frames/outside-links';
 
 export type SupportKind = 'viber' | 'tele-daily' | 'tele-cs';
 
+export const SUPPORT_PICTURES = {
+  chat: './assets/icon/icon-chatroom.png',
+  viber: './assets/icon/icon-viber.png',
+  mail: './assets/icon/icon-mail.png?5',
+  teleDaily: './assets/icon/tele_daily.png',
+  teleCs: './assets/icon/tele_cs.png',
+} as const;
+
 /** The support panel at the right edge: chat, Viber, e-mail and the two Telegram contacts. */
 @Component({
   selector: 'app-support-panel',
@@ -25,6 +33,7 @@ export class SupportPanelComponent {
   private readonly account = inject(AccountService);
   private readonly chatToken = inject(ChatTokenService);
   protected readonly view = inject(RootViewState);
+  protected readonly pictures = SUPPORT_PICTURES;
   protected readonly state = inject(OverlayState);
   protected readonly careEmail = SUPPORT_CONTACTS.careEmail;
   /** A chat tap waits for its token; further taps meanwhile open nothing more. */

@@ -1,5 +1,18 @@
+import type { Page } from '@playwright/test';
+
+import { openHomeSections } from './support/lobby';
+import { logIn } from './support/lottery';
 import { chooseChip, fields, openConfirmation, openSixMark, toast } from './support/six-mark';
 import { expect, test } from './support/stand-in';
+
+/** The states of Roboto's faces for 【】, by weight and style. */
+function bracketFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.family.replace(/['"]/g, '') === 'Roboto' && face.unicodeRange === 'U+3010-3011')
+      .map((face) => `${face.weight} ${face.style} ${face.status}`),
+  );
+}
 
 test.describe('six-mark, 1-second game', () => {
   test('stakes, confirms and sends one bet; the draw comes back special first and goes again', async ({
@@ -62,6 +75,51 @@ test.describe('six-mark, 1-second game', () => {
     await expect(info.locator('.stake')).toHaveText(' Cược: 0 VNĐ');
     await expect(info.locator('.left')).toHaveText(' Số dư: 4,985,000 VNĐ');
     expect((await standIn.log()).filter((e) => e.flag === 'sm1sbet')).toHaveLength(1);
+  });
+
+  test('the brackets come from our face, fetched on the game page and not at start', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('response', (response) => {
+      if (/\/brackets-\w+\.ttf$/.test(response.url())) {
+        fetched.push(response.headers()['content-type'] ?? '');
+      }
+    });
+    await logIn(page);
+    await openHomeSections(page);
+    await page.waitForTimeout(1500);
+    expect(fetched).toEqual([]);
+    const faces = await bracketFaces(page);
+    expect(faces).toHaveLength(6);
+    expect(faces.every((face) => face.endsWith(' unloaded'))).toBe(true);
+
+    const game = await openSixMark(page, 96);
+    // Loaded while the page is idle, before any text holds a bracket.
+    await expect.poll(() => bracketFaces(page)).toContain('400 normal loaded');
+    expect(await page.evaluate(() => document.fonts.check('16px Roboto', '【】'))).toBe(true);
+    expect(fetched).toEqual(['font/ttf']);
+
+    await game.locator('.color-btn', { hasText: 'Đỏ' }).click();
+    const confirm = await openConfirmation(page);
+    const cell = confirm.locator('.bet-num td').first();
+    await expect(cell).toHaveText('【Nhóm đỏ】Cược');
+    // A full-width bracket of our face is one em wide, a fallback face's or a missing glyph's box
+    // is not; measured once the alert has stopped scaling in.
+    await confirm.evaluate((alert) =>
+      Promise.all(alert.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+    );
+    const widths = await cell.evaluate((td) => {
+      const text = td.firstChild as Text;
+      const range = document.createRange();
+      const width = (at: number) => {
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return range.getBoundingClientRect().width;
+      };
+      const em = parseFloat(getComputedStyle(td).fontSize);
+      return [width(0) / em, width(text.data.indexOf('】')) / em];
+    });
+    expect(widths[0]).toBeCloseTo(1, 2);
+    expect(widths[1]).toBeCloseTo(1, 2);
   });
 
   test('undo names the stake it takes back; after clear there is nothing to bet', async ({

@@ -4,21 +4,42 @@ import { TestBed } from '@angular/core/testing';
 import { flushPromises } from '../testing';
 import { RecordingOverlayPort } from '../testing/recording-overlays';
 import type { KitOverlays } from './ionic-overlays';
-import { IonicOverlayPort, KIT_OVERLAYS, OverlayPort, PREPARE_WITHIN_MS, alertReadiness } from './overlays';
+import {
+  DIALOG_FONT,
+  IonicOverlayPort,
+  KIT_OVERLAYS,
+  OverlayPort,
+  PREPARE_WITHIN_MS,
+  alertReadiness,
+} from './overlays';
 import { WINDOW } from './window';
 
-/** The port on a fake kit, with the browser's idle callbacks or without them. */
-function setUp({ idleCallbacks = true } = {}) {
+/** A page's font set whose faces are in already or still to load; loading may fail. */
+function fakeFonts({ loaded = false, fails = false } = {}) {
+  return {
+    check: vi.fn(() => loaded),
+    load: vi.fn(() => (fails ? Promise.reject(new Error('network')) : Promise.resolve([]))),
+  };
+}
+
+/** The port on a fake kit, with the browser's idle callbacks or without them, and its font set if any. */
+function setUp({
+  idleCallbacks = true,
+  fonts,
+}: { idleCallbacks?: boolean; fonts?: ReturnType<typeof fakeFonts> } = {}) {
   const idle: { run?: () => void; cancelled: number[] } = { cancelled: [] };
-  const win = (idleCallbacks
-    ? {
-        requestIdleCallback: (run: () => void) => {
-          idle.run = run;
-          return 7;
-        },
-        cancelIdleCallback: (handle: number) => idle.cancelled.push(handle),
-      }
-    : {}) as unknown as Window;
+  const win = {
+    ...(idleCallbacks
+      ? {
+          requestIdleCallback: (run: () => void) => {
+            idle.run = run;
+            return 7;
+          },
+          cancelIdleCallback: (handle: number) => idle.cancelled.push(handle),
+        }
+      : {}),
+    ...(fonts ? { document: { fonts } } : {}),
+  } as unknown as Window;
   const el = Object.assign(document.createElement('div'), {
     present: async () => undefined,
     dismiss: async () => true,
@@ -44,7 +65,10 @@ function setUp({ idleCallbacks = true } = {}) {
 }
 
 describe('IonicOverlayPort.prepare', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('loads the code and readies an alert of the mode once the browser is idle', async () => {
     const { port, kit, load, whenIdle } = setUp();
@@ -106,14 +130,59 @@ describe('IonicOverlayPort.prepare', () => {
   });
 });
 
+describe('IonicOverlayPort.prepare with glyphs', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts loading their face once idle, without the alert waiting for it', async () => {
+    const fonts = fakeFonts();
+    fonts.load.mockReturnValue(new Promise(() => undefined));
+    const { port, kit, whenIdle } = setUp({ fonts });
+    port.prepare('ios', '【】');
+    expect(fonts.load).not.toHaveBeenCalled();
+    await whenIdle();
+    expect(fonts.load).toHaveBeenCalledWith(DIALOG_FONT, '【】');
+    expect(kit.warmAlert).toHaveBeenCalledWith('ios');
+  });
+
+  it.each([
+    ['their face is in already', { fonts: fakeFonts({ loaded: true }), glyphs: '【】' }],
+    ['no glyphs are given', { fonts: fakeFonts(), glyphs: undefined }],
+  ])('loads no face when %s', async (_, { fonts, glyphs }) => {
+    const { port, kit, whenIdle } = setUp({ fonts });
+    port.prepare('ios', glyphs);
+    await whenIdle();
+    expect(fonts.load).not.toHaveBeenCalled();
+    expect(kit.warmAlert).toHaveBeenCalledWith('ios');
+  });
+
+  it.each([
+    ['the face fails to load', fakeFonts({ fails: true })],
+    ['the browser has no font loading', undefined],
+  ])('still readies the alert, and reports nothing, when %s', async (_, fonts) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { port, kit, whenIdle } = setUp({ fonts });
+    port.prepare('ios', '【】');
+    await whenIdle();
+    expect(kit.warmAlert).toHaveBeenCalledWith('ios');
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing once cancelled before the idle moment', () => {
+    const fonts = fakeFonts();
+    const { port } = setUp({ fonts });
+    port.prepare('ios', '【】')();
+    expect(fonts.load).not.toHaveBeenCalled();
+  });
+});
+
 describe('alertReadiness', () => {
-  function page() {
+  function page(glyphs?: string) {
     const port = new RecordingOverlayPort();
     const injector = createEnvironmentInjector(
       [{ provide: OverlayPort, useValue: port }],
       TestBed.inject(EnvironmentInjector),
     );
-    const readiness = runInInjectionContext(injector, () => alertReadiness('ios'));
+    const readiness = runInInjectionContext(injector, () => alertReadiness('ios', glyphs));
     return { port, injector, readiness };
   }
 
@@ -134,5 +203,12 @@ describe('alertReadiness', () => {
     readiness.enter();
     injector.destroy();
     expect(port.prepared).toEqual([{ alertMode: 'ios', pending: false }]);
+  });
+
+  it("passes the page's glyphs on with each entry", () => {
+    const { port, readiness } = page('【】');
+    readiness.enter();
+    readiness.enter();
+    expect(port.prepared.map((asked) => asked.glyphs)).toEqual(['【】', '【】']);
   });
 });

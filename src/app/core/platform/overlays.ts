@@ -26,6 +26,9 @@ export function kitOptions<O extends { message?: AppMarkup }>(
 /** The longest a page waits for an idle moment before it loads the dialogs' code anyway. */
 export const PREPARE_WITHIN_MS = 2000;
 
+/** The dialogs' font (--ion-font-family) as their message text has it; the size does not matter to loading. */
+export const DIALOG_FONT = '16px Roboto';
+
 /** The kit's overlay code, loaded on first use; tests of the port hand in a fake. */
 export const KIT_OVERLAYS = new InjectionToken<() => Promise<KitOverlays>>('kitOverlays', {
   factory: () => () => import('./ionic-overlays').then((m) => m.overlayControllers()),
@@ -52,9 +55,11 @@ export abstract class OverlayPort {
    * Gets the dialogs ready once the browser is idle, for a page whose first taps open one
    * (the game rounds): their code loads, and with `alertMode` the kit's alert of that mode
    * is readied unseen, so the first alert of the visit costs its tap no more than a later
-   * one. Returns the cancel, for a page left before then.
+   * one. `glyphs` are characters the alert shows whose face the stylesheet loads only on
+   * demand (by unicode-range): that face is loaded then too, so the alert's first layout
+   * does not search the system's fonts for them. Returns the cancel, for a page left before then.
    */
-  prepare(_alertMode?: AlertMode): () => void {
+  prepare(_alertMode?: AlertMode, _glyphs?: string): () => void {
     return () => undefined;
   }
 }
@@ -66,9 +71,12 @@ export class IonicOverlayPort extends OverlayPort {
   /** Alert modes whose styles and parts the kit has made once. */
   private readonly readied = new Set<AlertMode>();
 
-  override prepare(alertMode?: AlertMode): () => void {
+  override prepare(alertMode?: AlertMode, glyphs?: string): () => void {
     let cancelled = false;
     const run = async () => {
+      if (glyphs) {
+        this.loadFace(glyphs);
+      }
       const kit = await this.controllers();
       if (cancelled || !alertMode || this.readied.has(alertMode)) {
         return;
@@ -93,6 +101,16 @@ export class IonicOverlayPort extends OverlayPort {
       cancelled = true;
       clearTimeout(timer);
     };
+  }
+
+  /** Starts loading the face of `glyphs` unless it is in already; nothing waits for it. */
+  private loadFace(glyphs: string): void {
+    const fonts: FontFaceSet | undefined = this.window.document?.fonts;
+    if (!fonts || fonts.check(DIALOG_FONT, glyphs)) {
+      return;
+    }
+    // A face that fails to load leaves the text to a fallback font, as without it.
+    fonts.load(DIALOG_FONT, glyphs).catch(() => undefined);
   }
 
   override async alert(options: SafeAlertOptions): Promise<OverlayHandle> {
@@ -120,10 +138,10 @@ export interface AlertReadiness {
 
 /**
  * For a page whose first taps open an alert of `mode` (the game rounds' confirmations): each
- * entry readies it while the browser is idle (`OverlayPort.prepare`), and leaving or
- * destroying the page cancels what has not run yet. Call in an injection context.
+ * entry readies it, with the face of `glyphs`, while the browser is idle (`OverlayPort.prepare`),
+ * and leaving or destroying the page cancels what has not run yet. Call in an injection context.
  */
-export function alertReadiness(mode: AlertMode): AlertReadiness {
+export function alertReadiness(mode: AlertMode, glyphs?: string): AlertReadiness {
   const overlays = inject(OverlayPort);
   let cancel: (() => void) | undefined;
   const leave = () => {
@@ -134,7 +152,7 @@ export function alertReadiness(mode: AlertMode): AlertReadiness {
   return {
     enter: () => {
       leave();
-      cancel = overlays.prepare(mode);
+      cancel = overlays.prepare(mode, glyphs);
     },
     leave,
   };

@@ -93,12 +93,12 @@ export class RecordingOverlayPort extends OverlayPort {
   readonly toasts: RecordedOverlay<ToastOptions>[] = [];
   readonly loadings: RecordedOverlay<LoadingOptions>[] = [];
   /** Each readying asked for, and whether it is still to come (not cancelled). */
-  readonly prepared: { alertMode?: AlertMode; pending: boolean }[] = [];
+  readonly prepared: { alertMode?: AlertMode; glyphs?: string; pending: boolean }[] = [];
   /** Makes the next creation reject, as a failing kit would. */
   failNext?: Error;
 
-  override prepare(alertMode?: AlertMode): () => void {
-    const asked = { alertMode, pending: true };
+  override prepare(alertMode?: AlertMode, glyphs?: string): () => void {
+    const asked = { alertMode, glyphs, pending: true };
     this.prepared.push(asked);
     return () => {
       asked.pending = false;

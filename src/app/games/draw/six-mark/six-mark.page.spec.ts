@@ -329,14 +329,17 @@ describe('the 1-second game (96)', () => {
   it.each([
     ['left', (s: ReturnType<typeof render>) => s.page.ionViewWillLeave()],
     ['closed', (s: ReturnType<typeof render>) => s.fixture.destroy()],
-  ])('readies the confirmation while idle after entry, and no more once the page is %s', async (_, leave) => {
-    const s = render({ id: '96' });
-    await s.open(INIT_96);
-    s.page.ionViewDidEnter();
-    expect(s.overlays.prepared).toEqual([{ alertMode: 'ios', pending: true }]);
-    leave(s);
-    expect(s.overlays.prepared).toEqual([{ alertMode: 'ios', pending: false }]);
-  });
+  ])(
+    'readies the confirmation and its brackets while idle after entry, and no more once the page is %s',
+    async (_, leave) => {
+      const s = render({ id: '96' });
+      await s.open(INIT_96);
+      s.page.ionViewDidEnter();
+      expect(s.overlays.prepared).toEqual([{ alertMode: 'ios', glyphs: '【】', pending: true }]);
+      leave(s);
+      expect(s.overlays.prepared).toEqual([{ alertMode: 'ios', glyphs: '【】', pending: false }]);
+    },
+  );
 
   it('a late reply after the page is gone does nothing', async () => {
     const s = render({ id: '96' });

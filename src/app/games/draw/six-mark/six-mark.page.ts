@@ -80,8 +80,11 @@ export class SixMarkPage {
   protected readonly store = inject(SixMarkStore);
   protected readonly bet = inject(SixMarkBetDesk);
   private readonly route = inject(ActivatedRoute);
-  /** A bet's first tap opens the confirmation: the kit readies it while the page is idle. */
-  private readonly confirmation = alertReadiness('ios');
+  /**
+   * A bet's first tap opens the confirmation: the kit readies it while the page is idle, with
+   * the face of the brackets its labels are in.
+   */
+  private readonly confirmation = alertReadiness('ios', '【】');
 
   /** The picker on screen. */
   readonly sixMarkBase = viewChild<SixMarkBase>('smGame');

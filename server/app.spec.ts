@@ -243,7 +243,7 @@ describe('static files', () => {
     ['styles-VOHELZLD.css', 'public, max-age=31536000, immutable'],
     ['media/roboto-latin-400-normal-LOX3CHMS.woff2', 'public, max-age=31536000, immutable'],
     ['assets/icon/favicon.png', 'public, max-age=3600'],
-    ['assets/fonts/brackets.ttf', 'public, max-age=3600'],
+    ['media/brackets-5LXQMJOD.ttf', 'public, max-age=31536000, immutable'],
     ['manifest.webmanifest', 'public, max-age=3600'],
   ])('caches %s as %s', (path, caching) => {
     expect(cachingOf(`/${path}`)).toBe(caching);

@@ -60,6 +60,45 @@ test.describe('floating mini-game', () => {
     await expect(site.locator('#count')).toHaveText('1');
   });
 
+  test('the menu fetches its pictures only once the icon is tapped, the game area once it opens', async ({
+    page,
+    standIn,
+  }) => {
+    const paths: string[] = [];
+    page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    const menuPictures = ['/assets/minigame/trenduoi.png', '/assets/minigame/txcb.png'];
+    const areaPicture = '/assets/home/button_closeChat.png';
+    await loginByApi(page);
+    await openHome(page, standIn);
+
+    const icon = page.getByTestId('minigame-icon');
+    const shown = (name: string) =>
+      icon
+        .getByRole('button', { name, exact: true })
+        .locator('img')
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth);
+    await expect.poll(() => shown('Mini game')).toBeGreaterThan(0);
+    expect(paths.filter((path) => [...menuPictures, areaPicture].includes(path))).toEqual([]);
+
+    await icon.getByRole('button', { name: 'Mini game', exact: true }).click();
+    await expect.poll(() => shown('Tài xỉu')).toBeGreaterThan(0);
+    await expect.poll(() => shown('Trên dưới')).toBeGreaterThan(0);
+    expect(paths.filter((path) => menuPictures.includes(path)).sort()).toEqual(menuPictures);
+    expect(paths).not.toContain(areaPicture);
+
+    await page.getByRole('button', { name: 'Tài xỉu', exact: true }).click();
+    await expect(page.getByTestId('minigame-area')).toBeVisible();
+    await expect
+      .poll(() =>
+        page
+          .getByRole('button', { name: 'Đóng mini game' })
+          .locator('img')
+          .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    expect(paths.filter((path) => path === areaPicture)).toHaveLength(1);
+  });
+
   test('a visitor is asked to log in and nothing is loaded', async ({ page, standIn }) => {
     await openHome(page, standIn);
     await page.getByTestId('minigame-icon').getByRole('button', { name: 'Mini game', exact: true }).click();

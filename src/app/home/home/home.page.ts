@@ -22,6 +22,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { VersionRecord } from '../../core/startup/version-record';
 import { AppEnvironment } from '../../../environments/environment';
 import { UserVipComponent } from '../../account/user-vip/user-vip.component';
+import { InViewSrcDirective } from '../../core/components/in-view-src/in-view-src.directive';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { numberWithCommas } from '../../core/helpers/money';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
@@ -89,6 +90,7 @@ const HOME_URL = '/tabs/home';
     IonContent,
     IonRippleEffect,
     SkeletonComponent,
+    InViewSrcDirective,
     LoginComponent,
     UserVipComponent,
     HistoryComponent,

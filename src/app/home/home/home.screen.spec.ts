@@ -130,6 +130,25 @@ describe('the home screen', () => {
     );
   });
 
+  it('gives a quick-action placeholder, which has no icon yet, no picture address', async () => {
+    const setSrc = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
+    onTestFinished(() => setSrc.mockRestore());
+    const quickIcons = () =>
+      setSrc.mock.calls.map(([src]) => String(src)).filter((src) => src.includes('/icon/logo-'));
+    const env = await setUp();
+    await env.start();
+    expect(quickIcons()).toEqual([]);
+    env.page.ionViewDidEnter();
+    await env.settle(200);
+    expect(quickIcons()).toEqual([
+      './assets/icon/logo-depositnew.svg',
+      './assets/icon/logo-withdraw.svg',
+      './assets/icon/logo-tranfer.svg',
+      './assets/icon/logo-thongbao.svg',
+      './assets/icon/logo-support.svg',
+    ]);
+  });
+
   it('shows the banners by param3 with a picture each, and the notices in their slides', async () => {
     const env = await setUp();
     await env.start();

@@ -86,6 +86,21 @@ describe('provider sections', () => {
     ).toEqual(['SBOBET']);
   });
 
+  it('a placeholder asks for no logo; a filled tile for its own', async () => {
+    const setAttribute = vi.spyOn(Element.prototype, 'setAttribute');
+    onTestFinished(() => setAttribute.mockRestore());
+    const logos = () =>
+      setAttribute.mock.calls
+        .filter(([name, value]) => name === 'src' && String(value).includes('/thirdparty/'))
+        .map(([, value]) => value);
+    setUp();
+    await render(TrochoiComponent);
+    expect(logos()).toEqual([]);
+    await advance(1000);
+    expect(logos()).toHaveLength(5);
+    expect(logos().filter((src) => !/\/thirdparty\/[\w-]+\.(png|svg)\b/.test(src))).toEqual([]);
+  });
+
   it('a section left before its fill drops the fill', async () => {
     setUp();
     const fixture = await render(GamesComponent);

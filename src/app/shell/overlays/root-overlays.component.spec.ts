@@ -93,6 +93,33 @@ describe('mini-game icon', () => {
     expect(env.classes('minigame-backdrop')).not.toContain('shown');
   });
 
+  it('gives its menu and game area their pictures from their first opening on', async () => {
+    const env = await setUp({ loggedIn: true });
+    const picture = (label: string) => env.button(label).querySelector('img')?.getAttribute('src') ?? null;
+    const menu = () => ['Tài xỉu', 'Trên dưới', 'Ẩn mini game'].map(picture);
+    expect([picture('Mini game'), ...menu(), picture('Đóng mini game')]).toEqual([
+      './assets/minigame/minigame.png',
+      null,
+      null,
+      null,
+      null,
+    ]);
+    await env.tap('Mini game');
+    env.find('minigame-backdrop')?.click();
+    await settle();
+    expect(menu()).toEqual([
+      './assets/minigame/txcb.png',
+      './assets/minigame/trenduoi.png',
+      './assets/events/muahongbao/dialog-close.png?4',
+    ]);
+    expect(picture('Đóng mini game')).toBeNull();
+    await env.tap('Mini game');
+    await env.tap('Tài xỉu');
+    await env.tap('Đóng mini game');
+    expect(picture('Đóng mini game')).toBe('./assets/home/button_closeChat.png');
+    env.http.expectOne(`${SERVE_API}UserService.aspx`);
+  });
+
   it('opens the tai xiu game area for a logged-in player and asks the frame to load', async () => {
     const env = await setUp({ loggedIn: true });
     await env.tap('Mini game');

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 
+import { InViewSrcDirective } from '../../../core/components/in-view-src/in-view-src.directive';
 import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
 import { GameRecord } from '../../menu/menu-info.types';
 
@@ -15,12 +16,13 @@ export function catalogueLogo(src: string | undefined): string {
 
 /**
  * One game of a section: a logo and its marks, no text. Its accessible name is the game's
- * title; a placeholder record (no image yet) shows the shimmering block and no mark.
+ * title; a placeholder record (no image yet) shows the shimmering block and no mark. The
+ * pictures load once the tile comes into view: most tiles of a section start below the fold.
  */
 @Component({
   selector: 'app-game-tile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SkeletonComponent],
+  imports: [SkeletonComponent, InViewSrcDirective],
   template: `
     <button
       type="button"
@@ -31,23 +33,23 @@ export function catalogueLogo(src: string | undefined): string {
     >
       @if (kind() === 'provider') {
         <app-skeleton [load]="!!game().imgName" button width="100%" [height]="75">
-          <img class="logo" [src]="providerDir + game().imgName" alt="" />
+          <img class="logo" [appInViewSrc]="providerLogo()" alt="" />
         </app-skeleton>
         @if (game().imgName) {
           @if (game().isHot) {
-            <img class="mark mark-hot" [src]="hotMark" alt="" />
+            <img class="mark mark-hot" [appInViewSrc]="hotMark" alt="" />
           }
           @if (game().isNew) {
-            <img class="mark mark-new" [src]="newMark" alt="" />
+            <img class="mark mark-new" [appInViewSrc]="newMark" alt="" />
           }
           @if (singleWallet()) {
-            <img class="mark mark-sw" [src]="swMark" alt="" />
+            <img class="mark mark-sw" [appInViewSrc]="swMark" alt="" />
           }
         }
       } @else {
-        <img class="logo" [src]="logo()" alt="" />
+        <img class="logo" [appInViewSrc]="logo()" alt="" />
         @if (showNew()) {
-          <img class="mark mark-new" [src]="newMark" alt="" />
+          <img class="mark mark-new" [appInViewSrc]="newMark" alt="" />
         }
       }
     </button>
@@ -63,12 +65,17 @@ export class GameTileComponent {
   readonly singleWallet = input(false, { transform: booleanAttribute });
   readonly pick = output<void>();
 
-  protected readonly providerDir = PROVIDER_IMAGE_DIR;
   protected readonly hotMark = HOT_MARK;
   protected readonly newMark = NEW_MARK;
   protected readonly swMark = SINGLE_WALLET_MARK;
 
   protected logo(): string {
     return catalogueLogo(this.game().src);
+  }
+
+  /** A placeholder record has no logo yet, and asks for none. */
+  protected providerLogo(): string {
+    const name = this.game().imgName;
+    return name ? PROVIDER_IMAGE_DIR + name : '';
   }
 }

@@ -1,17 +1,10 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { bringTabIntoView, homeTab, openHomeSections } from './support/lobby';
 import { lotteryTile } from './support/lottery';
-import { expect, test } from './support/stand-in';
+import { ANDROID_PHONE_BROWSER, expect, test } from './support/stand-in';
 
-const pixel = devices['Pixel 7'];
-test.use({
-  userAgent: pixel.userAgent,
-  viewport: pixel.viewport,
-  deviceScaleFactor: pixel.deviceScaleFactor,
-  isMobile: pixel.isMobile,
-  hasTouch: pixel.hasTouch,
-});
+test.use(ANDROID_PHONE_BROWSER);
 
 const LAST_LOTTERY_PICTURE = '/assets/icon-lottery/icon_loto_mega1m.png?4';
 const FIRST_LOTTERY_PICTURE = '/assets/icon-lottery/icon_loto_1s.png?4';

@@ -1,5 +1,3 @@
-import { devices } from '@playwright/test';
-
 import { logIn, openLottery } from './support/lottery';
 import {
   bringTabIntoView,
@@ -10,7 +8,7 @@ import {
   section,
   startOnStandingClock,
 } from './support/lobby';
-import { expect, test } from './support/stand-in';
+import { ANDROID_PHONE_BROWSER, expect, test } from './support/stand-in';
 import { closePopupNotice, fillLogin, openLoggedOutHome, openLoginOverlay } from './support/way-in';
 
 const home = (page: import('@playwright/test').Page) => page.locator('app-home');
@@ -283,14 +281,7 @@ test.describe('home screen: logins, VIP, download notice', () => {
   });
 
   test.describe('in an Android phone browser', () => {
-    const pixel = devices['Pixel 7'];
-    test.use({
-      userAgent: pixel.userAgent,
-      viewport: pixel.viewport,
-      deviceScaleFactor: pixel.deviceScaleFactor,
-      isMobile: pixel.isMobile,
-      hasTouch: pixel.hasTouch,
-    });
+    test.use(ANDROID_PHONE_BROWSER);
 
     test('the download notice shows the Android logo only, opens, and folds away on close', async ({
       page,

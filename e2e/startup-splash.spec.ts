@@ -1,8 +1,14 @@
+import type { Browser } from '@playwright/test';
+
 import { expect, test } from './support/stand-in';
 import { expectHomeTab, logInByApi, rememberLogin } from './support/startup';
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+/** A fresh phone browser: no run of the app has left anything in it. */
+const phoneBrowser = (browser: Browser, baseURL: string | undefined) =>
+  browser.newContext({ baseURL, userAgent: ANDROID_PHONE, hasTouch: true, isMobile: true });
 
 test.describe('cold start in a browser', () => {
   test('asks for the version first, shows the splash for 2,000 ms, then the home tab with its bar', async ({
@@ -45,12 +51,7 @@ test.describe('cold start in a browser', () => {
     standIn,
   }) => {
     await standIn.reset('default');
-    const context = await browser.newContext({
-      baseURL,
-      userAgent: ANDROID_PHONE,
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = await phoneBrowser(browser, baseURL);
     const page = await context.newPage();
     await page.goto('/');
     await expectHomeTab(page);
@@ -64,17 +65,14 @@ test.describe('cold start in a browser', () => {
     standIn,
   }) => {
     await standIn.reset('default');
-    const context = await browser.newContext({
-      baseURL,
-      userAgent: ANDROID_PHONE,
-      hasTouch: true,
-      isMobile: true,
-    });
+    const context = await phoneBrowser(browser, baseURL);
     const page = await context.newPage();
     await page.addInitScript(() => {
       const push = history.pushState;
       history.pushState = function (...args: Parameters<History['pushState']>) {
-        if (String(args[2]).includes('tabs/home')) performance.mark('home');
+        if (String(args[2]).includes('tabs/home')) {
+          performance.mark('home');
+        }
         return push.apply(this, args);
       };
     });

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, devices, expect, type APIRequestContext } from '@playwright/test';
 
 export interface LoggedRequest {
   at: string;
@@ -56,6 +56,16 @@ export class StandIn {
 }
 
 export const DEMO = { username: 'demo', password: 'Demo1234' };
+
+const pixel = devices['Pixel 7'];
+/** An Android phone's browser, for `test.use`: the page then counts as a phone browser. */
+export const ANDROID_PHONE_BROWSER = {
+  userAgent: pixel.userAgent,
+  viewport: pixel.viewport,
+  deviceScaleFactor: pixel.deviceScaleFactor,
+  isMobile: pixel.isMobile,
+  hasTouch: pixel.hasTouch,
+};
 
 /** One stand-in server per worker, so workers never share a scenario. */
 async function startStandIn(port: number): Promise<ChildProcess> {

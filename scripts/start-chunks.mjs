@@ -44,14 +44,7 @@ const ownerOf = (outputs, module) => {
   return basename(found[0]);
 };
 
-/** Chunk file names holding `roots`, and every chunk they import statically, transitively. */
-export function staticClosure(outputs, roots) {
-  return closureOfChunks(
-    outputs,
-    roots.map((module) => ownerOf(outputs, module)),
-  );
-}
-
+/** The chunks `chunks` import statically, transitively, with themselves. */
 function closureOfChunks(outputs, chunks) {
   const byName = new Map(Object.entries(outputs).map(([path, out]) => [basename(path), out]));
   const seen = new Set();

@@ -16,10 +16,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { replyText } from '../../core/helpers/reply-fields';
 import { PhoneAuth } from '../../core/platform/phone-auth/phone-auth';

@@ -7,9 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
-
 import { OutsideLinks } from '../../core/frames/outside-links';
+import { KitBackButton } from '../../core/platform/kit-back-button';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { HpService } from '../../core/services/hp.service';
 

@@ -12,7 +12,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 import { KitBackButton } from '../../core/platform/kit-back-button';
-
 import { KitModals } from '../../core/platform/kit-overlays';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { OutsideLinks } from '../../core/frames/outside-links';

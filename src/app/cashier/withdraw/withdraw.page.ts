@@ -11,10 +11,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core/components';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { addIcons } from 'ionicons';
 import { checkbox, eye, eyeOff, squareOutline } from 'ionicons/icons';
 
+import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { numberWithCommas } from '../../core/helpers/money';

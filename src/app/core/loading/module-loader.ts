@@ -1,4 +1,7 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, InjectionToken, inject } from '@angular/core';
+
+import { fetchPicture } from './prefetch';
 
 /** What a route file may give the preloader besides its routes: pictures to fetch with it. */
 export interface PreloadableModule {
@@ -16,9 +19,9 @@ export const MODULE_IMPORTS = new InjectionToken<Readonly<Record<string, readonl
 
 /** Fetches a picture into the browser's cache. */
 export const PICTURE_FETCHER = new InjectionToken<(src: string) => void>('picture-fetcher', {
-  factory: () => (src) => {
-    const image = new Image();
-    image.src = src;
+  factory: () => {
+    const doc = inject(DOCUMENT);
+    return (src) => void fetchPicture(doc, src);
   },
 });
 

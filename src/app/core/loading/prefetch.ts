@@ -7,28 +7,32 @@
 /** The last prefetch's pictures, referenced so the page's memory cache keeps them until shown. */
 let kept: HTMLImageElement[] = [];
 
-/** Starts fetching the pictures at `urls` (relative ones against the page's base, as templates resolve them). */
-export function prefetchPictures(doc: Document, urls: Iterable<string>): void {
-  kept = [...new Set(urls)].map((url) => {
-    const image = doc.createElement('img');
-    image.decoding = 'async';
-    image.src = url;
-    return image;
-  });
+/** Starts fetching one picture into the browser's cache (a relative address against the page's base, as templates resolve it). */
+export function fetchPicture(doc: Document, url: string): HTMLImageElement {
+  const image = doc.createElement('img');
+  image.decoding = 'async';
+  image.src = url;
+  return image;
 }
 
-/** Loads the faces that `fonts` (CSS font values) use for `sample`; a face that fails only logs. */
-export function prefetchFonts(doc: Document, fonts: readonly string[], sample: string): void {
-  const faces = doc.fonts as FontFaceSet | undefined;
+/** Starts fetching the pictures at `urls`, each once. */
+export function prefetchPictures(doc: Document, urls: Iterable<string>): void {
+  kept = [...new Set(urls)].map((url) => fetchPicture(doc, url));
+}
+
+/**
+ * Starts loading the faces that `fonts` (CSS font values) use for `sample`, each unless it is
+ * in already; nothing waits for them. A face that fails leaves its text to a fallback font,
+ * as without the preload, and is only logged.
+ */
+export function prefetchFonts(doc: Document | undefined, fonts: readonly string[], sample: string): void {
+  const faces = doc?.fonts as FontFaceSet | undefined;
   if (typeof faces?.load !== 'function') {
     return;
   }
   for (const font of fonts) {
-    faces.load(font, sample).catch((err: unknown) => console.error('font preload failed', font, err));
+    if (!faces.check(font, sample)) {
+      faces.load(font, sample).catch((err: unknown) => console.error('font preload failed', font, err));
+    }
   }
-}
-
-/** What the last `prefetchPictures` holds; for tests. */
-export function prefetchedPictures(): readonly string[] {
-  return kept.map((image) => image.getAttribute('src') ?? '');
 }

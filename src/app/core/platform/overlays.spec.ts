@@ -156,15 +156,19 @@ describe('IonicOverlayPort.prepare with glyphs', () => {
   });
 
   it.each([
-    ['the face fails to load', fakeFonts({ fails: true })],
-    ['the browser has no font loading', undefined],
-  ])('still readies the alert, and reports nothing, when %s', async (_, fonts) => {
+    [
+      'the face fails to load',
+      fakeFonts({ fails: true }),
+      ['font preload failed', DIALOG_FONT, expect.any(Error)],
+    ],
+    ['the browser has no font loading', undefined, undefined],
+  ])('still readies the alert when %s', async (_, fonts, logs) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { port, kit, whenIdle } = setUp({ fonts });
     port.prepare('ios', '【】');
     await whenIdle();
     expect(kit.warmAlert).toHaveBeenCalledWith('ios');
-    expect(logged).not.toHaveBeenCalled();
+    expect(logged.mock.calls).toEqual(logs ? [logs] : []);
   });
 
   it('loads nothing once cancelled before the idle moment', () => {

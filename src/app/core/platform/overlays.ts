@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 import { AppMarkup } from '../helpers/safe-text';
+import { prefetchFonts } from '../loading/prefetch';
 import { laidOutFirst } from './alert-staging';
 import type { KitOverlays } from './ionic-overlays';
 import { WINDOW } from './window';
@@ -75,7 +76,7 @@ export class IonicOverlayPort extends OverlayPort {
     let cancelled = false;
     const run = async () => {
       if (glyphs) {
-        this.loadFace(glyphs);
+        prefetchFonts(this.window.document, [DIALOG_FONT], glyphs);
       }
       const kit = await this.controllers();
       if (cancelled || !alertMode || this.readied.has(alertMode)) {
@@ -101,16 +102,6 @@ export class IonicOverlayPort extends OverlayPort {
       cancelled = true;
       clearTimeout(timer);
     };
-  }
-
-  /** Starts loading the face of `glyphs` unless it is in already; nothing waits for it. */
-  private loadFace(glyphs: string): void {
-    const fonts: FontFaceSet | undefined = this.window.document?.fonts;
-    if (!fonts || fonts.check(DIALOG_FONT, glyphs)) {
-      return;
-    }
-    // A face that fails to load leaves the text to a fallback font, as without it.
-    fonts.load(DIALOG_FONT, glyphs).catch(() => undefined);
   }
 
   override async alert(options: SafeAlertOptions): Promise<OverlayHandle> {

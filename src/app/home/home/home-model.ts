@@ -2,6 +2,7 @@ import { SysMsg } from '../../account/open-noti/sys-msg';
 import { safeOutsideUrl } from '../../core/frames/outside-links';
 import { isReplyObject } from '../../core/request/server-reply';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
+import { NEW_MARK } from '../sections/game-tile/game-tile.component';
 
 /** A game category tab of the home page. */
 export interface HomeSegmentTab {
@@ -234,7 +235,7 @@ export const HOME_PICTURES = {
   speedTest: './assets/icon/speedtesthome.png',
   previous: './assets/icon/left-arrow.svg',
   next: './assets/icon/right-arrow.svg',
-  newMark: './assets/New.png?5',
+  newMark: NEW_MARK,
 } as const;
 
 /** The category entry selects: the player's last games when there are any, else the lotteries. */

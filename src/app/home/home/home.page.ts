@@ -148,8 +148,8 @@ export class HomePage implements OnInit {
   protected readonly balance = computed(() => numberWithCommas(this.account.balance() ?? 0));
   protected readonly logo = computed(() => (this.showTetLogo() ? HOME_PICTURES.tetLogo : HOME_PICTURES.logo));
 
-  protected readonly speedTestIcon = HOME_PICTURES.speedTest;
-  protected readonly feedbackIcon = HOME_PICTURES.feedback;
+  /** The page's pictures that come with no reply; the splash fetches the first screen's ahead. */
+  protected readonly pictures = HOME_PICTURES;
   private readonly bannerHost = viewChild<ElementRef<HTMLElement>>('bannerHost');
   private readonly noticeHost = viewChild<ElementRef<HTMLElement>>('noticeHost');
   private readonly tabsHost = viewChild<ElementRef<HTMLElement>>('tabsHost');

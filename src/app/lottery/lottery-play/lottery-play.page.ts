@@ -25,7 +25,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 
 import { KitBackButton } from '../../core/platform/kit-back-button';
-
 import { KitModals, KitPopovers } from '../../core/platform/kit-overlays';
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';

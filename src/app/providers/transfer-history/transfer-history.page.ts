@@ -17,10 +17,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core/components';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
+import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { vnDayOf } from '../../core/helpers/calendar-days';

@@ -11,9 +11,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { Subscription } from 'rxjs';
 
+import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { ModuleLoader, moduleKeyOfGame } from '../../core/loading/module-loader';
 import { WINDOW } from '../../core/platform/window';

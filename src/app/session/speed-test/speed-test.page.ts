@@ -7,7 +7,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { KitBackButton } from '../../core/platform/kit-back-button';
-
 import { NativeShell } from '../../core/platform/native-shell';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { WINDOW } from '../../core/platform/window';

@@ -9,12 +9,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, help } from 'ionicons/icons';
 import { combineLatestWith } from 'rxjs';
 
 import { numberWithCommas } from '../../../core/helpers/money';
+import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { alertReadiness } from '../../../core/platform/overlays';
 import { SmDropDownPanelComponent } from './panels/sm-drop-down-panel.component';
 import { SmDialogStylesComponent } from './panels/sm-dialog-styles.component';

@@ -25,7 +25,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { KitBackButton } from '../../../core/platform/kit-back-button';
-
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { RequestService } from '../../../core/request/request.service';
 import { openDateTimePicker } from '../../../core/components/datetime-picker/datetime-picker.component';

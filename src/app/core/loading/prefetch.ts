@@ -5,7 +5,7 @@
  */
 
 /** The last prefetch's pictures, referenced so the page's memory cache keeps them until shown. */
-let kept: HTMLImageElement[] = [];
+const kept = new Set<HTMLImageElement>();
 
 /** Starts fetching one picture into the browser's cache (a relative address against the page's base, as templates resolve it). */
 export function fetchPicture(doc: Document, url: string): HTMLImageElement {
@@ -17,7 +17,10 @@ export function fetchPicture(doc: Document, url: string): HTMLImageElement {
 
 /** Starts fetching the pictures at `urls`, each once. */
 export function prefetchPictures(doc: Document, urls: Iterable<string>): void {
-  kept = [...new Set(urls)].map((url) => fetchPicture(doc, url));
+  kept.clear();
+  for (const url of new Set(urls)) {
+    kept.add(fetchPicture(doc, url));
+  }
 }
 
 /**

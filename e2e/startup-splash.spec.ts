@@ -118,6 +118,55 @@ test.describe('cold start in a browser', () => {
     await context.close();
   });
 
+  test('every character the home tab shows is in a face of the app, so no layout looks for one on the device', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.reset('default');
+    await page.goto('/');
+    await expectHomeTab(page);
+    await expect(page.locator('app-lottery .day-text').first()).toBeVisible();
+    const missing = await page.evaluate(() => {
+      const ranges: [number, number][] = [];
+      for (const sheet of [...document.styleSheets]) {
+        for (const rule of [...sheet.cssRules]) {
+          if (rule instanceof CSSFontFaceRule && /Roboto/.test(rule.style.getPropertyValue('font-family'))) {
+            for (const part of rule.style.getPropertyValue('unicode-range').split(',')) {
+              const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+              ranges.push([parseInt(from, 16), parseInt(to, 16)]);
+            }
+          }
+        }
+      }
+      const covered = (code: number) => ranges.some(([from, to]) => code >= from && code <= to);
+      const found = new Set<string>();
+      const walk = (root: Node) => {
+        const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          for (const char of node.textContent ?? '') {
+            if (!/\s/.test(char) && !covered(char.codePointAt(0) ?? 0)) {
+              found.add(char);
+            }
+          }
+        }
+        const elements =
+          root instanceof Element || root instanceof ShadowRoot ? root.querySelectorAll('*') : [];
+        for (const element of elements) {
+          if (element.shadowRoot) {
+            walk(element.shadowRoot);
+          }
+        }
+      };
+      const tabs = document.querySelector('app-tabs');
+      if (tabs) {
+        walk(tabs);
+      }
+      return { faces: ranges.length, missing: [...found] };
+    });
+    expect(missing.faces).toBeGreaterThan(0);
+    expect(missing.missing).toEqual([]);
+  });
+
   test('a remembered session is checked on the splash page and kept', async ({ page, standIn }) => {
     await logInByApi(page);
     await rememberLogin(page);

@@ -31,12 +31,18 @@ export const DATE_RANGE_ROOTS = ['src/app/core/components/daterangepicker/datera
 /**
  * Each group becomes one file: the chunks of its roots, of what `dynamicOf` modules load
  * dynamically, and of their static imports, less the main file and earlier groups' chunks.
+ * An `eager` group's file asks the engine to compile all its functions when it loads: the
+ * start file loads during the splash's wait, which is idle, and its code then runs at once
+ * when the wait ends instead of being compiled function by function on first call.
  */
 export const CHUNK_GROUPS = [
   { name: 'first', roots: FIRST_PAGE_ROOTS },
-  { name: 'start', roots: START_ROOTS, dynamicOf: KIT_START_MODULES },
+  { name: 'start', roots: START_ROOTS, dynamicOf: KIT_START_MODULES, eager: true },
   { name: 'date-range', roots: DATE_RANGE_ROOTS },
 ];
+
+/** V8's compile hint: every function of the file is compiled when the file is. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const ownerOf = (outputs, module) => {
   const found = Object.entries(outputs).find(([, out]) => module in (out.inputs ?? {}));
@@ -128,8 +134,12 @@ export async function groupStartChunks(dist, groups = CHUNK_GROUPS) {
     await bundle.close();
   }
   for (const name of loaded) rmSync(join(browser, name));
+  const eager = new Set(groups.filter((group) => group.eager).map(({ name }) => name));
   for (const file of output) {
-    if (file.type === 'chunk') writeFileSync(join(browser, file.fileName), file.code);
+    if (file.type === 'chunk') {
+      const hint = eager.has(file.name) ? EAGER_COMPILE_HINT : '';
+      writeFileSync(join(browser, file.fileName), hint + file.code);
+    }
   }
   return {
     before: loaded.size,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-import { groupStartChunks } from './start-chunks.mjs';
+import { EAGER_COMPILE_HINT, groupStartChunks } from './start-chunks.mjs';
 
 // A build in miniature: main loads the splash, the tab bar, the home tab and one other page,
 // and an element of main's loads a helper once idle. The tab bar, the home tab and another
@@ -74,6 +74,7 @@ const GROUPS = [
     name: 'start',
     roots: ['src/tabs.routes.ts', 'src/home.routes.ts'],
     dynamicOf: ['node_modules/kit/app-element.js'],
+    eager: true,
   },
 ];
 
@@ -95,6 +96,10 @@ describe('grouping the start chunks', () => {
     expect(holding('other ')).not.toEqual(holding('tabs '));
     expect(holding('splash ')).not.toEqual(holding('tabs '));
     expect(holding('const p=2')).toEqual(holding('splash '));
+    // Only the eager group's file carries the compile hint, on its first line.
+    expect(holding('allFunctionsCalledOnLoad')).toEqual(holding('tabs '));
+    const [startFile] = holding('tabs ');
+    expect(readFileSync(join(dist, 'browser', startFile), 'utf8').startsWith(EAGER_COMPILE_HINT)).toBe(true);
   });
 
   it('gives a build that loads and runs as before', async () => {

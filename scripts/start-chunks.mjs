@@ -79,7 +79,11 @@ function groupChunks(stats, group) {
   ]);
 }
 
-/** Groups the chunks of the build in `dist` in place; gives the file counts. */
+/**
+ * Groups the chunks of the build in `dist` in place; gives the file counts.
+ * @param {string} dist
+ * @param {{ name: string, roots: string[], dynamicOf?: string[], eager?: boolean }[]} [groups]
+ */
 export async function groupStartChunks(dist, groups = CHUNK_GROUPS) {
   const browser = resolve(dist, 'browser');
   const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));

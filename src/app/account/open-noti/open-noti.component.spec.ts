@@ -14,9 +14,22 @@ class Host {
   readonly notice = signal<SysMsg | undefined>(undefined);
 }
 
-async function setUp(width = 390) {
+async function setUp(startWidth = 390) {
+  let width = startWidth;
+  const reads = { count: 0 };
   TestBed.configureTestingModule({
-    providers: [...provideCoreTest(), { provide: Platform, useValue: { width: () => width } }],
+    providers: [
+      ...provideCoreTest(),
+      {
+        provide: Platform,
+        useValue: {
+          width: () => {
+            reads.count++;
+            return width;
+          },
+        },
+      },
+    ],
   });
   const fixture = TestBed.createComponent(Host);
   await fixture.whenStable();
@@ -25,7 +38,8 @@ async function setUp(width = 390) {
     fixture.componentInstance.notice.set(notice);
     await fixture.whenStable();
   };
-  return { fixture, el, show, box: () => el.querySelector('.noti-box') };
+  const resize = (to: number) => (width = to);
+  return { fixture, el, show, resize, reads, box: () => el.querySelector('.noti-box') };
 }
 
 const NOTICE: SysMsg = { id: 1, title: 'Chào mừng', content: '<p>Xin <b>chào</b></p>', status: 2 };
@@ -81,6 +95,19 @@ describe('OpenNotiComponent', () => {
     const env = await setUp(1024);
     await env.show(NOTICE);
     expect(env.box()).not.toBeNull();
+    expect(env.el.querySelector('.noti-title')).toBeNull();
+  });
+
+  it('reads the width only when a notice opens, and keeps the title out once the screen has been wide', async () => {
+    const env = await setUp(390);
+    expect(env.reads.count).toBe(0);
+    await env.show(NOTICE);
+    expect(env.el.querySelector('.noti-title')?.textContent).toBe('Chào mừng');
+    env.resize(1024);
+    await env.show({ ...NOTICE, id: 2, title: 'Tin mới' });
+    expect(env.el.querySelector('.noti-title')).toBeNull();
+    env.resize(390);
+    await env.show({ ...NOTICE, id: 3, title: 'Tin cũ' });
     expect(env.el.querySelector('.noti-title')).toBeNull();
   });
 

@@ -19,7 +19,7 @@ export const NOTICE_TITLE_IMAGE = 'assets/icon/noti-title.svg';
         <div class="noti-box">
           <img class="noti-title-image" [src]="titleImage" alt="" />
           <button type="button" class="noti-close" aria-label="Đóng" (click)="close()">×</button>
-          @if (!isWide) {
+          @if (!isWide()) {
             <h2 class="noti-title">{{ shown()?.title ?? '' }}</h2>
           }
           <!-- The sanitiser keeps links; a tap on one opens it only through the address guard. -->
@@ -39,8 +39,12 @@ export class OpenNotiComponent {
   readonly openNotiPopup = input<SysMsg | null | undefined>(undefined);
 
   protected readonly titleImage = NOTICE_TITLE_IMAGE;
-  /** Settled once: the title is left out on wide screens. */
-  protected readonly isWide = inject(Platform).width() >= WIDE_SCREEN_PX;
+  private readonly platform = inject(Platform);
+  /**
+   * The title is left out once the screen has been wide. Read when a notice opens, not at
+   * creation: reading the width then makes the browser lay out the tab bar's half-built page.
+   */
+  protected readonly isWide = signal(false);
   private readonly links = inject(OutsideLinks);
   protected readonly shown = signal<SysMsg | undefined>(undefined);
   readonly isOpen = signal(false);
@@ -49,6 +53,9 @@ export class OpenNotiComponent {
     effect(() => {
       const item = this.openNotiPopup();
       if (isNotice(item)) {
+        if (!this.isWide() && this.platform.width() >= WIDE_SCREEN_PX) {
+          this.isWide.set(true);
+        }
         this.shown.set(item);
         this.isOpen.set(true);
       }

@@ -1,14 +1,5 @@
-import type { Browser } from '@playwright/test';
-
-import { expect, test } from './support/stand-in';
+import { ANDROID_PHONE_BROWSER, expect, test } from './support/stand-in';
 import { expectHomeTab, logInByApi, rememberLogin } from './support/startup';
-
-const ANDROID_PHONE =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
-
-/** A fresh phone browser: no run of the app has left anything in it. */
-const phoneBrowser = (browser: Browser, baseURL: string | undefined) =>
-  browser.newContext({ baseURL, userAgent: ANDROID_PHONE, hasTouch: true, isMobile: true });
 
 test.describe('cold start in a browser', () => {
   test('asks for the version first, shows the splash for 2,000 ms, then the home tab with its bar', async ({
@@ -45,77 +36,71 @@ test.describe('cold start in a browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.fda'))).toBeNull();
   });
 
-  test('a phone browser never sees the welcome slides, even on a first run', async ({
-    browser,
-    baseURL,
-    standIn,
-  }) => {
-    await standIn.reset('default');
-    const context = await phoneBrowser(browser, baseURL);
-    const page = await context.newPage();
-    await page.goto('/');
-    await expectHomeTab(page);
-    await expect(page).not.toHaveURL(/welcome/);
-    await context.close();
-  });
+  test.describe('in a phone browser', () => {
+    // Each test's page is a fresh context: no run of the app has left anything in it.
+    test.use(ANDROID_PHONE_BROWSER);
 
-  test('fetches the pictures of the first screen that no reply names, and its faces, during the wait, each once', async ({
-    browser,
-    baseURL,
-    standIn,
-  }) => {
-    await standIn.reset('default');
-    const context = await phoneBrowser(browser, baseURL);
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      const push = history.pushState;
-      history.pushState = function (...args: Parameters<History['pushState']>) {
-        if (String(args[2]).includes('tabs/home')) {
-          performance.mark('home');
-        }
-        return push.apply(this, args);
-      };
+    test('a phone browser never sees the welcome slides, even on a first run', async ({ page, standIn }) => {
+      await standIn.reset('default');
+      await page.goto('/');
+      await expectHomeTab(page);
+      await expect(page).not.toHaveURL(/welcome/);
     });
-    const fetched = new Map<string, number>();
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      fetched.set(path, (fetched.get(path) ?? 0) + 1);
-    });
-    await page.goto('/');
-    await expectHomeTab(page);
-    await expect(page.locator('ion-tab-bar img.tab-icon').first()).toBeVisible();
-    await expect(page.locator('app-home .speed-test-button img')).toBeVisible();
-    const { late, early } = await page.evaluate(() => {
-      const home = performance.getEntriesByName('home')[0].startTime;
-      const started = new Map(
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+
+    test('fetches the pictures of the first screen that no reply names, and its faces, during the wait, each once', async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.reset('default');
+      await page.addInitScript(() => {
+        const push = history.pushState;
+        history.pushState = function (...args: Parameters<History['pushState']>) {
+          if (String(args[2]).includes('tabs/home')) {
+            performance.mark('home');
+          }
+          return push.apply(this, args);
+        };
+      });
+      const fetched = new Map<string, number>();
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        fetched.set(path, (fetched.get(path) ?? 0) + 1);
+      });
+      await page.goto('/');
+      await expectHomeTab(page);
+      await expect(page.locator('ion-tab-bar img.tab-icon').first()).toBeVisible();
+      await expect(page.locator('app-home .speed-test-button img')).toBeVisible();
+      const { late, early } = await page.evaluate(() => {
+        const home = performance.getEntriesByName('home')[0].startTime;
+        const started = new Map(
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => [new URL(entry.name).pathname, entry.startTime]),
+        );
+        const inView = [...document.querySelectorAll('img')]
+          // Seen: nothing covers its middle, neither a neighbour nor the edge of a clipping slider.
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return box.width > 0 && middle === img;
+          })
+          .map((img) => new URL(img.src).pathname)
+          // The lottery tiles come with the menu reply.
+          .filter((path) => path.startsWith('/assets/') && !path.startsWith('/assets/icon-lottery/'));
+        return {
+          late: inView.filter((path) => !((started.get(path) ?? Infinity) < home)),
+          early: [...started].filter(([, at]) => at < home).map(([path]) => path),
+        };
+      });
+      expect(late).toEqual([]);
+      expect(early.filter((path) => path.endsWith('.woff2')).length).toBe(6);
+      // Files only (operations repeat by design); the browser itself asks for the page's icon
+      // again at each move.
+      const twice = [...fetched].filter(
+        ([path, times]) => times > 1 && !path.endsWith('.aspx') && path !== '/assets/icon/favicon.png',
       );
-      const inView = [...document.querySelectorAll('img')]
-        // Seen: nothing covers its middle, neither a neighbour nor the edge of a clipping slider.
-        .filter((img) => {
-          const box = img.getBoundingClientRect();
-          const middle = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return box.width > 0 && middle === img;
-        })
-        .map((img) => new URL(img.src).pathname)
-        // The lottery tiles come with the menu reply.
-        .filter((path) => path.startsWith('/assets/') && !path.startsWith('/assets/icon-lottery/'));
-      return {
-        late: inView.filter((path) => !((started.get(path) ?? Infinity) < home)),
-        early: [...started].filter(([, at]) => at < home).map(([path]) => path),
-      };
+      expect(twice).toEqual([]);
     });
-    expect(late).toEqual([]);
-    expect(early.filter((path) => path.endsWith('.woff2')).length).toBe(6);
-    // Files only (operations repeat by design); the browser itself asks for the page's icon
-    // again at each move.
-    const twice = [...fetched].filter(
-      ([path, times]) => times > 1 && !path.endsWith('.aspx') && path !== '/assets/icon/favicon.png',
-    );
-    expect(twice).toEqual([]);
-    await context.close();
   });
 
   test('every character the home tab shows is in a face of the app, so no layout looks for one on the device', async ({

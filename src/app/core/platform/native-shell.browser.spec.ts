@@ -1,8 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+
 import { CapacitorNativeShell } from './native-shell';
 
 describe('CapacitorNativeShell in a browser', () => {
   it('takes pause and resume from the page being hidden and shown again', () => {
-    const shell = new CapacitorNativeShell();
+    const shell = TestBed.runInInjectionContext(() => new CapacitorNativeShell());
     let events = '';
     const subs = [
       shell.pause$.subscribe(() => (events += 'p')),

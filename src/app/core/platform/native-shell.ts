@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
@@ -46,8 +47,9 @@ export class CapacitorNativeShell extends NativeShell {
     super();
     if (!Capacitor.isNativePlatform()) {
       // What the plugin's web form does, without fetching that form's chunk at start.
-      document.addEventListener('visibilitychange', () =>
-        (document.hidden ? this.pauseSubject : this.resumeSubject).next(),
+      const doc = inject(DOCUMENT);
+      doc.addEventListener('visibilitychange', () =>
+        (doc.hidden ? this.pauseSubject : this.resumeSubject).next(),
       );
       return;
     }

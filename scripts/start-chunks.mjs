@@ -34,6 +34,9 @@ export const DATE_RANGE_ROOTS = ['src/app/core/components/daterangepicker/datera
  * An `eager` group's file asks the engine to compile all its functions when it loads: the
  * start file loads during the splash's wait, which is idle, and its code then runs at once
  * when the wait ends instead of being compiled function by function on first call.
+ * The main file is eager too: the browser compiles a script off the main thread while it
+ * streams in, so the start-up's functions are ready when it runs instead of each being
+ * compiled on the main thread when first called, which held back the splash.
  */
 export const CHUNK_GROUPS = [
   { name: 'first', roots: FIRST_PAGE_ROOTS },
@@ -141,7 +144,7 @@ export async function groupStartChunks(dist, groups = CHUNK_GROUPS) {
   const eager = new Set(groups.filter((group) => group.eager).map(({ name }) => name));
   for (const file of output) {
     if (file.type === 'chunk') {
-      const hint = eager.has(file.name) ? EAGER_COMPILE_HINT : '';
+      const hint = file.isEntry || eager.has(file.name) ? EAGER_COMPILE_HINT : '';
       writeFileSync(join(browser, file.fileName), hint + file.code);
     }
   }

@@ -96,10 +96,12 @@ describe('grouping the start chunks', () => {
     expect(holding('other ')).not.toEqual(holding('tabs '));
     expect(holding('splash ')).not.toEqual(holding('tabs '));
     expect(holding('const p=2')).toEqual(holding('splash '));
-    // Only the eager group's file carries the compile hint, on its first line.
-    expect(holding('allFunctionsCalledOnLoad')).toEqual(holding('tabs '));
+    // Only main and the eager group's file carry the compile hint, on their first line.
     const [startFile] = holding('tabs ');
-    expect(readFileSync(join(dist, 'browser', startFile), 'utf8').startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    expect(holding('allFunctionsCalledOnLoad').sort()).toEqual(['main-AAAAAAAA.js', startFile].sort());
+    for (const file of ['main-AAAAAAAA.js', startFile]) {
+      expect(readFileSync(join(dist, 'browser', file), 'utf8').startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    }
   });
 
   it('gives a build that loads and runs as before', async () => {

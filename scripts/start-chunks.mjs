@@ -34,9 +34,8 @@ export const DATE_RANGE_ROOTS = ['src/app/core/components/daterangepicker/datera
  * An `eager` group's file asks the engine to compile all its functions when it loads: the
  * start file loads during the splash's wait, which is idle, and its code then runs at once
  * when the wait ends instead of being compiled function by function on first call.
- * The main file is eager too: the browser compiles a script off the main thread while it
- * streams in, so the start-up's functions are ready when it runs instead of each being
- * compiled on the main thread when first called, which held back the splash.
+ * The main file is eager too: its functions are compiled in one pass when it loads, not one
+ * by one at each first call, which held back the splash.
  */
 export const CHUNK_GROUPS = [
   { name: 'first', roots: FIRST_PAGE_ROOTS },

@@ -3,20 +3,38 @@ import { prefetchFonts, prefetchPictures } from './prefetch';
 describe('prefetching the next screen', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('fetches each picture once, without waiting for it to decode', () => {
+  it('fetches and decodes each picture once, without waiting for it; a picture that fails is left alone', async () => {
     const created: HTMLImageElement[] = [];
+    const decode = vi.fn(function (this: HTMLImageElement) {
+      return this.getAttribute('src')?.endsWith('.svg') ? Promise.reject(new Error('broken')) : Promise.resolve();
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const doc = {
       createElement: () => {
         const image = document.createElement('img');
+        image.decode = decode;
         created.push(image);
         return image;
       },
     } as unknown as Document;
 
     prefetchPictures(doc, ['./assets/a.png', './assets/b.svg', './assets/a.png']);
+    await Promise.resolve();
 
     expect(created.map((image) => image.getAttribute('src'))).toEqual(['./assets/a.png', './assets/b.svg']);
     expect(created.every((image) => image.decoding === 'async')).toBe(true);
+    expect(decode.mock.contexts).toEqual(created);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('still fetches where the browser cannot decode ahead', () => {
+    const image = document.createElement('img');
+    Object.defineProperty(image, 'decode', { value: undefined });
+    const doc = { createElement: () => image } as unknown as Document;
+
+    prefetchPictures(doc, ['./assets/a.png']);
+
+    expect(image.getAttribute('src')).toBe('./assets/a.png');
   });
 
   it('loads each face for the sample unless it is in already, and a face that fails only logs', async () => {

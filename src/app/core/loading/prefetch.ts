@@ -7,11 +7,18 @@
 /** The last prefetch's pictures, referenced so the page's memory cache keeps them until shown. */
 const kept = new Set<HTMLImageElement>();
 
-/** Starts fetching one picture into the browser's cache (a relative address against the page's base, as templates resolve it). */
+/**
+ * Starts fetching one picture into the browser's cache (a relative address against the page's
+ * base, as templates resolve it) and decoding it off the main thread, so the first paint that
+ * shows it does not decode it. A picture that fails to load or decode is left to the page.
+ */
 export function fetchPicture(doc: Document, url: string): HTMLImageElement {
   const image = doc.createElement('img');
   image.decoding = 'async';
   image.src = url;
+  if (typeof image.decode === 'function') {
+    image.decode().catch(() => undefined);
+  }
   return image;
 }
 

@@ -6,7 +6,9 @@ describe('prefetching the next screen', () => {
   it('fetches and decodes each picture once, without waiting for it; a picture that fails is left alone', async () => {
     const created: HTMLImageElement[] = [];
     const decode = vi.fn(function (this: HTMLImageElement) {
-      return this.getAttribute('src')?.endsWith('.svg') ? Promise.reject(new Error('broken')) : Promise.resolve();
+      return this.getAttribute('src')?.endsWith('.svg')
+        ? Promise.reject(new Error('broken'))
+        : Promise.resolve();
     });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const doc = {

@@ -53,7 +53,7 @@ export class OpenNotiComponent {
     effect(() => {
       const item = this.openNotiPopup();
       if (isNotice(item)) {
-        if (!this.isWide() && this.platform.width() >= WIDE_SCREEN_PX) {
+        if (this.platform.width() >= WIDE_SCREEN_PX) {
           this.isWide.set(true);
         }
         this.shown.set(item);

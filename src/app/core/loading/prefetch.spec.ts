@@ -3,14 +3,13 @@ import { prefetchFonts, prefetchPictures } from './prefetch';
 describe('prefetching the next screen', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('fetches and decodes each picture once, without waiting for it; a picture that fails is left alone', async () => {
+  it('fetches and decodes each picture once, without waiting for it; a failed decode is caught', async () => {
     const created: HTMLImageElement[] = [];
+    const failed = Promise.reject(new Error('broken'));
+    const caught = vi.spyOn(failed, 'catch');
     const decode = vi.fn(function (this: HTMLImageElement) {
-      return this.getAttribute('src')?.endsWith('.svg')
-        ? Promise.reject(new Error('broken'))
-        : Promise.resolve();
+      return this.getAttribute('src')?.endsWith('.svg') ? failed : Promise.resolve();
     });
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const doc = {
       createElement: () => {
         const image = document.createElement('img');
@@ -21,12 +20,12 @@ describe('prefetching the next screen', () => {
     } as unknown as Document;
 
     prefetchPictures(doc, ['./assets/a.png', './assets/b.svg', './assets/a.png']);
-    await Promise.resolve();
+    await failed.catch(() => undefined);
 
     expect(created.map((image) => image.getAttribute('src'))).toEqual(['./assets/a.png', './assets/b.svg']);
     expect(created.every((image) => image.decoding === 'async')).toBe(true);
     expect(decode.mock.contexts).toEqual(created);
-    expect(errors).not.toHaveBeenCalled();
+    expect(caught).toHaveBeenCalledTimes(2);
   });
 
   it('still fetches where the browser cannot decode ahead', () => {

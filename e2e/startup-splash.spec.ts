@@ -93,7 +93,10 @@ test.describe('cold start in a browser', () => {
         };
       });
       expect(late).toEqual([]);
-      expect(early.filter((path) => path.endsWith('.woff2')).length).toBe(6);
+      // Both subsets' files, each holding every weight, and no face file after the wait.
+      const faces = early.filter((path) => path.endsWith('.woff2'));
+      expect(faces.map((path) => /roboto-([a-z]+)-/.exec(path)?.[1]).sort()).toEqual(['latin', 'vietnamese']);
+      expect([...fetched.keys()].filter((path) => path.endsWith('.woff2')).sort()).toEqual(faces.sort());
       // Files only (operations repeat by design); the browser itself asks for the page's icon
       // again at each move.
       const twice = [...fetched].filter(

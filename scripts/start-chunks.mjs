@@ -2,11 +2,13 @@
 // tab, the root overlays, the trial banner, the kit's start helpers) goes into one file. The
 // bundler splits it by which pages share each module, which gave some forty files of a few
 // hundred bytes to 70 kB for one screen, each a request of its own. Pages opened later that
-// share part of it import the same file, which the start has fetched by then. The splash
-// page's own code comes in one file before it, so that it still shows first; the date-range
-// picker, which the home tab loads a moment after entry, in one file after it.
+// share part of it import the same file, which the start has fetched by then. The date-range
+// picker, which the home tab loads a moment after entry, comes with it. The splash page's own
+// code comes in one file before it, so that it still shows first, with the router outlet's
+// gesture and the bundler's helpers, which would each be one more file.
 //   node scripts/start-chunks.mjs DIST   (DIST holds stats.json and browser/)
 import { readFileSync, readdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -25,6 +27,8 @@ export const START_ROOTS = [
 export const FIRST_PAGE_ROOTS = ['src/app/session/slash-screen/slash-screen.routes.ts'];
 /** The kit's app element loads its helpers (taps, focus, keyboard, back button) once idle after start. */
 export const KIT_START_MODULES = ['node_modules/@ionic/core/components/ion-app.js'];
+/** The router outlet loads its swipe-back gesture as soon as it is created, with the splash. */
+export const KIT_FIRST_MODULES = ['node_modules/@ionic/core/components/ion-router-outlet.js'];
 /** The home tab loads the date-range picker a moment after entry: the picker and its date library. */
 export const DATE_RANGE_ROOTS = ['src/app/core/components/daterangepicker/daterangepicker.component.ts'];
 
@@ -38,10 +42,13 @@ export const DATE_RANGE_ROOTS = ['src/app/core/components/daterangepicker/datera
  * by one at each first call, which held back the splash.
  */
 export const CHUNK_GROUPS = [
-  { name: 'first', roots: FIRST_PAGE_ROOTS },
-  { name: 'start', roots: START_ROOTS, dynamicOf: KIT_START_MODULES, eager: true },
-  { name: 'date-range', roots: DATE_RANGE_ROOTS },
+  { name: 'first', roots: FIRST_PAGE_ROOTS, dynamicOf: KIT_FIRST_MODULES },
+  { name: 'start', roots: [...START_ROOTS, ...DATE_RANGE_ROOTS], dynamicOf: KIT_START_MODULES, eager: true },
 ];
+
+const SCRIPT_DIGEST = createHash('sha256')
+  .update(readFileSync(fileURLToPath(import.meta.url)))
+  .digest('hex');
 
 /** V8's compile hint: every function of the file is compiled when the file is. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -79,6 +86,131 @@ function groupChunks(stats, group) {
     ...group.roots.map((module) => ownerOf(stats.outputs, module)),
     ...loaded,
   ]);
+}
+
+// A file that only passes on what another file exports, under the names a dynamic import
+// asks for: the bundler writes one for each module loaded by `import()` whose code went into a
+// group. Its other imports are files that must run before that module.
+const FACADE = /^((?:import(?:\{[^}]*\}from)?"\.\/[\w.-]+\.js";)+)export\{([^}]*)\};?\s*$/;
+const IMPORT = /import(?:\{([^}]*)\}from)?"\.\/([\w.-]+\.js)";/g;
+
+/** "a as b,c" → [['a', 'b'], ['c', 'c']] */
+const specifiers = (list) =>
+  list
+    .split(',')
+    .map((spec) => spec.trim())
+    .filter(Boolean)
+    .map((spec) => {
+      const [from, as = from] = spec.split(/\s+as\s+/);
+      return [from, as];
+    });
+
+const escaped = (name) => name.replace(/[.$-]/g, '\\$&');
+
+/** The chunks `name` imports statically, transitively, with itself. */
+function staticClosureIn(byName, name) {
+  const seen = new Set();
+  const queue = [name];
+  while (queue.length) {
+    const next = queue.pop();
+    if (seen.has(next)) continue;
+    seen.add(next);
+    queue.push(...(byName.get(next)?.imports ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Writes the bundler's helper file (a few hundred bytes of functions that import nothing,
+ * shared by the groups) into each file that imports it, a request fewer on the way to the
+ * splash. Only where each importer takes the helpers under their own names, holds none of
+ * the helper file's other names and is in no import cycle, so that the helpers are defined
+ * before the importer's own code runs, as before.
+ * @param {{ fileName: string, isEntry: boolean, code: string, imports: string[], dynamicImports: string[] }[]} chunks
+ */
+export function inlineHelpers(chunks) {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const dropped = new Set();
+  for (const helper of chunks) {
+    const exported = /export\{([^}]*)\};?\s*$/.exec(helper.code);
+    if (helper.isEntry || helper.imports.length || helper.dynamicImports.length || !exported) continue;
+    const body = helper.code.slice(0, exported.index);
+    if (body.length > 1024 || /\bimport\b/.test(body)) continue;
+    const names = new Map(specifiers(exported[1]).map(([local, name]) => [name, local]));
+    const declared = [...body.matchAll(/(?:^|[;}])\s*(?:var|let|const|function)\s+([\w$]+)/g)].map(
+      ([, name]) => name,
+    );
+    const statement = new RegExp(`import\\{([^}]*)\\}from"\\./${escaped(helper.fileName)}";`);
+    const importers = chunks.filter((chunk) => chunk.imports.includes(helper.fileName));
+    const fits = (chunk) => {
+      const taken = statement.exec(chunk.code);
+      if (!taken) return false;
+      const locals = specifiers(taken[1]).map(([from, local]) => (names.get(from) === local ? local : null));
+      if (locals.includes(null)) return false;
+      const rest = chunk.code.replace(taken[0], '');
+      const foreign = declared.filter((name) => !locals.includes(name));
+      if (foreign.some((name) => new RegExp(`(?<![\\w$])${escaped(name)}(?![\\w$])`).test(rest)))
+        return false;
+      return chunk.imports.every((name) => !staticClosureIn(byName, name).has(chunk.fileName));
+    };
+    if (!importers.length || !importers.every(fits)) continue;
+    for (const chunk of importers) {
+      chunk.code = chunk.code.replace(statement, () => body);
+      chunk.imports = chunk.imports.filter((name) => name !== helper.fileName);
+    }
+    dropped.add(helper.fileName);
+  }
+  return chunks.filter((chunk) => !dropped.has(chunk.fileName));
+}
+
+/**
+ * Loads each facade's target in its place, each a request fewer: `import("./facade.js")`
+ * becomes the target's import with the facade's names read from it. Only where the facade's
+ * own imports are the target's static imports, so what runs first stays the same.
+ * @param {{ fileName: string, isEntry: boolean, code: string, imports: string[], dynamicImports: string[] }[]} chunks
+ */
+export function dropFacades(chunks) {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const dropped = new Set();
+  for (const facade of chunks) {
+    const match = facade.isEntry ? null : FACADE.exec(facade.code);
+    if (!match) continue;
+    const [, imports, exported] = match;
+    const statements = [...imports.matchAll(IMPORT)];
+    const bound = statements.filter(([, names]) => names !== undefined);
+    if (bound.length !== 1) continue;
+    const [[, imported, target]] = bound;
+    const closure = staticClosureIn(byName, target);
+    if (!byName.has(target) || !statements.every(([, , name]) => closure.has(name))) continue;
+    const source = new Map(specifiers(imported).map(([from, local]) => [local, from]));
+    const getters = specifiers(exported).map(([local, name]) => {
+      if (!source.has(local)) throw new Error(`${facade.fileName}: ${local} is not imported`);
+      return `get ${name}(){return m.${source.get(local)}}`;
+    });
+    const call = new RegExp(`import\\((["'\`])\\./${escaped(facade.fileName)}\\1\\)`, 'g');
+    for (const importer of chunks) {
+      if (!importer.dynamicImports.includes(facade.fileName)) continue;
+      // A function, since the names may hold `$`, which a replacement string would read.
+      const code = importer.code.replace(
+        call,
+        () => `import(\`./${target}\`).then(m=>({${getters.join(',')}}))`,
+      );
+      if (code === importer.code)
+        throw new Error(`${importer.fileName}: no import() of ${facade.fileName} found`);
+      importer.code = code;
+      importer.dynamicImports = importer.dynamicImports.map((name) =>
+        name === facade.fileName ? target : name,
+      );
+    }
+    dropped.add(facade.fileName);
+  }
+  const kept = chunks.filter((chunk) => !dropped.has(chunk.fileName));
+  for (const chunk of kept) {
+    for (const name of dropped) {
+      if (chunk.code.includes(name)) throw new Error(`${chunk.fileName} still names ${name}`);
+    }
+  }
+  return kept;
 }
 
 /**
@@ -120,6 +252,9 @@ export async function groupStartChunks(dist, groups = CHUNK_GROUPS) {
           loaded.add(basename(id));
           return readFileSync(id, 'utf8');
         },
+        // What is done to the files after bundling (the hints, the facades) comes from this
+        // script: a change to it renames every file, so no browser keeps an old one.
+        augmentChunkHash: () => SCRIPT_DIGEST,
       },
     ],
   });
@@ -128,7 +263,9 @@ export async function groupStartChunks(dist, groups = CHUNK_GROUPS) {
     ({ output } = await bundle.generate({
       format: 'es',
       minify: { mangle: false, compress: false },
-      entryFileNames: '[name].js',
+      // Named by what it now holds: the hosting page caches it for good, and the same build
+      // grouped anew must not reach a browser under an old name.
+      entryFileNames: 'main-[hash].js',
       chunkFileNames: 'chunk-[hash].js',
       codeSplitting: {
         // Only the listed files: their imports (the start code among them) stay where they are.
@@ -140,16 +277,33 @@ export async function groupStartChunks(dist, groups = CHUNK_GROUPS) {
     await bundle.close();
   }
   for (const name of loaded) rmSync(join(browser, name));
+  const chunks = inlineHelpers(
+    dropFacades(
+      output
+        .filter((file) => file.type === 'chunk')
+        .map(({ fileName, name, isEntry, code, imports, dynamicImports }) => ({
+          fileName,
+          name,
+          isEntry,
+          code,
+          imports,
+          dynamicImports,
+        })),
+    ),
+  );
   const eager = new Set(groups.filter((group) => group.eager).map(({ name }) => name));
-  for (const file of output) {
-    if (file.type === 'chunk') {
-      const hint = file.isEntry || eager.has(file.name) ? EAGER_COMPILE_HINT : '';
-      writeFileSync(join(browser, file.fileName), hint + file.code);
-    }
+  for (const file of chunks) {
+    const hint = file.isEntry || eager.has(file.name) ? EAGER_COMPILE_HINT : '';
+    writeFileSync(join(browser, file.fileName), hint + file.code);
+  }
+  const main = chunks.find((file) => file.isEntry);
+  for (const page of readdirSync(browser, { recursive: true }).filter((name) => name.endsWith('.html'))) {
+    const html = readFileSync(join(browser, page), 'utf8');
+    writeFileSync(join(browser, page), html.replaceAll(mainFile, main.fileName));
   }
   return {
     before: loaded.size,
-    after: output.filter((file) => file.type === 'chunk').length,
+    after: chunks.length,
     grouped: Object.fromEntries(
       groups.map(({ name }) => [name, [...groupOf.values()].filter((owner) => owner === name).length]),
     ),

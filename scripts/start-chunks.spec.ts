@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-import { EAGER_COMPILE_HINT, groupStartChunks } from './start-chunks.mjs';
+import { EAGER_COMPILE_HINT, dropFacades, groupStartChunks, inlineHelpers } from './start-chunks.mjs';
 
 // A build in miniature: main loads the splash, the tab bar, the home tab and one other page,
 // and an element of main's loads a helper once idle. The tab bar, the home tab and another
@@ -65,7 +65,18 @@ function miniBuild(): string {
     },
   };
   writeFileSync(join(dist, 'stats.json'), JSON.stringify({ inputs, outputs }));
+  writeFileSync(
+    join(dist, 'browser', 'index.html'),
+    '<script src="main-AAAAAAAA.js" type="module"></script>',
+  );
   return dist;
+}
+
+/** The main file the hosting page loads. */
+function mainOf(dist: string): string {
+  const html = readFileSync(join(dist, 'browser', 'index.html'), 'utf8');
+  const [, name] = /src="(main-[\w-]+\.js)"/.exec(html) ?? [];
+  return name;
 }
 
 const GROUPS = [
@@ -83,10 +94,14 @@ describe('grouping the start chunks', () => {
     const dist = miniBuild();
     const result = await groupStartChunks(dist, GROUPS);
 
-    // Main, the two groups, the other page, and the bundler's helper the groups share.
-    expect(result).toEqual({ before: 8, after: 5, grouped: { first: 2, start: 4 } });
+    // Main, the two groups and the other page: the bundler's helpers the groups share are
+    // written into each, not a file of their own.
+    expect(result).toEqual({ before: 8, after: 4, grouped: { first: 2, start: 4 } });
     const names = readdirSync(join(dist, 'browser')).filter((name) => name.endsWith('.js'));
-    expect(names).toContain('main-AAAAAAAA.js');
+    // Main is named by what it now holds, and the hosting page loads it by that name.
+    const main = mainOf(dist);
+    expect(main).not.toBe('main-AAAAAAAA.js');
+    expect(names).toContain(main);
     const holding = (text: string) =>
       names.filter((name) => readFileSync(join(dist, 'browser', name), 'utf8').includes(text));
     expect(holding('tabs ')).toHaveLength(1);
@@ -98,8 +113,8 @@ describe('grouping the start chunks', () => {
     expect(holding('const p=2')).toEqual(holding('splash '));
     // Only main and the eager group's file carry the compile hint, on their first line.
     const [startFile] = holding('tabs ');
-    expect(holding('allFunctionsCalledOnLoad').sort()).toEqual(['main-AAAAAAAA.js', startFile].sort());
-    for (const file of ['main-AAAAAAAA.js', startFile]) {
+    expect(holding('allFunctionsCalledOnLoad').sort()).toEqual([main, startFile].sort());
+    for (const file of [main, startFile]) {
       expect(readFileSync(join(dist, 'browser', file), 'utf8').startsWith(EAGER_COMPILE_HINT)).toBe(true);
     }
   });
@@ -109,7 +124,7 @@ describe('grouping the start chunks', () => {
     await groupStartChunks(dist, GROUPS);
 
     // In a process of its own: the test runner's module loader is not the one a browser has.
-    const main = pathToFileURL(join(dist, 'browser', 'main-AAAAAAAA.js')).href;
+    const main = pathToFileURL(join(dist, 'browser', mainOf(dist))).href;
     const run = `import(${JSON.stringify(main)}).then((m) => Promise.all(m.boot())).then((pages) => console.log(JSON.stringify(pages.map((p) => p.value))))`;
     const pages = JSON.parse(
       execFileSync(process.execPath, ['--input-type=module', '-e', run], { encoding: 'utf8' }),
@@ -130,5 +145,140 @@ describe('grouping the start chunks', () => {
     ],
   ])('fails loudly when %s', async (_case, groups, message) => {
     await expect(groupStartChunks(miniBuild(), groups)).rejects.toThrow(message);
+  });
+});
+
+interface Chunk {
+  fileName: string;
+  isEntry: boolean;
+  code: string;
+  imports: string[];
+  dynamicImports: string[];
+}
+
+const chunk = (
+  fileName: string,
+  code: string,
+  imports: string[] = [],
+  dynamicImports: string[] = [],
+): Chunk => ({
+  fileName,
+  isEntry: fileName.startsWith('main-'),
+  code,
+  imports,
+  dynamicImports,
+});
+
+/** Writes the chunks to a folder and runs `run(entry)`, an expression of the entry's namespace; gives what it prints. */
+function runChunks(chunks: Chunk[], run: string): unknown {
+  const dir = mkdtempSync(join(tmpdir(), 'chunks-'));
+  for (const file of chunks) writeFileSync(join(dir, file.fileName), file.code);
+  const entry = pathToFileURL(join(dir, chunks.find((file) => file.isEntry)!.fileName)).href;
+  const script = `import(${JSON.stringify(entry)}).then((m) => ${run}).then((out) => console.log(JSON.stringify(out)))`;
+  return JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }),
+  );
+}
+
+describe('files that only pass on another file', () => {
+  // The picker's module went into the start file, under short names that hold `$`; main loads
+  // it through a facade, with backquotes in one place and double quotes in another.
+  const build = () => [
+    chunk(
+      'main-M.js',
+      'export const order=[];order.push("main");export function later(){return Promise.all([import(`./chunk-FACADE.js`).then(m=>m.open()),import("./chunk-FACADE.js").then(m=>new m.Picker().name)])}',
+      [],
+      ['chunk-FACADE.js'],
+    ),
+    chunk('chunk-KIT.js', 'import{order}from"./main-M.js";order.push("kit");export const k=1;', [
+      'main-M.js',
+    ]),
+    chunk(
+      'chunk-START.js',
+      'import{order}from"./main-M.js";import{k}from"./chunk-KIT.js";order.push("start");const b$1=()=>`open ${k}`;class a$2{name="picker"}export{a$2 as a,b$1 as $1};',
+      ['main-M.js', 'chunk-KIT.js'],
+    ),
+    chunk(
+      'chunk-FACADE.js',
+      'import"./main-M.js";import{a as a$2,$1 as b$1}from"./chunk-START.js";import"./chunk-KIT.js";export{a$2 as Picker,b$1 as open};',
+      ['main-M.js', 'chunk-START.js', 'chunk-KIT.js'],
+    ),
+  ];
+
+  it("loads the target in the facade's place, under the names the importer asks for", () => {
+    const chunks = dropFacades(build());
+
+    expect(chunks.map((file) => file.fileName)).toEqual(['main-M.js', 'chunk-KIT.js', 'chunk-START.js']);
+    const [main] = chunks;
+    expect(main.code).not.toContain('chunk-FACADE.js');
+    expect(main.dynamicImports).toEqual(['chunk-START.js']);
+    expect(runChunks(chunks, 'm.later().then((got) => [got, m.order])')).toEqual([
+      ['open 1', 'picker'],
+      ['main', 'kit', 'start'],
+    ]);
+  });
+
+  it('keeps a facade whose other imports the target does not import, so that they still run first', () => {
+    const chunks = build();
+    chunks[2] = chunk(
+      'chunk-START.js',
+      'import{order}from"./main-M.js";order.push("start");const b$1=()=>`open`;class a$2{name="picker"}export{a$2 as a,b$1 as b};',
+      ['main-M.js'],
+    );
+
+    const kept = dropFacades(chunks);
+
+    expect(kept.map((file) => file.fileName)).toContain('chunk-FACADE.js');
+    expect(kept[0].code).toContain('chunk-FACADE.js');
+  });
+});
+
+describe("the bundler's helper file", () => {
+  const HELPER =
+    'var __defProp=Object.defineProperty;var __exportAll=(all)=>{let target={};for(var name in all){__defProp(target,name,{get:all[name],enumerable:true})}return target};export{__exportAll as t};';
+  const user = (fileName: string, imports: string[], body: string) =>
+    chunk(fileName, `import{t as __exportAll}from"./chunk-HELP.js";${body}`, ['chunk-HELP.js', ...imports]);
+
+  it('is written into each file that takes its helpers, which then run as before', () => {
+    const chunks = inlineHelpers([
+      chunk('chunk-HELP.js', HELPER),
+      user(
+        'main-M.js',
+        ['chunk-A.js'],
+        'import{a}from"./chunk-A.js";export const ns=__exportAll({x:()=>a});',
+      ),
+      user('chunk-A.js', [], 'export const a=2;export const own=__exportAll({y:()=>a}).y;'),
+    ]);
+
+    expect(chunks.map((file) => file.fileName)).toEqual(['main-M.js', 'chunk-A.js']);
+    expect(chunks.every((file) => !file.imports.includes('chunk-HELP.js'))).toBe(true);
+    expect(runChunks(chunks, 'm.ns.x')).toBe(2);
+  });
+
+  it.each([
+    [
+      'an importer declares a name of the helper file of its own',
+      'var __defProp=1;export const v=__exportAll({});',
+    ],
+    ['an importer takes a helper under another name', null],
+  ])('stays a file when %s', (_case, body) => {
+    const importer =
+      body === null
+        ? chunk('main-M.js', 'import{t as ea}from"./chunk-HELP.js";export const v=ea({});', ['chunk-HELP.js'])
+        : user('main-M.js', [], body);
+    const chunks = inlineHelpers([chunk('chunk-HELP.js', HELPER), importer]);
+
+    expect(chunks.map((file) => file.fileName)).toEqual(['chunk-HELP.js', 'main-M.js']);
+    expect(chunks[1].code).toBe(importer.code);
+  });
+
+  it('stays a file when an importer is in an import cycle, where its code may run before the helpers', () => {
+    const chunks = inlineHelpers([
+      chunk('chunk-HELP.js', HELPER),
+      user('main-M.js', ['chunk-A.js'], 'import"./chunk-A.js";export const v=__exportAll({});'),
+      chunk('chunk-A.js', 'import"./main-M.js";', ['main-M.js']),
+    ]);
+
+    expect(chunks.map((file) => file.fileName)).toContain('chunk-HELP.js');
   });
 });

@@ -24,6 +24,8 @@ export class HomeNotices {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly bannerList = signal<SysMsg[]>([]);
+  /** The first list is on its way: the carousel's place is held, so the screen does not jump when it comes. */
+  readonly bannersPending = signal(true);
   readonly slidesNoti = signal<SysMsg[]>([]);
   readonly slideOptsNotification = signal<typeof NOTICE_SLIDER_OPTIONS | undefined>(undefined);
   /** A detail request is under way. */
@@ -42,6 +44,7 @@ export class HomeNotices {
         this.slideOptsNotification.set(NOTICE_SLIDER_OPTIONS);
       },
       error: () => undefined,
+      done: () => this.bannersPending.set(false),
       until: this.destroyRef,
     });
   }

@@ -126,6 +126,7 @@ export class HomePage implements OnInit {
   readonly segmentVal = signal('history');
   readonly quickOptions = signal<QuickOption[]>(placeholderOptions());
   readonly bannerList = this.notices.bannerList.asReadonly();
+  readonly bannersPending = this.notices.bannersPending.asReadonly();
   readonly slidesNoti = this.notices.slidesNoti.asReadonly();
   readonly slideOptsNotification = this.notices.slideOptsNotification.asReadonly();
   arrDomainTest: DomainTestItem[] = [];

@@ -161,6 +161,25 @@ describe('the home screen', () => {
     expect(texts(env.el, '.promo-button')).toEqual(['Khuyến mãi']);
   });
 
+  it("holds the carousel's place until the banners come", async () => {
+    const env = await setUp();
+    expect(env.el.querySelector('.banner-placeholder')).not.toBeNull();
+    expect(env.el.querySelector('.banner-slider')).toBeNull();
+    await env.start();
+    expect(env.el.querySelector('.banner-placeholder')).toBeNull();
+    expect(env.el.querySelectorAll('.banner-slider .banner')).toHaveLength(2);
+  });
+
+  it("gives up the carousel's place when the banners' request fails, and says nothing", async () => {
+    const env = await setUp();
+    env.backend.answer('getDomainList', []);
+    env.backend.failWith('SysMsgBean', 500);
+    await env.settle();
+    expect(env.el.querySelector('.banner-placeholder')).toBeNull();
+    expect(env.el.querySelector('.banner-slider')).toBeNull();
+    expect(env.overlays.count).toBe(0);
+  });
+
   it.each([
     ['a list without banners or notices', { msg: '', msglist: [{ id: 9, status: 0 }] }],
     ['a refusal', { msg: 'Lỗi', msglist: MSGLIST }],
@@ -171,6 +190,7 @@ describe('the home screen', () => {
     env.backend.answer('SysMsgBean', reply);
     await env.settle();
     expect(env.el.querySelector('.banner-slider')).toBeNull();
+    expect(env.el.querySelector('.banner-placeholder')).toBeNull();
     expect(env.el.querySelector('.notice-strip')).toBeNull();
     expect(env.sliders.map((s) => s.kind)).toEqual(['tabs']);
     expect(env.overlays.count).toBe(0);

@@ -262,7 +262,9 @@ async function main() {
     await browser.close();
 
     console.log('\nStart (Pixel 7, CPU 4x, cold, medians of %d runs)', RUNS);
-    console.log(`  initial transfer (brotli):      ${kb(transfer.bytes)} in ${transfer.jsFiles} JS files`);
+    console.log(
+      `  initial transfer (brotli):      ${kb(transfer.bytes)} in ${transfer.jsFiles} JS ${transfer.jsFiles === 1 ? 'file' : 'files'}`,
+    );
     console.log(`  home tab painted after the wait: ${ms(median(starts.map((s) => s.homePaint)))}`);
     console.log(`  requests until settled:          ${median(starts.map((s) => s.requests))}`);
     console.log(`  heap after GC:                   ${kb(median(starts.map((s) => s.heap)))}`);

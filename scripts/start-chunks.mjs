@@ -59,20 +59,27 @@ const ownerOf = (outputs, module) => {
   return basename(found[0]);
 };
 
-/** The chunks `chunks` import statically, transitively, with themselves. */
-function closureOfChunks(outputs, chunks) {
-  const byName = new Map(Object.entries(outputs).map(([path, out]) => [basename(path), out]));
+/** `starts` and every name reachable from them through `next`. */
+function reachable(starts, next) {
   const seen = new Set();
-  const queue = [...chunks];
+  const queue = [...starts];
   while (queue.length) {
     const name = queue.pop();
     if (seen.has(name)) continue;
     seen.add(name);
-    for (const imported of byName.get(name)?.imports ?? []) {
-      if (imported.kind === 'import-statement' && !imported.external) queue.push(basename(imported.path));
-    }
+    queue.push(...next(name));
   }
   return seen;
+}
+
+/** The chunks `chunks` of the build's metafile import statically, transitively, with themselves. */
+function closureOfChunks(outputs, chunks) {
+  const byName = new Map(Object.entries(outputs).map(([path, out]) => [basename(path), out]));
+  return reachable(chunks, (name) =>
+    (byName.get(name)?.imports ?? [])
+      .filter((imported) => imported.kind === 'import-statement' && !imported.external)
+      .map((imported) => basename(imported.path)),
+  );
 }
 
 /** The chunks of a group: see `CHUNK_GROUPS`. */
@@ -107,18 +114,8 @@ const specifiers = (list) =>
 
 const escaped = (name) => name.replace(/[.$-]/g, '\\$&');
 
-/** The chunks `name` imports statically, transitively, with itself. */
-function staticClosureIn(byName, name) {
-  const seen = new Set();
-  const queue = [name];
-  while (queue.length) {
-    const next = queue.pop();
-    if (seen.has(next)) continue;
-    seen.add(next);
-    queue.push(...(byName.get(next)?.imports ?? []));
-  }
-  return seen;
-}
+/** The bundled chunks `name` imports statically, transitively, with itself. */
+const staticClosureIn = (byName, name) => reachable([name], (next) => byName.get(next)?.imports ?? []);
 
 /**
  * Writes the bundler's helper file (a few hundred bytes of functions that import nothing,

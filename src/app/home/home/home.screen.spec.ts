@@ -163,7 +163,7 @@ describe('the home screen', () => {
 
   it("holds the carousel's place until the banners come", async () => {
     const env = await setUp();
-    expect(env.el.querySelector('.banner-placeholder')).not.toBeNull();
+    expect(env.el.querySelector('.banner-placeholder app-skeleton .skeleton')).not.toBeNull();
     expect(env.el.querySelector('.banner-slider')).toBeNull();
     await env.start();
     expect(env.el.querySelector('.banner-placeholder')).toBeNull();

@@ -69,6 +69,10 @@ const MARKUP_FILES = [
   'src/app/games/draw/six-mark/panels/helper-page.component.ts',
   // The app's own guide text with its highlights.
   'src/app/lottery/lottery-play/typed-mode/type-input.component.ts',
+  // A promotion body, bound through the framework's sanitiser; its blank paragraphs are
+  // marked in an inert parsed copy first.
+  'src/app/events/promo-detail/promo-detail.page.ts',
+  'src/app/events/promo-detail/promo-body.ts',
 ];
 const MARKUP_TEMPLATES = [
   // Ticket texts as escaped markup (`textToMarkup`).

@@ -112,7 +112,7 @@ export interface AuditRecord {
   platform: string;
 }
 
-function sysMessages(state: ServerState): SysMsgRecord[] {
+export function sysMessages(state: ServerState): SysMsgRecord[] {
   return state.slot<SysMsgRecord[]>('startup.sysmsg', () => []);
 }
 

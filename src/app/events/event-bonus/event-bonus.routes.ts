@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { EventBonusPage } from './event-bonus.page';
 
-export const EventBonusPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Điểm Danh Hằng Ngày' } },
-];
+export const EventBonusPageModule: Routes = [{ path: '', component: EventBonusPage }];

@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { PromoDetailPage } from '../promo-detail/promo-detail.page';
+import { PromotionsPage } from './promotions.page';
 
 export const PromotionsPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Khuyến Mãi' } },
+  { path: '', component: PromotionsPage },
+  { path: 'detail', component: PromoDetailPage },
 ];

@@ -5,7 +5,7 @@ import { AccountService } from '../../core/services/account.service';
 import { VersionRecord } from '../../core/startup/version-record';
 import { formFields } from '../../core/testing/flag-backend';
 import { navigationFakes, platformFakes } from '../../core/testing';
-import { answer, providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
+import { providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
 import { FunTransferActionComponent } from './fun-transfer-action.component';
 import { FundTransferPage } from './fund-transfer.page';
 

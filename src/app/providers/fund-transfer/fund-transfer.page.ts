@@ -23,6 +23,7 @@ import { getUserBalanceMain } from '../../core/services/lottery.ops';
 import { VersionRecord } from '../../core/startup/version-record';
 import { WalletBalance } from '../providers.ops';
 import {
+  FUN_TRANSFER_ID,
   FunTransferActionComponent,
   FundTransferProps,
   TRANSFER_TYPE_DEPOSIT,
@@ -183,6 +184,7 @@ export class FundTransferPage implements ViewWillEnter {
         component: FunTransferActionComponent,
         componentProps: { objFuntransfer },
         mode: 'md',
+        id: FUN_TRANSFER_ID,
       });
       void modal.onDidDismiss().then(() => {
         this.modalOpen = false;

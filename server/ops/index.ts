@@ -21,3 +21,4 @@ import './table-games.js';
 import './baucua.js';
 import './lobby.js';
 import './events.js';
+import './provider-wallets.js';

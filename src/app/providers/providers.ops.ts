@@ -220,3 +220,140 @@ export const LAUNCH_OPS = {
   loginDAGA,
   dsLaunchFishingGame,
 } as const;
+
+// The provider wallets: balance reads and transfers between the main wallet and one provider.
+
+/**
+ * Reply of a provider balance read, fields as they came: `balance` (a number or numeric
+ * text), or the nested `balanceDto.betAmount` (cmd) and `esportBalance.balance` (tfg);
+ * an absent `msg` or `message` stays absent, since the maintenance test tells them apart.
+ */
+const walletBalance = replyFields('balance', 'balanceDto', 'esportBalance');
+export type WalletBalance = ReplyOf<typeof walletBalance>;
+
+const balanceOp = (flag: string) =>
+  defineOp<Record<string, never>, WalletBalance>(USER_SERVICE, flag, walletBalance);
+
+export const FXCheckBalance = balanceOp('FXGameBean_fxCheckBalance');
+export const balanceIBC2 = balanceOp('Ibc2SportBean_ibc2CheckUserBalance');
+export const habaGetBalance = balanceOp('HabaGamesBean_habaCheckBalance');
+export const ebetUserInfor = balanceOp('EbetGameBean_ebetGetUserInfor');
+export const PtGetBalance = balanceOp('PTGameBean_PTGetUserInfor');
+export const BOLECheckBalance = balanceOp('BOLEGameBean_boleCheckBalance');
+export const agUserInfor = balanceOp('AGGamesBean_AGGetBalance');
+export const balanceWmCasino = balanceOp('WMBean_wmCheckUserBalance');
+export const cmdUserInfor = balanceOp('CMDGamesBean_cmdGetBalance');
+export const balanceBBIN = balanceOp('BBINBean_bbinCheckUserBalance');
+export const balanceDAGA = balanceOp('DgBean_dgCheckUserBalance');
+export const balanceEPortTFG = balanceOp('EsportGamesBean_esportGetBalance');
+export const getBalanceSG = balanceOp('SGGameBean_sgCheckBalance');
+export const getBalanceSBO = balanceOp('SBOGameBean_sboCheckBalance');
+export const dsUserBalance = balanceOp('DSGameBean_DSCheckBalance');
+export const ppGetBalance = balanceOp('PPGameBean_PPCheckBalance');
+export const V8CheckBalance = balanceOp('V8GameBean_v8CheckBalance');
+export const XJCheckBalance = balanceOp('XJGameBean_xjCheckBalance');
+export const CSGCheckBalance = balanceOp('CSGGameBean_csgCheckBalance');
+/** The generic read: the wallet is named by its key in `thirdParty`. */
+export const checkBalance3rd = defineOp<{ thirdParty: string }, WalletBalance>(
+  USER_SERVICE,
+  'getBalance3rd',
+  walletBalance,
+);
+
+/** One transfer, fields in this order; `thirdParty` only for the generic operation. */
+export interface FundTransferRequest {
+  direction: number;
+  thirdParty?: string;
+  amount: number;
+}
+
+type TransferFlagOp = ReturnType<typeof transferFlag>;
+const transferFlag = (flag: string) => defineOp<FundTransferRequest, ServerReply>(USER_SERVICE, flag);
+
+/**
+ * A transfer operation: the deposit flag goes out only when `direction` is exactly the
+ * deposit code (a number), every other value sends the withdraw flag. Operations with one
+ * flag give it as both.
+ */
+export interface TransferOperation {
+  readonly deposit: TransferFlagOp;
+  readonly withdraw: TransferFlagOp;
+  readonly depositCode: number;
+}
+
+const transferPair = (deposit: TransferFlagOp, withdraw: TransferFlagOp, depositCode: number) =>
+  ({ deposit, withdraw, depositCode }) satisfies TransferOperation;
+
+/** The flag operation that carries a request of this direction. */
+export function transferFlagFor(operation: TransferOperation, direction: unknown): TransferFlagOp {
+  return direction === operation.depositCode ? operation.deposit : operation.withdraw;
+}
+
+export const FXTransferBalanceDeposit = transferFlag('FXGameBean_fxDeposit');
+export const FXTransferBalanceWithdraw = transferFlag('FXGameBean_fxWithdraw');
+export const FXTransferBalance = transferPair(FXTransferBalanceDeposit, FXTransferBalanceWithdraw, 2);
+
+export const transferBalanceIBC2Flag = transferFlag('Ibc2SportBean_ibc2FundTransfer');
+export const transferBalanceIBC2 = transferPair(transferBalanceIBC2Flag, transferBalanceIBC2Flag, 5);
+
+export const habaTransferBalanceDeposit = transferFlag('HabaGamesBean_habaFundTransferDeposit');
+export const habaTransferBalanceWithdraw = transferFlag('HabaGamesBean_habaFundTransferWithdraw');
+export const habaTransferBalance = transferPair(habaTransferBalanceDeposit, habaTransferBalanceWithdraw, 2);
+
+export const ebetTransferBalanceDeposit = transferFlag('EbetGameBean_ebetDeposit');
+export const ebetTransferBalanceWithdraw = transferFlag('EbetGameBean_ebetWithdraw');
+export const ebetTransferBalance = transferPair(ebetTransferBalanceDeposit, ebetTransferBalanceWithdraw, 3);
+
+export const PtTransferBalanceDeposit = transferFlag('PTGameBean_PTDeposit');
+export const PtTransferBalanceWithdraw = transferFlag('PTGameBean_PTWithdraw');
+export const PtTransferBalance = transferPair(PtTransferBalanceDeposit, PtTransferBalanceWithdraw, 2);
+
+export const BOLETransferBalanceDeposit = transferFlag('BOLEGameBean_boleDeposit');
+export const BOLETransferBalanceWithdraw = transferFlag('BOLEGameBean_boleWithdraw');
+export const BOLETransferBalance = transferPair(BOLETransferBalanceDeposit, BOLETransferBalanceWithdraw, 2);
+
+export const agFundTransferDeposit = transferFlag('AGGamesBean_AGDeposit');
+export const agFundTransferWithdraw = transferFlag('AGGamesBean_AGWithdraw');
+export const agFundTransfer = transferPair(agFundTransferDeposit, agFundTransferWithdraw, 2);
+
+export const transferBalanceWmCasinoFlag = transferFlag('WMBean_wmFundTransfer');
+export const transferBalanceWmCasino = transferPair(
+  transferBalanceWmCasinoFlag,
+  transferBalanceWmCasinoFlag,
+  2,
+);
+
+export const cmdFundTransferDeposit = transferFlag('CMDGamesBean_cmdDeposit');
+export const cmdFundTransferWithdraw = transferFlag('CMDGamesBean_cmdWithdraw');
+export const cmdFundTransfer = transferPair(cmdFundTransferDeposit, cmdFundTransferWithdraw, 2);
+
+export const transferBalanceBBINFlag = transferFlag('BBINBean_bbinFundTransfer');
+export const transferBalanceBBIN = transferPair(transferBalanceBBINFlag, transferBalanceBBINFlag, 2);
+
+export const transferBalanceDAGAFlag = transferFlag('DgBean_dgFundTransfer');
+export const transferBalanceDAGA = transferPair(transferBalanceDAGAFlag, transferBalanceDAGAFlag, 5);
+
+export const transferBalanceTFGDeposit = transferFlag('EsportGamesBean_esportDeposit');
+export const transferBalanceTFGWithdraw = transferFlag('EsportGamesBean_esportWithdraw');
+export const transferBalanceTFG = transferPair(transferBalanceTFGDeposit, transferBalanceTFGWithdraw, 14);
+
+export const transferBalanceSGFlag = transferFlag('SGGameBean_sgFundTransfer');
+export const transferBalanceSG = transferPair(transferBalanceSGFlag, transferBalanceSGFlag, 1);
+
+export const transferBalanceSBOFlag = transferFlag('SBOGameBean_sboFundTransfer');
+export const transferBalanceSBO = transferPair(transferBalanceSBOFlag, transferBalanceSBOFlag, 1);
+
+export const dsTransferBalanceDeposit = transferFlag('DSGameBean_DSDeposit');
+export const dsTransferBalanceWithdraw = transferFlag('DSGameBean_DSWithdraw');
+export const dsTransferBalance = transferPair(dsTransferBalanceDeposit, dsTransferBalanceWithdraw, 1);
+
+export const ppTransferBalanceDeposit = transferFlag('PPGameBean_PPDeposit');
+export const ppTransferBalanceWithdraw = transferFlag('PPGameBean_PPWithdraw');
+export const ppTransferBalance = transferPair(ppTransferBalanceDeposit, ppTransferBalanceWithdraw, 1);
+
+export const V8TransferBalanceDeposit = transferFlag('V8GameBean_v8Deposit');
+export const V8TransferBalanceWithdraw = transferFlag('V8GameBean_v8Withdraw');
+export const V8TransferBalance = transferPair(V8TransferBalanceDeposit, V8TransferBalanceWithdraw, 2);
+
+export const transferBalance3rdFlag = transferFlag('fundTransfer3rd');
+export const transferBalance3rd = transferPair(transferBalance3rdFlag, transferBalance3rdFlag, 1);

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { FundTransferPage } from './fund-transfer.page';
 
-export const FundTransferPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Chuyển Quỹ' } },
-];
+export const FundTransferPageModule: Routes = [{ path: '', component: FundTransferPage }];

@@ -69,10 +69,17 @@ const MARKUP_FILES = [
   'src/app/games/draw/six-mark/panels/helper-page.component.ts',
   // The app's own guide text with its highlights.
   'src/app/lottery/lottery-play/typed-mode/type-input.component.ts',
+  // The support chat and the feedback form: addresses trusted only after the guard.
+  'src/app/info/live-support/live-support.page.ts',
+  'src/app/info/feedback/feedback.page.ts',
+  // The agency policy, a server notice bound through the framework's sanitiser.
+  'src/app/info/agency-policy/agency-policy.page.ts',
 ];
 const MARKUP_TEMPLATES = [
   // Ticket texts as escaped markup (`textToMarkup`).
   'src/app/results/bet-detail/bet-his-detail.page.html',
+  // The app's own questions and answers, through the framework's sanitiser.
+  'src/app/info/faq/faq.page.html',
 ];
 // The app is zoneless and has no animations package.
 const zonelessPaths = [

@@ -10,7 +10,7 @@ export const HOME_URL = 'tabs/home';
 /** The outside addresses the terms show; configuration. */
 export const TERMS_LINKS = {
   /** The company's website. */
-  company: 'https://taverix-group.example',
+  company: 'https://taverix-group.example/',
   /** The service's own web welcome page. */
   welcome: 'https://taverix.example/welcome',
   /** The affiliated brand's partner list, shown as text only. */

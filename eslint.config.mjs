@@ -73,10 +73,17 @@ const MARKUP_FILES = [
   // marked in an inert parsed copy first.
   'src/app/events/promo-detail/promo-detail.page.ts',
   'src/app/events/promo-detail/promo-body.ts',
+  // The support chat and the feedback form: addresses trusted only after the guard.
+  'src/app/info/live-support/live-support.page.ts',
+  'src/app/info/feedback/feedback.page.ts',
+  // The agency policy, a server notice bound through the framework's sanitiser.
+  'src/app/info/agency-policy/agency-policy.page.ts',
 ];
 const MARKUP_TEMPLATES = [
   // Ticket texts as escaped markup (`textToMarkup`).
   'src/app/results/bet-detail/bet-his-detail.page.html',
+  // The app's own questions and answers, through the framework's sanitiser.
+  'src/app/info/faq/faq.page.html',
 ];
 // The app is zoneless and has no animations package.
 const zonelessPaths = [

@@ -116,6 +116,11 @@ export function sysMessages(state: ServerState): SysMsgRecord[] {
   return state.slot<SysMsgRecord[]>('startup.sysmsg', () => []);
 }
 
+/** Messages the server gives by id only, never in the list (the agency policy). */
+export function directMessages(state: ServerState): SysMsgRecord[] {
+  return state.slot<SysMsgRecord[]>('startup.sysmsgDirect', () => []);
+}
+
 function histories(state: ServerState): Map<string, GameHistoryEntry[]> {
   return state.slot('startup.gameHistory', () => new Map<string, GameHistoryEntry[]>());
 }
@@ -162,7 +167,7 @@ registerOps('UserService.aspx', {
 
   SysMsgBean_showmsg: (ctx) => {
     const id = Number(text(ctx.body, 'id'));
-    const sysmsg = sysMessages(ctx.state).find((msg) => msg.id === id);
+    const sysmsg = [...sysMessages(ctx.state), ...directMessages(ctx.state)].find((msg) => msg.id === id);
     return sysmsg ? ok({ sysmsg: { ...sysmsg } }) : fail(NOTICE_NOT_FOUND);
   },
 

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AboutUsPage } from './about-us.page';
 
-export const AboutUsPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Giới Thiệu' } },
-];
+export const AboutUsPageModule: Routes = [{ path: '', component: AboutUsPage }];

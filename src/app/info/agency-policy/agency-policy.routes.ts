@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyPolicyPage } from './agency-policy.page';
 
-export const AgencyPolicyModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Chính Sách Đại Lý' } },
-];
+export const AgencyPolicyModule: Routes = [{ path: '', component: AgencyPolicyPage }];

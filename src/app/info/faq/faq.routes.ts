@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { FaqPage } from './faq.page';
 
-export const FaqPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Câu Hỏi Thường Gặp' } },
-];
+export const FaqPageModule: Routes = [{ path: '', component: FaqPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { FeedbackPage } from './feedback.page';
 
-export const FeedbackPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Góp Ý' } },
-];
+export const FeedbackPageModule: Routes = [{ path: '', component: FeedbackPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { LicensePage } from './license.page';
 
-export const LicensePageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Giấy Phép' } },
-];
+export const LicensePageModule: Routes = [{ path: '', component: LicensePage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { LiveSupportPage } from './live-support.page';
 
-export const LiveSupportPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Hỗ Trợ Trực Tuyến' } },
-];
+export const LiveSupportPageModule: Routes = [{ path: '', component: LiveSupportPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { PolicyPage } from './policy.page';
 
-export const PolicyPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Chính Sách Bảo Mật' } },
-];
+export const PolicyPageModule: Routes = [{ path: '', component: PolicyPage }];

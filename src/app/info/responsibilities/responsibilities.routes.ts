@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { ResponsibilitiesPage } from './responsibilities.page';
 
-export const ResponsibilitiesPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Trách Nhiệm' } },
-];
+export const ResponsibilitiesPageModule: Routes = [{ path: '', component: ResponsibilitiesPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { TermsPromotionPage } from './terms-promotion.page';
 
-export const TermsPromotionPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Điều Khoản Khuyến Mãi' } },
-];
+export const TermsPromotionPageModule: Routes = [{ path: '', component: TermsPromotionPage }];

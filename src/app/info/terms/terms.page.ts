@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -7,49 +6,36 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { isReplyObject } from '../../core/request/server-reply';
-import { IMPROVE_USER_ROUTE } from '../../core/services/login.types';
+import { OutsideLinks } from '../../core/frames/outside-links';
+import { INFO_BANNER } from '../info-settings';
+import { openTappedLink } from '../outside-link-click';
+import { TERMS_LINKS, TermsReturn } from './terms-return';
 
-export const HOME_URL = 'tabs/home';
+export { HOME_URL } from './terms-return';
 
-/**
- * The general terms. Opened from the account completion page, its way back returns
- * there with the record it was given, so that page gets its login reply back.
- */
+/** The general terms of the service. */
 @Component({
   selector: 'app-terms',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   templateUrl: './terms.page.html',
-  styleUrl: './terms.page.scss',
+  styleUrls: ['../info-page.scss', './terms.page.scss'],
 })
-export class TermsPage {
-  private readonly nav = inject(NavController);
-  private readonly location = inject(Location);
-  private flagImprove = false;
-  private postData: unknown;
+export class TermsPage extends TermsReturn {
+  private readonly links = inject(OutsideLinks);
+  protected readonly banner = INFO_BANNER;
+  protected readonly companyUrl = TERMS_LINKS.company;
+  protected readonly welcomeUrl = TERMS_LINKS.welcome;
+  protected readonly partnersUrl = TERMS_LINKS.partners;
 
   constructor() {
+    super();
     addIcons({ arrowBack });
   }
 
-  ionViewWillEnter(): void {
-    this.readState(this.location.getState());
-  }
-
-  readState(state: unknown): void {
-    this.flagImprove = isReplyObject(state) && state['flagImprove'] === true;
-    this.postData = this.flagImprove && isReplyObject(state) ? state['postData'] : undefined;
-  }
-
-  goBack(): void {
-    if (this.flagImprove) {
-      void this.nav.navigateBack(IMPROVE_USER_ROUTE, { state: { postData: this.postData } });
-    } else {
-      void this.nav.navigateBack(HOME_URL);
-    }
+  protected openLink(event: Event): void {
+    openTappedLink(event, this.links);
   }
 }

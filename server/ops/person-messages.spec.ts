@@ -27,7 +27,13 @@ describe('personal messages', () => {
     await logIn();
     const reply = await stub.op(USER, 'PersonMessageBean_btnSearch');
     expect(reply['reslist']).toEqual([
-      { id: 3003, title: 'Khuyến mãi nạp tiền cuối tuần', sender: 'CSKH', sendtime: '2025-01-15 08:00:00', status: 0 },
+      {
+        id: 3003,
+        title: 'Khuyến mãi nạp tiền cuối tuần',
+        sender: 'CSKH',
+        sendtime: '2025-01-15 08:00:00',
+        status: 0,
+      },
       {
         id: 3002,
         title: 'Kết quả xử lý yêu cầu rút tiền',
@@ -35,7 +41,13 @@ describe('personal messages', () => {
         sendtime: '2025-01-14 08:00:00',
         status: 0,
       },
-      { id: 3001, title: 'Chào mừng bạn đến với TAVERIX', sender: 'CSKH', sendtime: '2025-01-12 10:00:00', status: 1 },
+      {
+        id: 3001,
+        title: 'Chào mừng bạn đến với TAVERIX',
+        sender: 'CSKH',
+        sendtime: '2025-01-12 10:00:00',
+        status: 1,
+      },
     ]);
   });
 
@@ -69,7 +81,8 @@ describe('personal messages over three pages', () => {
   });
 
   it('pages ten at a time and ends with "查无记录"; a new search starts over', async () => {
-    const ids = (from: number, to: number) => Array.from({ length: from - to + 1 }, (_, i) => 4000 + from - i);
+    const ids = (from: number, to: number) =>
+      Array.from({ length: from - to + 1 }, (_, i) => 4000 + from - i);
     expect(idsOf(await stub.op(USER, 'PersonMessageBean_btnSearch'))).toEqual(ids(23, 14));
     expect(idsOf(await stub.op(USER, 'PersonMessageBean_nextPage'))).toEqual(ids(13, 4));
     expect(idsOf(await stub.op(USER, 'PersonMessageBean_nextPage'))).toEqual(ids(3, 1));

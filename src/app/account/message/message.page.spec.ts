@@ -47,8 +47,10 @@ async function open() {
       [...el.querySelectorAll('#checkMsg .message-row')].map((row) =>
         texts(row, '.ordinal, .title, .date').join(' '),
       ),
-    bold: () => [...el.querySelectorAll('#checkMsg .message-row')].map((r) => r.classList.contains('activeStatus')),
-    scrollDisabled: () => (el.querySelector('ion-infinite-scroll') as unknown as { disabled?: boolean }).disabled,
+    bold: () =>
+      [...el.querySelectorAll('#checkMsg .message-row')].map((r) => r.classList.contains('activeStatus')),
+    scrollDisabled: () =>
+      (el.querySelector('ion-infinite-scroll') as unknown as { disabled?: boolean }).disabled,
     hasScroll: () => el.querySelector('ion-infinite-scroll') !== null,
     noData: () => el.querySelector('.no-data')?.textContent?.trim(),
   };
@@ -87,9 +89,9 @@ describe('MessagePage', () => {
     const env = await open();
     await answer(env.fixture, FIRST, { msg: '', reslist: [message(1), message(2)] });
     const first = await env.scroll();
-    expect(await answer(env.fixture, NEXT, { msg: '', reslist: [message(3, 0, '2024-12-31 23:59:59')] })).toEqual([
-      ['flag', NEXT],
-    ]);
+    expect(
+      await answer(env.fixture, NEXT, { msg: '', reslist: [message(3, 0, '2024-12-31 23:59:59')] }),
+    ).toEqual([['flag', NEXT]]);
     expect(first.complete).toHaveBeenCalled();
     expect(env.rows()).toEqual(['1 Tin 1 09/05/2017', '2 Tin 2 09/05/2017', '3 Tin 3 31/12/2024']);
     expect(env.bold()).toEqual([false, false, true]);
@@ -167,7 +169,11 @@ describe('MessagePage', () => {
     expect(opened.options.component).toBe(MessageDetailComponent);
     expect(opened.presented).toBe(true);
     expect(opened.options.componentProps?.['dataMsg']).toBe(env.page.paging.rows()[1]);
-    expect(opened.options.componentProps?.['dataMsg']).toMatchObject({ id: 2, status: 0, sendtime: '2017/05/09 10:20:30' });
+    expect(opened.options.componentProps?.['dataMsg']).toMatchObject({
+      id: 2,
+      status: 0,
+      sendtime: '2017/05/09 10:20:30',
+    });
     opened.close();
     await settle(env.fixture);
     env.backend.expectNone(FIRST);

@@ -56,7 +56,8 @@ describe('OpenNotiComponent', () => {
     const env = await setUp();
     await env.show({
       ...NOTICE,
-      content: '<p onclick="steal()">Xin <b>chào</b><img src=x onerror="steal()"><script>steal()</script></p>',
+      content:
+        '<p onclick="steal()">Xin <b>chào</b><img src=x onerror="steal()"><script>steal()</script></p>',
     });
     expect(env.el.querySelector('.noti-banner')?.getAttribute('src')).toBe(NOTICE_BANNER_IMAGE);
     expect(env.el.querySelector('.noti-close img')?.getAttribute('src')).toBe(NOTICE_CLOSE_ICON);

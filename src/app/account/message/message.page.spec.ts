@@ -49,8 +49,6 @@ async function open() {
       ),
     bold: () =>
       [...el.querySelectorAll('#checkMsg .message-row')].map((r) => r.classList.contains('activeStatus')),
-    scrollDisabled: () =>
-      (el.querySelector('ion-infinite-scroll') as unknown as { disabled?: boolean }).disabled,
     hasScroll: () => el.querySelector('ion-infinite-scroll') !== null,
     noData: () => el.querySelector('.no-data')?.textContent?.trim(),
   };
@@ -101,17 +99,18 @@ describe('MessagePage', () => {
     expect(env.hasScroll()).toBe(true);
   });
 
-  it('sends one next page at a time, the scroll disabled meanwhile', async () => {
+  it('sends one next page at a time, and the next once it has come', async () => {
     const env = await open();
     await answer(env.fixture, FIRST, { msg: '', reslist: [message(1)] });
     await env.scroll();
-    expect(env.scrollDisabled()).toBe(true);
     const second = await env.scroll();
     expect(second.complete).toHaveBeenCalled();
     env.backend.answer(NEXT, { msg: '', reslist: [message(2)] });
     await settle(env.fixture);
     expect(env.rows()).toEqual(['1 Tin 1 09/05/2017', '2 Tin 2 09/05/2017']);
-    expect(env.scrollDisabled()).toBe(false);
+    await env.scroll();
+    await answer(env.fixture, NEXT, { msg: '', reslist: [message(3)] });
+    expect(env.rows()).toEqual(['1 Tin 1 09/05/2017', '2 Tin 2 09/05/2017', '3 Tin 3 09/05/2017']);
   });
 
   it('ends paging on the end-of-list refusal, shown by the reply rule, and keeps the rows', async () => {

@@ -113,6 +113,21 @@ describe('MessagePage', () => {
     expect(env.rows()).toEqual(['1 Tin 1 09/05/2017', '2 Tin 2 09/05/2017', '3 Tin 3 09/05/2017']);
   });
 
+  it('a pull during a next page is not held back, and the older page never lands on the new list', async () => {
+    const env = await open();
+    await answer(env.fixture, FIRST, { msg: '', reslist: [message(1), message(2)] });
+    const scrolled = await env.scroll();
+    const pulled = await env.pull();
+    await answer(env.fixture, FIRST, { msg: '', reslist: [message(7), message(8)] });
+    await answer(env.fixture, NEXT, { msg: '', reslist: [message(3)] });
+    expect(pulled.complete).toHaveBeenCalled();
+    expect(scrolled.complete).toHaveBeenCalled();
+    expect(env.rows()).toEqual(['1 Tin 7 09/05/2017', '2 Tin 8 09/05/2017']);
+    await env.scroll();
+    await answer(env.fixture, NEXT, { msg: '', reslist: [message(9)] });
+    expect(env.rows()).toEqual(['1 Tin 7 09/05/2017', '2 Tin 8 09/05/2017', '3 Tin 9 09/05/2017']);
+  });
+
   it('ends paging on the end-of-list refusal, shown by the reply rule, and keeps the rows', async () => {
     const env = await open();
     await answer(env.fixture, FIRST, { msg: '', reslist: [message(1)] });

@@ -127,7 +127,7 @@ test.describe('system notifications', () => {
       'Cập nhật ứng dụng',
     ]);
 
-    const popup = notices.locator('open-noti');
+    const popup = page.locator('open-noti').filter({ has: page.locator('.noti-box') });
     for (let round = 0; round < 2; round++) {
       await notices.locator('.notice-card', { hasText: 'Cập nhật ứng dụng' }).click();
       await expect(popup.locator('.noti-content')).toContainText('Phiên bản mới đã có.');

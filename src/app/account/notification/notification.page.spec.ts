@@ -42,7 +42,7 @@ async function open() {
     backend: new FlagBackend(),
     titles: () => texts(el, '.notice-card .notice-title'),
     noData: () => el.querySelector('.no-data')?.textContent?.trim(),
-    popup: () => el.querySelector('open-noti .noti-box'),
+    popup: () => document.querySelector('open-noti .noti-box'),
     loadings: () => platformFakes().overlays.loadings,
   };
 }
@@ -133,9 +133,9 @@ describe('NotificationPage', () => {
         ['flag', SHOW],
       ]);
       expect(env.loadings().at(-1)?.dismissed).toBe(true);
-      expect(env.el.querySelector('open-noti .noti-content')?.textContent).toBe(`Lần ${round}`);
+      expect(document.querySelector('open-noti .noti-content')?.textContent).toBe(`Lần ${round}`);
       expect(env.popup()?.textContent).not.toContain('Bảo trì');
-      (env.el.querySelector('open-noti .noti-close') as HTMLButtonElement).click();
+      (document.querySelector('open-noti .noti-close') as HTMLButtonElement).click();
       await settle(env.fixture);
       expect(env.popup()).toBeNull();
     }
@@ -150,7 +150,7 @@ describe('NotificationPage', () => {
       msg: '',
       sysmsg: { id: 302, title: 'Bảo trì', content: '<p>Nội dung</p>' },
     });
-    (env.el.querySelector('open-noti .noti-close') as HTMLButtonElement).click();
+    (document.querySelector('open-noti .noti-close') as HTMLButtonElement).click();
     await env.pull();
     await answer(env.fixture, LIST, { msg: '', msglist: [notice(302)] });
     expect(env.popup()).toBeNull();

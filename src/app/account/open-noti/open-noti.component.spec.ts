@@ -23,10 +23,10 @@ async function setUp() {
     await fixture.whenStable();
   };
   const close = async () => {
-    (el.querySelector('.noti-close') as HTMLButtonElement).click();
+    (document.querySelector('open-noti .noti-close') as HTMLButtonElement).click();
     await fixture.whenStable();
   };
-  return { fixture, el, show, close, box: () => el.querySelector('.noti-box') };
+  return { fixture, el, show, close, box: () => document.querySelector('open-noti .noti-box') };
 }
 
 const NOTICE: SysMsg = { id: 1, title: 'Chào mừng', content: '<p>Xin <b>chào</b></p>', status: 2 };
@@ -43,9 +43,19 @@ describe('OpenNotiComponent', () => {
     const env = await setUp();
     await env.show({ ...NOTICE, content: `<p>Xem <a href="${href}"><b>tại đây</b></a></p>` });
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
-    env.el.querySelector('.noti-content b')!.dispatchEvent(tap);
+    document.querySelector('.noti-content b')!.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(platformFakes().window.opened).toEqual(opened);
+  });
+
+  it('lies at the end of the document once open, and goes with its host page', async () => {
+    const env = await setUp();
+    await env.show(NOTICE);
+    const popup = document.body.lastElementChild;
+    expect(popup?.tagName).toBe('OPEN-NOTI');
+    expect(env.el.contains(popup)).toBe(false);
+    env.fixture.destroy();
+    expect(document.querySelector('open-noti')).toBeNull();
   });
 
   it('shows nothing until a notice comes', async () => {
@@ -59,9 +69,9 @@ describe('OpenNotiComponent', () => {
       content:
         '<p onclick="steal()">Xin <b>chào</b><img src=x onerror="steal()"><script>steal()</script></p>',
     });
-    expect(env.el.querySelector('.noti-banner')?.getAttribute('src')).toBe(NOTICE_BANNER_IMAGE);
-    expect(env.el.querySelector('.noti-close img')?.getAttribute('src')).toBe(NOTICE_CLOSE_ICON);
-    const content = env.el.querySelector('.noti-content')!;
+    expect(document.querySelector('.noti-banner')?.getAttribute('src')).toBe(NOTICE_BANNER_IMAGE);
+    expect(document.querySelector('.noti-close img')?.getAttribute('src')).toBe(NOTICE_CLOSE_ICON);
+    const content = document.querySelector('.noti-content')!;
     expect(content.querySelector('b')?.textContent).toBe('chào');
     expect(content.innerHTML).not.toMatch(/onclick|onerror|script/);
     expect(env.box()?.textContent).not.toContain('Chào mừng');
@@ -72,7 +82,7 @@ describe('OpenNotiComponent', () => {
   it('ignores a tap on the dimmed layer', async () => {
     const env = await setUp();
     await env.show(NOTICE);
-    (env.el.querySelector('.noti-backdrop') as HTMLElement).click();
+    (document.querySelector('.noti-backdrop') as HTMLElement).click();
     await env.fixture.whenStable();
     expect(env.box()).not.toBeNull();
   });
@@ -86,13 +96,13 @@ describe('OpenNotiComponent', () => {
     await env.show({} as SysMsg);
     expect(env.box()).toBeNull();
     await env.show({ ...NOTICE, content: '<p>Tin mới</p>' });
-    expect(env.el.querySelector('.noti-content')?.textContent).toBe('Tin mới');
+    expect(document.querySelector('.noti-content')?.textContent).toBe('Tin mới');
   });
 
   it('does not throw on a notice without title or content', async () => {
     const env = await setUp();
     await env.show({ id: 9 });
     expect(env.box()).not.toBeNull();
-    expect(env.el.querySelector('.noti-content')?.innerHTML).toBe('');
+    expect(document.querySelector('.noti-content')?.innerHTML).toBe('');
   });
 });

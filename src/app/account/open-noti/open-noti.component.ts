@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { isNotice } from './sys-msg';
@@ -10,7 +21,8 @@ export const NOTICE_CLOSE_ICON = '/assets/images/noti-detail/noti-close.svg';
 /**
  * The system-message popup: a dimmed full-screen layer with the message's content under
  * a banner. Each new message opens it again; an empty one changes nothing. Only its close
- * icon closes it.
+ * icon closes it. It lies above every layer: a page's own stacking would keep the shell's
+ * floating icons over it, so on its first opening it moves to the end of the document.
  */
 @Component({
   selector: 'open-noti',
@@ -42,6 +54,8 @@ export class OpenNotiComponent {
   protected readonly bannerImage = NOTICE_BANNER_IMAGE;
   protected readonly closeIcon = NOTICE_CLOSE_ICON;
   private readonly links = inject(OutsideLinks);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly body = inject(DOCUMENT).body;
   /** The title of the message shown; it names the dialog and is not drawn. */
   readonly htmlTitle = signal('');
   /** Its content as markup, bound through the framework's sanitiser. */
@@ -49,6 +63,12 @@ export class OpenNotiComponent {
   readonly flagAlert = signal(false);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      // Moved out of its page, it would outlive it.
+      if (this.host.parentElement === this.body) {
+        this.host.remove();
+      }
+    });
     effect(() => {
       const item = this.openNotiPopup();
       if (isNotice(item)) {
@@ -60,6 +80,9 @@ export class OpenNotiComponent {
   private show(item: SysMsg): void {
     this.htmlTitle.set(typeof item.title === 'string' ? item.title : '');
     this.htmlResult.set(typeof item.content === 'string' ? item.content : '');
+    if (this.host.parentElement !== this.body) {
+      this.body.appendChild(this.host);
+    }
     this.flagAlert.set(true);
   }
 

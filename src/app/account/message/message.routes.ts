@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { MessagePage } from './message.page';
 
-export const MessagePageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Tin Nhắn' } },
-];
+export const MessagePageModule: Routes = [{ path: '', component: MessagePage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { NotificationPage } from './notification.page';
 
-export const NotificationPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Thông Báo' } },
-];
+export const NotificationPageModule: Routes = [{ path: '', component: NotificationPage }];

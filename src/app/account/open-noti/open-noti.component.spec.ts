@@ -1,9 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/platform';
 
 import { platformFakes, provideCoreTest } from '../../core/testing';
-import { OpenNotiComponent } from './open-noti.component';
+import { NOTICE_BANNER_IMAGE, NOTICE_CLOSE_ICON, OpenNotiComponent } from './open-noti.component';
 import { SysMsg } from './sys-msg';
 
 @Component({
@@ -14,23 +13,8 @@ class Host {
   readonly notice = signal<SysMsg | undefined>(undefined);
 }
 
-async function setUp(startWidth = 390) {
-  let width = startWidth;
-  const reads = { count: 0 };
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideCoreTest(),
-      {
-        provide: Platform,
-        useValue: {
-          width: () => {
-            reads.count++;
-            return width;
-          },
-        },
-      },
-    ],
-  });
+async function setUp() {
+  TestBed.configureTestingModule({ providers: provideCoreTest() });
   const fixture = TestBed.createComponent(Host);
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -38,8 +22,11 @@ async function setUp(startWidth = 390) {
     fixture.componentInstance.notice.set(notice);
     await fixture.whenStable();
   };
-  const resize = (to: number) => (width = to);
-  return { fixture, el, show, resize, reads, box: () => el.querySelector('.noti-box') };
+  const close = async () => {
+    (document.querySelector('open-noti .noti-close') as HTMLButtonElement).click();
+    await fixture.whenStable();
+  };
+  return { fixture, el, show, close, box: () => document.querySelector('open-noti .noti-box') };
 }
 
 const NOTICE: SysMsg = { id: 1, title: 'Chào mừng', content: '<p>Xin <b>chào</b></p>', status: 2 };
@@ -56,65 +43,66 @@ describe('OpenNotiComponent', () => {
     const env = await setUp();
     await env.show({ ...NOTICE, content: `<p>Xem <a href="${href}"><b>tại đây</b></a></p>` });
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
-    env.el.querySelector('.noti-content b')!.dispatchEvent(tap);
+    document.querySelector('.noti-content b')!.dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
     expect(platformFakes().window.opened).toEqual(opened);
+  });
+
+  it('lies at the end of the document once open, and goes with its host page', async () => {
+    const env = await setUp();
+    await env.show(NOTICE);
+    const popup = document.body.lastElementChild;
+    expect(popup?.tagName).toBe('OPEN-NOTI');
+    expect(env.el.contains(popup)).toBe(false);
+    env.fixture.destroy();
+    expect(document.querySelector('open-noti')).toBeNull();
   });
 
   it('shows nothing until a notice comes', async () => {
     expect((await setUp()).box()).toBeNull();
   });
 
-  it('shows the title and the content as sanitised markup, and closes on its icon', async () => {
+  it('shows the content as sanitised markup under the banner, never the title, and closes on its icon', async () => {
     const env = await setUp();
     await env.show({
       ...NOTICE,
-      content: '<p onclick="steal()">Xin <b>chào</b><img src=x onerror="steal()"></p>',
+      content:
+        '<p onclick="steal()">Xin <b>chào</b><img src=x onerror="steal()"><script>steal()</script></p>',
     });
-    expect(env.el.querySelector('.noti-title')?.textContent).toBe('Chào mừng');
-    const content = env.el.querySelector('.noti-content')!;
+    expect(document.querySelector('.noti-banner')?.getAttribute('src')).toBe(NOTICE_BANNER_IMAGE);
+    expect(document.querySelector('.noti-close img')?.getAttribute('src')).toBe(NOTICE_CLOSE_ICON);
+    const content = document.querySelector('.noti-content')!;
     expect(content.querySelector('b')?.textContent).toBe('chào');
-    expect(content.innerHTML).not.toContain('onclick');
-    expect(content.innerHTML).not.toContain('onerror');
-    (env.el.querySelector('.noti-close') as HTMLButtonElement).click();
-    await env.fixture.whenStable();
+    expect(content.innerHTML).not.toMatch(/onclick|onerror|script/);
+    expect(env.box()?.textContent).not.toContain('Chào mừng');
+    await env.close();
     expect(env.box()).toBeNull();
   });
 
-  it('opens again for each new notice, and ignores an empty one', async () => {
+  it('ignores a tap on the dimmed layer', async () => {
     const env = await setUp();
     await env.show(NOTICE);
-    (env.el.querySelector('.noti-close') as HTMLButtonElement).click();
+    (document.querySelector('.noti-backdrop') as HTMLElement).click();
+    await env.fixture.whenStable();
+    expect(env.box()).not.toBeNull();
+  });
+
+  it('opens again for each new notice, not for the same one bound again nor for an empty one', async () => {
+    const env = await setUp();
+    await env.show(NOTICE);
+    await env.close();
+    await env.show(NOTICE);
+    expect(env.box()).toBeNull();
     await env.show({} as SysMsg);
     expect(env.box()).toBeNull();
-    await env.show({ ...NOTICE, title: 'Tin mới' });
-    expect(env.el.querySelector('.noti-title')?.textContent).toBe('Tin mới');
-  });
-
-  it('leaves the title out on a wide screen', async () => {
-    const env = await setUp(1024);
-    await env.show(NOTICE);
-    expect(env.box()).not.toBeNull();
-    expect(env.el.querySelector('.noti-title')).toBeNull();
-  });
-
-  it('reads the width only when a notice opens, and keeps the title out once the screen has been wide', async () => {
-    const env = await setUp(390);
-    expect(env.reads.count).toBe(0);
-    await env.show(NOTICE);
-    expect(env.el.querySelector('.noti-title')?.textContent).toBe('Chào mừng');
-    env.resize(1024);
-    await env.show({ ...NOTICE, id: 2, title: 'Tin mới' });
-    expect(env.el.querySelector('.noti-title')).toBeNull();
-    env.resize(390);
-    await env.show({ ...NOTICE, id: 3, title: 'Tin cũ' });
-    expect(env.el.querySelector('.noti-title')).toBeNull();
+    await env.show({ ...NOTICE, content: '<p>Tin mới</p>' });
+    expect(document.querySelector('.noti-content')?.textContent).toBe('Tin mới');
   });
 
   it('does not throw on a notice without title or content', async () => {
     const env = await setUp();
     await env.show({ id: 9 });
-    expect(env.el.querySelector('.noti-title')?.textContent).toBe('');
-    expect(env.el.querySelector('.noti-content')?.innerHTML).toBe('');
+    expect(env.box()).not.toBeNull();
+    expect(document.querySelector('.noti-content')?.innerHTML).toBe('');
   });
 });

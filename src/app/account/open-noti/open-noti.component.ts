@@ -1,31 +1,44 @@
-import { Component, effect, inject, input, signal } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
-import { SysMsg, isNotice } from './sys-msg';
+import { isNotice } from './sys-msg';
+import type { SysMsg } from './sys-msg';
 
-const WIDE_SCREEN_PX = 768;
-export const NOTICE_TITLE_IMAGE = 'assets/icon/noti-title.svg';
+export const NOTICE_BANNER_IMAGE = '/assets/images/noti-detail/bg-popup-title.png';
+export const NOTICE_CLOSE_ICON = '/assets/images/noti-detail/noti-close.svg';
 
 /**
- * The system-message popup: a dimmed full-screen layer with the notice's title and
- * content. Each new notice opens it again; an empty one changes nothing.
+ * The system-message popup: a dimmed full-screen layer with the message's content under
+ * a banner. Each new message opens it again; an empty one changes nothing. Only its close
+ * icon closes it. It lies above every layer: a page's own stacking would keep the shell's
+ * floating icons over it, so on its first opening it moves to the end of the document.
  */
 @Component({
   selector: 'open-noti',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (isOpen()) {
-      <div class="noti-backdrop" role="dialog" aria-modal="true">
+    @if (flagAlert()) {
+      <div class="noti-backdrop" role="dialog" aria-modal="true" [attr.aria-label]="htmlTitle()">
         <div class="noti-box">
-          <img class="noti-title-image" [src]="titleImage" alt="" />
-          <button type="button" class="noti-close" aria-label="Đóng" (click)="close()">×</button>
-          @if (!isWide()) {
-            <h2 class="noti-title">{{ shown()?.title ?? '' }}</h2>
-          }
+          <img class="noti-banner" [src]="bannerImage" alt="" />
+          <button type="button" class="noti-close" aria-label="Đóng" (click)="closeResult()">
+            <img [src]="closeIcon" alt="" />
+          </button>
           <!-- The sanitiser keeps links; a tap on one opens it only through the address guard. -->
           <div
             class="noti-content"
-            [innerHTML]="shown()?.content ?? ''"
+            [innerHTML]="htmlResult()"
             (click)="openLink($event)"
             (keydown.enter)="openLink($event)"
           ></div>
@@ -38,35 +51,47 @@ export const NOTICE_TITLE_IMAGE = 'assets/icon/noti-title.svg';
 export class OpenNotiComponent {
   readonly openNotiPopup = input<SysMsg | null | undefined>(undefined);
 
-  protected readonly titleImage = NOTICE_TITLE_IMAGE;
-  private readonly platform = inject(Platform);
-  /**
-   * The title is left out once the screen has been wide. Read when a notice opens, not at
-   * creation: reading the width then makes the browser lay out the tab bar's half-built page.
-   */
-  protected readonly isWide = signal(false);
+  protected readonly bannerImage = NOTICE_BANNER_IMAGE;
+  protected readonly closeIcon = NOTICE_CLOSE_ICON;
   private readonly links = inject(OutsideLinks);
-  protected readonly shown = signal<SysMsg | undefined>(undefined);
-  readonly isOpen = signal(false);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly body = inject(DOCUMENT).body;
+  /** The title of the message shown; it names the dialog and is not drawn. */
+  readonly htmlTitle = signal('');
+  /** Its content as markup, bound through the framework's sanitiser. */
+  readonly htmlResult = signal('');
+  readonly flagAlert = signal(false);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      // Moved out of its page, it would outlive it.
+      if (this.host.parentElement === this.body) {
+        this.host.remove();
+      }
+    });
     effect(() => {
       const item = this.openNotiPopup();
       if (isNotice(item)) {
-        if (this.platform.width() >= WIDE_SCREEN_PX) {
-          this.isWide.set(true);
-        }
-        this.shown.set(item);
-        this.isOpen.set(true);
+        untracked(() => this.show(item));
       }
     });
   }
 
-  close(): void {
-    this.isOpen.set(false);
+  private show(item: SysMsg): void {
+    this.htmlTitle.set(typeof item.title === 'string' ? item.title : '');
+    this.htmlResult.set(typeof item.content === 'string' ? item.content : '');
+    if (this.host.parentElement !== this.body) {
+      this.body.appendChild(this.host);
+    }
+    this.flagAlert.set(true);
   }
 
-  /** A link of the notice never navigates the app: it opens in a new window, when the guard admits it. */
+  /** Closes the popup; the last message stays for nothing but a new one reopens it. */
+  closeResult(): void {
+    this.flagAlert.set(false);
+  }
+
+  /** A link of the message never navigates the app: it opens in a new window, when the guard admits it. */
   protected openLink(event: Event): void {
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]');

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { addIcons } from 'ionicons';
+import { arrowDown, chevronForward } from 'ionicons/icons';
+
+import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
+import { KitBackButton } from '../../core/platform/kit-back-button';
+import { KitModals } from '../../core/platform/kit-overlays';
+import { RequestService } from '../../core/request/request.service';
+import { HdService } from '../../core/services/hd.service';
+import { personMessageSearch, personMessageSearchNext } from '../account.ops';
+import { MessageDetailComponent } from './message-detail.component';
+import { PersonMessage, isUnread, personMessagesOf, sentShown } from './person-message';
+
+/** The player's personal messages, unread ones in bold; a tap opens one. */
+@Component({
+  selector: 'app-message',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    KitBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './message.page.html',
+  styleUrl: './message.page.scss',
+})
+export class MessagePage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly modalCtrl = inject(KitModals);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly paging = new SearchPaging<PersonMessage>(this.hd, this.destroyRef);
+  /** Rows tapped since the last first page: no longer bold, whatever the server said. */
+  private readonly opened = signal<ReadonlySet<PersonMessage>>(new Set());
+
+  constructor() {
+    addIcons({ arrowDown, chevronForward });
+  }
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  /** The first page, replacing the rows; `event` is the pull that asked, if any. */
+  getData(event?: Event): void {
+    this.paging.first(
+      this.request.call(personMessageSearch, {}),
+      (reply) => {
+        this.opened.set(new Set());
+        return { rows: personMessagesOf(reply.reslist) };
+      },
+      { pull: completableOf(event) },
+    );
+  }
+
+  doRefresh(event: Event): void {
+    this.getData(event);
+  }
+
+  paginationScroll(event: Event): void {
+    this.paging.next(
+      this.request.call(personMessageSearchNext, {}),
+      (reply) => ({ rows: personMessagesOf(reply['reslist']) }),
+      completableOf(event) ?? NO_TRIGGER,
+    );
+  }
+
+  protected isBold(message: PersonMessage): boolean {
+    return isUnread(message) && !this.opened().has(message);
+  }
+
+  protected dayShown(message: PersonMessage): string {
+    return sentShown(message.sendtime);
+  }
+
+  /** The row stops being bold at once; the record keeps the server's status. */
+  async detailMsg(message: PersonMessage): Promise<void> {
+    this.opened.update((opened) => new Set(opened).add(message));
+    const modal = await this.modalCtrl.create({
+      component: MessageDetailComponent,
+      componentProps: { dataMsg: message },
+    });
+    await modal.present();
+  }
+}

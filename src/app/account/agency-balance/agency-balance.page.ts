@@ -42,6 +42,7 @@ import {
   toPickerTime,
   toQueryTime,
 } from './balance-change';
+import { AgencyBalanceSearchListPage } from './search-list/agency-balance-search-list.page';
 
 /** The earliest year the pickers offer. */
 export const BALANCE_EARLIEST_YEAR = 2014;
@@ -185,7 +186,6 @@ export class AgencyBalancePage implements OnInit, ViewWillLeave {
   }
 
   async viewSearchList(requestData: BalanceChangeQuery, data: BalanceChangeListReply): Promise<void> {
-    const { AgencyBalanceSearchListPage } = await import('./search-list/agency-balance-search-list.page');
     const modal = await this.modals.create({
       component: AgencyBalanceSearchListPage,
       componentProps: { requestData, data },

@@ -104,6 +104,16 @@ export class DetailGiftPage implements ViewWillEnter {
     if (!this.account.authentication) {
       return;
     }
+    // Opened straight from its address, the page may come before the user information.
+    if (replyText(this.account.userInforGetSet.loginname) === '') {
+      this.account.getUserInfor(() => this.loadDefaults());
+    } else {
+      this.loadDefaults();
+    }
+  }
+
+  /** The own name, the first type and the server's range: every entry starts from them. */
+  private loadDefaults(): void {
     const loginname = replyText(this.account.userInforGetSet.loginname);
     this.loginName.set(loginname);
     this.hd.handle(this.request.call(balanceChangeInit, { loginname }), {

@@ -25,6 +25,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
+import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { serverTimeShown } from '../../../core/helpers/server-time';
 import { Completable, completableOf } from '../../../core/paging/search-paging';
 import { KitModals } from '../../../core/platform/kit-overlays';
@@ -68,6 +69,7 @@ interface Footer extends Completable {
     IonItem,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
   ],
   templateUrl: './agency-balance-search-list.page.html',
   styleUrl: './agency-balance-search-list.page.scss',

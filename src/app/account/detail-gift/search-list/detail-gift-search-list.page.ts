@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { replyText } from '../../../core/helpers/reply-fields';
+import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { serverTimeShown } from '../../../core/helpers/server-time';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
 import { KitBackButton } from '../../../core/platform/kit-back-button';
@@ -56,6 +57,7 @@ import { GiftDetailComponent } from '../gift-detail/gift-detail.component';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
   ],
   templateUrl: './detail-gift-search-list.page.html',
   styleUrl: './detail-gift-search-list.page.scss',

@@ -11,12 +11,14 @@ import { toBonusReportDetail, toBonusReportRow, toReportDay } from './bonus-repo
 const INIT = 'BalanceChangeBean';
 const DEFAULTS = { msg: '', typelist: [], starttime: '2025-01-01 00:00:00', endtime: '2025-01-15 23:59:59' };
 
-async function open(loggedIn = true, state?: unknown) {
+async function open(loggedIn = true, state?: unknown, loginname = 'demo') {
   TestBed.configureTestingModule({ providers: providePageTest() });
   const account = TestBed.inject(AccountService);
   if (loggedIn) {
     account.markLoggedIn('');
-    account.setUserInfo({ loginname: 'demo', id: 10001 });
+    if (loginname) {
+      account.setUserInfo({ loginname, id: 10001 });
+    }
   }
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
     (state ? { extras: { state } } : null) as unknown as ReturnType<Router['currentNavigation']>,
@@ -57,6 +59,16 @@ describe('DetailGiftPage', () => {
       etime: '2025-01-15',
       loginname: 'demo',
     });
+  });
+
+  it('opened before the user information came, asks for it first', async () => {
+    const { fixture } = await open(true, undefined, '');
+    new FlagBackend().expectNone(INIT);
+    await answer(fixture, 'GetUserItem', { msg: '', loginname: 'demo', id: 10001 });
+    expect(await answer(fixture, INIT, DEFAULTS)).toEqual([
+      ['loginname', 'demo'],
+      ['flag', INIT],
+    ]);
   });
 
   it('sends a picked start by its day alone, and another account as typed', async () => {

@@ -46,11 +46,6 @@ import {
 /** The wait before a further page is asked for. */
 export const NEXT_PAGE_DELAY_MS = 500;
 
-/** A footer that can be held still while its load runs. */
-interface Footer extends Completable {
-  disabled?: boolean;
-}
-
 /** The balance changes a search found, with its income and pay totals; a bet's row opens the bet. */
 @Component({
   selector: 'app-agency-balance-search-list',
@@ -137,7 +132,7 @@ export class AgencyBalanceSearchListPage implements OnInit {
 
   /** The next page, 500 ms after the footer fired; a failed one removes the footer for good. */
   paginationScroll(event: Event): void {
-    const footer: Footer | undefined = (event.target as Footer | null | undefined) ?? undefined;
+    const footer = completableOf(event);
     if (this.footerDisabled() || !this.infiniteScrollBoolean()) {
       footer?.complete();
       return;
@@ -147,7 +142,7 @@ export class AgencyBalanceSearchListPage implements OnInit {
     this.nextTimer = setTimeout(() => this.sendNext(footer), NEXT_PAGE_DELAY_MS);
   }
 
-  private sendNext(footer: Footer | undefined): void {
+  private sendNext(footer: Completable | undefined): void {
     const paging = this.paging;
     let more = false;
     this.hd.receive(this.request.call(balanceChangeSearchNext, { ...this.requestData }), {

@@ -23,3 +23,4 @@ import './lobby.js';
 import './events.js';
 import './provider-wallets.js';
 import './info.js';
+import './account-records.js';

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyBalancePage } from './agency-balance.page';
 
-export const AgencyBalancePageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Biến Động Số Dư' } },
-];
+export const AgencyBalancePageModule: Routes = [{ path: '', component: AgencyBalancePage }];

@@ -1,7 +1,12 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { DetailGiftPage } from './detail-gift.page';
 
 export const DetailGiftModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Chi Tiết Tặng Quà' } },
+  { path: '', component: DetailGiftPage },
+  {
+    path: 'detail-gift-search-list',
+    loadComponent: () =>
+      import('./search-list/detail-gift-search-list.page').then((m) => m.DetailGiftSearchListPage),
+  },
 ];

@@ -1,0 +1,192 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+
+import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { serverTimeShown } from '../../../core/helpers/server-time';
+import { Completable, completableOf } from '../../../core/paging/search-paging';
+import { KitModals } from '../../../core/platform/kit-overlays';
+import { RequestService } from '../../../core/request/request.service';
+import { HdService, quiet } from '../../../core/services/hd.service';
+import { openBetDetail } from '../../../results/open-bet-detail';
+import { balanceChangeSearch, balanceChangeSearchNext } from '../../account.ops';
+import {
+  BalanceChangeListReply,
+  BalanceChangeQuery,
+  BalanceChangeRow,
+  betGameKey,
+  groupedNumber,
+  readListReply,
+  toBalanceChangeRow,
+} from '../balance-change';
+
+/** The wait before a further page is asked for. */
+export const NEXT_PAGE_DELAY_MS = 500;
+
+/** The balance changes a search found, with its income and pay totals; a bet's row opens the bet. */
+@Component({
+  selector: 'app-agency-balance-search-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FillViewportDirective,
+  ],
+  templateUrl: './agency-balance-search-list.page.html',
+  styleUrl: './agency-balance-search-list.page.scss',
+})
+export class AgencyBalanceSearchListPage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly modals = inject(KitModals);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Modal properties. */
+  @Input() requestData: Partial<BalanceChangeQuery> = {};
+  @Input() data?: BalanceChangeListReply;
+
+  readonly recordList = signal<readonly BalanceChangeRow[]>([]);
+  readonly inCome = signal(0);
+  readonly pay = signal(0);
+  readonly infiniteScrollBoolean = signal(true);
+  readonly footerDisabled = signal(false);
+  protected readonly groupedNumber = groupedNumber;
+  protected readonly timeShown = serverTimeShown;
+
+  /** Each first page starts a new paging on the server; replies of an older one are dropped. */
+  private paging = 0;
+  private nextTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward });
+    this.destroyRef.onDestroy(() => clearTimeout(this.nextTimer));
+  }
+
+  ngOnInit(): void {
+    if (this.data) {
+      this.loadingData(this.data);
+    }
+  }
+
+  /** Takes a reply as the first page: its rows replace the list, its totals the header. */
+  loadingData(reply: BalanceChangeListReply): void {
+    this.recordList.set(reply.reslist.map(toBalanceChangeRow));
+    this.inCome.set(reply.income);
+    this.pay.set(reply.pay);
+  }
+
+  /** The first page again; a failure changes nothing and shows nothing. */
+  getFirstData(pull?: Completable): void {
+    const paging = ++this.paging;
+    this.hd.receive(this.request.call(balanceChangeSearch, { ...this.requestData }), {
+      ok: (raw) => {
+        if (paging === this.paging && HdService.isSuccess(raw)) {
+          this.loadingData(readListReply(raw));
+        }
+      },
+      error: quiet,
+      done: () => pull?.complete(),
+      until: this.destroyRef,
+    });
+  }
+
+  doRefresh(event: Event): void {
+    this.getFirstData(completableOf(event));
+  }
+
+  /** The next page, 500 ms after the footer fired; a failed one removes the footer for good. */
+  paginationScroll(event: Event): void {
+    const footer = completableOf(event);
+    if (this.footerDisabled() || !this.infiniteScrollBoolean()) {
+      footer?.complete();
+      return;
+    }
+    this.footerDisabled.set(true);
+    clearTimeout(this.nextTimer);
+    this.nextTimer = setTimeout(() => this.sendNext(footer), NEXT_PAGE_DELAY_MS);
+  }
+
+  private sendNext(footer: Completable | undefined): void {
+    const paging = this.paging;
+    let more = false;
+    this.hd.receive(this.request.call(balanceChangeSearchNext, { ...this.requestData }), {
+      ok: (raw) => {
+        if (!HdService.isSuccess(raw)) {
+          return;
+        }
+        more = true;
+        // A page of a paging that a later first page restarted belongs to no list shown now.
+        if (paging !== this.paging) {
+          return;
+        }
+        const reply = readListReply(raw);
+        this.inCome.set(reply.income);
+        this.pay.set(reply.pay);
+        this.recordList.update((rows) => [...rows, ...reply.reslist.map(toBalanceChangeRow)]);
+      },
+      error: quiet,
+      done: () => {
+        footer?.complete();
+        if (more) {
+          this.footerDisabled.set(false);
+        } else {
+          this.infiniteScrollBoolean.set(false);
+        }
+      },
+      until: this.destroyRef,
+    });
+  }
+
+  /** Opens the bet of a bet's row; closing it reloads the first page (a cancel changes rows). */
+  async presentModalDetail(row: BalanceChangeRow): Promise<void> {
+    if (!row.betinfo) {
+      return;
+    }
+    await openBetDetail(this.injector, {
+      idBet: row.wid,
+      getFlagLT: betGameKey(row),
+      isFromAgencyBalance: true,
+    });
+    this.getFirstData();
+  }
+
+  closeModal(): void {
+    void (this.ownModal ? this.ownModal.dismiss() : this.modals.dismiss());
+  }
+}

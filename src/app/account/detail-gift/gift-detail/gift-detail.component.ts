@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+
+import { KitModals } from '../../../core/platform/kit-overlays';
+import { BonusReportDetail } from '../bonus-report';
+
+/** One bonus report entry: account, time, the amounts and the server's remark. */
+@Component({
+  // The selector other screens know this one by.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'gift-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button class="close-detail" (click)="closeModal()" aria-label="Quay lại">
+            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Chi tiết quà tặng</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="gift-detail">
+      @if (dataInfo; as row) {
+        <dl class="rows">
+          <div class="row">
+            <dt>Tài khoản</dt>
+            <dd class="account">{{ row.loginname }}</dd>
+          </div>
+          <div class="row">
+            <dt>Thời gian</dt>
+            <dd class="time">{{ row.inserttime }}</dd>
+          </div>
+          <div class="row">
+            <dt>Thu</dt>
+            <dd class="income">{{ row.income }} VNĐ</dd>
+          </div>
+          <div class="row">
+            <dt>Chi</dt>
+            <dd class="pay">{{ row.pay }} VNĐ</dd>
+          </div>
+        </dl>
+        <p class="remark">{{ row.remark }}</p>
+      } @else {
+        <p class="no-data">Không có dữ liệu !!!</p>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .gift-detail {
+      --padding-start: 16px;
+      --padding-end: 16px;
+    }
+    .rows {
+      margin: 16px 0;
+    }
+    .row {
+      display: flex;
+      justify-content: space-between;
+      gap: 12px;
+      padding: 6px 0;
+      border-bottom: 1px solid var(--ion-color-light);
+    }
+    dt {
+      font-weight: bold;
+    }
+    dd {
+      margin: 0;
+      text-align: right;
+      word-break: break-word;
+    }
+    .remark {
+      width: 100%;
+      text-align: center;
+      color: var(--ion-color-danger);
+      word-break: break-word;
+    }
+    .no-data {
+      text-align: center;
+      color: var(--ion-color-medium);
+    }
+  `,
+})
+export class GiftDetailComponent {
+  private readonly ownModal = inject(IonModalToken, { optional: true });
+  private readonly modals = inject(KitModals);
+
+  @Input() dataInfo?: BonusReportDetail;
+  @Input() isFromAgencyBalance = true;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  closeModal(): void {
+    void (this.ownModal ? this.ownModal.dismiss() : this.modals.dismiss());
+  }
+}

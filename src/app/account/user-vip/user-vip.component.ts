@@ -30,21 +30,29 @@ export class UserVipComponent implements OnInit {
   private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
-  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
 
   protected readonly pictures = VIP_PICTURES;
   readonly header = signal<readonly VipTab[]>(VIP_TABS.map((tab) => ({ ...tab })));
   readonly tabName = signal<VipTabName>('search');
   readonly userVipResponse = signal<UserVipResponse>(EMPTY_VIP_RESPONSE);
 
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
   ngOnInit(): void {
     this.getListHistoryAndSetting();
   }
 
   getListHistoryAndSetting(): void {
-    // Every request stands alone: the last good reply to arrive wins.
+    // Every request stands alone: the last good reply to arrive wins. A reply that comes
+    // after the view has gone is dropped, not the request: it ends by itself.
     this.hd.receive(this.request.call(userVipInit, {}), {
       ok: (reply) => {
+        if (this.destroyed) {
+          return;
+        }
         if (reply.msg === '') {
           this.userVipResponse.set(readVipResponse(reply));
         } else if (typeof reply.msg === 'string') {
@@ -52,7 +60,6 @@ export class UserVipComponent implements OnInit {
         }
       },
       error: quiet,
-      until: this.destroyRef,
     });
   }
 

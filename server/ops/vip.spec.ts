@@ -10,21 +10,18 @@ const login = (un: string, pwd: string) => post('LoginBean_loginnew', { un, pwd,
 beforeEach(() => stub.reset());
 
 describe('UserVipBean_init', () => {
-  it('gives the six levels and demo\'s two histories', async () => {
+  it("gives the six levels and demo's two histories", async () => {
     await login('demo', 'Demo1234');
     const reply = await post('UserVipBean_init');
     expect(reply['msg']).toBe('');
-    expect((reply['settingVip'] as Array<{ levelVipName: string }>).map((level) => level.levelVipName)).toEqual([
-      'VIP 1',
-      'VIP 2',
-      'VIP 3',
-      'VIP 4',
-      'VIP 5',
-      'VIP 6',
-    ]);
+    expect(
+      (reply['settingVip'] as Array<{ levelVipName: string }>).map((level) => level.levelVipName),
+    ).toEqual(['VIP 1', 'VIP 2', 'VIP 3', 'VIP 4', 'VIP 5', 'VIP 6']);
     const history = reply['listHistory'] as Array<{ type: number; loginName: string }>;
     expect(history.find((record) => record.type === 0)).toMatchObject({ loginName: 'demo' });
-    expect(reply['listHistoryNew']).toEqual(expect.arrayContaining([expect.objectContaining({ statusPayout: 0 })]));
+    expect(reply['listHistoryNew']).toEqual(
+      expect.arrayContaining([expect.objectContaining({ statusPayout: 0 })]),
+    );
   });
 
   it('gives a player without rewards the levels and two empty lists', async () => {
@@ -42,7 +39,7 @@ describe('UserVipBean_init', () => {
   });
 });
 
-describe('demo\'s rewards', () => {
+describe("demo's rewards", () => {
   it.each([
     // A Wednesday in Vietnam: paid on that week's Monday for the week before it.
     ['2026-12-23T10:00:00+07:00', '2026-12-21 13:00:00', '2026-12-14 ~ 2026-12-20'],

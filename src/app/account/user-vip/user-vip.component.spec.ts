@@ -12,7 +12,9 @@ const reply = (loginName: string, bonus = 120000) => ({
   msg: '',
   settingVip: [{ levelVipName: 'VIP 2', bonusWeekLy: 120000, baseAccumulatedPointsWeekly: 1000 }],
   listHistory: [{ time: '2023-05-09 08:00:00', loginName, point: 10, pointInWeek: 5, levelVip: 2, type: 0 }],
-  listHistoryNew: [{ time: '2023-05-08 13:00:00', period: '2023-05-01 ~ 2023-05-07', bonus, statusPayout: 1, type: 0 }],
+  listHistoryNew: [
+    { time: '2023-05-08 13:00:00', period: '2023-05-01 ~ 2023-05-07', bonus, statusPayout: 1, type: 0 },
+  ],
 });
 
 async function setUp() {
@@ -73,7 +75,7 @@ describe('UserVipComponent', () => {
     expect(headerClasses(env.el)).toEqual(['start-active', 'center', 'center', 'end']);
     await env.tab('term');
     expect(headerClasses(env.el)).toEqual(['start', 'center', 'center', 'end-active']);
-    expect(env.el.querySelector('app-termvip li')?.textContent).toContain('TAVERIX');
+    expect(texts(env.el, 'app-termvip li')[0]).toContain('Mỗi người, mỗi địa chỉ IP');
     expect(env.el.querySelector('app-searchvip')).toBeNull();
     await env.tab('privilege');
     expect(headerClasses(env.el)).toEqual(['start', 'center-active', 'center', 'end']);
@@ -105,21 +107,33 @@ describe('UserVipComponent', () => {
   });
 
   it.each([
-    ['a refusal', (env: Awaited<ReturnType<typeof setUp>>) => env.backend.answer(FLAG, { msg: 'Hết phiên', errorCode: 0 }), ['Hết phiên']],
+    [
+      'a refusal',
+      (env: Awaited<ReturnType<typeof setUp>>) =>
+        env.backend.answer(FLAG, { msg: 'Hết phiên', errorCode: 0 }),
+      ['Hết phiên'],
+    ],
     ['a transport failure', (env: Awaited<ReturnType<typeof setUp>>) => env.backend.failWith(FLAG, 500), []],
-    ['a reply that is no record', (env: Awaited<ReturnType<typeof setUp>>) => env.backend.answer(FLAG, [1, 2]), []],
-  ])('after %s it keeps the record, showing only a refusal\'s text in a toast', async (_case, fail, toasts) => {
-    const env = await setUp();
-    await env.answer(reply('demo'));
-    env.el.querySelector<HTMLButtonElement>('.search-button')!.click();
-    await env.render();
-    fail(env);
-    await env.render();
-    expect(env.overlays.toasts.map((toast) => String(toast.options.message))).toEqual(toasts);
-    expect(env.overlays.toasts.map((toast) => toast.options.duration)).toEqual(toasts.map(() => 2000));
-    expect(env.overlays.alerts).toHaveLength(0);
-    expect(texts(env.el, '.statistics .info-value')[0]).toBe('demo');
-  });
+    [
+      'a reply that is no record',
+      (env: Awaited<ReturnType<typeof setUp>>) => env.backend.answer(FLAG, [1, 2]),
+      [],
+    ],
+  ])(
+    "after %s it keeps the record, showing only a refusal's text in a toast",
+    async (_case, fail, toasts) => {
+      const env = await setUp();
+      await env.answer(reply('demo'));
+      env.el.querySelector<HTMLButtonElement>('.search-button')!.click();
+      await env.render();
+      fail(env);
+      await env.render();
+      expect(env.overlays.toasts.map((toast) => String(toast.options.message))).toEqual(toasts);
+      expect(env.overlays.toasts.map((toast) => toast.options.duration)).toEqual(toasts.map(() => 2000));
+      expect(env.overlays.alerts).toHaveLength(0);
+      expect(texts(env.el, '.statistics .info-value')[0]).toBe('demo');
+    },
+  );
 
   it('closes the detail panel when the search tab is left and chosen again', async () => {
     const env = await setUp();

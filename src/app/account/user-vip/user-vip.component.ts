@@ -8,7 +8,14 @@ import { PrivilegevipComponent } from './privilegevip/privilegevip.component';
 import { RewardvipComponent } from './rewardvip/rewardvip.component';
 import { SearchvipComponent } from './searchvip/searchvip.component';
 import { TermvipComponent } from './termvip/termvip.component';
-import { EMPTY_VIP_RESPONSE, UserVipResponse, VIP_TABS, VipTab, VipTabName, readVipResponse } from './vip-model';
+import {
+  EMPTY_VIP_RESPONSE,
+  UserVipResponse,
+  VIP_TABS,
+  VipTab,
+  VipTabName,
+  readVipResponse,
+} from './vip-model';
 
 export const VIP_PICTURES = {
   banner: '/assets/images/vip/banner-vip.png',

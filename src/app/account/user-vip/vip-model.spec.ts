@@ -157,9 +157,18 @@ describe('the detail panel', () => {
 describe('reading the reply', () => {
   it('copies the lists and keeps their entries as they came', () => {
     const entry = weekly();
-    const reply = { msg: '', settingVip: [{ levelVipName: 'VIP 1' }], listHistory: [entry], listHistoryNew: [] };
+    const reply = {
+      msg: '',
+      settingVip: [{ levelVipName: 'VIP 1' }],
+      listHistory: [entry],
+      listHistoryNew: [],
+    };
     const read = readVipResponse(reply);
-    expect(read).toEqual({ settingVip: [{ levelVipName: 'VIP 1' }], listHistory: [entry], listHistoryNew: [] });
+    expect(read).toEqual({
+      settingVip: [{ levelVipName: 'VIP 1' }],
+      listHistory: [entry],
+      listHistoryNew: [],
+    });
     expect(read.listHistory).not.toBe(reply.listHistory);
     expect(read.listHistory[0]).toBe(entry);
   });

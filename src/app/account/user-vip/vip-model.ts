@@ -167,7 +167,10 @@ export function statisticalRows(rows: readonly VipHistoryRow[], now: Date = new 
 
 /** The eight rows of the detail panel. */
 export function detailRows(row: VipHistoryRow): VipInfoRow[] {
-  const green = (title: string, value: string): VipInfoRow => ({ title, content: { cssClass: 'green', value } });
+  const green = (title: string, value: string): VipInfoRow => ({
+    title,
+    content: { cssClass: 'green', value },
+  });
   return [
     green('Thời gian thanh toán', row.title),
     green('Chu kỳ', row.period),

@@ -69,7 +69,9 @@ describe('the privilege table', () => {
   });
 
   it.each([[null], [5], ['VIP 7']])('a level named %j fills nothing', (name) => {
-    expect(Object.values(figures([setting(name)])).every((col) => col.every((cell) => cell === null))).toBe(true);
+    expect(Object.values(figures([setting(name)])).every((col) => col.every((cell) => cell === null))).toBe(
+      true,
+    );
   });
 
   it.each([

@@ -101,7 +101,10 @@ export function rewardRows(): VipRewardRow[] {
 export const BET_PER_POINT = 500_000;
 
 /** The weekly table filled from the settings; here the inner blank counts ("VIP2" matches nothing). */
-export function fillRewardRows(rows: readonly VipRewardRow[], settings: readonly VipSetting[]): VipRewardRow[] {
+export function fillRewardRows(
+  rows: readonly VipRewardRow[],
+  settings: readonly VipSetting[],
+): VipRewardRow[] {
   const filled = rows.map((row) => ({ ...row }));
   for (const setting of settings) {
     const name = typeof setting.levelVipName === 'string' ? setting.levelVipName.trim() : null;

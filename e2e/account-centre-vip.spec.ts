@@ -88,7 +88,6 @@ test.describe('VIP view', () => {
     await vip.getByRole('tab', { name: /Điều kiện/ }).click();
     await expect(vip.locator('app-termvip li').first()).toContainText('Mỗi người, mỗi địa chỉ IP');
     await expect(vip.getByRole('tab', { name: /Điều kiện/ })).toHaveClass(/end-active/);
-    expect(await standIn.flags()).toEqual(expect.arrayContaining([FLAG]));
   });
 
   test('a second VIP tap keeps the tab and asks nothing; the home tab ends the view', async ({

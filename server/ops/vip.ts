@@ -1,3 +1,6 @@
+// The VIP programme: six levels for everyone; demo has a level-up and two weekly rewards
+// dated from the clock at reset (the latest one not yet paid); other players have none.
+// A visitor gets the session-lost refusal.
 import { onReset, registerOps } from '../registry.js';
 import { ok, requireUser } from '../reply.js';
 

@@ -24,3 +24,4 @@ import './events.js';
 import './provider-wallets.js';
 import './info.js';
 import './account-records.js';
+import './vip.js';

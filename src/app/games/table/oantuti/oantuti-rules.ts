@@ -57,7 +57,12 @@ const plain = (value: number): string => String(Math.round(value * 100) / 100);
 
 /** "levelnum : level1 − levelnum"; empty when either is not a number. */
 export function oddsLabel(level1: number | undefined, levelnum: number | undefined): string {
-  if (level1 === undefined || levelnum === undefined || !Number.isFinite(level1) || !Number.isFinite(levelnum)) {
+  if (
+    level1 === undefined ||
+    levelnum === undefined ||
+    !Number.isFinite(level1) ||
+    !Number.isFinite(levelnum)
+  ) {
     return '';
   }
   return `${plain(levelnum)} : ${plain(level1 - levelnum)}`;

@@ -103,7 +103,7 @@ export const APP_SIZING_MS = 2000;
 const GO_TO_SLIDE_MS = 200;
 const BET_HISTORY = { lotteryID: OANTUTI_ID, flagLT: 'OanTuTi' } as const;
 
-const pick = <T,>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)]!;
+const pick = <T>(list: readonly T[]): T => list[Math.floor(Math.random() * list.length)]!;
 
 function centreOf(element: Element | null | undefined): { x: number; y: number } | undefined {
   if (!element) {
@@ -178,7 +178,7 @@ export class OantutiPage implements OnInit, AfterViewInit, ViewWillEnter, ViewWi
   readonly bcFade = signal<BetAreaItem[]>(
     DOOR_DEFS.map((def) => ({ methodname: def.methodname, order: def.order, odds: '', currentBet: 0 })),
   );
-  readonly ratio = signal<Readonly<Record<string, string>>>({});
+  readonly ratio = signal<Readonly<Partial<Record<string, string>>>>({});
   readonly typeBetStore = signal<StakeStore>(new Map());
   readonly totalBetCoin = computed(() => [...this.typeBetStore().values()].reduce((a, b) => a + b, 0));
   readonly storeDataBetting = signal<readonly OantutiStakeGroup[]>([]);
@@ -429,10 +429,14 @@ export class OantutiPage implements OnInit, AfterViewInit, ViewWillEnter, ViewWi
         }
         this.storeDataReBet = this.storeDataBetting();
         const parsed = parseJsonText(reply.betresult);
-        const played = typeof parsed === 'object' && parsed !== null && Number((parsed as { success?: unknown }).success) === 1;
+        const played =
+          typeof parsed === 'object' &&
+          parsed !== null &&
+          Number((parsed as { success?: unknown }).success) === 1;
         const data = readTableBetResult(reply.betresult);
         if (!played || !data) {
-          const own = typeof parsed === 'object' && parsed !== null ? replyText((parsed as { msg?: unknown }).msg) : '';
+          const own =
+            typeof parsed === 'object' && parsed !== null ? replyText((parsed as { msg?: unknown }).msg) : '';
           this.turnFailed(own || CONNECTION_TEXT);
           return;
         }
@@ -471,7 +475,9 @@ export class OantutiPage implements OnInit, AfterViewInit, ViewWillEnter, ViewWi
       if (data.prize > 0) {
         this.figureText.set(`+${numberWithCommas(data.prize)}`);
         this.figureClasses.set({ show: true, loss: true, win: true });
-        this.timers.after(WIN_FIGURE_MS, () => this.figureClasses.set({ show: false, loss: false, win: false }));
+        this.timers.after(WIN_FIGURE_MS, () =>
+          this.figureClasses.set({ show: false, loss: false, win: false }),
+        );
       } else {
         this.figureClasses.set({ show: false, loss: false, win: false });
       }
@@ -558,7 +564,7 @@ export class OantutiPage implements OnInit, AfterViewInit, ViewWillEnter, ViewWi
   }
 
   goBack(): void {
-    void this.nav.navigateBack(['/tabs/home', { tab: 'games' }]);
+    void this.nav.navigateBack('/tabs/home;tab=games');
   }
 
   protected handPicture(side: 'left' | 'right', pose: HandPose): string {
@@ -626,7 +632,11 @@ export class OantutiPage implements OnInit, AfterViewInit, ViewWillEnter, ViewWi
   private glide(which: (token: OantutiToken) => boolean, target: string): void {
     const root = this.host.nativeElement;
     const to = centreOf(root.querySelector(target));
-    const ids = new Set(this.tokens().filter(which).map((t) => t.id));
+    const ids = new Set(
+      this.tokens()
+        .filter(which)
+        .map((t) => t.id),
+    );
     if (ids.size === 0) {
       return;
     }

@@ -189,7 +189,10 @@ export const OANTUTI_BOYS = [
 ] as const;
 
 /** Fetched ahead when the oan tu ti page is loaded before use. */
-export const OANTUTI_LARGE_PICTURES: readonly string[] = [OANTUTI_PICTURES.background, OANTUTI_PICTURES.action];
+export const OANTUTI_LARGE_PICTURES: readonly string[] = [
+  OANTUTI_PICTURES.background,
+  OANTUTI_PICTURES.action,
+];
 
 /** Every table game's asset group, by game. */
 export const TableAssets = {

@@ -127,7 +127,7 @@ function centreOf(element: Element | null | undefined): { x: number; y: number }
   imports: [IonContent, NgTemplateOutlet, CommasPipe],
   host: { '(click)': 'sounds.tapped()' },
   templateUrl: './oantuti.page.html',
-  styleUrl: './oantuti.page.scss',
+  styleUrls: ['./oantuti.page.scss', './oantuti-motion.scss'],
 })
 export class OantutiPage implements OnInit, AfterViewInit, ViewWillEnter, ViewWillLeave, OnDestroy {
   protected readonly sounds = inject(OantutiSounds);
@@ -657,6 +657,8 @@ export class OantutiPage implements OnInit, AfterViewInit, ViewWillEnter, ViewWi
     const field = this.document.querySelector<HTMLInputElement>('ion-alert.wrap-custom-chip input');
     field?.addEventListener('keyup', () => {
       field.value = chipFieldText(field.value);
+      // The dialog keeps its own copy of the field, which its button hands on.
+      field.dispatchEvent(new Event('input', { bubbles: true }));
     });
   }
 

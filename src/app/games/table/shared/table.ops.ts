@@ -161,7 +161,8 @@ export interface OantutiBetParams {
 
 const readOantutiModel = (value: unknown): OantutiModelEntry[] => {
   const entries = replyList(value).filter(
-    (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    (entry): entry is Record<string, unknown> =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
   );
   return readDoorModel(entries).map((door, i) => ({
     ...door,
@@ -176,4 +177,3 @@ export const init1s = defineOp<NoFields, OantutiInitReply>(
 );
 /** The body carries its own `flag` ("Bet") as its first field. */
 export const bettingOantuti = defineOp<OantutiBetParams, BetReply>(OANTUTI_SERVICE, 'Bet', readBet);
-

@@ -420,6 +420,16 @@ describe('OantutiPage', () => {
       h.backend.expectNone('Bet');
     });
 
+    it('sends betFrom 3 from a phone’s browser on Android', async () => {
+      const h = setUp('mobileWebAndroid');
+      await h.enter();
+      await stakeOn(h, 'right_win');
+      await h.tap('.btn-action');
+      await h.wait(1000);
+      const fields = await h.answer('Bet', betReply('rock_left|paper_right|right_win', 1_009_500, 14_500));
+      expect(fields.at(-1)).toEqual(['betFrom', '3']);
+    });
+
     it('sends nothing when the page is left during the swing', async () => {
       const h = await setUpEntered();
       await stakeOn(h, 'draw');
@@ -556,6 +566,9 @@ describe('OantutiPage', () => {
       await h.wait(1);
       expect(h.el.querySelector('.rotate-overlay')).toBeNull();
       expect(h.el.querySelector<HTMLElement>('.play-area')?.style.height).toBe('410px');
+      h.screen.turn(400, 800);
+      await h.wait(500);
+      expect(h.el.querySelector('.rotate-overlay')).not.toBeNull();
       h.fixture.destroy();
       expect(h.screen.listening).toBe(false);
     });

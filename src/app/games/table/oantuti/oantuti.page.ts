@@ -654,7 +654,9 @@ export class OantutiPage implements OnInit, AfterViewInit, ViewWillEnter, ViewWi
 
   /** From 100 ms after the dialog shows, each released key writes the field again as a number with commas. */
   private rewriteFieldOnKeys(): void {
-    const field = this.document.querySelector<HTMLInputElement>('ion-alert.wrap-custom-chip input');
+    // The latest dialog's field: an earlier one may still be closing.
+    const fields = this.document.querySelectorAll<HTMLInputElement>('ion-alert.wrap-custom-chip input');
+    const field = fields.item(fields.length - 1) as HTMLInputElement | null;
     field?.addEventListener('keyup', () => {
       field.value = chipFieldText(field.value);
       // The dialog keeps its own copy of the field, which its button hands on.

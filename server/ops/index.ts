@@ -19,6 +19,7 @@ import './cashier-accounts.js';
 import './six-mark.js';
 import './table-games.js';
 import './baucua.js';
+import './oantuti.js';
 import './lobby.js';
 import './events.js';
 import './provider-wallets.js';

@@ -35,6 +35,7 @@ export const TABLE_GAME_NAMES: Readonly<Record<number, string>> = {
   91: 'Xóc Đĩa 1 Phút',
   92: 'Bầu Cua 1 Giây',
   93: 'Bầu Cua 1 Phút',
+  94: 'Oẳn Tù Tì',
 };
 
 const BAU_CUA_MODEL: DoorModel[] = BAU_CUA_KEYS.map((methodname) => ({
@@ -60,7 +61,30 @@ const XOC_DIA_MODEL: DoorModel[] = XOC_DIA_KEYS.map((methodname) => ({
   maxbet: 50_000_000,
 }));
 
+/** Oan tu ti's nine doors; each wins one turn in three. */
+export const OANTUTI_KEYS = [
+  'sciss_left',
+  'rock_left',
+  'paper_left',
+  'sciss_right',
+  'rock_right',
+  'paper_right',
+  'left_win',
+  'draw',
+  'right_win',
+] as const;
+
+const OANTUTI_MODEL: DoorModel[] = OANTUTI_KEYS.map((methodname) => ({
+  methodname,
+  level1: 2.9,
+  levelnum: 1,
+  maxbet: 10_000_000,
+}));
+
 function defaultModel(gameId: number): DoorModel[] {
+  if (gameId === 94) {
+    return OANTUTI_MODEL.map((door) => ({ ...door }));
+  }
   if (gameId === 92 || gameId === 93) {
     return BAU_CUA_MODEL.map((door) => ({ ...door }));
   }

@@ -106,11 +106,107 @@ export const OANTUTI_SOUNDS = {
   open: 'assets/oantuti/audio/open.wav',
 } as const;
 
+export const OANTUTI_PICTURES = {
+  rotate: 'assets/oantuti/rotate-screen.png',
+  logo: 'assets/oantuti/logo-oantuti.png',
+  history: 'assets/oantuti/trophy.png',
+  rebet: 'assets/oantuti/reload.png',
+  sound: 'assets/oantuti/volume-down.png',
+  clear: 'assets/oantuti/huycuoc.png',
+  close: 'assets/oantuti/close.png',
+  closeBlack: 'assets/oantuti/close-black.png',
+  background: 'assets/oantuti/bg-main.jpg',
+  action: 'assets/oantuti/action.png',
+  outcomeBg: 'assets/oantuti/type-bet-bg.png',
+  winWord: 'assets/oantuti/txt-thang.png',
+  draw: 'assets/oantuti/hoa.png',
+  chipRing: 'assets/oantuti/ChipGlow.png',
+  pencil: 'assets/oantuti/edit-pencil.png',
+  leftWin: 'assets/oantuti/left-win.png',
+  rightWin: 'assets/oantuti/right-win.png',
+} as const;
+
+/** The hand doors' pictures. */
+export const OANTUTI_DOOR_PICTURES = {
+  sciss_left: 'assets/oantuti/keo-l.png',
+  rock_left: 'assets/oantuti/bua-l.png',
+  paper_left: 'assets/oantuti/la-l.png',
+  sciss_right: 'assets/oantuti/keo-r.png',
+  rock_right: 'assets/oantuti/bua-r.png',
+  paper_right: 'assets/oantuti/la-r.png',
+} as const;
+
+/** The hands: the start pose (also Búa's) and the Kéo and Bao poses. */
+export const OANTUTI_HANDS = {
+  left: 'assets/oantuti/hand-left.png',
+  right: 'assets/oantuti/hand-right.png',
+  leftKeo: 'assets/oantuti/hand-left-keo.png',
+  rightKeo: 'assets/oantuti/hand-right-keo.png',
+  leftLa: 'assets/oantuti/hand-left-la.png',
+  rightLa: 'assets/oantuti/hand-right-la.png',
+} as const;
+
+/** The tray's chip pictures in tray order (chips 5 to 500, then the editable chip). */
+const OTT_CHIP = {
+  c1: 'assets/oantuti/chip1.png',
+  c2: 'assets/oantuti/chip2.png',
+  c3: 'assets/oantuti/chip3.png',
+  c4: 'assets/oantuti/chip4.png',
+  c5: 'assets/oantuti/chip5.png',
+} as const;
+export const OANTUTI_CHIPS: readonly string[] = [
+  OTT_CHIP.c1,
+  OTT_CHIP.c2,
+  OTT_CHIP.c3,
+  OTT_CHIP.c4,
+  OTT_CHIP.c5,
+  OTT_CHIP.c1,
+  OTT_CHIP.c2,
+  OTT_CHIP.c3,
+  OTT_CHIP.c4,
+  OTT_CHIP.c1,
+];
+
+/** The left figure is one of the girls, the right one of the boys. */
+export const OANTUTI_GIRLS = [
+  'assets/oantuti/figures/girl1.png',
+  'assets/oantuti/figures/girl2.png',
+  'assets/oantuti/figures/girl3.png',
+  'assets/oantuti/figures/girl4.png',
+  'assets/oantuti/figures/girl5.png',
+  'assets/oantuti/figures/girl6.png',
+] as const;
+export const OANTUTI_BOYS = [
+  'assets/oantuti/figures/boy1.png',
+  'assets/oantuti/figures/boy2.png',
+  'assets/oantuti/figures/boy3.png',
+  'assets/oantuti/figures/boy4.png',
+  'assets/oantuti/figures/boy5.png',
+  'assets/oantuti/figures/boy6.png',
+  'assets/oantuti/figures/boy7.png',
+  'assets/oantuti/figures/boy8.png',
+  'assets/oantuti/figures/boy9.png',
+] as const;
+
+/** Fetched ahead when the oan tu ti page is loaded before use. */
+export const OANTUTI_LARGE_PICTURES: readonly string[] = [
+  OANTUTI_PICTURES.background,
+  OANTUTI_PICTURES.action,
+];
+
 /** Every table game's asset group, by game. */
 export const TableAssets = {
   plateSounds: PLATE_SOUNDS,
   baucua: { pictures: BAUCUA_PICTURES, chips: BAUCUA_CHIPS, animals: BAUCUA_ANIMALS },
   xocdia: XOCDIA_PICTURES,
   taixiu: TAIXIU_PICTURES,
-  oantuti: { sounds: OANTUTI_SOUNDS },
+  oantuti: {
+    sounds: OANTUTI_SOUNDS,
+    pictures: OANTUTI_PICTURES,
+    doors: OANTUTI_DOOR_PICTURES,
+    hands: OANTUTI_HANDS,
+    chips: OANTUTI_CHIPS,
+    girls: OANTUTI_GIRLS,
+    boys: OANTUTI_BOYS,
+  },
 } as const;

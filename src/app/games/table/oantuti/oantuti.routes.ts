@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../../core/components/page-placeholder/page-placeholder.component';
+import { OANTUTI_LARGE_PICTURES } from '../table-assets';
+import { OantutiPage } from './oantuti.page';
 
-export const OantutiPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Oẳn Tù Tì' } },
-];
+export const OantutiPageModule: Routes = [{ path: '', component: OantutiPage }];
+
+/** Fetched with the route file when it is loaded ahead of use. */
+export const preloadPictures = OANTUTI_LARGE_PICTURES;

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 
 import { Operation } from '../../../core/request/operation';
 import { RequestService } from '../../../core/request/request.service';
+import { BalanceReply, getUserBalanceMain } from '../../../core/services/lottery.ops';
 import * as ops from './table.ops';
 
 /** An operation that posts under the caller's own flag (the record's first field). */
@@ -83,5 +84,23 @@ export class BauCuaService {
     _extra?: unknown,
   ): Observable<ops.HistoryIssuesReply> {
     return this.request.call(underCallersFlag(ops.getHistoryIssues, record), record);
+  }
+}
+
+/** Oan tu ti's operations: Init and Bet on OanTuTiService.aspx, the main balance on LotteryService.aspx. */
+@Injectable({ providedIn: 'root' })
+export class OttService {
+  private readonly request = inject(RequestService);
+
+  init1s(_extra?: unknown): Observable<ops.OantutiInitReply> {
+    return this.request.call(ops.init1s, {});
+  }
+
+  getBalanceMain(_extra?: unknown): Observable<BalanceReply> {
+    return this.request.call(getUserBalanceMain, {});
+  }
+
+  bettingOantuti(record: ops.OantutiBetParams, _extra?: unknown): Observable<ops.BetReply> {
+    return this.request.call(ops.bettingOantuti, record);
   }
 }

@@ -1,4 +1,4 @@
-import { BCSERVICE, XDSERVICE } from '../../../core/constants/service-paths';
+import { BCSERVICE, OANTUTI_SERVICE, XDSERVICE } from '../../../core/constants/service-paths';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { defineOp, replyReader } from '../../../core/request/operation';
 import { ServerReply } from '../../../core/request/server-reply';
@@ -11,6 +11,7 @@ import {
   readHistoryIssues,
   readIssueTimes,
   readOpenWinData,
+  replyList,
 } from './table-replies';
 
 /** `betFrom`: 3 phone browser, 1 Android app, 2 iOS app, empty elsewhere. */
@@ -137,3 +138,42 @@ export const xocdia1mBetOpen = defineOp<{ flag: string } & ResultQuery, OpenWinR
   'xocdia1mBetOpen',
   readOpenWin,
 );
+
+// Oan tu ti, OANTUTI_SERVICE.
+
+/** One door of the oan tu ti model: the merged door fields and the key its odds label is kept under. */
+export interface OantutiModelEntry extends DoorModelEntry {
+  checkflag: string;
+}
+
+export interface OantutiInitReply extends ServerReply {
+  model: OantutiModelEntry[];
+}
+
+/** The bet body: `flag` first, then the stakes; the door fields follow the stake groups' order. */
+export interface OantutiBetParams {
+  flag: 'Bet';
+  gameid: 94;
+  money: number;
+  betdata: BetData;
+  betFrom: BetFrom;
+}
+
+const readOantutiModel = (value: unknown): OantutiModelEntry[] => {
+  const entries = replyList(value).filter(
+    (entry): entry is Record<string, unknown> =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+  return readDoorModel(entries).map((door, i) => ({
+    ...door,
+    checkflag: replyText(entries[i]?.['checkflag']),
+  }));
+};
+
+export const init1s = defineOp<NoFields, OantutiInitReply>(
+  OANTUTI_SERVICE,
+  'Init',
+  replyReader((r) => ({ model: readOantutiModel(r['model']) })),
+);
+/** The body carries its own `flag` ("Bet") as its first field. */
+export const bettingOantuti = defineOp<OantutiBetParams, BetReply>(OANTUTI_SERVICE, 'Bet', readBet);

@@ -72,7 +72,7 @@ export class XocdiaPlateComponent {
   protected readonly board = inject(TableGameBoard);
 
   readonly coins = input.required<readonly CoinView[]>();
-  readonly bowl = input.required<BowlState>();
+  readonly bowl = input.required<Pick<BowlState, 'isPlateStatus' | 'isXoc'>>();
   /** The lid's prompt while it is down and still: open ("mo") or bet ("cuoc"). */
   readonly closedPrompt = input<'open' | 'bet'>('open');
   readonly plateTap = output<void>();

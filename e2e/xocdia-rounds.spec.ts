@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { logIn } from './support/lottery';
-import { expect, test } from './support/stand-in';
-import { alertWithHeader, openTableGame } from './support/table-games';
+import { addSeconds, logIn, serverReply } from './support/lottery';
+import { expect, test, type StandIn } from './support/stand-in';
+import { BothClocks, alertWithHeader, openRoute, openTableGame, textOf } from './support/table-games';
 
 const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 
@@ -101,5 +101,147 @@ test.describe('xoc dia 1-second', () => {
     await expect(rules.locator('th')).toHaveText(['Cách chơi', 'Giải thích cách chơi', 'Ví dụ']);
     await rules.getByRole('button', { name: 'OK' }).click();
     await expect(rules).toHaveCount(0);
+  });
+});
+
+test.describe('xoc dia 1-minute', () => {
+  const PAGE = 'app-xocdia1p';
+  test.setTimeout(120_000);
+
+  /** Every post of the page, by flag. */
+  async function recordPosts(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const sent: Array<{ flag: string; body: string }> = [];
+      (window as unknown as { __sent: typeof sent }).__sent = sent;
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (body?: Document | XMLHttpRequestBodyInit | null) {
+        const text = typeof body === 'string' ? body : '';
+        sent.push({ flag: new URLSearchParams(text).get('flag') ?? '', body: text });
+        return send.call(this, body);
+      };
+    });
+  }
+
+  async function posts(page: Page, flag: string): Promise<string[]> {
+    const sent = await page.evaluate(
+      () => (window as unknown as { __sent: Array<{ flag: string; body: string }> }).__sent,
+    );
+    return sent.filter((entry) => entry.flag === flag).map((entry) => entry.body);
+  }
+
+  /**
+   * Opens the page with the issue on sale ending `seconds` after the server's time and
+   * the page's clock stopped as the reply lands; the countdown then starts at the clocks' zero.
+   */
+  async function enter(page: Page, standIn: StandIn, seconds?: number) {
+    await recordPosts(page);
+    await logIn(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
+    const real = await serverReply(page, 'XDService.aspx', { flag: 'xocdia1mInit' });
+    const servertime = String(real['servertime']);
+    const issue = (real['curissue'] as { issue: string }).issue;
+    const times =
+      seconds === undefined
+        ? (real['curissue'] as { issue: string; endtime: string })
+        : { issue, endtime: addSeconds(servertime, seconds) };
+    await standIn.override({
+      flag: 'xocdia1mInit',
+      reply: { ...real, curissue: times, cursitem: times },
+      delayMs: 1200,
+      times: 1,
+    });
+    await openRoute(page, '/xocdia1p');
+    const clocks = new BothClocks(page, standIn);
+    await clocks.pause();
+    await clocks.until(
+      async () => (await textOf(page, `${PAGE} .issue-name`)) === `Lượt xổ ${issue}`,
+      'the init',
+    );
+    return { clocks, issue };
+  }
+
+  /** Moves the stand-in to this second of its minute, so that the issue on sale has the rest of it left. */
+  async function atSecond(standIn: StandIn, page: Page, second: number): Promise<void> {
+    const answer = await page.request.post('/__control/clock', { data: { advanceMs: 0 } });
+    const now = new Date(((await answer.json()) as { now: string }).now);
+    const intoMinute = now.getUTCSeconds() * 1000 + now.getUTCMilliseconds();
+    await standIn.shiftClock((60_000 + second * 1000 - intoMinute) % 60_000);
+  }
+
+  test('counts down, closes the plate at "00:00:08", and lists the last results', async ({
+    page,
+    standIn,
+  }) => {
+    const { clocks } = await enter(page, standIn, 10);
+    const count = page.locator(`${PAGE} .count__timeGame`);
+    const lid = page.locator(`${PAGE} #bow`);
+    await clocks.until(async () => (await posts(page, 'getopencodehistory')).length === 1, 'the history');
+    expect(await posts(page, 'getopencodehistory')).toEqual(['sid=91&num=20&flag=getopencodehistory']);
+    await page.locator(`${PAGE} .timerIssueCur`).click();
+    // The page's clock is stopped: the screen catches up once it moves.
+    await clocks.run(50);
+    await expect(page.locator(`${PAGE} .record-row`)).toHaveCount(20);
+    await expect(page.locator(`${PAGE} .record-row .coin-sm`).first()).toHaveClass(/face-[01]/);
+    await expect(page.locator(`${PAGE} .record-row .itemFirst`).first()).toHaveText(/^\d{8}-\d+$/);
+    await page.locator(`${PAGE} .mone-bet`).click();
+    await clocks.run(50);
+    await expect(page.locator(`${PAGE} .open-record`)).toHaveCount(0);
+    await clocks.run(950);
+    await expect(count).toHaveText('00:00:09');
+    await expect(lid).toHaveClass(/openPlate/);
+    await clocks.run(1000);
+    await expect(count).toHaveText('00:00:08');
+    await expect(lid).toHaveClass(/closePlate/);
+    await clocks.run(1000);
+    await expect(count).toHaveClass(/timeLast/);
+  });
+
+  test('takes a bet for the issue in its header, clears the board, then opens on the ended issue’s result', async ({
+    page,
+    standIn,
+  }) => {
+    await atSecond(standIn, page, 28);
+    const { clocks, issue } = await enter(page, standIn);
+    await clocks.until(
+      async () =>
+        (await posts(page, 'balance')).length > 0 && (await posts(page, 'getopencodehistory')).length > 0,
+      'the balance and history',
+    );
+    await page.locator(`${PAGE} .bet-even`).click();
+    await page.locator(`${PAGE} .bet-red`).click();
+    const plate = page.locator(`${PAGE} #platebow`);
+    await plate.click();
+    await clocks.run(50);
+    await expect(page.locator(`${PAGE} #bow`)).toHaveClass(/closePlate/);
+    await clocks.run(3100);
+    await plate.click();
+    await clocks.run(50);
+    const alert = alertWithHeader(page, `Xác nhận cược ${issue}?`);
+    await clocks.until(async () => alert.isVisible(), 'the confirmation');
+    await expect(alert.locator('td.title')).toHaveText(['CHẴN', 'ĐỎ', 'TỔNG TIỀN']);
+    await alert.getByRole('button', { name: 'Xác nhận' }).click();
+    await clocks.until(async () => (await posts(page, 'xocdia1mBet')).length === 1, 'the bet');
+    expect(await posts(page, 'xocdia1mBet')).toEqual([
+      `gameid=91&total_money=10000&betdata[even]=5000&betdata[red]=5000&issue_start=${issue}&buyitem[]=${encodeURIComponent("{'money':'10000','nums':1,'times':'1'}")}&betFrom=&flag=xocdia1mBet`,
+    ]);
+    await clocks.until(
+      async () => (await textOf(page, 'ion-toast .toast-message')) === 'Đặt cược thành công!',
+      'the toast',
+    );
+    await clocks.until(async () => (await textOf(page, `${PAGE} .mone-bet`)) === '0 VND', 'the clear');
+    // The issue runs out: the next one counts down and the ended one's result reopens the plate.
+    await clocks.run(27_000);
+    await clocks.until(async () => (await posts(page, 'xocdia1mBetOpen')).length > 0, 'the result query');
+    expect((await posts(page, 'xocdia1mBetOpen'))[0]).toBe(
+      `flag=xocdia1mBetOpen&lotteryid=91&issue=${issue}`,
+    );
+    await clocks.until(
+      async () => (await page.locator(`${PAGE} #bow.openPlate`).count()) === 1,
+      'the reopening',
+    );
+    await expect(page.locator(`${PAGE} .issue-name`)).not.toHaveText(`Lượt xổ ${issue}`);
+    await expect(page.locator(`${PAGE} #loaddingOpen`)).toHaveCount(0);
   });
 });

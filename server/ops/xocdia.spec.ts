@@ -187,7 +187,11 @@ describe('the 1-minute game', () => {
     ]);
     const rows = history['data'] as Json[];
     expect(rows).toHaveLength(20);
-    expect(rows[0]).toMatchObject({ issue: issue.split('-')[1], winnumber: '0000', winnumberarr: [0, 0, 0, 0] });
+    expect(rows[0]).toMatchObject({
+      issue: issue.split('-')[1],
+      winnumber: '0000',
+      winnumberarr: [0, 0, 0, 0],
+    });
   });
 
   it.each([

@@ -298,6 +298,44 @@ describe('Xocdia1pPage', () => {
     expect((await answer('xocdia1mBetOpen', NOT_YET)).at(-1)).toEqual(['issue', ISSUE]);
   });
 
+  it('stops with the spinner on a refused next issue, retrying nothing', async () => {
+    const { enterFully, advance, backend, el, endIssue, overlays } = await setUp();
+    await enterFully(2);
+    await endIssue(2, { msg: 'Bảo trì', errorCode: 6 });
+    expect(overlays.lastAlert?.options.message).toBe('Bảo trì');
+    await advance(10_000);
+    backend.expectNone('xocdia1mInit');
+    backend.expectNone('xocdia1mBetOpen');
+    expect(el.querySelector('#loaddingOpen')).not.toBeNull();
+  });
+
+  it('asks for the next issue again 2,000 ms after a request lost in transport', async () => {
+    const { enterFully, advance, answer, backend } = await setUp();
+    await enterFully(2);
+    await advance(3000);
+    backend.failWith('xocdia1mInit', 504);
+    await advance(1999);
+    backend.expectNone('xocdia1mInit');
+    await advance(1);
+    await answer('xocdia1mInit', next());
+    expect((await answer('xocdia1mBetOpen', NOT_YET)).at(-1)).toEqual(['issue', ISSUE]);
+  });
+
+  it('lifts the lid at once on a result that comes while the plate closes; the closing still ends Ready', async () => {
+    const { enterFully, advance, answer, endIssue, page, tap, lidUp } = await setUp();
+    await enterFully(1);
+    await tap('#platebow');
+    expect(page.cycle.xocBehavior()).toBe(XocBehavior.Xoc);
+    await endIssue(1);
+    expect(page.cycle.xocBehavior()).toBe(XocBehavior.Close);
+    await answer('xocdia1mBetOpen', { msg: '', data: { msg: '', code: ['0000'] } });
+    expect(lidUp()).toBe(true);
+    expect(page.cycle.xocBehavior()).toBe(XocBehavior.Open);
+    await advance(1000);
+    expect(page.cycle.xocBehavior()).toBe(XocBehavior.Ready);
+    expect(lidUp()).toBe(true);
+  });
+
   it('clears the board on a refused bet, keeps it when no result came, and rebets the last taken one', async () => {
     const { enterFully, tap, advance, overlays, answer, text, el } = await setUp();
     await enterFully(50);

@@ -20,6 +20,7 @@ import './six-mark.js';
 import './table-games.js';
 import './baucua.js';
 import './oantuti.js';
+import './xocdia.js';
 import './lobby.js';
 import './events.js';
 import './provider-wallets.js';

@@ -77,6 +77,25 @@ export const XOCDIA_PICTURES = {
   chipRing: 'assets/xocdia/Chip_select.png',
   even: 'assets/xocdia/chan.png',
   odd: 'assets/xocdia/le.png',
+  white: 'assets/xocdia/door-white.svg',
+  red: 'assets/xocdia/door-red.svg',
+  threeWhiteOneRed: 'assets/xocdia/door-3white1red.svg',
+  oneWhiteThreeRed: 'assets/xocdia/door-1white3red.svg',
+  background: 'assets/xocdia/bg.jpg',
+  back: 'assets/xocdia/backbtn.png',
+  logo: 'assets/xocdia/logo.png',
+  sound: 'assets/xocdia/musicbtn.png',
+  creditsBar: 'assets/xocdia/creditsbar.png',
+  plate: 'assets/xocdia/plate.png',
+  lid: 'assets/xocdia/plateUp.png',
+  shakePrompt: 'assets/xocdia/xoc.png',
+  shaking: 'assets/xocdia/dangxoc.png',
+  openPrompt: 'assets/xocdia/mo.png',
+  betPrompt: 'assets/xocdia/cuoc.png',
+  help: 'assets/xocdia/help.png',
+  history: 'assets/xocdia/history.png',
+  rebet: 'assets/xocdia/rebet.png',
+  clear: 'assets/xocdia/clear.png',
   chips: [
     'assets/xocdia/chip1.png',
     'assets/xocdia/chip2.png',
@@ -89,6 +108,13 @@ export const XOCDIA_PICTURES = {
     'assets/xocdia/chip9.png',
   ],
 } as const;
+
+/** Fetched ahead when the xoc dia pages are loaded before use. */
+export const XOCDIA_LARGE_PICTURES: readonly string[] = [
+  XOCDIA_PICTURES.background,
+  XOCDIA_PICTURES.plate,
+  XOCDIA_PICTURES.lid,
+];
 
 export const TAIXIU_PICTURES = {
   results: 'assets/taixiu/ketqua.png',

@@ -1,4 +1,4 @@
-import { AreaDef } from './board.types';
+import { AreaDef, StackContext } from './board.types';
 import {
   LOW_BALANCE_TEXT,
   StakeStore,
@@ -10,6 +10,8 @@ import {
   replayStore,
   withoutStake,
 } from './board-rules';
+
+const NO_CONTEXT: StackContext = { taps: 0, size: 55, scale: 0.8 };
 
 const defs: AreaDef[] = [
   { methodname: 'nai', order: 1, label: 'Nai ', picture: 'n.png' },
@@ -105,7 +107,7 @@ describe('kept stacking', () => {
     let current;
     const rests: number[] = [];
     for (let landed = 0; landed < 8; landed++) {
-      const step = rule.step(current, landed);
+      const step = rule.step(current, landed, NO_CONTEXT);
       expect(step.land.x).toBe(23);
       rests.push(step.land.y);
       current = step.next;
@@ -119,7 +121,7 @@ describe('kept stacking', () => {
     // A burst: none landed yet, so each tap still rises.
     [{ x: 23, y: 11 }, 0, { flyTo: { x: 23, y: 7 }, land: { x: 23, y: 11 }, next: { x: 23, y: 7 } }],
   ])('from spot %j with %i landed', (current, landed, expected) => {
-    expect(keptStacking().step(current, landed)).toEqual(expected);
+    expect(keptStacking().step(current, landed, NO_CONTEXT)).toEqual(expected);
   });
 });
 

@@ -37,10 +37,29 @@ export interface Box extends Point {
   height: number;
 }
 
+/** What an area holds at a tap, beside its next spot. */
+export interface StackContext {
+  /** Stakes accepted on the area since its last clear, before this one. */
+  taps: number;
+  /** The area's box on the screen, when it could be read. */
+  area?: Box;
+  /** The token's side in px before scaling. */
+  size: number;
+  scale: number;
+}
+
+/** Where a token tapped now flies (inside its area) and lands, and the area's next spot. */
+export interface StackStep {
+  flyTo: Point;
+  land: Point;
+  next: Point;
+  /** When set, landing trims the area to its first `keep` landed tokens before this one joins. */
+  keep?: number;
+}
+
 /** How tokens rest on an area. */
 export interface StackingRule {
-  /** Where a token tapped now flies and lands, and the area's next spot. */
-  step(current: Point | undefined, landed: number): { flyTo: Point; land: Point; next: Point };
+  step(current: Point | undefined, landed: number, context: StackContext): StackStep;
 }
 
 export interface BoardSettings {
@@ -72,6 +91,8 @@ export interface ChipToken {
   size: number;
   /** Where it rests inside its area. */
   land: Point;
+  /** Landing trims the area to this many earlier tokens (see `StackStep.keep`). */
+  keep?: number;
   /** While it flies: from the chip's box to its target on the screen. */
   flight?: { from: Box; to: Point };
 }

@@ -71,6 +71,8 @@ export class TableGameBoard implements OnDestroy {
   private nextTokenId = 1;
   /** Per area, where its next token rests; absent until its first token since the last clear. */
   private readonly currentCoord = new Map<string, Point>();
+  /** Per area, the stakes accepted since the last clear. */
+  private readonly taps = new Map<string, number>();
 
   readonly chips = signal<ChipItem[]>([]);
   readonly bcFade = signal<BetAreaItem[]>([]);
@@ -174,6 +176,7 @@ export class TableGameBoard implements OnDestroy {
     this.areaTotals.set(new Map());
     this.typeBetStore.set(new Map());
     this.currentCoord.clear();
+    this.taps.clear();
   }
 
   /** Lays the last settled round again, refused whole when it is above the balance. */
@@ -265,8 +268,16 @@ export class TableGameBoard implements OnDestroy {
 
   private flyToken(key: string, chipVal: number, chipBox: Box | undefined, areaBox: Box | undefined): void {
     const landed = this.tokens().filter((t) => t.key === key && !t.flight).length;
-    const step = this.settings.stacking.step(this.currentCoord.get(key), landed);
+    const size = chipBox?.width || DEFAULT_TOKEN_SIZE;
+    const taps = this.taps.get(key) ?? 0;
+    const step = this.settings.stacking.step(this.currentCoord.get(key), landed, {
+      taps,
+      area: areaBox,
+      size,
+      scale: this.settings.tokenScale,
+    });
     this.currentCoord.set(key, step.next);
+    this.taps.set(key, taps + 1);
     const from = chipBox ?? { x: 0, y: 0, width: 0, height: 0 };
     const origin = areaBox ?? { x: 0, y: 0, width: 0, height: 0 };
     const token: ChipToken = {
@@ -274,8 +285,9 @@ export class TableGameBoard implements OnDestroy {
       key,
       chipVal,
       picture: this.chipPicture(chipVal),
-      size: chipBox?.width || DEFAULT_TOKEN_SIZE,
+      size,
       land: step.land,
+      keep: step.keep,
       flight: { from, to: { x: origin.x + step.flyTo.x, y: origin.y + step.flyTo.y } },
     };
     this.tokens.update((tokens) => [...tokens, token]);
@@ -287,7 +299,19 @@ export class TableGameBoard implements OnDestroy {
     if (!token) {
       return;
     }
-    this.tokens.update((tokens) => tokens.map((t) => (t.id === id ? { ...t, flight: undefined } : t)));
+    this.tokens.update((tokens) => {
+      let earlier = 0;
+      return tokens.flatMap((t) => {
+        if (t.id === id) {
+          return [{ ...t, flight: undefined }];
+        }
+        if (t.key === token.key && !t.flight && token.keep !== undefined) {
+          earlier += 1;
+          return earlier > token.keep ? [] : [t];
+        }
+        return [t];
+      });
+    });
     const stake = this.typeBetStore().get(token.key) ?? 0;
     this.areaTotals.update((totals) => new Map(totals).set(token.key, stake));
   }

@@ -36,6 +36,8 @@ export class PlateCycle {
   constructor(
     private readonly host: PlateCycleHost,
     private readonly timers: Timers,
+    /** A tap on the bowl just come down, before it shakes, already asks to confirm. */
+    private readonly confirmWhileClosing = false,
   ) {}
 
   /** The tap on the bowl. */
@@ -45,12 +47,11 @@ export class PlateCycle {
       this.host.presentToast(PLACE_STAKE_TEXT);
       return;
     }
-    if (this.isDisable()) {
-      return;
-    }
     if (this.isPlateStatus() === 'openPlate') {
-      this.shake();
-    } else if (this.isXoc() === 'stop') {
+      if (!this.isDisable()) {
+        this.shake();
+      }
+    } else if (this.isXoc() === 'stop' && (!this.isDisable() || this.confirmWhileClosing)) {
       this.host.confirm();
     }
   }

@@ -63,6 +63,24 @@ export function readHistoryIssues(value: unknown): HistoryIssueEntry[] {
     }));
 }
 
+/** One row of xoc dia 1-minute's result history: the coins also as a list. */
+export interface CoinHistoryEntry {
+  opentime: string;
+  issue: string;
+  /** One value a coin, as text ("0" pale, "1" red). */
+  winnumberarr: string[];
+}
+
+export function readCoinHistory(value: unknown): CoinHistoryEntry[] {
+  return replyList(value)
+    .filter(isRecord)
+    .map((entry) => ({
+      opentime: replyText(entry['opentime']),
+      issue: replyText(entry['issue']),
+      winnumberarr: replyList(entry['winnumberarr']).map(replyText),
+    }));
+}
+
 /** The `data` of a 1-minute result reply. */
 export interface OpenWinData {
   msg: string;

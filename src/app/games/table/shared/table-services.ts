@@ -35,10 +35,7 @@ export class XdService {
     return this.request.call(ops.xocdiaBet1m, record);
   }
 
-  xocdiaHistoryTop(
-    record: { sid: number; num: number },
-    _extra?: unknown,
-  ): Observable<ops.HistoryIssuesReply> {
+  xocdiaHistoryTop(record: { sid: number; num: number }, _extra?: unknown): Observable<ops.CoinHistoryReply> {
     return this.request.call(ops.xocdiaHistoryTop, record);
   }
 

@@ -6,7 +6,9 @@ import {
   DoorModelEntry,
   HistoryIssueEntry,
   IssueTimes,
+  CoinHistoryEntry,
   OpenWinData,
+  readCoinHistory,
   readDoorModel,
   readHistoryIssues,
   readIssueTimes,
@@ -77,6 +79,10 @@ export interface HistoryIssuesReply extends ServerReply {
   data: HistoryIssueEntry[];
 }
 
+export interface CoinHistoryReply extends ServerReply {
+  data: CoinHistoryEntry[];
+}
+
 const readInit = replyReader((r) => ({ model: readDoorModel(r['model']), history: replyText(r['history']) }));
 
 const readInit1m = replyReader((r) => ({
@@ -127,10 +133,10 @@ export const initXocdia1m = defineOp<NoFields, XocdiaInit1mReply>(
   replyReader((r) => ({ ...readInit1m(r), cursitem: readIssueTimes(r['cursitem']) })),
 );
 export const xocdiaBet1m = defineOp<Bet1mRequest, BetReply>(XDSERVICE, 'xocdia1mBet', readBet);
-export const xocdiaHistoryTop = defineOp<{ sid: number; num: number }, HistoryIssuesReply>(
+export const xocdiaHistoryTop = defineOp<{ sid: number; num: number }, CoinHistoryReply>(
   XDSERVICE,
   'getopencodehistory',
-  readHistory,
+  replyReader((r) => ({ data: readCoinHistory(r['data']) })),
 );
 /** The caller sends its own `flag` ("xocdia1mBetOpen") as the first field. */
 export const xocdia1mBetOpen = defineOp<{ flag: string } & ResultQuery, OpenWinReply>(

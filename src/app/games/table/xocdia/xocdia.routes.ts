@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../../core/components/page-placeholder/page-placeholder.component';
+import { XOCDIA_LARGE_PICTURES } from '../table-assets';
+import { XocdiaPage } from './xocdia.page';
 
-export const XocdiaPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Xóc Đĩa' } },
-];
+export const XocdiaPageModule: Routes = [{ path: '', component: XocdiaPage }];
+
+/** Fetched with the route file when it is loaded ahead of use. */
+export const preloadPictures = XOCDIA_LARGE_PICTURES;

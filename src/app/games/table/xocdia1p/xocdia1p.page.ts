@@ -1,0 +1,304 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+
+import { betFromFor } from '../../../core/helpers/bet-from';
+import { numberWithCommas } from '../../../core/helpers/money';
+import { replyText } from '../../../core/helpers/reply-fields';
+import { PlatformFlags } from '../../../core/platform/platform-flags';
+import { WINDOW } from '../../../core/platform/window';
+import type { BetHistoryModalProps } from '../../../results/game-keys';
+import { BoardFigureComponent } from '../board/board-figure.component';
+import { openBetConfirmation } from '../board/confirm-dialog';
+import { OneToast } from '../board/one-toast';
+import { TableGameBoard } from '../board/table-game-board';
+import { TableGameBoardComponent } from '../board/table-game-board.component';
+import { TableSounds } from '../board/table-sounds';
+import { bet1mRequest } from '../shared/bet-requests';
+import { Bet1mRequest, BetReply, XocdiaInit1mReply } from '../shared/table.ops';
+import { readHistoryText, readMinuteBetResult } from '../shared/table-replies';
+import {
+  COIN_SIZE,
+  LAYOUTS_1M,
+  LAYOUTS_1M_SHORT,
+  SHORT_COIN_SIZE,
+  SHORT_SCREEN_PX,
+  facesOf1m,
+  randomPosiVi,
+} from '../xocdia/coins';
+import { BET_FAILED_TEXT, XOCDIA_BOARD } from '../xocdia/xocdia-areas';
+import { XocdiaHeaderBarComponent } from '../xocdia/xocdia-header-bar.component';
+import { XocdiaPlateComponent } from '../xocdia/xocdia-plate.component';
+import { XocdiaTable } from '../xocdia/xocdia-table';
+import { CoinHistoryRow, historyRows } from './history-panel';
+import { MinuteCycle } from './minute-cycle';
+
+export const XOCDIA_1M_ID = 91;
+export const GAME_NAME = 'Xóc Đĩa 1 Phút';
+/** After a bet is taken: the loss figure, then the stakes become the rebet memory. */
+export const BET_FIGURE_MS = 1000;
+const HISTORY_LENGTH = 20;
+
+/**
+ * Xoc dia 1-minute: the issue on sale counts down from the server's times, the plate
+ * closes by itself near the end, bets go for the issue while the lid is down and still,
+ * and the result of the ended issue reopens it. The last 20 results lie under the timer.
+ */
+@Component({
+  selector: 'app-xocdia1p',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The dialogs lie outside the page; its rules are written under "app-xocdia1p".
+  encapsulation: ViewEncapsulation.None,
+  providers: [TableGameBoard, TableSounds, OneToast],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonSpinner,
+    XocdiaHeaderBarComponent,
+    XocdiaPlateComponent,
+    TableGameBoardComponent,
+    BoardFigureComponent,
+  ],
+  templateUrl: './xocdia1p.page.html',
+  styleUrl: './xocdia1p.page.scss',
+})
+export class Xocdia1pPage
+  extends XocdiaTable
+  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
+{
+  private readonly platform = inject(PlatformFlags);
+  private readonly window = inject(WINDOW);
+  readonly getArrHistoryLimit = signal<CoinHistoryRow[]>([]);
+  readonly openRecordPanelShow = signal(false);
+  readonly statusPopup = signal(false);
+  readonly cycle = new MinuteCycle({
+    totalMoney: () => this.board.totalMoney(),
+    statusPopup: () => this.statusPopup(),
+    presentToast: (text) => this.board.presentToast(text),
+    playAudioClick: () => this.sounds.playAudioClick(),
+    playAudioXoc: () => this.sounds.playAudioXoc(),
+    stopAudioXoc: () => this.sounds.stopAudioXoc(),
+    playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
+    betDialog: () => void this.betDialog(),
+    hideFigure: () => this.board.hideFigure(),
+    drawCoins: (result) => this.randomPosiVi(result),
+    getMainBalance: () => this.board.getMainBalance(),
+    getHistory: () => this.getHistory1Phut(),
+    requestNextIssue: (answer) =>
+      this.hdService.handle(this.xdService.initXocdia1m(), {
+        ok: (reply) => answer.ok({ ...reply.cursitem, servertime: reply.servertime }),
+        error: (text) => {
+          console.error('next issue failed', text);
+          answer.error();
+        },
+        until: this.destroyRef,
+      }),
+    requestResult: (issue, answer) =>
+      this.hdService.receive(
+        this.xdService.xocdia1mBetOpen({ flag: 'xocdia1mBetOpen', lotteryid: XOCDIA_1M_ID, issue }),
+        {
+          ok: (reply) => answer.ok(reply.data),
+          error: (text) => {
+            console.error('result poll failed', text);
+            answer.error();
+          },
+          until: this.destroyRef,
+        },
+      ),
+  });
+
+  /** From "Xác nhận" until the reply: the bet goes once. */
+  private betHeld = false;
+  /** While the page shows; replies that come after it was left start nothing. */
+  private shown = false;
+
+  constructor() {
+    super();
+    addIcons({ chevronUp, chevronDown });
+  }
+
+  protected get betHistory(): BetHistoryModalProps {
+    return { lotteryID: XOCDIA_1M_ID, flagLT: 'xocdia1PhutGame' };
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.betHeld = false;
+    this.board.hideFigure();
+    this.loading = this.hpService.ldCommon();
+  }
+
+  ionViewDidEnter(): void {
+    this.confirmation.enter();
+    this.hdService.handle(this.xdService.initXocdia1m(), {
+      ok: (reply) => {
+        if (this.shown) {
+          this.initData(reply);
+          this.board.getMainBalance();
+        }
+      },
+      done: () => this.dismissLoading(),
+      until: this.destroyRef,
+    });
+  }
+
+  ionViewWillLeave(): void {
+    this.confirmation.leave();
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  initData(reply: XocdiaInit1mReply): void {
+    this.board.initData(reply.model);
+    const [latest] = readHistoryText(reply.history);
+    this.randomPosiVi(latest);
+    if (this.cycle.enter(reply.curissue.issue, reply.curissue.endtime, reply.servertime)) {
+      this.getHistory1Phut();
+    }
+  }
+
+  /** The coins of a result, or random ones; smaller and in two layouts on a short screen. */
+  randomPosiVi(result?: string): void {
+    const short = this.window.innerHeight <= SHORT_SCREEN_PX;
+    this.coins.set(
+      randomPosiVi(
+        result === undefined ? undefined : facesOf1m(result),
+        short ? LAYOUTS_1M_SHORT : LAYOUTS_1M,
+        short ? SHORT_COIN_SIZE : COIN_SIZE,
+      ),
+    );
+  }
+
+  /** The last 20 results; a failed request leaves the panel empty. */
+  getHistory1Phut(): void {
+    this.getArrHistoryLimit.set([]);
+    this.hdService.receive(this.xdService.xocdiaHistoryTop({ sid: XOCDIA_1M_ID, num: HISTORY_LENGTH }), {
+      ok: (reply) => {
+        if (this.shown) {
+          this.getArrHistoryLimit.set(historyRows(reply.data.slice(0, HISTORY_LENGTH)));
+        }
+      },
+      error: (text) => console.error('history failed', text),
+      until: this.destroyRef,
+    });
+  }
+
+  /** The confirmation names the issue on sale as it opens; the bet is built then too. */
+  async betDialog(): Promise<void> {
+    this.statusPopup.set(true);
+    const table = this.board.normalizeBetStore();
+    const betPost = this.setbetParam();
+    try {
+      await openBetConfirmation(this.overlays, {
+        header: `Xác nhận cược ${betPost.issue_start}?`,
+        table,
+        cssClass: XOCDIA_BOARD.dialogClass,
+        confirm: () => this.submitAction(betPost),
+        closed: () => this.statusPopup.set(false),
+      });
+    } catch (err: unknown) {
+      this.statusPopup.set(false);
+      console.error('confirmation failed', err);
+    }
+  }
+
+  setbetParam(): Bet1mRequest {
+    return bet1mRequest(XOCDIA_1M_ID, this.board.typeBetStore(), this.cycle.currentIssue());
+  }
+
+  submitAction(betPost: Bet1mRequest): void {
+    if (this.betHeld) {
+      return;
+    }
+    this.betHeld = true;
+    const record = { ...betPost, betFrom: betFromFor(this.platform.kind()) };
+    const loading = this.hpService.ldCommon();
+    this.hdService.receive(this.xdService.xocdiaBet1m(record), {
+      ok: (reply) => this.betReply(reply, betPost.total_money),
+      error: (text) => {
+        this.betHeld = false;
+        this.hpService.handleError(text);
+      },
+      done: () => void loading.then((l) => l.dismiss()),
+      until: this.destroyRef,
+    });
+  }
+
+  private betReply(reply: BetReply, total: number): void {
+    this.betHeld = false;
+    const refusal = replyText(reply.msg);
+    if (refusal !== '') {
+      this.board.clearChip();
+      this.board.hideFigure();
+      this.board.presentToast(refusal);
+      return;
+    }
+    const taken = readMinuteBetResult(reply.betresult);
+    if (!taken) {
+      this.board.presentToast(BET_FAILED_TEXT);
+      return;
+    }
+    this.board.setBalance(taken.balance);
+    this.cycle.hasBet.set(true);
+    if (taken.msg !== '') {
+      this.board.presentToast(taken.msg);
+    }
+    this.board.toggleMoneyBet.set(true);
+    this.board.balanceChangeStatus.set('loss');
+    this.board.balanceTxtStat.set(`-${numberWithCommas(total)}`);
+    this.timers.after(BET_FIGURE_MS, () => {
+      this.board.hideFigure();
+      this.board.rememberTokens();
+      this.board.clearChip();
+    });
+  }
+
+  protected bet(): void {
+    this.cycle.bet();
+  }
+
+  toggleOpenRecordPanel(): void {
+    this.openRecordPanelShow.update((open) => !open);
+  }
+
+  protected closeRecordPanel(): void {
+    this.openRecordPanelShow.set(false);
+  }
+
+  async goRecordList(): Promise<void> {
+    this.openRecordPanelShow.set(false);
+    const { openResultsModal } = await import('../../../results/results-list-modal/open-results-modal');
+    await openResultsModal(this.modalCtrl, { lotteryID: XOCDIA_1M_ID, lotteryName: GAME_NAME });
+  }
+
+  dismiss(): void {
+    this.leave();
+    this.backToPrevious();
+  }
+
+  /** Every way out: the cycle and the page's own steps stop. */
+  private leave(): void {
+    this.shown = false;
+    this.cycle.dismiss();
+    this.timers.clear();
+    this.sounds.stopAudioXoc();
+  }
+}

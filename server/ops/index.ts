@@ -19,4 +19,5 @@ import './cashier-accounts.js';
 import './six-mark.js';
 import './table-games.js';
 import './baucua.js';
+import './taixiu.js';
 import './lobby.js';

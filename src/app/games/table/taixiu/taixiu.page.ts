@@ -126,7 +126,7 @@ type FooterValue = '' | 'his' | 'bet' | 'cancel' | 'betting';
     NgTemplateOutlet,
   ],
   templateUrl: './taixiu.page.html',
-  styleUrl: './taixiu.page.scss',
+  styleUrls: ['./taixiu.page.scss', './taixiu-faces.scss'],
 })
 export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, OnDestroy {
   protected readonly board = inject(TableGameBoard);

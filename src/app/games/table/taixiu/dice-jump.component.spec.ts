@@ -23,7 +23,16 @@ function setUp() {
   };
   const dice = () =>
     [...el.querySelectorAll<HTMLElement>('.dice')].map((d) => [d.className, d.style.left, d.style.top]);
-  return { fixture, comp: fixture.componentInstance, el, closes, send, advance, dice, stopped: () => stopped };
+  return {
+    fixture,
+    comp: fixture.componentInstance,
+    el,
+    closes,
+    send,
+    advance,
+    dice,
+    stopped: () => stopped,
+  };
 }
 
 describe('the dice animation', () => {

@@ -48,6 +48,7 @@ const randomInt = (low: number, high: number) => low + Math.floor(Math.random() 
  * follow bet with its stop button.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the page's screen places it by this name
   selector: 'dice-jump',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `

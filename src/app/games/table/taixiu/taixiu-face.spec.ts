@@ -78,7 +78,13 @@ describe('the tai xiu catalogue', () => {
 
 describe('the open areas of an init reply', () => {
   it('keeps the server order and ignores names outside the catalogue', () => {
-    const fade = buildTxFade(readLimits([{ name: 'xiao', max: 100 }, { name: 'nai', max: 5 }, { name: 'da', max: '200' }]));
+    const fade = buildTxFade(
+      readLimits([
+        { name: 'xiao', max: 100 },
+        { name: 'nai', max: 5 },
+        { name: 'da', max: '200' },
+      ]),
+    );
     expect(fade.map((a) => [a.methodname, a.maxbet, a.currentBet])).toEqual([
       ['xiao', 100, 0],
       ['da', 200, 0],
@@ -105,7 +111,12 @@ describe('chips and tokens', () => {
     for (const chipVal of TAIXIU_CHIP_VALUES) {
       expect(stakeOfLabel(chipLabel({ chipVal }))).toBe(stakeOfChip(chipVal));
     }
-    expect(TAIXIU_CHIP_VALUES.map((chipVal) => chipLabel({ chipVal })).slice(-4)).toEqual(['500k', '1M', '2M', '5M']);
+    expect(TAIXIU_CHIP_VALUES.map((chipVal) => chipLabel({ chipVal })).slice(-4)).toEqual([
+      '500k',
+      '1M',
+      '2M',
+      '5M',
+    ]);
   });
 
   it.each([

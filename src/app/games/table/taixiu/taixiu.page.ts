@@ -37,8 +37,6 @@ import { HdService } from '../../../core/services/hd.service';
 import { getUserBalanceMain } from '../../../core/services/lottery.ops';
 import { RequestService } from '../../../core/request/request.service';
 import { HpService } from '../../../core/services/hp.service';
-import type { DataForTrade } from '../../../lottery/lottery-play/betting/bet-slip.service';
-import type { BetProject } from '../../../lottery/lottery-play/betting/bet.types';
 import { TradeComponent, TradeReport } from '../../../lottery/lottery-play/follow-bet/trade.component';
 import { BoardFigureComponent } from '../board/board-figure.component';
 import { TOTAL_LABEL } from '../board/board-rules';
@@ -100,6 +98,9 @@ class SilentSounds extends TableSounds {
   }
 }
 
+/** The follow-bet panel's input record. */
+type DataForTrade = NonNullable<ReturnType<TradeComponent['dataForTrade']>>;
+
 type FooterValue = '' | 'his' | 'bet' | 'cancel' | 'betting';
 
 /**
@@ -129,7 +130,7 @@ type FooterValue = '' | 'his' | 'bet' | 'cancel' | 'betting';
   styleUrls: ['./taixiu.page.scss', './taixiu-faces.scss'],
 })
 export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, OnDestroy {
-  protected readonly board = inject(TableGameBoard);
+  readonly board = inject(TableGameBoard);
   private readonly taixiuService = inject(TaixiuService);
   private readonly hdService = inject(HdService);
   private readonly hpService = inject(HpService);
@@ -460,7 +461,8 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
     this.dataForTrade.set({
       lotteryID: TAIXIU_1S_ID,
       flagLT: true,
-      betInfor: this.betInfo as unknown as BetProject,
+      // The panel reads only the description and the sum of the bet.
+      betInfor: this.betInfo as unknown as DataForTrade['betInfor'],
     });
   }
 
@@ -648,10 +650,10 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
       return;
     }
     const data: DiceResult = res.data;
+    // Keys are the server's text: compared as attribute values, never built into a selector.
+    const marked = [...this.host.nativeElement.querySelectorAll('[data-name]')];
     for (const key of data.details) {
-      this.host.nativeElement
-        .querySelector(`[data-name="${CSS.escape(key)}"]`)
-        ?.classList.add('showEffectWin');
+      marked.find((el) => el.getAttribute('data-name') === key)?.classList.add('showEffectWin');
     }
     if (this.is1Giay) {
       this.showBalance(data.balance);

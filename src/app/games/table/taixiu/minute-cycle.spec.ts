@@ -85,6 +85,26 @@ describe('the 1-minute cycle', () => {
     expect(cycle.sale.running).toBe(false);
   });
 
+  it('runs again once resumed, while the steps of the earlier run stay dead', () => {
+    const { cycle, steps, answer, pending } = setUp();
+    cycle.setOpenTime('2026-03-04 10:03:00', '2026-03-04 10:02:59', '2026-03-04 10:03:01');
+    vi.advanceTimersByTime(2000);
+    answer(initReply('2026-03-04 10:03:01', clock('604', '2026-03-04 10:04:00')));
+    vi.advanceTimersByTime(1000);
+    expect(steps).toContain('shake');
+    cycle.stop();
+    cycle.resume();
+    const stale = pending.length;
+    answer(initReply('2026-03-04 10:03:02', clock('604', '2026-03-04 10:04:00')));
+    vi.advanceTimersByTime(RESULT_AFTER_DRAW_MS);
+    expect(pending).toHaveLength(stale - 1);
+    expect(steps).not.toContain('result');
+    cycle.setOpenTime('2026-03-04 10:04:00', '2026-03-04 10:03:58', '2026-03-04 10:04:01');
+    vi.advanceTimersByTime(3000);
+    expect(cycle.sale.running).toBe(false);
+    expect(steps.filter((s) => s === 'init').length).toBeGreaterThan(2);
+  });
+
   it('gives up on a server whose end of sale stays in the past', () => {
     const { cycle, steps, answer } = setUp();
     const past = () => initReply('2026-03-04 10:05:00', clock('604', '2026-03-04 10:04:00'));

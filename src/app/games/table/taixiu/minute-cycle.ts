@@ -35,6 +35,8 @@ export class MinuteCycle {
   private readonly draw: IssueCountdown;
   /** True while the draw countdown is hidden. */
   readonly toggleHTimeResult = signal(true);
+  /** Raised by each stop: steps and replies of an earlier run then do nothing. */
+  private run = 0;
   private stopped = false;
   private pastEnds = 0;
   private saleClock?: { endtime: string; opentime: string };
@@ -93,15 +95,17 @@ export class MinuteCycle {
 
   /** The list, then the issue on sale; with a result, the result step follows. */
   goNextIusse1Phut(withResult: boolean): void {
-    if (this.stopped) {
+    const run = this.run;
+    const current = () => !this.stopped && run === this.run;
+    if (!current()) {
       return;
     }
     this.ports.loadHistory(() => {
-      if (this.stopped) {
+      if (!current()) {
         return;
       }
       this.ports.init((reply) => {
-        if (this.stopped) {
+        if (!current()) {
           return;
         }
         this.setOpenTime(reply.cursitem.endtime, reply.servertime, reply.cursitem.opentime);
@@ -113,8 +117,15 @@ export class MinuteCycle {
     });
   }
 
+  /** A page shown again runs the cycle again, from its next start. */
+  resume(): void {
+    this.stopped = false;
+    this.pastEnds = 0;
+  }
+
   stop(): void {
     this.stopped = true;
+    this.run += 1;
     this.sale.stop();
     this.draw.stop();
   }
@@ -135,6 +146,11 @@ export class MinuteCycle {
     this.ports.shake();
     this.draw.stop();
     this.drawFollowUp();
-    this.timers.after(RESULT_AFTER_DRAW_MS, () => this.goNextIusse1Phut(true));
+    const run = this.run;
+    this.timers.after(RESULT_AFTER_DRAW_MS, () => {
+      if (run === this.run) {
+        this.goNextIusse1Phut(true);
+      }
+    });
   }
 }

@@ -244,6 +244,22 @@ describe('TaiXiuPage, 1 second', () => {
     expect(page.board.typeBetStore().get('dan')).toBe(1000);
   });
 
+  it('lowers the figure, keeps the stakes and says so when the bet cannot reach the server', async () => {
+    const { enter1s, tap, confirm, backend, render, page, toast } = await setUp('60');
+    await enter1s();
+    await tap('[data-name="yima_6"]');
+    await (await confirm()).tap('Xác nhận');
+    backend.http
+      .expectOne((r) => new URLSearchParams(String(r.body)).get('action') === 'dice_bet')
+      .flush(null, { status: 0, statusText: 'failed' });
+    await render();
+    expect(page.board.toggleMoneyBet()).toBe(false);
+    expect(page.board.typeBetStore().get('yima_6')).toBe(1000);
+    expect(toast()).toBe('Không thể kết nối, vui lòng đăng nhập lại!');
+    page.submitAction();
+    backend.http.expectOne((r) => new URLSearchParams(String(r.body)).get('action') === 'dice_bet');
+  });
+
   it('asks for a stake before the confirmation and the follow bet', async () => {
     const { enter1s, tap, toast, overlays, page, advance } = await setUp('60');
     await enter1s();
@@ -372,6 +388,16 @@ describe('TaiXiuPage, 1 minute', () => {
     await advance(1000);
     expect(page.board.toggleMoneyBet()).toBe(false);
     expect(page.board.totalBetCoin()).toBe(0);
+  });
+
+  it('confirms and charges a 1-minute bet once, whatever count the follow-bet panel gave', async () => {
+    const { page, tap, confirm } = await enter1m('80');
+    await tap('[data-name="xiao"]');
+    await tap('.segment:nth-child(2)');
+    page.checkNoTrade({ numTrade: 5, totalMoneyTrade: 5000 });
+    const alert = await confirm();
+    expect(String(alert.options.message)).toContain('<td class="value total-coin">1,000</td>');
+    expect(String(alert.options.message)).not.toContain('Nuôi ');
   });
 
   it('clears the board and shows the text of a refused bet', async () => {

@@ -263,6 +263,9 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
   }
 
   ionViewDidEnter(): void {
+    // Shown again after a page opened over it: the cycle starts afresh from this entry.
+    this.left = false;
+    this.cycle.resume();
     this.confirmation.enter();
     this.loading = this.hpService.ldCommon();
     if (this.is1Giay) {
@@ -283,6 +286,9 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
       ok: (reply) => {
         this.txFade.set(buildTxFade(reply.limits));
         this.board.bcFade.set(boardAreas(this.txFade()));
+        if (this.left) {
+          return;
+        }
         this.currentIssue.set(reply.curissue.issue);
         this.cycle.setOpenTime(reply.curissue.endtime, reply.servertime, reply.curissue.opentime);
         this.getHistory1Phut(() => this.getBalanceCurrent());
@@ -518,7 +524,8 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
         rows = appMarkup`${rows}<tr><td class="title">${label}</td><td class="value">${numberWithCommas(amount)}</td></tr>`;
       }
     }
-    const turns = this.numberTurnBet();
+    // A 1-minute bet is placed once, whatever count the panel reported.
+    const turns = this.is1Giay ? this.numberTurnBet() : 0;
     const totalRow = (label: string, value: string) =>
       appMarkup`<tr><td class="title total-coin">${label}</td><td class="value total-coin">${value}</td></tr>`;
     const totals =
@@ -530,7 +537,7 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
 
   /** A follow bet needs its whole sum in the balance. */
   checkMoneyTrace(): boolean {
-    const turns = this.numberTurnBet();
+    const turns = this.is1Giay ? this.numberTurnBet() : 0;
     if (turns > 0 && this.board.balance() < this.board.totalBetCoin() * turns) {
       this.toast.presentToast(
         appMarkup`Số tiền còn lại không đủ cho <span class='color-red'>${turns}</span> lượt nuôi`,
@@ -580,9 +587,10 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
             this.dataTaiXiuWinOpen.set({ res, isTrace: turns > 0, totalTrade: turns }),
           );
         },
-        error: () => {
+        error: (text) => {
           this.betHeld = false;
           this.board.hideFigure();
+          this.hpService.handleError(text);
         },
         done: () => void loading.then((l) => l.dismiss()),
         until: this.destroyRef,

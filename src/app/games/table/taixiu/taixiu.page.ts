@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injectable,
   OnDestroy,
   ViewEncapsulation,
   computed,
@@ -86,6 +87,7 @@ const TAB_SLIDE_MS = 200;
 const BOARD_EXTRA_PX = 20;
 
 /** Silent: tai xiu plays no sounds, though the shared board asks for them. */
+@Injectable()
 class SilentSounds extends TableSounds {
   override playAudioClick(): void {
     return;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { logIn } from './support/lottery';
-import { expect, test } from './support/stand-in';
+import { expect, test, type StandIn } from './support/stand-in';
 import { alertWithHeader, openTableGame } from './support/table-games';
 
 const PAGE = 'app-taixiu';
@@ -126,6 +126,7 @@ test.describe('tai xiu 1-second', () => {
 
 test.describe('tai xiu 1-minute', () => {
   test('counts down the issue on sale and takes a bet for it', async ({ page, standIn }) => {
+    await toSecondOfMinute(standIn, page, 2);
     await standIn.control('table-games', { balance: 300_000 });
     await enter(page, 80, '300,000');
     const issueLine = page.locator(`${PAGE} .issue-line`);
@@ -146,4 +147,33 @@ test.describe('tai xiu 1-minute', () => {
       "{'money':20000, 'nums': 1, 'times': 1}",
     );
   });
+
+  test('shakes the dice at the draw and plays the drawn result with the balance it won', async ({
+    page,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    // The draw is scripted for the issue on sale once the clock has moved.
+    await toSecondOfMinute(standIn, page, 48);
+    await standIn.control('table-games', { balance: 300_000, nextResults: { 80: ['6,6,5'] } });
+    await enter(page, 80, '300,000');
+    await stake(page, 'da');
+    await page.locator(`${PAGE} .segment.betting`).click();
+    await alertWithHeader(page, 'Xác nhận cược').getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(toasts(page)).toHaveText(['Đặt cược thành công!']);
+    await expect(page.locator(`${PAGE} .time-result`)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('#diceJumpAni')).toHaveClass(/active/, { timeout: 5000 });
+    await expect(page.locator(`${PAGE} [data-name="da"]`)).toHaveClass(/showEffectWin/, { timeout: 15_000 });
+    await expect(page.locator('#toggleBalance')).toHaveText('+1,980');
+    await expect(page.locator('#toggleBalance')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator(`${PAGE} .balance`)).toHaveText(' Số Dư 300,980');
+  });
 });
+
+/** Moves the stand-in's clock to that second of its minute. */
+async function toSecondOfMinute(standIn: StandIn, page: Page, second: number): Promise<void> {
+  const answer = await page.request.post('/__control/clock', { data: { advanceMs: 0 } });
+  const now = new Date(((await answer.json()) as { now: string }).now);
+  const intoMinute = now.getUTCSeconds() * 1000 + now.getUTCMilliseconds();
+  await standIn.shiftClock((second * 1000 - intoMinute + 60_000) % 60_000);
+}

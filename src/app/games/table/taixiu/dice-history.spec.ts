@@ -1,4 +1,4 @@
-import { facesOfWinnumber, resultMarks, row1m, rowTime, rows1s } from './dice-history';
+import { faceClass, facesOfWinnumber, resultMarks, row1m, rowTime, rows1s } from './dice-history';
 
 describe('result marks', () => {
   it.each([
@@ -38,5 +38,16 @@ describe('history rows', () => {
       danshuangCls: 'sign-odd',
       danshuangText: 'L',
     });
+  });
+});
+
+describe('face classes', () => {
+  it.each([
+    ['4', '4'],
+    ['7', ''],
+    ['1 disableItem', ''],
+    [undefined, ''],
+  ])('writes the face %j as the class suffix %j', (face, cls) => {
+    expect(faceClass(face)).toBe(cls);
   });
 });

@@ -54,3 +54,8 @@ export function row1m(entry: MinuteHistoryEntry): DiceHistoryRow {
   const detail = facesOfWinnumber(entry.winnumber);
   return { detail, finishtime: entry.issue, ...resultMarks(detail) };
 }
+
+/** A face as a class suffix: "1" to "6", else none (the sheet's first cell shows). */
+export function faceClass(face: unknown): string {
+  return typeof face === 'string' && /^[1-6]$/.test(face) ? face : '';
+}

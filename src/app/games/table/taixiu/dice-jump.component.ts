@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 
 import { Timers } from '../shared/timers';
+import { faceClass } from './dice-history';
 import { DiceResult } from './taixiu.ops';
 
 /** What the page hands the animation; a new record each time. */
@@ -172,7 +173,7 @@ export class DiceJumpComponent implements OnDestroy {
     const faces = res.data.result.split('|');
     this.timers.after(this.timeXoc, () => {
       clearInterval(this.shake);
-      this.dice.update((dice) => dice.map((d, i) => ({ ...d, cls: `dice dice-${faces[i] ?? ''}` })));
+      this.dice.update((dice) => dice.map((d, i) => ({ ...d, cls: `dice dice-${faceClass(faces[i])}` })));
       this.timers.after(LINE_UP_MS, () => {
         this.dice.update((dice) =>
           dice.map((d, i) => ({ ...d, left: LINE_UP_LEFT[i] ?? 0, top: LINE_UP_TOP })),

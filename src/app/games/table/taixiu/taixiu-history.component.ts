@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
 
-import { DiceHistoryRow } from './dice-history';
+import { DiceHistoryRow, faceClass } from './dice-history';
 
 /** The last draws, as the page had them when it opened this sheet; it changes nothing. */
 @Component({
@@ -18,7 +18,7 @@ import { DiceHistoryRow } from './dice-history';
               <span class="itemFirst">{{ row.finishtime }}</span>
               <span class="itemResult">
                 @for (face of row.detail; track $index) {
-                  <span class="bgDiceResult bgDice-{{ face }}" [attr.aria-label]="face"></span>
+                  <span class="bgDiceResult bgDice-{{ faceClass(face) }}" [attr.aria-label]="face"></span>
                 }
                 <span class="sign {{ row.daxiaoCls }}">{{ row.daxiaoText }}</span>
                 <span class="sign {{ row.danshuangCls }}">{{ row.danshuangText }}</span>
@@ -100,6 +100,7 @@ export class RecordPanelPage implements OnInit {
   @Input() isEmptyHistory = false;
   @Input() getArrHistoryLimit: readonly DiceHistoryRow[] = [];
 
+  protected readonly faceClass = faceClass;
   protected readonly empty = signal(false);
   protected readonly rows = signal<readonly DiceHistoryRow[]>([]);
 

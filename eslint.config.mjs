@@ -31,6 +31,8 @@ export const PUBLIC_FEATURE_FILES = [
   'games/draw/six-mark/ball-colors.ts',
   // The splash page readies the home tab's first screen while it waits.
   'shell/first-screen.ts',
+  // The tai xiu page hosts the follow-bet panel for its 1-second bets.
+  'lottery/lottery-play/follow-bet/trade.component.ts',
 ];
 
 /**

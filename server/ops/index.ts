@@ -21,6 +21,7 @@ import './table-games.js';
 import './baucua.js';
 import './oantuti.js';
 import './xocdia.js';
+import './taixiu.js';
 import './lobby.js';
 import './events.js';
 import './provider-wallets.js';

@@ -28,9 +28,11 @@ export const BAU_CUA_KEYS = ['nai', 'cua', 'ga', 'ca', 'bau', 'tom'] as const;
 export const XOC_DIA_KEYS = ['even', 'odd', 'white', 'red', '3white1red', '1white3red'] as const;
 
 /** The table games that sell numbered issues. */
-const PERIOD_GAMES = new Set([91, 93]);
+const PERIOD_GAMES = new Set([80, 91, 93]);
 
 export const TABLE_GAME_NAMES: Readonly<Record<number, string>> = {
+  60: 'Tài Xỉu 1 Giây',
+  80: 'Tài Xỉu 1 Phút',
   90: 'Xóc Đĩa 1 Giây',
   91: 'Xóc Đĩa 1 Phút',
   92: 'Bầu Cua 1 Giây',

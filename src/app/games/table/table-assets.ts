@@ -120,9 +120,29 @@ export const TAIXIU_PICTURES = {
   results: 'assets/taixiu/ketqua.png',
   chipRing: 'assets/taixiu/Chip_select.png',
   bowl: 'assets/taixiu/glasses.png',
+  tab: 'assets/taixiu/tag-menu.png',
+  tabActive: 'assets/taixiu/tag-menu-active.png',
+  betButton: 'assets/icon-lottery/tabBtn.png',
   dice: sprite('assets/taixiu/dice.png', 44, 3, '1 2 3 4 5 6'),
-  smallDice: sprite('assets/taixiu/dice-small.png', 16, 3, '1 2 3 4 5 6'),
+  // 16 px faces, 17 px apart.
+  smallDice: sprite('assets/taixiu/dice-small.png', 17, 3, '1 2 3 4 5 6'),
 } as const;
+
+/** Tai xiu's chip pictures by chip value; 50, 500 and 5000 share those of 2, 20 and 200. */
+export const TAIXIU_CHIPS: Readonly<Record<number, string>> = {
+  1: 'assets/taixiu/chip1.png',
+  2: 'assets/taixiu/chip5.png',
+  5: 'assets/taixiu/chip9.png',
+  10: 'assets/taixiu/chip2.png',
+  20: 'assets/taixiu/chip6.png',
+  50: 'assets/taixiu/chip5.png',
+  100: 'assets/taixiu/chip3.png',
+  200: 'assets/taixiu/chip7.png',
+  500: 'assets/taixiu/chip6.png',
+  1000: 'assets/taixiu/chip4.png',
+  2000: 'assets/taixiu/chip8.png',
+  5000: 'assets/taixiu/chip7.png',
+};
 
 export const OANTUTI_SOUNDS = {
   background: 'assets/oantuti/audio/background.mp3',

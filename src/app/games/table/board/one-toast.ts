@@ -1,5 +1,6 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 
+import { AppMarkup } from '../../../core/helpers/safe-text';
 import { DialogService, SHORT_TOAST_MS } from '../../../core/services/dialog.service';
 
 /**
@@ -17,7 +18,7 @@ export class OneToast implements OnDestroy {
     return !this.showing;
   }
 
-  presentToast(text: string): void {
+  presentToast(text: string | AppMarkup): void {
     if (this.showing) {
       return;
     }

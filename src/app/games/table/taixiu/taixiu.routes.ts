@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../../core/components/page-placeholder/page-placeholder.component';
+import { TaiXiuPage } from './taixiu.page';
 
-export const TaiXiuPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Tài Xỉu' } },
-];
+export const TaiXiuPageModule: Routes = [{ path: '', component: TaiXiuPage }];

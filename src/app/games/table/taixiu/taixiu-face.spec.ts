@@ -131,7 +131,7 @@ describe('chips and tokens', () => {
     let current: { x: number; y: number } | undefined;
     const rises: number[] = [];
     for (let i = 0; i < 7; i++) {
-      const step = taixiuStacking.step(current, i);
+      const step = taixiuStacking.step(current, i, { taps: i, size: 30, scale: 1 });
       rises.push(Math.abs(step.land.y));
       current = step.next;
     }

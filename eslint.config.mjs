@@ -31,6 +31,8 @@ export const PUBLIC_FEATURE_FILES = [
   'games/draw/six-mark/ball-colors.ts',
   // The splash page readies the home tab's first screen while it waits.
   'shell/first-screen.ts',
+  // The agency and report pages hand queries and chosen records through the same slots and guard.
+  'agency/handover/agency-handover.ts',
 ];
 
 /**

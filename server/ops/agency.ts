@@ -431,7 +431,12 @@ function changesSearch(first: boolean) {
     const page = pageOf(ctx, 'changes', rows, first);
     const sum = (key: 'income' | 'pay') => rows.reduce((total, c) => total + c[key], 0);
     return ok({
-      reslist: page.map(({ type: _type, ...row }) => row),
+      // The type code is the server's own filter key; the row names its type in words.
+      reslist: page.map((change) => {
+        const row: Partial<BalanceChange> = { ...change };
+        delete row.type;
+        return row;
+      }),
       totalrecord: rows.length,
       income: sum('income'),
       pay: sum('pay'),

@@ -11,7 +11,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { caretDown, chevronForward } from 'ionicons/icons';
 
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { replyText } from '../../core/helpers/reply-fields';
@@ -70,7 +70,8 @@ export class AgencyMemberListPage implements OnInit {
   protected readonly text = replyText;
 
   constructor() {
-    addIcons({ chevronForward });
+    // The pull's icon keeps its older name.
+    addIcons({ chevronForward, 'arrow-dropdown': caretDown });
     this.destroyRef.onDestroy(() => clearAgencyDetail(this.user));
   }
 

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronForward } from 'ionicons/icons';
 
+import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { replyText } from '../../core/helpers/reply-fields';
 import { Completable, NO_TRIGGER, completableOf } from '../../core/paging/search-paging';
@@ -44,6 +53,7 @@ type MembersReply = { reslist?: unknown; totalrecord?: unknown; abalance?: unkno
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
   ],
   templateUrl: './agency-member-list.page.html',
   styleUrl: './agency-member-list.page.scss',
@@ -60,6 +70,8 @@ export class AgencyMemberListPage implements OnInit {
   readonly postParams = takeAgencyParams(this.user);
   readonly memberList = signal<AgentMemberRecord[]>([]);
   readonly total = signal<unknown>(undefined);
+  /** Only to fill a tall screen: paging itself stops on a refused page alone. */
+  protected readonly totalCount = computed(() => Number(this.total()) || 0);
   aBalance = 0;
   readonly userTypeCheck = signal('');
   readonly canScroll = signal(false);

@@ -33,6 +33,8 @@ export const PUBLIC_FEATURE_FILES = [
   'shell/first-screen.ts',
   // The tai xiu page hosts the follow-bet panel for its 1-second bets.
   'lottery/lottery-play/follow-bet/trade.component.ts',
+  // The agency and report pages hand queries and chosen records through the same slots and guard.
+  'agency/handover/agency-handover.ts',
 ];
 
 /**

@@ -28,3 +28,4 @@ import './provider-wallets.js';
 import './info.js';
 import './account-records.js';
 import './vip.js';
+import './agency.js';

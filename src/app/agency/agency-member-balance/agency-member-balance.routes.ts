@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyMemberBalancePage } from './agency-member-balance.page';
+import { AgencyMemberBalanceSearchListPage } from './search-list/agency-member-balance-search-list.page';
 
 export const AgencyMemberBalancePageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Biến Động Số Dư Thành Viên' } },
+  { path: '', component: AgencyMemberBalancePage },
+  { path: 'agency-member-balance-search-list', component: AgencyMemberBalanceSearchListPage },
 ];

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyDetailGuard } from '../handover/agency-handover';
+import { AgencyMemberListPage } from './agency-member-list.page';
 
 export const AgencyMemberListPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Danh Sách Thành Viên' } },
+  { path: '', component: AgencyMemberListPage, canActivate: [AgencyDetailGuard] },
 ];

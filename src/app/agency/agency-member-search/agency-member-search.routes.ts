@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyMemberSearchPage } from './agency-member-search.page';
 
-export const AgencyMemberSearchPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Tìm Kiếm Thành Viên' } },
-];
+export const AgencyMemberSearchPageModule: Routes = [{ path: '', component: AgencyMemberSearchPage }];

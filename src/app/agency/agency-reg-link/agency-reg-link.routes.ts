@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyRegLinkPage } from './agency-reg-link.page';
 
-export const AgencyRegLinkPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Link Đăng Ký' } },
-];
+export const AgencyRegLinkPageModule: Routes = [{ path: '', component: AgencyRegLinkPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyRegPage } from './agency-reg.page';
 
-export const AgencyRegPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Đăng Ký Thành Viên' } },
-];
+export const AgencyRegPageModule: Routes = [{ path: '', component: AgencyRegPage }];

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyDetailGuard } from '../handover/agency-handover';
+import { AgencyUserDepositPage } from './agency-user-deposit.page';
 
 export const AgencyUserDepositPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Nạp Tiền Cho Thành Viên' } },
+  { path: '', component: AgencyUserDepositPage, canActivate: [AgencyDetailGuard] },
 ];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyUserTBalancePage } from './agency-user-t-balance.page';
 
-export const AgencyUserTBalancePageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Số Dư Đội Nhóm' } },
-];
+export const AgencyUserTBalancePageModule: Routes = [{ path: '', component: AgencyUserTBalancePage }];

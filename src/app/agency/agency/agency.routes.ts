@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyPage } from './agency.page';
 
-export const AgencyPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Đại Lý' } },
-];
+export const AgencyPageModule: Routes = [{ path: '', component: AgencyPage }];

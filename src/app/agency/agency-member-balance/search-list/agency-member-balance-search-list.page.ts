@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { formatDecimal } from '../../../core/helpers/decimal-format';
+import { replyText } from '../../../core/helpers/reply-fields';
+import { NO_TRIGGER, completableOf } from '../../../core/paging/search-paging';
+import { KitBackButton } from '../../../core/platform/kit-back-button';
+import { RequestService } from '../../../core/request/request.service';
+import { isReplyObject } from '../../../core/request/server-reply';
+import { AccountService } from '../../../core/services/account.service';
+import { HdService } from '../../../core/services/hd.service';
+import { openBetDetail } from '../../../results/open-bet-detail';
+import { agentUserZbSearch, agentUserZbSearchNext } from '../../agency.ops';
+import { fullTime } from '../../agency-format';
+import { MemberChangePaging } from '../member-change-paging';
+import { MemberChangeRow, listedChange, memberGameKey, opensBet } from '../member-changes';
+
+/** The same search as a plain list, with the totals in and out; a bet row opens the bet. */
+@Component({
+  selector: 'app-agency-member-balance-search-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    KitBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  templateUrl: './agency-member-balance-search-list.page.html',
+  styleUrl: '../agency-member-balance.page.scss',
+})
+export class AgencyMemberBalanceSearchListPage {
+  private readonly router = inject(Router);
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly account = inject(AccountService);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly navState = this.router.currentNavigation()?.extras.state as
+    { params?: unknown } | undefined;
+  /** Sent as they stand; without them the flag goes alone. */
+  readonly params: Record<string, unknown> = isReplyObject(this.navState?.params) ? this.navState.params : {};
+  readonly paging = new MemberChangePaging(
+    this.hd,
+    this.destroyRef,
+    this.account.authentication ? this.account.userInforGetSet.id : undefined,
+  );
+  protected readonly change = listedChange;
+  protected readonly time = fullTime;
+  protected readonly text = replyText;
+  protected readonly money = formatDecimal;
+  protected readonly opens = opensBet;
+
+  constructor() {
+    addIcons({ chevronForward });
+    if (!this.navState && !this.account.authentication) {
+      void this.router.navigateByUrl('/');
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.getData();
+  }
+
+  getData(event?: Event): void {
+    this.paging.first(this.request.call(agentUserZbSearch, { ...this.params }), completableOf(event));
+  }
+
+  doRefresh(event: Event): void {
+    this.getData(event);
+  }
+
+  paginationScroll(event?: Event): void {
+    this.paging.next(
+      this.request.call(agentUserZbSearchNext, { ...this.params }),
+      completableOf(event) ?? NO_TRIGGER,
+    );
+  }
+
+  async presentModalDetail(row: MemberChangeRow): Promise<void> {
+    if (!opensBet(row)) {
+      return;
+    }
+    await openBetDetail(this.injector, {
+      idBet: replyText(row.wid),
+      getFlagLT: memberGameKey(row.lotteryid),
+      isFromAgencyMemberBalance: true,
+    });
+    this.getData();
+  }
+}

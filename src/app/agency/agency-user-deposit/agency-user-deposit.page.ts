@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { numberWithCommas } from '../../core/helpers/money';
+import { replyText } from '../../core/helpers/reply-fields';
+import { KitBackButton } from '../../core/platform/kit-back-button';
+import { RequestService } from '../../core/request/request.service';
+import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { UserService } from '../../core/services/user.service';
+import { agentUserDeposit } from '../agency.ops';
+import { plainAmount, regroupField } from '../amount-field';
+import { takeAgencyDetail } from '../handover/agency-handover';
+
+export const DEPOSIT_TYPE = 10;
+
+const floorOf = (value: unknown) => Math.floor(Number(value)) || 0;
+
+/** The agent moves money from his available balance to the member the list handed over. */
+@Component({
+  selector: 'app-agency-user-deposit',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    KitBackButton,
+    IonTitle,
+    IonContent,
+    IonSelect,
+    IonSelectOption,
+  ],
+  templateUrl: './agency-user-deposit.page.html',
+  styleUrl: '../agency-form.scss',
+})
+export class AgencyUserDepositPage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly member = takeAgencyDetail(inject(UserService));
+  readonly loginName = replyText(this.member['loginname']);
+  readonly nickName = replyText(this.member['nickname']);
+  readonly id = this.member['id'];
+  readonly aBalance = signal(floorOf(this.member['abalance']));
+  readonly dpType = signal(DEPOSIT_TYPE);
+  readonly tAmount = signal('');
+  readonly checkPwd = signal('');
+  readonly remark = signal('');
+  /** Set while a deposit is out: a second tap must not move the money twice. */
+  readonly sending = signal(false);
+  protected readonly grouped = numberWithCommas;
+
+  ngOnInit(): void {
+    this.resetData();
+  }
+
+  resetData(): void {
+    this.tAmount.set('');
+    this.remark.set('');
+    this.checkPwd.set('');
+  }
+
+  updateMoneyKeyUp(event: Event): void {
+    this.tAmount.set(regroupField(event));
+  }
+
+  protected typed(event: Event): string {
+    return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+  }
+
+  submitFn(): void {
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    const record = {
+      id: this.id,
+      tamount: plainAmount(this.tAmount()),
+      dptype: this.dpType(),
+      checkpwd: this.checkPwd(),
+      remark: this.remark(),
+    };
+    this.hd.receive(this.request.call(agentUserDeposit, record), {
+      ok: (reply) => {
+        const msg = replyText(reply.msg);
+        if (msg !== '') {
+          this.hp.handleError(msg);
+          return;
+        }
+        this.hp.handlerSuccess('Nạp tiền thành công!');
+        this.aBalance.set(floorOf(reply.abalance));
+        this.resetData();
+      },
+      done: () => this.sending.set(false),
+      until: this.destroyRef,
+    });
+  }
+}

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { formatDecimal } from '../../core/helpers/decimal-format';
+import { replyText } from '../../core/helpers/reply-fields';
+import { KitBackButton } from '../../core/platform/kit-back-button';
+import { RequestService } from '../../core/request/request.service';
+import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { UserService } from '../../core/services/user.service';
+import { agentBalance, agentUserTBalance } from '../agency.ops';
+import { hasKeys, takeAgencyDetail } from '../handover/agency-handover';
+
+/** "Số dư nhóm": the summed balance of a member's group, or of the agent's own. */
+@Component({
+  selector: 'app-agency-user-t-balance',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  templateUrl: './agency-user-t-balance.page.html',
+  styleUrl: '../agency-form.scss',
+})
+export class AgencyUserTBalancePage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly member = takeAgencyDetail(inject(UserService));
+  /** Member mode, decided once: any record with a key counts as a member. */
+  readonly isChild = hasKeys(this.member);
+  readonly loginName = signal(this.isChild ? replyText(this.member['loginname']) : '');
+  readonly nickName = signal(this.isChild ? replyText(this.member['nickname']) : '');
+  readonly id = this.isChild ? this.member['id'] : undefined;
+  readonly tBalance = signal(0);
+  protected readonly shown = formatDecimal;
+
+  ngOnInit(): void {
+    if (this.isChild) {
+      this.hd.receive(this.request.call(agentUserTBalance, { id: this.id }), {
+        ok: (reply) => {
+          // Not floored: a member's group shows its decimals.
+          if (this.accepted(reply)) {
+            this.tBalance.set(Number(reply.tbalance) || 0);
+          }
+        },
+        until: this.destroyRef,
+      });
+    } else {
+      this.hd.receive(this.request.call(agentBalance, {}), {
+        ok: (reply) => {
+          if (this.accepted(reply)) {
+            this.tBalance.set(Math.floor(Number(reply.tbalance)) || 0);
+            this.nickName.set(replyText(reply.nickname));
+            this.loginName.set(replyText(reply.loginname));
+          }
+        },
+        until: this.destroyRef,
+      });
+    }
+  }
+
+  /** An empty `msg` is a figure; anything else is shown as a toast and changes nothing. */
+  private accepted(reply: { msg?: unknown }): boolean {
+    const msg = replyText(reply.msg);
+    if (msg !== '') {
+      this.hp.handleError(msg);
+    }
+    return msg === '';
+  }
+}

@@ -1,4 +1,4 @@
-import { USER_SERVICE, XSCAO_SERVICE } from '../../../core/constants/service-paths';
+import { XSCAO_SERVICE } from '../../../core/constants/service-paths';
 import { ReplyOf, defineOp, readRaw, replyFields } from '../../../core/request/operation';
 import type { ScratchBetPost } from './scratch-post';
 
@@ -20,18 +20,5 @@ const betReply = replyFields('data');
 /** The purchase: `msg` empty when processed, `data` one result per ticket field in body order. */
 export const betXSBA = defineOp<ScratchBetPost, ReplyOf<typeof betReply>>(XSCAO_SERVICE, 'OSBABet', betReply);
 
-const historyPage = replyFields('reslist', 'tamount', 'twin', 'totalrecord');
-export type ScratchHistoryReply = ReplyOf<typeof historyPage>;
-
-/** The first page of the player's tickets, with the totals; the server restarts its paging here. */
-export const getOSBIAN = defineOp<{ lotteryid: string }, ScratchHistoryReply>(
-  USER_SERVICE,
-  'GameRecordBean_btnSearch',
-  historyPage,
-);
-/** The next page; a `msg` means there is none (or the request failed). */
-export const nextOSBIAN = defineOp<{ lotteryid: string }, ScratchHistoryReply>(
-  USER_SERVICE,
-  'GameRecordBean_nextPage',
-  historyPage,
-);
+// The ticket history is the shared game-record list of results ("GameRecordBean_btnSearch",
+// "GameRecordBean_nextPage") for game 98.

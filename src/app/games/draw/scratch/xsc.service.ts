@@ -1,10 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { ReplyOf } from '../../../core/request/operation';
 import { RequestService } from '../../../core/request/request.service';
 import { BalanceReply, getUserBalanceMain } from '../../../core/services/lottery.ops';
 import { ScratchBetPost } from './scratch-post';
-import { ScratchHistoryReply, betXSBA, checkXSBA, getOSBIAN, initXSBA, nextOSBIAN } from './scratch.ops';
+import { lotteryNextRecordBean, lotteryRecordBean } from '../../../results/results.ops';
+import { betXSBA, checkXSBA, initXSBA } from './scratch.ops';
+
+export type ScratchHistoryReply = ReplyOf<(typeof lotteryRecordBean)['read']>;
 
 const HISTORY_GAME = '98';
 
@@ -30,11 +34,11 @@ export class XscService {
   }
 
   getOSBIAN(params: object = {}, _unused?: unknown): Observable<ScratchHistoryReply> {
-    return this.request.call(getOSBIAN, { ...params, lotteryid: HISTORY_GAME });
+    return this.request.call(lotteryRecordBean, { ...params, lotteryid: HISTORY_GAME });
   }
 
   nextOSBIAN(params: object = {}, _unused?: unknown): Observable<ScratchHistoryReply> {
-    return this.request.call(nextOSBIAN, { ...params, lotteryid: HISTORY_GAME });
+    return this.request.call(lotteryNextRecordBean, { ...params, lotteryid: HISTORY_GAME });
   }
 
   /** An empty or absent `lotteryid` is left out of the body. */

@@ -15,6 +15,12 @@ function body(codes: string[], money = 10_000 * codes.length): Array<[string, st
   ];
 }
 
+interface Sold {
+  msg: string;
+  data?: { betId: string; result: string; betcontent: string; prize: number; resultbonus: number };
+}
+type BetReply = { msg: string; data: Sold[] };
+
 const scratch = (flag: string, fields: Array<[string, string]>) =>
   stub.post('XSCService.aspx', [...fields, ['flag', flag]]) as Promise<unknown>;
 
@@ -39,20 +45,18 @@ describe('buying scratch tickets', () => {
       data: Array<Record<string, any>>;
     };
     expect(reply.msg).toBe('');
-    expect(reply.data.map((item) => item['msg'])).toEqual([SOLD, SOLD, SOLD]);
-    const prizes = reply.data.map((item) => Number(item['data'].prize));
+    expect(reply.data.map((item) => item.msg)).toEqual([SOLD, SOLD, SOLD]);
+    const prizes = reply.data.map((item) => Number(item.data?.prize));
     expect(await balance()).toBe(before - 30_000 + prizes.reduce((a, b) => a + b, 0));
 
-    const again = (await scratch('OSBABet', body([CODES[1]!, 'OSBA2026070900045']))) as {
-      data: Array<Record<string, any>>;
-    };
-    expect(again.data.map((item) => item['msg'])).toEqual([ALREADY_SOLD, SOLD]);
-    expect(again.data[0]!['data']).toBeUndefined();
+    const again = (await scratch('OSBABet', body([CODES[1]!, 'OSBA2026070900045']))) as BetReply;
+    expect(again.data.map((item) => item.msg)).toEqual([ALREADY_SOLD, SOLD]);
+    expect(again.data[0]!.data).toBeUndefined();
   });
 
   it('draws the ticket from its code: sixteen numbers with prize labels, four winning numbers, the prize', async () => {
-    const reply = (await scratch('OSBABet', body([CODES[0]!]))) as { data: Array<Record<string, any>> };
-    const sold = reply.data[0]!['data'];
+    const reply = (await scratch('OSBABet', body([CODES[0]!]))) as BetReply;
+    const sold = reply.data[0]!.data!;
     const drawn = drawTicket(CODES[0]!);
     expect(sold.betcontent).toBe(betContent(drawn));
     expect(sold.betcontent.split('&&')).toHaveLength(16);

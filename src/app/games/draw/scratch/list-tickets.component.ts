@@ -10,8 +10,6 @@ import {
   viewChildren,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -46,7 +44,7 @@ export const RANDOM_COUNTS = [3, 5, 10] as const;
 @Component({
   selector: 'app-list-tickets',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TicketComponent],
+  imports: [FormsModule, IonHeader, IonToolbar, IonIcon, IonContent, TicketComponent],
   templateUrl: './list-tickets.component.html',
   styleUrl: './list-tickets.component.scss',
 })

@@ -58,6 +58,8 @@ export class XsbianHistoryPage {
   readonly twin = signal<unknown>(undefined);
   readonly totalNum = signal<unknown>(0);
   readonly infiniteScrollBoolean = signal(true);
+  /** A next-page request is under way. */
+  private paging = false;
   protected readonly amount = formatDecimal;
   protected readonly statusLook = statusLook;
 
@@ -92,13 +94,23 @@ export class XsbianHistoryPage {
     });
   }
 
+  /**
+   * The next page. One request at a time: a firing while one is under way is completed at
+   * once. The control itself is not disabled meanwhile: disabling it drops its loading state,
+   * so its completion would no longer rearm it and it would never fire again.
+   */
   paginationScroll(event: Event): void {
     const control = controlOf<PagingControl>(event);
-    if (control) {
-      control.disabled = true;
+    if (this.paging) {
+      control?.complete();
+      return;
     }
+    this.paging = true;
     const end = () => {
       control?.complete();
+      if (control) {
+        control.disabled = true;
+      }
       this.infiniteScrollBoolean.set(false);
     };
     this.hd.receive(this.xsService.nextOSBIAN({}), {
@@ -109,11 +121,9 @@ export class XsbianHistoryPage {
         }
         this.lists.update((rows) => [...rows, ...historyRows(reply.reslist)]);
         control?.complete();
-        if (control) {
-          control.disabled = false;
-        }
       },
       error: end,
+      done: () => (this.paging = false),
       until: this.destroyRef,
     });
   }

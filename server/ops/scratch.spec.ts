@@ -40,10 +40,7 @@ beforeEach(async () => {
 describe('buying scratch tickets', () => {
   it('sells each code once, in body order, and settles the balance with the prizes at once', async () => {
     const before = await balance();
-    const reply = (await scratch('OSBABet', body(CODES))) as {
-      msg: string;
-      data: Array<Record<string, any>>;
-    };
+    const reply = (await scratch('OSBABet', body(CODES))) as BetReply;
     expect(reply.msg).toBe('');
     expect(reply.data.map((item) => item.msg)).toEqual([SOLD, SOLD, SOLD]);
     const prizes = reply.data.map((item) => Number(item.data?.prize));

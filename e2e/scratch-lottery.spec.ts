@@ -164,7 +164,9 @@ test.describe('scratch lottery', () => {
     await expect(history.locator('.record')).toHaveCount(10);
     await expect(async () => {
       // Away from the end first, as a finger does, so the paging control fires again at the end.
-      await history.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToTop(0));
+      await history
+        .locator('ion-content')
+        .evaluate((el) => (el as HTMLElement & { scrollToTop(ms?: number): Promise<void> }).scrollToTop(0));
       await scrollToEnd(history);
       await expect(history.locator('ion-infinite-scroll')).toHaveCount(0, { timeout: 1_000 });
     }).toPass();

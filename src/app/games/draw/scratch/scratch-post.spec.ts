@@ -89,7 +89,9 @@ describe('XscService', () => {
 
 describe('the detail rows', () => {
   it('are fixed: their keys, titles, buttons and colours in order', () => {
-    expect(ScratchConstants.listHistoryDetail.map((row) => [row.key, row.title, row.feature, row.color])).toEqual([
+    expect(
+      ScratchConstants.listHistoryDetail.map((row) => [row.key, row.title, row.feature, row.color]),
+    ).toEqual([
       ['MSVC', 'Mã số vé cào', 'copy', 'black'],
       ['TV', 'Thành viên', 'null', 'black'],
       ['LC', 'Loại cược', 'null', 'orange'],

@@ -36,7 +36,9 @@ describe('the result cells of a purchased ticket', () => {
   });
 
   it('marks each match of a winning and a player’s number on both cells, read as numbers', () => {
-    const cells = generateScratchNumber(ticketPieces({ codes: codes(['06', '71', '06']), result: '6|71|82|93' }));
+    const cells = generateScratchNumber(
+      ticketPieces({ codes: codes(['06', '71', '06']), result: '6|71|82|93' }),
+    );
     expect(cells.map((cell) => cell.active === 'active')).toEqual([
       ...[true, true, true],
       ...Array<boolean>(13).fill(false),

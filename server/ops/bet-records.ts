@@ -1,6 +1,7 @@
 import { text } from '../form.js';
 import { registerOps } from '../registry.js';
 import { fail, ok, requireUser } from '../reply.js';
+import type { SeedUser, ServerState } from '../state.js';
 import type { OpContext, Reply } from '../types.js';
 import { type HistoryRow, PAGE_SIZE, historyOf, startHistoryPaging } from './bet-history.js';
 import { historyOf as drawHistoryOf } from './results-pages.js';
@@ -15,6 +16,14 @@ function sent(row: HistoryRow): Omit<HistoryRow, 'winamount'> {
   return shown as Omit<HistoryRow, 'winamount'>;
 }
 
+/** A game whose records its own area keeps (the scratch lottery's tickets). */
+type GameRows = (state: ServerState, user: SeedUser, now: Date) => HistoryRow[];
+const gameRowSources = new Map<string, GameRows>();
+
+export function registerGameRows(lotteryid: string, rows: GameRows): void {
+  gameRowSources.set(lotteryid, rows);
+}
+
 /** The first page of one game's bets; "GameRecordBean_nextPage" goes on from here. */
 function gameRecords(ctx: OpContext): Reply {
   const who = requireUser(ctx);
@@ -22,7 +31,10 @@ function gameRecords(ctx: OpContext): Reply {
     return who.refusal;
   }
   const lotteryid = text(ctx.body, 'lotteryid');
-  const rows = historyOf(ctx.state, who.user, ctx.now()).filter((row) => String(row.lotteryid) === lotteryid);
+  const own = gameRowSources.get(lotteryid);
+  const rows = own
+    ? own(ctx.state, who.user, ctx.now())
+    : historyOf(ctx.state, who.user, ctx.now()).filter((row) => String(row.lotteryid) === lotteryid);
   startHistoryPaging(ctx, rows);
   return ok({
     reslist: rows.slice(0, PAGE_SIZE).map(sent),

@@ -29,3 +29,4 @@ import './info.js';
 import './account-records.js';
 import './vip.js';
 import './agency.js';
+import './scratch.js';

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../../core/components/page-placeholder/page-placeholder.component';
+import { XsbianHistoryPage } from './xsbian-history.page';
 
-export const XsbianHistoryPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Lịch Sử Xổ Số Nhanh' } },
-];
+/** "xsbian-history": the player's scratch tickets. */
+export const XsbianHistoryPageModule: Routes = [{ path: '', component: XsbianHistoryPage }];

@@ -1,7 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../../core/components/page-placeholder/page-placeholder.component';
+import { XsbianPage } from './xsbian.page';
 
-export const XsbianPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Xổ Số Nhanh' } },
-];
+/** "xsbian": the scratch-ticket lottery. */
+export const XsbianPageModule: Routes = [{ path: '', component: XsbianPage }];

@@ -83,7 +83,7 @@ export class AgencyMemberListPage implements OnInit {
 
   constructor() {
     // The pull's icon keeps its older name.
-    addIcons({ chevronForward, 'arrow-dropdown': caretDown });
+    addIcons({ chevronForward, caretDown });
     this.destroyRef.onDestroy(() => clearAgencyDetail(this.user));
   }
 

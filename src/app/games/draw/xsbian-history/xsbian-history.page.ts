@@ -10,7 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowDown, chevronForward } from 'ionicons/icons';
+import { caretDown, chevronForward } from 'ionicons/icons';
 
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { KitBackButton } from '../../../core/platform/kit-back-button';
@@ -64,7 +64,7 @@ export class XsbianHistoryPage {
   protected readonly statusLook = statusLook;
 
   constructor() {
-    addIcons({ arrowDown, chevronForward });
+    addIcons({ caretDown, chevronForward });
   }
 
   ionViewWillEnter(): void {

@@ -23,6 +23,7 @@ import './oantuti.js';
 import './xocdia.js';
 import './lobby.js';
 import './events.js';
+import './events-wheel.js';
 import './provider-wallets.js';
 import './info.js';
 import './account-records.js';

@@ -24,6 +24,7 @@ import './xocdia.js';
 import './lobby.js';
 import './events.js';
 import './events-wheel.js';
+import './events-envelopes.js';
 import './provider-wallets.js';
 import './info.js';
 import './account-records.js';

@@ -109,3 +109,31 @@ export const eventSpinBeanSpinUserHistory = defineOp<Record<string, never>, Whee
   'EventSpinBean_SpinUserHistory',
   readWheelReply,
 );
+
+// The red-envelope event. Each request carries its flag alone; the page judges the replies
+// field by field (the window of `eventDTO`, a missing `topWinUsers`), so they come as sent.
+const readEnvelopeReply = replyFields('eventDTO', 'topWinUsers', 'numberWin', 'luckyNextTime');
+
+/** A reply of the red-envelope event, its fields as the server sent them. */
+export type EnvelopeReply = ReturnType<typeof readEnvelopeReply>;
+
+/** The event's window, the picks left and the latest winners. */
+export const initEvent = defineOp<Record<string, never>, EnvelopeReply>(
+  USER_SERVICE,
+  'NewEventBean_Init',
+  readEnvelopeReply,
+);
+
+/** Opens one envelope: the prize's number and the picks left. */
+export const action = defineOp<Record<string, never>, EnvelopeReply>(
+  USER_SERVICE,
+  'NewEventBean_Action',
+  readEnvelopeReply,
+);
+
+/** The player's own picks. */
+export const getHistory = defineOp<Record<string, never>, EnvelopeReply>(
+  USER_SERVICE,
+  'NewEventBean_UserHistory',
+  readEnvelopeReply,
+);

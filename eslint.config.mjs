@@ -82,6 +82,8 @@ const MARKUP_FILES = [
   'src/app/info/feedback/feedback.page.ts',
   // The agency policy, a server notice bound through the framework's sanitiser.
   'src/app/info/agency-policy/agency-policy.page.ts',
+  // The lucky wheel's message: our own wishes and server refusals, through the framework's sanitiser.
+  'src/app/events/event-play/wheel-message.component.ts',
 ];
 const MARKUP_TEMPLATES = [
   // Ticket texts as escaped markup (`textToMarkup`).

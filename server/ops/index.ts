@@ -24,6 +24,8 @@ import './xocdia.js';
 import './taixiu.js';
 import './lobby.js';
 import './events.js';
+import './events-wheel.js';
+import './events-envelopes.js';
 import './provider-wallets.js';
 import './info.js';
 import './account-records.js';

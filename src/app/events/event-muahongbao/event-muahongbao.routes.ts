@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { EventMuahongbaoPage } from './event-muahongbao.page';
 
-export const EventMuahongbaoPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Mưa Hồng Bao' } },
-];
+export const EventMuahongbaoPageModule: Routes = [{ path: '', component: EventMuahongbaoPage }];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { EventPlayPage } from './event-play.page';
 
-export const EventPlayPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Vòng Quay May Mắn' } },
-];
+export const EventPlayPageModule: Routes = [{ path: '', component: EventPlayPage }];

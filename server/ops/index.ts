@@ -20,3 +20,4 @@ import './six-mark.js';
 import './table-games.js';
 import './baucua.js';
 import './lobby.js';
+import './reports.js';

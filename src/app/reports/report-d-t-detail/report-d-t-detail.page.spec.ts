@@ -137,7 +137,7 @@ describe('ReportDTDetailPage', () => {
     page.showDetail('nothing');
     el.querySelector<HTMLElement>('.entry.total')!.click();
     el.querySelector<HTMLElement>('.sub-list[data-entry="mt"] .row')!.click();
-    expect(page.open()).toEqual(new Set(['mt']));
+    expect([page.activeMN(), page.activeMT(), page.activeMB()]).toEqual([false, true, false]);
   });
 
   it('sums the regions on the unrounded amounts and colours each net by its own sign', async () => {

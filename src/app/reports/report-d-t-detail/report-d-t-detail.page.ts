@@ -63,7 +63,16 @@ export class ReportDTDetailPage implements OnInit {
   protected readonly sectionOptions = REPORT_DT_SECTIONS;
   protected readonly selectOptions = { header: 'Chọn Loại' };
   readonly activeSection = signal(0);
+  /** The collapsible entries that are open; they stay so while the page lives. */
   readonly open = signal<ReadonlySet<OpenKey>>(new Set());
+  readonly activeMN = computed(() => this.open().has('mn'));
+  readonly activeMT = computed(() => this.open().has('mt'));
+  readonly activeMB = computed(() => this.open().has('mb'));
+  readonly activeXD = computed(() => this.open().has('xd'));
+  readonly activeBC = computed(() => this.open().has('bc'));
+  readonly activeTX = computed(() => this.open().has('tx'));
+  readonly active12CG = computed(() => this.open().has('12cg'));
+  readonly activeOTT = computed(() => this.open().has('ott'));
   protected readonly section = computed<ReportSection | undefined>(() =>
     this.sections.get(this.activeSection()),
   );

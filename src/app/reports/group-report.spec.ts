@@ -32,18 +32,24 @@ describe('the team report figures', () => {
 
   it('counts the hidden provider key only in the provider sums of the overview', () => {
     const withBbin = groupSums({ tz: 10, win: 4, saletz: -6 }, { bbin: 100, bbinwin: 30, gg: 100 });
-    expect(withBbin.user3rd).toEqual({ bet: 200, win: 30 });
-    expect(withBbin.user).toEqual({ bet: 210, win: 34 });
+    expect([withBbin.user3rdBet, withBbin.user3rdWin]).toEqual([200, 30]);
+    expect([withBbin.userBet, withBbin.userWin]).toEqual([210, 34]);
     expect(withBbin.gameTotal).toBe(-6 + 30 - 200);
-    expect(withBbin.other).toEqual({ bet: 100, win: 0 });
-    const sectionBets = ['sport', 'casino', 'slot', 'gameBai', 'other'] as const;
-    expect(sectionBets.reduce((sum, name) => sum + withBbin[name].bet, 0)).toBe(withBbin.user3rd.bet - 100);
+    expect([withBbin.totalBetOther, withBbin.totalWinOther]).toEqual([100, 0]);
+    const sectionBets = [
+      'totalBetSport',
+      'totalBetCasino',
+      'totalBetSlot',
+      'totalGameBai',
+      'totalBetOther',
+    ] as const;
+    expect(sectionBets.reduce((sum, name) => sum + withBbin[name], 0)).toBe(withBbin.user3rdBet - 100);
     expect(PROVIDER_KEYS).toContain('bbin');
   });
 
   it('sums the unrounded amounts: two bets of 0.5 make 1', () => {
     const sums = groupSums({ hcm: 0.5, dongthap: 0.5 }, {});
-    expect(sums.mienNam.bet).toBe(1);
+    expect(sums.totalBetMienNam).toBe(1);
     const section = groupSections({ hcm: 0.5, dongthap: 0.5 }, {}, sums).get(1);
     expect(section?.kind).toBe('collapsible');
     if (section?.kind === 'collapsible') {
@@ -64,8 +70,8 @@ describe('the team report figures', () => {
       thudovip: 1,
     };
     const sums = groupSums(info, {});
-    expect(sums.officialLoto).toEqual({ bet: 162, win: 210 });
-    expect(sums.xsDg).toEqual({ bet: 163, win: 210 });
+    expect([sums.totalBetOfficialLoto, sums.totalWinOfficialLoto]).toEqual([162, 210]);
+    expect([sums.totalBetXsDg, sums.totalWinXsDg]).toEqual([163, 210]);
     const section = groupSections(info, {}, sums).get(1);
     expect(section?.kind === 'collapsible' && section.entries.map((e) => [e.name, e.bet, e.win])).toEqual([
       ['Miền Nam', 5, 0],
@@ -76,8 +82,8 @@ describe('the team report figures', () => {
 
   it('treats a missing or malformed amount as 0', () => {
     const sums = groupSums({ hcm: 'x', hcmwin: null, dongthap: '20' }, { sbo: [] });
-    expect(sums.mienNam).toEqual({ bet: 20, win: 0 });
-    expect(sums.sport).toEqual({ bet: 0, win: 0 });
+    expect([sums.totalBetMienNam, sums.totalWinMienNam]).toEqual([20, 0]);
+    expect([sums.totalBetSport, sums.totalWinSport]).toEqual([0, 0]);
   });
 
   it('lays the other-games section out with the unnamed line between its two neighbours', () => {

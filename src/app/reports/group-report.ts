@@ -59,7 +59,7 @@ export function sumOf(info: ReportRecord, keys: ReadonlyArray<{ key: string }>):
 const plus = (...parts: BetWin[]): BetWin =>
   parts.reduce((sum, p) => ({ bet: sum.bet + p.bet, win: sum.win + p.win }), { bet: 0, win: 0 });
 
-/** Every sum of the result page, made once from the two amount objects. */
+/** Every sum of the result page, made once from the two amount objects, under the page's names. */
 export function groupSums(reportInfo: ReportRecord, report3ptInfo: ReportRecord) {
   const user3rd = sumOf(
     report3ptInfo,
@@ -74,23 +74,44 @@ export function groupSums(reportInfo: ReportRecord, report3ptInfo: ReportRecord)
   const live2m = sumOf(reportInfo, LIVE2M_KEYS);
   const minigames = sumOf(reportInfo, MINIGAME_KEYS);
   const xsDg = plus(officialLoto, fastLoto, vipLottery, danGian, live2m, minigames);
+  const sport = sumOf(report3ptInfo, SPORT_KEYS);
+  const casino = sumOf(report3ptInfo, CASINO_KEYS);
+  const slot = sumOf(report3ptInfo, SLOT_KEYS);
+  const gameBai = sumOf(report3ptInfo, CARD_KEYS);
+  const other = sumOf(report3ptInfo, OTHER_KEYS);
   return {
-    user3rd,
-    user: { bet: user3rd.bet + amount(reportInfo['tz']), win: amount(reportInfo['win']) + user3rd.win },
-    mienNam,
-    mienTrung,
-    officialLoto,
-    vipLottery,
-    fastLoto,
-    danGian,
-    live2m,
-    minigames,
-    xsDg,
-    sport: sumOf(report3ptInfo, SPORT_KEYS),
-    casino: sumOf(report3ptInfo, CASINO_KEYS),
-    slot: sumOf(report3ptInfo, SLOT_KEYS),
-    gameBai: sumOf(report3ptInfo, CARD_KEYS),
-    other: sumOf(report3ptInfo, OTHER_KEYS),
+    user3rdBet: user3rd.bet,
+    user3rdWin: user3rd.win,
+    userBet: user3rd.bet + amount(reportInfo['tz']),
+    userWin: amount(reportInfo['win']) + user3rd.win,
+    totalBetMienNam: mienNam.bet,
+    totalWinMienNam: mienNam.win,
+    totalBetMienTrung: mienTrung.bet,
+    totalWinMienTrung: mienTrung.win,
+    totalBetOfficialLoto: officialLoto.bet,
+    totalWinOfficialLoto: officialLoto.win,
+    totalBetVipLottery: vipLottery.bet,
+    totalWinVipLottery: vipLottery.win,
+    totalBetFastLoto: fastLoto.bet,
+    totalWinFastLoto: fastLoto.win,
+    totalBetDanGian: danGian.bet,
+    totalWinDanGian: danGian.win,
+    totalBetLive2m: live2m.bet,
+    totalWinLive2m: live2m.win,
+    totalBetMinigames: minigames.bet,
+    totalWinMinigames: minigames.win,
+    totalBetXsDg: xsDg.bet,
+    totalWinXsDg: xsDg.win,
+    totalBetSport: sport.bet,
+    totalWinSport: sport.win,
+    totalBetCasino: casino.bet,
+    totalWinCasino: casino.win,
+    totalBetSlot: slot.bet,
+    totalWinSlot: slot.win,
+    totalGameBai: gameBai.bet,
+    totalGameBaiWin: gameBai.win,
+    totalBetOther: other.bet,
+    totalWinOther: other.win,
     /** The overall net: the server's lottery net plus the providers' net. */
     gameTotal: amount(reportInfo['saletz']) + user3rd.win - user3rd.bet,
   };
@@ -153,18 +174,34 @@ export function groupSections(
     lines: shown(report3ptInfo, keys),
     total,
   });
+  const s = sums;
+  const pair = (bet: number, win: number): BetWin => ({ bet, win });
   return new Map<number, ReportSection>([
-    [1, { kind: 'collapsible', entries: entries(reportInfo, REGION_ENTRIES), total: sums.officialLoto }],
-    [2, rows(VIP_KEYS, sums.vipLottery)],
-    [3, rows(FAST_KEYS, sums.fastLoto)],
-    [4, { kind: 'collapsible', entries: entries(reportInfo, FOLK_ENTRIES), total: sums.danGian }],
-    [5, providers(SPORT_KEYS, sums.sport)],
-    [6, providers(CASINO_KEYS, sums.casino)],
-    [7, providers(SLOT_KEYS, sums.slot)],
-    [8, providers(OTHER_KEYS, sums.other)],
-    [9, providers(CARD_KEYS, sums.gameBai)],
-    [10, rows(LIVE2M_KEYS, sums.live2m, true)],
-    [11, rows(MINIGAME_KEYS, sums.minigames, true)],
+    [
+      1,
+      {
+        kind: 'collapsible',
+        entries: entries(reportInfo, REGION_ENTRIES),
+        total: pair(s.totalBetOfficialLoto, s.totalWinOfficialLoto),
+      },
+    ],
+    [2, rows(VIP_KEYS, pair(s.totalBetVipLottery, s.totalWinVipLottery))],
+    [3, rows(FAST_KEYS, pair(s.totalBetFastLoto, s.totalWinFastLoto))],
+    [
+      4,
+      {
+        kind: 'collapsible',
+        entries: entries(reportInfo, FOLK_ENTRIES),
+        total: pair(s.totalBetDanGian, s.totalWinDanGian),
+      },
+    ],
+    [5, providers(SPORT_KEYS, pair(s.totalBetSport, s.totalWinSport))],
+    [6, providers(CASINO_KEYS, pair(s.totalBetCasino, s.totalWinCasino))],
+    [7, providers(SLOT_KEYS, pair(s.totalBetSlot, s.totalWinSlot))],
+    [8, providers(OTHER_KEYS, pair(s.totalBetOther, s.totalWinOther))],
+    [9, providers(CARD_KEYS, pair(s.totalGameBai, s.totalGameBaiWin))],
+    [10, rows(LIVE2M_KEYS, pair(s.totalBetLive2m, s.totalWinLive2m), true)],
+    [11, rows(MINIGAME_KEYS, pair(s.totalBetMinigames, s.totalWinMinigames), true)],
   ]);
 }
 

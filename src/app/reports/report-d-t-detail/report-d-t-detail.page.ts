@@ -82,15 +82,19 @@ export class ReportDTDetailPage implements OnInit {
   protected readonly netRows = [
     {
       label: 'Lợi nhuận ròng xổ số + dân gian + minigames:',
-      net: this.sums.xsDg.win - this.sums.xsDg.bet,
-      sum: this.sums.xsDg,
+      net: this.sums.totalWinXsDg - this.sums.totalBetXsDg,
+      sum: { bet: this.sums.totalBetXsDg, win: this.sums.totalWinXsDg },
     },
     {
       label: 'Lợi nhuận ròng game chuyển quỹ：',
-      net: this.sums.user3rd.win - this.sums.user3rd.bet,
-      sum: this.sums.user3rd,
+      net: this.sums.user3rdWin - this.sums.user3rdBet,
+      sum: { bet: this.sums.user3rdBet, win: this.sums.user3rdWin },
     },
-    { label: 'Tổng lợi nhuận ròng：', net: this.sums.gameTotal, sum: this.sums.user },
+    {
+      label: 'Tổng lợi nhuận ròng：',
+      net: this.sums.gameTotal,
+      sum: { bet: this.sums.userBet, win: this.sums.userWin },
+    },
   ];
 
   protected readonly whole = wholeAmount;

@@ -32,3 +32,4 @@ import './account-records.js';
 import './vip.js';
 import './agency.js';
 import './scratch.js';
+import './reports.js';

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyDetailGuard } from '../agency-detail.guard';
+import { ReportDTDetailPage } from './report-d-t-detail.page';
 
 export const ReportDTDetailPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Chi Tiết Báo Cáo Đội Nhóm' } },
+  { path: '', component: ReportDTDetailPage, canActivate: [AgencyDetailGuard] },
 ];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { ReportDTSearchPage } from './report-d-t-search.page';
 
-export const ReportDTSearchPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Báo Cáo Đội Nhóm' } },
-];
+export const ReportDTSearchPageModule: Routes = [{ path: '', component: ReportDTSearchPage }];

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyDetailGuard } from '../agency-detail.guard';
+import { ReportDailyListPage } from './report-daily-list.page';
 
 export const ReportDailyListPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Danh Sách Báo Cáo Hằng Ngày' } },
+  { path: '', component: ReportDailyListPage, canActivate: [AgencyDetailGuard] },
 ];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { ReportDailySearchPage } from './report-daily-search.page';
 
-export const ReportDailySearchPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Báo Cáo Hằng Ngày' } },
-];
+export const ReportDailySearchPageModule: Routes = [{ path: '', component: ReportDailySearchPage }];

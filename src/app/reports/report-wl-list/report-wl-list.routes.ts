@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyDetailGuard } from '../agency-detail.guard';
+import { ReportWlListPage } from './report-wl-list.page';
 
 export const ReportWlListPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Danh Sách Thắng Thua' } },
+  { path: '', component: ReportWlListPage, canActivate: [AgencyDetailGuard] },
 ];

@@ -1,0 +1,128 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { KitBackButton } from '../../core/platform/kit-back-button';
+import { KitModals } from '../../core/platform/kit-overlays';
+import { RequestService } from '../../core/request/request.service';
+import { AccountService } from '../../core/services/account.service';
+import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { UserService } from '../../core/services/user.service';
+import { groupReportTitle } from '../group-report';
+import { openReportDayPicker } from '../report-day-picker/report-day-picker.component';
+import { ReportRecord, dateText, heldDefault, pickerBounds, refusalOf, shownDay } from '../report-records';
+import { reportTDInit, reportTDSearch } from '../reports.ops';
+
+type Bound = 'stime2' | 'etime2';
+
+/** The team report's form: it sends the search itself and hands the reply to the result page. */
+@Component({
+  selector: 'app-report-d-t-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    KitBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+  ],
+  templateUrl: './report-d-t-search.page.html',
+  styleUrl: '../report-search.scss',
+})
+export class ReportDTSearchPage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly userService = inject(UserService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(KitModals);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Fixed when the page is made. */
+  readonly title = groupReportTitle(inject(AccountService).userInforGetSet);
+  readonly bounds = pickerBounds();
+  readonly stime2 = signal('');
+  readonly etime2 = signal('');
+  protected readonly shown = computed(() => [shownDay(this.stime2()), shownDay(this.etime2())]);
+  private picking = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.userService.agencyDetail = {}));
+  }
+
+  async ngOnInit(): Promise<void> {
+    const loading = await this.hp.ldCommon();
+    this.hd.receive(this.request.call(reportTDInit, {}), {
+      ok: (reply) => {
+        const refusal = refusalOf(reply);
+        if (refusal !== undefined) {
+          this.hp.handleError(refusal);
+          return;
+        }
+        this.stime2.set(heldDefault(reply.stime2));
+        this.etime2.set(heldDefault(reply.etime2));
+      },
+      done: () => void loading.dismiss(),
+      until: this.destroyRef,
+    });
+  }
+
+  async pickDay(bound: Bound): Promise<void> {
+    if (this.picking) {
+      return;
+    }
+    this.picking = true;
+    try {
+      const held = this[bound];
+      const picked = await openReportDayPicker(this.modals, held(), this.bounds);
+      if (picked !== undefined) {
+        held.set(picked);
+      }
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  searchFn(): void {
+    const first = this.stime2();
+    const last = this.etime2();
+    if (first === '' || last === '') {
+      return;
+    }
+    const query = { stime2: dateText(first), etime2: dateText(last), userarea: '1' };
+    this.hd.receive(this.request.call(reportTDSearch, query), {
+      ok: (reply) => {
+        const refusal = refusalOf(reply);
+        if (refusal !== undefined) {
+          this.hp.handleError(refusal);
+          return;
+        }
+        this.userService.agencyDetail = reply as ReportRecord;
+        void this.nav.navigateForward('/report-d-t-detail');
+      },
+      until: this.destroyRef,
+    });
+  }
+}

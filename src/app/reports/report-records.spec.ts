@@ -1,0 +1,192 @@
+import {
+  addDailyRows,
+  dateText,
+  detailCommands,
+  emptyTotals,
+  listAmount,
+  pickerBounds,
+  prepareAgencyReply,
+  prepareDailyRows,
+  refusalOf,
+  shownDay,
+  zeroTotals,
+} from './report-records';
+
+describe('report days', () => {
+  it.each([
+    ['a picked value', '2024-03-05T10:20:30.000+07:00', '2024-03-05'],
+    ['a default kept with "/"', '2024/03/05', '2024-03-05'],
+    ['a default with a time after it', '2024/03/05 00:00:00', '2024-03-05'],
+  ])('sends %s as its ten-character day', (_case, held, sent) => {
+    expect(dateText(held)).toBe(sent);
+  });
+
+  it.each([
+    ['2024/03/05', '05-03-2024'],
+    ['2024-03-05T00:00:00', '05-03-2024'],
+    ['', ''],
+    ['oops', ''],
+  ])('shows %j as %j', (held, shown) => {
+    expect(shownDay(held)).toBe(shown);
+  });
+
+  // The tests run on a Vietnam clock (UTC+7).
+  it.each([
+    ['03:00', '2024-03-10T03:00:00+07:00', { min: '2024-02-03', max: '2024-03-09' }],
+    ['09:00', '2024-03-10T09:00:00+07:00', { min: '2024-02-04', max: '2024-03-10' }],
+    ['06:59', '2024-03-10T06:59:59+07:00', { min: '2024-02-03', max: '2024-03-09' }],
+  ])('bounds the pickers by the UTC date at %s local time', (_case, now, bounds) => {
+    expect(pickerBounds(Date.parse(now))).toEqual(bounds);
+  });
+});
+
+describe('list amounts', () => {
+  it.each([
+    ['2.5000', '2.5'],
+    [1234.5678, '1,234.568'],
+    [-1234.5, '-1,234.5'],
+    ['52.5000', '52.5'],
+    [0.0005, '0.001'],
+    ['x', '0'],
+    [undefined, '0'],
+  ])('shows %j as %j', (value, shown) => {
+    expect(listAmount(value)).toBe(shown);
+  });
+});
+
+const agencyRow = (loginname: string, extra: Record<string, unknown> = {}) => ({
+  loginname,
+  tz: 100,
+  win: 40,
+  fd: 1.23456,
+  bonus: 0,
+  saletz: -58.76544,
+  sjdp: 7,
+  wdagent: 8,
+  dpxj: 5,
+  wdchild: 6,
+  ...extra,
+});
+
+describe('the agency reply', () => {
+  const totallist = { win: 90, saletz: -10.5, dp: 1, wd: 2, tz: 3, fd: 4, bonus: 5, dpxj: 11, wdchild: 12 };
+
+  it('puts the own row first, keeps the server profit and marks sub-accounts in the credit view', () => {
+    const own = agencyRow('agent');
+    const sub = agencyRow('m1', { saletz: 999 });
+    const { rows, totals } = prepareAgencyReply(
+      { ruitem: own, reportmain: [sub], totallist },
+      true,
+      emptyTotals(),
+    );
+    expect(rows[0]).toBe(own);
+    expect(rows[1]).toBe(sub);
+    expect(own).toMatchObject({ isChidAgentCredit: false, totalDAgent: 7, totalWAgent: 8, fd: '1.2346' });
+    expect(sub).toMatchObject({ isChidAgentCredit: true, saletz: '999.0000', fd: '1.2346' });
+    expect(totals).toEqual({
+      totalWin: 90,
+      totalSaletz: -10.5,
+      totalObj: {
+        dp: 1,
+        wd: 2,
+        tz: 3,
+        fd: 4,
+        win: 90,
+        bonus: 5,
+        saletz: -10.5,
+        totalDAgent: 11,
+        totalWAgent: 12,
+        isChidAgentCredit: false,
+      },
+    });
+  });
+
+  it('marks no row and keeps the earlier sub-level totals outside the credit view', () => {
+    const sub = agencyRow('m1');
+    const previous = { ...emptyTotals(), totalDAgent: 3 };
+    const { rows, totals } = prepareAgencyReply(
+      { ruitem: agencyRow('agent'), reportmain: [sub], totallist },
+      false,
+      previous,
+    );
+    expect(rows.map((row) => row['isChidAgentCredit'])).toEqual([false, undefined]);
+    expect(rows[0]).not.toHaveProperty('totalDAgent');
+    expect(totals.totalObj).toMatchObject({ totalDAgent: 3, totalWAgent: 0 });
+  });
+
+  it('takes what it can of a malformed reply', () => {
+    const { rows, totals } = prepareAgencyReply(
+      { ruitem: 'x', reportmain: [null, 4, agencyRow('m1')] },
+      false,
+      emptyTotals(),
+    );
+    expect(rows.map((row) => row['loginname'])).toEqual(['m1']);
+    expect([totals.totalWin, totals.totalSaletz]).toEqual([0, 0]);
+  });
+});
+
+describe('the daily rows', () => {
+  it("replaces the server's profit by the row's own, with four-decimal texts", () => {
+    const [row] = prepareDailyRows(
+      [{ loginname: 'm1', win: 100, fd: 2.5, bonus: 0, tz: 50, saletz: 7 }],
+      false,
+    );
+    expect(row).toMatchObject({ saletz: '52.5000', fd: '2.5000' });
+    expect(row).not.toHaveProperty('isChidAgentCredit');
+    expect([listAmount(row!['saletz']), listAmount(row!['fd'])]).toEqual(['52.5', '2.5']);
+  });
+
+  it('marks every row and sums the upper-level moves when the credit marker is empty', () => {
+    const rows = prepareDailyRows(
+      [
+        { win: 100, fd: 2.5, bonus: 1, tz: 50, dp: 10, wd: 4, dpxj: 3, wdchild: 2 },
+        { win: 0, fd: 0.00004, bonus: 0, tz: 20, dp: 5, wd: 1, dpxj: 1, wdchild: 1 },
+      ],
+      true,
+    );
+    expect(rows.map((row) => row['isChidAgentCredit'])).toEqual([true, true]);
+    const totals = addDailyRows(zeroTotals(), rows, true);
+    expect(totals).toEqual({
+      totalWin: 100,
+      totalSaletz: 53.5 - 20,
+      totalObj: {
+        dp: 15,
+        wd: 5,
+        tz: 70,
+        fd: 2.5,
+        win: 100,
+        bonus: 1,
+        saletz: 33.5,
+        totalDAgent: 4,
+        totalWAgent: 3,
+        isChidAgentCredit: false,
+      },
+    });
+  });
+
+  it('adds a next page onto the totals without counting the first twice', () => {
+    const first = prepareDailyRows([{ win: 10, fd: 0, bonus: 0, tz: 5 }], false);
+    const next = prepareDailyRows([{ win: 1, fd: 0, bonus: 0, tz: 0 }], false);
+    const totals = addDailyRows(addDailyRows(zeroTotals(), first, false), next, false);
+    expect([totals.totalWin, totals.totalSaletz, totals.totalObj['totalDAgent']]).toEqual([11, 6, 0]);
+  });
+});
+
+describe('the hand-over to the detail page', () => {
+  it.each([
+    [0, ['/report-wl-detail', { idx: 0 }]],
+    [2, ['/report-wl-detail', { idx: 2 }]],
+    [undefined, ['/report-wl-detail']],
+  ])('opens the detail for position %j', (idx, commands) => {
+    expect(detailCommands(idx)).toEqual(commands);
+  });
+
+  it.each([
+    [{ msg: '' }, undefined],
+    [{ msg: 'Lỗi' }, 'Lỗi'],
+    ['Lỗi kết nối', 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
+    [{}, 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
+  ])('judges %j', (reply, refusal) => {
+    expect(refusalOf(reply)).toBe(refusal);
+  });
+});

@@ -1,0 +1,231 @@
+import { formatDecimal } from '../core/helpers/decimal-format';
+import { replyText } from '../core/helpers/reply-fields';
+import { HdService } from '../core/services/hd.service';
+
+/** A report row or totals record as the server and the lists hand it on: plain keys. */
+export type ReportRecord = Record<string, unknown>;
+
+/** The agency win/loss query, in the order the form writes it. */
+export interface AgencyReportQuery {
+  order: number;
+  loginname: string;
+  stime: string;
+  etime: string;
+}
+
+/** The daily report query, in the order the form writes it. */
+export interface DailyReportQuery {
+  order: number;
+  loginname: string;
+  agentname: string;
+  dates: string;
+}
+
+export interface SortOption {
+  value: number;
+  label: string;
+}
+
+const options = (labels: string[]): SortOption[] => labels.map((label, value) => ({ value, label }));
+
+/** "Loại" of the agency form; the codes are the server's and differ from the daily ones. */
+export const AGENCY_SORTS = options([
+  'Đặt cược từ lớn tới nhỏ',
+  'Hoàn tiền từ lớn tới nhỏ',
+  'Trúng cược từ lớn tới nhỏ',
+  'Khuyến mãi từ lớn tới nhỏ',
+  'Nạp tiền từ lớn tới nhỏ',
+  'Rút tiền từ lớn tới nhỏ',
+]);
+
+/** "Sắp xếp" of the daily form. */
+export const DAILY_SORTS = options([
+  'Lợi nhuận từ lớn tới nhỏ',
+  'Tổn thất từ lớn tới nhỏ',
+  'Đặt cược từ lớn tới nhỏ',
+  'Trúng cược từ lớn tới nhỏ',
+  'Khuyến mãi từ lớn tới nhỏ',
+  'Nạp tiền từ lớn tới nhỏ',
+  'Rút tiền từ lớn tới nhỏ',
+  'Hoàn tiền từ lớn tới nhỏ',
+]);
+
+/**
+ * The "YYYY-MM-DD" a form sends for a day it holds: a picked value ("2024-03-05T…") or
+ * a server default kept with "/" ("2024/03/05", maybe with a time after it).
+ */
+export function dateText(held: string): string {
+  return held.includes('T') ? held.replace(/T/g, ' ').slice(0, 10) : held.replace(/\//g, '-').slice(0, 10);
+}
+
+/** A server default day as a form keeps it: every "-" a "/"; "" for no text. */
+export function heldDefault(value: unknown): string {
+  return replyText(value).replace(/-/g, '/');
+}
+
+/** "DD-MM-YYYY" of a held day, as the date fields show it; "" while there is none. */
+export function shownDay(held: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(held === '' ? '' : dateText(held));
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
+}
+
+export interface DayBounds {
+  min: string;
+  max: string;
+}
+
+/**
+ * The days a report picker offers, from the device clock: up to the current UTC date,
+ * from the UTC date of the local time 35 local days back.
+ */
+export function pickerBounds(now: number = Date.now()): DayBounds {
+  const back = new Date(now);
+  back.setDate(back.getDate() - 35);
+  return { min: back.toISOString().slice(0, 10), max: new Date(now).toISOString().slice(0, 10) };
+}
+
+/** A reply amount as a number; a value that is none counts as 0, so a sum stays a sum. */
+export function amount(value: unknown): number {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The value to the fourth decimal, as text with exactly four. */
+export function fourDecimals(value: unknown): string {
+  return amount(value).toFixed(4);
+}
+
+/** An amount as the report lists show it: groups of three, at most three decimals. */
+export function listAmount(value: unknown): string {
+  return formatDecimal(amount(value));
+}
+
+/** The totals record of a list: these fields in this order. */
+export function emptyTotals(): ReportRecord {
+  return {
+    dp: 0,
+    wd: 0,
+    tz: 0,
+    fd: 0,
+    win: 0,
+    bonus: 0,
+    saletz: 0,
+    totalDAgent: 0,
+    totalWAgent: 0,
+    isChidAgentCredit: false,
+  };
+}
+
+/** The rows of a reply list that are records; anything else in it is left out. */
+export function recordsOf(value: unknown): ReportRecord[] {
+  return Array.isArray(value)
+    ? value.filter(
+        (row): row is ReportRecord => typeof row === 'object' && row !== null && !Array.isArray(row),
+      )
+    : [];
+}
+
+export interface ListTotals {
+  totalObj: ReportRecord;
+  totalWin: number;
+  totalSaletz: number;
+}
+
+/** The agency list's reply made ready to show: the own row first, then the sub-accounts. */
+export function prepareAgencyReply(
+  reply: { ruitem?: unknown; reportmain?: unknown; totallist?: unknown },
+  creditView: boolean,
+  previous: ReportRecord,
+): { rows: ReportRecord[]; totals: ListTotals } {
+  const own = recordsOf([reply.ruitem])[0];
+  const subs = recordsOf(reply.reportmain);
+  if (creditView) {
+    for (const row of subs) {
+      row['isChidAgentCredit'] = true;
+    }
+    if (own) {
+      own['totalDAgent'] = own['sjdp'];
+      own['totalWAgent'] = own['wdagent'];
+    }
+  }
+  const rows = own ? [own, ...subs] : subs;
+  if (own) {
+    own['isChidAgentCredit'] = false;
+  }
+  for (const row of rows) {
+    row['fd'] = fourDecimals(row['fd']);
+    row['saletz'] = fourDecimals(row['saletz']);
+  }
+  const server = recordsOf([reply.totallist])[0] ?? {};
+  const totalObj: ReportRecord = { ...emptyTotals(), ...previous };
+  for (const key of ['dp', 'wd', 'tz', 'fd', 'win', 'bonus', 'saletz']) {
+    totalObj[key] = server[key];
+  }
+  if (creditView) {
+    totalObj['totalDAgent'] = server['dpxj'];
+    totalObj['totalWAgent'] = server['wdchild'];
+  }
+  return {
+    rows,
+    totals: { totalObj, totalWin: amount(server['win']), totalSaletz: amount(server['saletz']) },
+  };
+}
+
+/** Daily rows made ready to show, in place: the client's own profit, four-decimal texts. */
+export function prepareDailyRows(list: unknown, markerEmpty: boolean): ReportRecord[] {
+  const rows = recordsOf(list);
+  for (const row of rows) {
+    if (markerEmpty) {
+      row['isChidAgentCredit'] = true;
+    }
+    const profit = amount(row['win']) + amount(row['fd']) + amount(row['bonus']) - amount(row['tz']);
+    row['saletz'] = fourDecimals(profit);
+    row['fd'] = fourDecimals(row['fd']);
+  }
+  return rows;
+}
+
+/** The daily totals after these prepared rows are added. */
+export function addDailyRows(totals: ListTotals, rows: ReportRecord[], markerEmpty: boolean): ListTotals {
+  const totalObj = { ...totals.totalObj };
+  let { totalWin, totalSaletz } = totals;
+  const add = (key: string, value: unknown) => (totalObj[key] = amount(totalObj[key]) + amount(value));
+  for (const row of rows) {
+    totalWin += amount(row['win']);
+    totalSaletz += amount(row['saletz']);
+    for (const key of ['win', 'saletz', 'dp', 'wd', 'tz', 'fd', 'bonus']) {
+      add(key, row[key]);
+    }
+    if (markerEmpty) {
+      add('totalDAgent', row['dpxj']);
+      add('totalWAgent', row['wdchild']);
+    }
+  }
+  return { totalObj, totalWin, totalSaletz };
+}
+
+export function zeroTotals(): ListTotals {
+  return { totalObj: emptyTotals(), totalWin: 0, totalSaletz: 0 };
+}
+
+/** The detail page's address: `idx` as a matrix parameter, or none. */
+export function detailCommands(idx?: number): unknown[] {
+  return idx === undefined ? ['/report-wl-detail'] : ['/report-wl-detail', { idx }];
+}
+
+/** Whether a reply is the server's success; else the text to show for it. */
+export function refusalOf(reply: unknown): string | undefined {
+  if (HdService.isSuccess(reply)) {
+    return undefined;
+  }
+  const record = typeof reply === 'object' && reply !== null ? (reply as ReportRecord) : {};
+  return replyText(record['msg']) || replyText(record['message']) || UNREADABLE_REPLY;
+}
+
+/** Shown for a reply that carries no text of its own. */
+export const UNREADABLE_REPLY = 'Lỗi bất thường, vui lòng thử lại sau ít phút!';

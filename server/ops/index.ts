@@ -27,3 +27,4 @@ import './provider-wallets.js';
 import './info.js';
 import './account-records.js';
 import './vip.js';
+import './report-detail.js';

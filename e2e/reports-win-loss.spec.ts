@@ -87,7 +87,7 @@ test.describe('agency win/loss report', () => {
     await expect(detail.locator('.overview .label').first()).toHaveText('Nạp tiền');
   });
 
-  test('a day control offers its wheels with "Hủy" and "Chọn" and keeps the day on cancel', async ({
+  test('a day control turns its "DD MM YYYY" wheels, keeps the day on "Hủy" and takes it on "Chọn"', async ({
     page,
   }) => {
     await openSearch(page);
@@ -95,17 +95,25 @@ test.describe('agency win/loss report', () => {
     const [first, last] = defaultDays();
     await expect(form.locator('.start-bound .bound-value')).toHaveText(first);
     await form.locator('.start-bound').click();
-    const picker = page.locator('ion-modal ion-datetime');
-    await expect(picker).toBeVisible();
+    const picker = page.locator('app-day-picker');
+    await expect(picker.locator('.picked-value')).toHaveText(first);
+    expect(
+      await picker
+        .locator('ion-picker-column')
+        .evaluateAll((wheels) => wheels.map((w) => w.getAttribute('aria-label'))),
+    ).toEqual(['DD', 'MM', 'YYYY']);
     await picker.getByRole('button', { name: 'Hủy' }).click();
-    await expect(picker).toBeHidden();
+    await expect(picker).toHaveCount(0);
     await expect(form.locator('.start-bound .bound-value')).toHaveText(first);
 
     await form.locator('.end-bound').click();
-    await expect(picker).toBeVisible();
+    await expect(picker.locator('.picked-value')).toHaveText(last);
+    await picker.locator('.wheel-month ion-picker-column-option').first().click();
+    await expect(picker.locator('.picked-value')).not.toHaveText(last);
+    const chosen = (await picker.locator('.picked-value').textContent())?.trim() ?? '';
     await picker.getByRole('button', { name: 'Chọn' }).click();
-    await expect(picker).toBeHidden();
-    await expect(form.locator('.end-bound .bound-value')).toHaveText(last);
+    await expect(picker).toHaveCount(0);
+    await expect(form.locator('.end-bound .bound-value')).toHaveText(chosen);
     await form.locator('.search-button').click();
     await expect(page).toHaveURL(/\/report-wl-list$/);
   });

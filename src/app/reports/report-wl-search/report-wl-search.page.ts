@@ -11,13 +11,11 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -25,11 +23,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { replyText } from '../../core/helpers/reply-fields';
 import { KitBackButton } from '../../core/platform/kit-back-button';
+import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { reportWinLossInit } from '../reports.ops';
+import { openDayPicker } from './day-picker.component';
 import { SORT_CODES, buildReportQuery, dayText, getMinMaxDate, heldDay, shownDay } from './report-query';
 
 export const REPORT_WL_LIST_URL = '/report-wl-list';
@@ -50,8 +50,6 @@ type DayField = 'startTime' | 'endTime';
     IonList,
     IonItem,
     IonLabel,
-    IonModal,
-    IonDatetime,
     IonSelect,
     IonSelectOption,
     IonInput,
@@ -66,6 +64,7 @@ export class ReportWlSearchPage implements OnInit {
   private readonly hp = inject(HpService);
   private readonly user = inject(UserService);
   private readonly router = inject(Router);
+  private readonly modals = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly status = signal(0);
@@ -76,15 +75,9 @@ export class ReportWlSearchPage implements OnInit {
   readonly maxDate: string;
 
   protected readonly sortCodes = SORT_CODES;
-  protected readonly picking = signal<DayField | undefined>(undefined);
   protected readonly shownStart = computed(() => shownDay(this.startTime()));
   protected readonly shownEnd = computed(() => shownDay(this.endTime()));
-  /** Where the open control's wheels start: the held day, as a plain date. */
-  protected readonly pickerValue = computed(() => {
-    const field = this.picking();
-    const held = field ? this[field]() : undefined;
-    return held ? dayText(held) : undefined;
-  });
+  private picking = false;
 
   constructor() {
     const { minDate, maxDate } = this.getMinMaxDate();
@@ -136,14 +129,24 @@ export class ReportWlSearchPage implements OnInit {
     void this.router.navigateByUrl(REPORT_WL_LIST_URL);
   }
 
-  protected openPicker(field: DayField): void {
-    this.picking.set(field);
-  }
-
-  protected picked(value: unknown): void {
-    const field = this.picking();
-    if (field && typeof value === 'string' && value !== '') {
-      this[field].set(value);
+  /** Picks one day between the bounds; "Hủy" leaves it as it was. */
+  protected async openPicker(field: DayField): Promise<void> {
+    if (this.picking) {
+      return;
+    }
+    this.picking = true;
+    try {
+      const held = this[field]();
+      const picked = await openDayPicker(this.modals, {
+        value: held ? dayText(held) : undefined,
+        min: this.minDate,
+        max: this.maxDate,
+      });
+      if (picked !== undefined) {
+        this[field].set(picked);
+      }
+    } finally {
+      this.picking = false;
     }
   }
 

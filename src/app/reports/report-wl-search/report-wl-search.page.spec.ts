@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { UserService } from '../../core/services/user.service';
 import { platformFakes } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { answer, providePageTest, settle, texts } from '../../core/testing/page-test-kit';
+import { answer, providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
+import { DayPickerComponent } from './day-picker.component';
 import { ReportWlSearchPage } from './report-wl-search.page';
 
 const FLAG = 'ReportWinLossBean';
@@ -135,5 +136,36 @@ describe('ReportWlSearchPage', () => {
       stime: '2024-05-20',
       etime: '2024-05-21',
     });
+  });
+
+  it('opens the day sheet on the held day within the bounds and takes the picked day', async () => {
+    const form = await open();
+    await answer(form.fixture, FLAG, { msg: '', stime: '2024-05-01 00:00:00', etime: '2024-05-07' });
+    const modals = scriptedModals();
+    const create = modals.create.bind(modals);
+    // The sheet sets its own height on the element the kit gives back.
+    vi.spyOn(modals, 'create').mockImplementation(async (options) =>
+      Object.assign(await create(options), { style: document.createElement('div').style }),
+    );
+    (form.el.querySelector('.end-bound') as HTMLElement).click();
+    await settle(form.fixture);
+    (form.el.querySelector('.start-bound') as HTMLElement).click();
+    await settle(form.fixture);
+    expect(modals.opened.map((m) => m.options.component)).toEqual([DayPickerComponent]);
+    expect(modals.last?.options.componentProps).toEqual({
+      value: '2024-05-07',
+      min: form.page.minDate,
+      max: form.page.maxDate,
+    });
+    modals.last?.close('2024-05-20T00:00:00', 'picked');
+    await settle(form.fixture);
+    expect(texts(form.el, '.bound-value')).toEqual(['01-05-2024', '20-05-2024']);
+
+    (form.el.querySelector('.start-bound') as HTMLElement).click();
+    await settle(form.fixture);
+    modals.last?.close(undefined, 'cancel');
+    await settle(form.fixture);
+    await form.search();
+    expect(form.user.agencyParams).toMatchObject({ stime: '2024-05-01', etime: '2024-05-20' });
   });
 });

@@ -33,3 +33,4 @@ import './vip.js';
 import './agency.js';
 import './scratch.js';
 import './reports.js';
+import './report-detail.js';

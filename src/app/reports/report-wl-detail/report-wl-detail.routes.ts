@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { AgencyDetailGuard } from './agency-detail.guard';
+import { ReportWlDetailPage } from './report-wl-detail.page';
 
 export const ReportWlDetailPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Chi Tiết Thắng Thua' } },
+  { path: '', component: ReportWlDetailPage, canActivate: [AgencyDetailGuard] },
 ];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { ReportWlSearchPage } from './report-wl-search.page';
 
-export const ReportWlSearchPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Báo Cáo Thắng Thua' } },
-];
+export const ReportWlSearchPageModule: Routes = [{ path: '', component: ReportWlSearchPage }];

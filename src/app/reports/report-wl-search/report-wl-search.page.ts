@@ -1,0 +1,159 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { replyText } from '../../core/helpers/reply-fields';
+import { KitBackButton } from '../../core/platform/kit-back-button';
+import { KitModals } from '../../core/platform/kit-overlays';
+import { RequestService } from '../../core/request/request.service';
+import { HdService, quiet } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { UserService } from '../../core/services/user.service';
+import { reportWinLossInit } from '../reports.ops';
+import { openDayPicker } from './day-picker.component';
+import { SORT_CODES, buildReportQuery, dayText, getMinMaxDate, heldDay, shownDay } from './report-query';
+
+export const REPORT_WL_LIST_URL = '/report-wl-list';
+
+type DayField = 'startTime' | 'endTime';
+
+/** The agency win/loss search form: the period, the order and an account; the list sends the search. */
+@Component({
+  selector: 'app-report-wl-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    KitBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+  ],
+  templateUrl: './report-wl-search.page.html',
+  styleUrl: './report-wl-search.page.scss',
+})
+export class ReportWlSearchPage implements OnInit {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly user = inject(UserService);
+  private readonly router = inject(Router);
+  private readonly modals = inject(KitModals);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly status = signal(0);
+  readonly loginName = signal('');
+  readonly startTime = signal<string | undefined>(undefined);
+  readonly endTime = signal<string | undefined>(undefined);
+  readonly minDate: string;
+  readonly maxDate: string;
+
+  protected readonly sortCodes = SORT_CODES;
+  protected readonly shownStart = computed(() => shownDay(this.startTime()));
+  protected readonly shownEnd = computed(() => shownDay(this.endTime()));
+  private picking = false;
+
+  constructor() {
+    const { minDate, maxDate } = this.getMinMaxDate();
+    this.minDate = minDate;
+    this.maxDate = maxDate;
+  }
+
+  ngOnInit(): void {
+    this.initService();
+  }
+
+  getMinMaxDate(): { minDate: string; maxDate: string } {
+    return getMinMaxDate(new Date());
+  }
+
+  initService(): void {
+    this.hd.receive(this.request.call(reportWinLossInit, {}), {
+      ok: (reply) => {
+        const raw = (reply ?? {}) as Record<string, unknown>;
+        const msg = replyText(raw['msg']);
+        if (msg !== '') {
+          this.hp.handleError(msg);
+          return;
+        }
+        const stime = raw['stime'];
+        const etime = raw['etime'];
+        if (typeof stime === 'string' && typeof etime === 'string') {
+          this.startTime.set(heldDay(stime));
+          this.endTime.set(heldDay(etime));
+        }
+      },
+      error: quiet,
+      until: this.destroyRef,
+    });
+  }
+
+  /** Stores the query for the list and opens it; nothing while a day is unset. */
+  searchFn(): void {
+    const query = buildReportQuery({
+      status: this.status(),
+      loginName: this.loginName(),
+      startTime: this.startTime(),
+      endTime: this.endTime(),
+    });
+    if (!query) {
+      return;
+    }
+    this.user.agencyParams = query;
+    void this.router.navigateByUrl(REPORT_WL_LIST_URL);
+  }
+
+  /** Picks one day between the bounds; "Hủy" leaves it as it was. */
+  protected async openPicker(field: DayField): Promise<void> {
+    if (this.picking) {
+      return;
+    }
+    this.picking = true;
+    try {
+      const held = this[field]();
+      const picked = await openDayPicker(this.modals, {
+        value: held ? dayText(held) : undefined,
+        min: this.minDate,
+        max: this.maxDate,
+      });
+      if (picked !== undefined) {
+        this[field].set(picked);
+      }
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  protected chooseStatus(value: unknown): void {
+    const code = Number(value);
+    if (SORT_CODES.some((entry) => entry.code === code)) {
+      this.status.set(code);
+    }
+  }
+}

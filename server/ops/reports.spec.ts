@@ -43,8 +43,8 @@ describe('the report operations', () => {
     await logIn();
     expect(await stub.op(USER, 'ReportWinLossBean')).toEqual({
       msg: '',
-      stime: '2025-01-08',
-      etime: '2025-01-14',
+      stime: '2025-01-08 00:00:00',
+      etime: '2025-01-14 23:59:59',
     });
     expect(await stub.op(USER, 'ReportWinLoss2Bean')).toEqual({ msg: '', dates: '2025-01-14' });
     expect(await stub.op(USER, 'ReportTDBean')).toEqual({

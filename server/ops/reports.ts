@@ -216,7 +216,6 @@ export function groupReport(
 }
 
 registerOps('UserService.aspx', {
-  ReportWinLossBean: withUser((ctx) => ok({ stime: vnDay(ctx.now(), 6), etime: vnDay(ctx.now()) })),
   ReportWinLossBean_bntSearch: withUser(winLossSearch),
   ReportWinLoss2Bean: withUser((ctx) => ok({ dates: vnDay(ctx.now()) })),
   ReportWinLoss2Bean_btnSearch: withUser(dailyFirst),

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { AgencyDetailGuard } from '../agency-detail.guard';
+import { AgencyDetailGuard } from '../../agency/handover/agency-handover';
 import { ReportDTDetailPage } from './report-d-t-detail.page';
 
 export const ReportDTDetailPageModule: Routes = [

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { AgencyDetailGuard } from '../agency-detail.guard';
+import { AgencyDetailGuard } from '../../agency/handover/agency-handover';
 import { ReportWlListPage } from './report-wl-list.page';
 
 export const ReportWlListPageModule: Routes = [

@@ -22,3 +22,4 @@ import './baucua.js';
 import './lobby.js';
 import './events.js';
 import './provider-wallets.js';
+import './provider-games.js';

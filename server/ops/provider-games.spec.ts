@@ -15,8 +15,16 @@ beforeEach(async () => {
 
 describe('the provider game lists', () => {
   it('lists the slot or the fishing games of a provider, each id its own', async () => {
-    const slots = await stub.op(USER, 'loadSlotGameList', { thirdParty: 'ygr', isFishing: '0', isNew: 'true' });
-    const fishing = await stub.op(USER, 'loadSlotGameList', { thirdParty: 'ygr', isFishing: '1', isNew: 'true' });
+    const slots = await stub.op(USER, 'loadSlotGameList', {
+      thirdParty: 'ygr',
+      isFishing: '0',
+      isNew: 'true',
+    });
+    const fishing = await stub.op(USER, 'loadSlotGameList', {
+      thirdParty: 'ygr',
+      isFishing: '1',
+      isNew: 'true',
+    });
     const games = (reply: Record<string, unknown>) => reply['gameList'] as Array<Record<string, unknown>>;
     expect(games(slots).map((g) => g['gameName'])).toContain('Golden Dragon');
     expect(games(fishing).every((g) => g['gameType'] === 'Fishing')).toBe(true);
@@ -51,7 +59,12 @@ describe('the provider game lists', () => {
 });
 
 describe('the provider bet history', () => {
-  const query = { stime: '2025-01-14 00:00:00', etime: '2025-01-15 23:59:59', gameName: 'ibc', gameType: 'all' };
+  const query = {
+    stime: '2025-01-14 00:00:00',
+    etime: '2025-01-15 23:59:59',
+    gameName: 'ibc',
+    gameType: 'all',
+  };
 
   it('pages the found bets ten at a time, with the totals of the whole search, then says there are no more', async () => {
     await logIn();

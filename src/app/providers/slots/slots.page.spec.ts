@@ -98,7 +98,12 @@ describe('SlotsPage', () => {
 
   it('hands the common list the wallet key and the fishing flag, and shows its balance grouped', async () => {
     const env = await enter({ id: 'dsfishing', title: 'Bắn Cá DS', isFishing: '1' }, 'ds');
-    expect(await loadCommon(env)).toEqual({ thirdParty: 'ds', isFishing: '1', isNew: 'true', flag: 'loadSlotGameList' });
+    expect(await loadCommon(env)).toEqual({
+      thirdParty: 'ds',
+      isFishing: '1',
+      isNew: 'true',
+      flag: 'loadSlotGameList',
+    });
     env.backend.answer('GetUserItem', { msg: '', balance: 1234567.5 });
     await settle(env.fixture);
     expect(env.el.querySelector('.balance')?.textContent).toBe(' 1,234,567.5 vnđ ');

@@ -16,9 +16,17 @@ async function open(component: Type<unknown>, data: unknown) {
 
 describe('the game frame modals', () => {
   it.each([
-    [HabaGamePlayComponent, { title: 'Koi', keyName: 'K', link: 'http://games.test/h?locale=vi' }, 'http://games.test/h?locale=vi&ifrm=1'],
+    [
+      HabaGamePlayComponent,
+      { title: 'Koi', keyName: 'K', link: 'http://games.test/h?locale=vi' },
+      'http://games.test/h?locale=vi&ifrm=1',
+    ],
     [PpGamePlayComponent, { title: 'Olympus', url: 'http://games.test/pp' }, 'http://games.test/pp&ifrm=1'],
-    [GamePlayComponent, { title: 'Dragon', gameLaunchUrl: 'http://games.test/g?x=1' }, 'http://games.test/g?x=1&ifrm=1'],
+    [
+      GamePlayComponent,
+      { title: 'Dragon', gameLaunchUrl: 'http://games.test/g?x=1' },
+      'http://games.test/g?x=1&ifrm=1',
+    ],
   ])('%o frames its address with the frame flag appended as it comes', async (component, data, framed) => {
     const env = await open(component, data);
     expect(env.el.querySelector('iframe')?.getAttribute('src')).toBe(framed);

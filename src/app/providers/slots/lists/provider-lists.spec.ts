@@ -68,7 +68,13 @@ describe('habaTiles', () => {
 
 describe('bbinTiles', () => {
   it('makes a tile only for the indexes all three lists have', () => {
-    const tiles = bbinTiles({ msg: '', gameName: ['A', 'B', 'C'], keyName: ['a', 'b', 'c'], ids: ['1', '2'], bannerTop: '' });
+    const tiles = bbinTiles({
+      msg: '',
+      gameName: ['A', 'B', 'C'],
+      keyName: ['a', 'b', 'c'],
+      ids: ['1', '2'],
+      bannerTop: '',
+    });
     expect(tiles).toEqual([
       { gameName: 'A', imageLink: 'a', id: '1' },
       { gameName: 'B', imageLink: 'b', id: '2' },
@@ -89,14 +95,18 @@ describe('HabaComponent', () => {
     tapFirst(env.el);
     await settle(env.fixture);
     expect(scriptedModals().last?.options.component).toBe(HabaGamePlayComponent);
-    expect((scriptedModals().last?.options.componentProps?.['data'] as { title: string }).title).toBe('Hot Hot Fruit');
+    expect((scriptedModals().last?.options.componentProps?.['data'] as { title: string }).title).toBe(
+      'Hot Hot Fruit',
+    );
     env.backend.expectNone('HabaGamesBean_habaCheckBalance_launch');
   });
 
   it('tells of a login it cannot build tiles from', async () => {
     const env = await create(HabaComponent);
     await env.answer('HabaLoginBean_habalogin', { ...HABA, userToken: '' });
-    expect(String(env.overlays.lastToast?.options.message)).toBe('Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!');
+    expect(String(env.overlays.lastToast?.options.message)).toBe(
+      'Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!',
+    );
     expect(env.el.querySelector('.no-game')?.textContent?.trim()).toBe('Không tìm thấy');
   });
 });
@@ -132,7 +142,12 @@ describe('the balances the provider lists report', () => {
 describe('PlaytechComponent', () => {
   const games = [
     { gameName: 'Buffalo', imageLink: '/1.png', gameType: 'Slot Machines', urlPlay: 'http://games.test/1' },
-    { gameName: 'Jackpot', imageLink: '/2.png', gameType: 'Progressive Slot Machines', urlPlay: 'http://games.test/2' },
+    {
+      gameName: 'Jackpot',
+      imageLink: '/2.png',
+      gameType: 'Progressive Slot Machines',
+      urlPlay: 'http://games.test/2',
+    },
     { gameName: 'Age', imageLink: '/3.png', gameType: 'Video Slots', urlPlay: 'http://games.test/3' },
   ];
 
@@ -147,12 +162,18 @@ describe('PlaytechComponent', () => {
     await settle(env.fixture);
     expect(names(env.el)).toEqual(['Buffalo', 'Jackpot', 'Age']);
     tapFirst(env.el);
-    expect(env.window.opened).toEqual([{ url: 'http://games.test/1', target: '_system', features: 'noopener' }]);
+    expect(env.window.opened).toEqual([
+      { url: 'http://games.test/1', target: '_system', features: 'noopener' },
+    ]);
   });
 });
 
 describe('DragoonsoftComponent', () => {
-  const reply = { msg: '', games: [{ keyName: 'ds-1', name: 'Dragon', imageLink: '/d.png', gameType: 'Slot' }], SessionDSId: 's' };
+  const reply = {
+    msg: '',
+    games: [{ keyName: 'ds-1', name: 'Dragon', imageLink: '/d.png', gameType: 'Slot' }],
+    SessionDSId: 's',
+  };
 
   it.each([
     ['an address', { msg: '', forwardGame: 'http://games.test/ds' }, 'http://games.test/ds'],
@@ -183,22 +204,38 @@ describe('PragmaticComponent', () => {
     tapFirst(env.el);
     await settle(env.fixture);
     expect(env.el.querySelector('.tile')).toBeNull();
-    const sent = await env.answer('PPGameBean_PPLaunchGame', { msg: '', forwardGame: 'http://games.test/pp' });
+    const sent = await env.answer('PPGameBean_PPLaunchGame', {
+      msg: '',
+      forwardGame: 'http://games.test/pp',
+    });
     expect(Object.keys(sent)).toEqual(['gameCode', 'backUrl', 'flag']);
     expect(env.el.querySelector('.tile')).not.toBeNull();
     expect(scriptedModals().last?.options.component).toBe(PpGamePlayComponent);
-    expect(scriptedModals().last?.options.componentProps?.['data']).toEqual({ url: 'http://games.test/pp', title: 'Olympus' });
+    expect(scriptedModals().last?.options.componentProps?.['data']).toEqual({
+      url: 'http://games.test/pp',
+      title: 'Olympus',
+    });
   });
 });
 
 describe('BbinSlotComponent', () => {
   it('logs into the tapped game by its id and opens the address in the system browser', async () => {
     const env = await create(BbinSlotComponent);
-    await env.answer('LoginBBINBean_getListGameBBIN', { msg: '', gameName: ['Caishen'], keyName: ['/c'], ids: ['5001'] });
+    await env.answer('LoginBBINBean_getListGameBBIN', {
+      msg: '',
+      gameName: ['Caishen'],
+      keyName: ['/c'],
+      ids: ['5001'],
+    });
     expect(env.el.querySelector('.tile-image')?.getAttribute('src')).toBe('/c.png');
     tapFirst(env.el);
-    const sent = await env.answer('LoginBBINBean_loginBBIN', { msg: '', bbinSessionToken: 'http://games.test/bbin' });
+    const sent = await env.answer('LoginBBINBean_loginBBIN', {
+      msg: '',
+      bbinSessionToken: 'http://games.test/bbin',
+    });
     expect(sent['types']).toBe('5001');
-    expect(env.window.opened).toEqual([{ url: 'http://games.test/bbin', target: '_system', features: 'noopener' }]);
+    expect(env.window.opened).toEqual([
+      { url: 'http://games.test/bbin', target: '_system', features: 'noopener' },
+    ]);
   });
 });

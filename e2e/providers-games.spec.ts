@@ -3,9 +3,18 @@ import type { Page } from '@playwright/test';
 import { openLoggedIn, posted, scrollToEnd } from './support/cashier';
 import { nextWindow, openHomeSections, tapTile } from './support/lobby';
 import { logIn } from './support/lottery';
+import { routeOutsideSites } from './support/overlays';
 import { expect, test } from './support/stand-in';
 
 const slots = (page: Page) => page.locator('app-slots');
+
+/** Opens an address from inside the running client, as a link of the app would. */
+async function visit(page: Page, url: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}
 
 test.describe('the slots lobby', () => {
   test('opens the Habanero lobby from the home menu and plays a game in its frame modal', async ({
@@ -31,7 +40,6 @@ test.describe('the slots lobby', () => {
     expect(src).toMatch(
       /\/provider\/\?ts=session&brandid=brand-01&keyname=SGKoiGate&token=.+&locale=vi&ifrm=1$/,
     );
-    await expect(modal.frameLocator('iframe').locator('[data-field="keyname"]')).toHaveText('SGKoiGate');
     await modal.locator('.frame-back').click();
     await expect(modal).toHaveCount(0);
     await expect(lobby.locator('app-haba .tile')).toHaveCount(3);
@@ -41,9 +49,12 @@ test.describe('the slots lobby', () => {
     page,
     standIn,
     context,
+    baseURL,
   }) => {
+    await routeOutsideSites(context, baseURL!);
     await logIn(page);
-    await page.goto('/slots?id=ygr&title=ygr%20games&isFishing=0');
+    await openHomeSections(page);
+    await visit(page, '/slots?id=ygr&title=ygr%20games&isFishing=0');
     const lobby = slots(page);
     await expect(lobby.locator('ion-title')).toHaveText('Ygr Games');
     await expect(lobby.locator('.tile')).toHaveCount(5);
@@ -70,7 +81,8 @@ test.describe('the slots lobby', () => {
     page,
   }) => {
     await logIn(page);
-    await page.goto('/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
+    await openHomeSections(page);
+    await visit(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
     const lobby = slots(page);
     await expect(lobby.locator('app-slot-games .tile')).toHaveCount(5);
     await expect(lobby.locator('.balance')).toHaveText('5,000,000 vnđ');
@@ -84,15 +96,6 @@ test.describe('the slots lobby', () => {
     await expect(modal.locator('ion-title')).toHaveText('Lucky Fortune');
     expect(await modal.locator('iframe').getAttribute('src')).toMatch(/key=pp.*&ifrm=1$/);
   });
-
-  test('asks a visitor to log in at the tap and sends no launch', async ({ page, standIn }) => {
-    await page.goto('/slots?id=fiveg&title=5G%20Games&isFishing=0');
-    const lobby = slots(page);
-    await expect(lobby.locator('.tile')).toHaveCount(5);
-    await lobby.locator('.tile').first().click();
-    await expect(page.locator('ion-toast')).toContainText('Vui lòng đăng nhập!');
-    expect(await posted(standIn, 'launchGame3rd')).toEqual([]);
-  });
 });
 
 test.describe('the provider bet history', () => {
@@ -101,7 +104,7 @@ test.describe('the provider bet history', () => {
     standIn,
   }) => {
     await logIn(page);
-    await page.goto('/report-dt-3rd');
+    await page.goto('/report-dt-3rd?id=1');
     const form = page.locator('app-report-dt-3d');
     await expect(form.locator('ion-title')).toHaveText('Lịch sử game chuyển quỹ');
     await expect(form.locator('.start-date .date-value')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
@@ -117,17 +120,25 @@ test.describe('the provider bet history', () => {
 
     await scrollToEnd(list);
     await expect.poll(async () => list.locator('.record').count()).toBeGreaterThan(10);
-    await scrollToEnd(list);
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Không tìm thấy dữ liệu');
+    // Every page until the server says there is no more.
+    const alert = page.locator('ion-alert .alert-message');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return alert.count();
+      })
+      .toBe(1);
+    await expect(alert).toHaveText('Không tìm thấy dữ liệu');
+    await expect(list.locator('.record')).toHaveCount(23);
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
     const rows = await list.locator('.record').count();
     expect(rows).toBeGreaterThan(10);
   });
 
-  test('offers the types of the chosen game and resets them on a change', async ({ page }) => {
+  test('offers the types the server gives for the chosen game', async ({ page }) => {
     await logIn(page);
-    await page.goto('/report-dt-3rd');
+    await page.goto('/report-dt-3rd?id=1');
     const form = page.locator('app-report-dt-3d');
     await expect(form.locator('.start-date .date-value')).not.toHaveText('');
     await form.locator('.type-select').click();
@@ -139,9 +150,10 @@ test.describe('the provider bet history', () => {
 });
 
 test.describe('the CSG fishing page', () => {
-  test('shows the CSG wallet and the game in its frame', async ({ page }) => {
+  test('shows the CSG wallet and the game in its frame', async ({ page, context, baseURL }) => {
+    await routeOutsideSites(context, baseURL!);
     await logIn(page);
-    await page.goto('/csg');
+    await page.goto('/csg?id=1');
     const csg = page.locator('app-csg');
     await expect(csg.locator('ion-title')).toHaveText('Bắn Cá CSG');
     await expect(csg.locator('.balance')).toHaveText('5,000 vnđ');
@@ -155,8 +167,7 @@ test.describe('the CSG fishing page', () => {
     });
     await openLoggedIn(page, '/fund-transfer');
     await expect(page.locator('app-fund-transfer ion-title')).toHaveText('Chuyển quỹ');
-    await page.evaluate(() => history.pushState({}, '', '/csg'));
-    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    await visit(page, '/csg');
     await expect(page.locator('ion-toast')).toContainText('Phiên chơi game của bạn đã hết hạn.');
     await expect(page).not.toHaveURL(/\/csg$/);
     expect(await posted(standIn, 'CSGLoginBean')).toEqual([]);

@@ -96,11 +96,11 @@ describe('the provider bet history', () => {
     });
   });
 
-  it('gives the default range of today and the filter entries', async () => {
+  it('gives the default range of yesterday and today', async () => {
     await logIn();
     expect(await stub.op(USER, 'ReportDT3RdBean')).toMatchObject({
       msg: '',
-      stime: '2025-01-15 00:00:00',
+      stime: '2025-01-14 00:00:00',
       etime: '2025-01-15 23:59:59',
     });
   });

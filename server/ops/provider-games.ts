@@ -243,9 +243,11 @@ function cursors(ctx: OpContext): Map<string, Cursor> {
 }
 
 function reportInit(ctx: OpContext): Reply {
+  // Yesterday and today, so the demo player's bets always fill more than one page.
   const now = ctx.now();
   const day = formatServerTime(now).slice(0, 10);
-  return ok({ stime: `${day} 00:00:00`, etime: `${day} 23:59:59`, gameRptFilter: REPORT_FILTERS });
+  const before = formatServerTime(new Date(now.getTime() - 86_400_000)).slice(0, 10);
+  return ok({ stime: `${before} 00:00:00`, etime: `${day} 23:59:59`, gameRptFilter: REPORT_FILTERS });
 }
 
 const SERVER_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

@@ -8,6 +8,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { replyText } from '../../../core/helpers/reply-fields';
@@ -70,6 +72,7 @@ export class Report3rdDetailPage {
   protected readonly betDay = betDay;
 
   constructor() {
+    addIcons({ arrowDown });
     // The first page is the one the search received.
     const first = this.user.agencyDetail as ProviderBetReply;
     this.paging.rows.set(this.pageOf(first).rows);

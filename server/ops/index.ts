@@ -34,4 +34,3 @@ import './agency.js';
 import './scratch.js';
 import './reports.js';
 import './report-detail.js';
-import './provider-games.js';

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { CsgPage } from './csg.page';
+import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
 
-export const CsgPageModule: Routes = [{ path: '', component: CsgPage }];
+export const CsgPageModule: Routes = [
+  { path: '', component: PagePlaceholderComponent, data: { title: 'Bắn Cá CSG' } },
+];

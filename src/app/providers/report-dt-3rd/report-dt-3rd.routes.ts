@@ -1,9 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { Report3rdDetailPage } from './detail/report-3rd-detail.page';
-import { ReportDT3dPage } from './report-dt-3d.page';
+import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
 
 export const ReportDT3RdModule: Routes = [
-  { path: '', component: ReportDT3dPage },
-  { path: 'detail', component: Report3rdDetailPage },
+  { path: '', component: PagePlaceholderComponent, data: { title: 'Lịch Sử Cược Nhà Cung Cấp' } },
 ];

@@ -1,5 +1,7 @@
 import { Routes } from '@angular/router';
 
-import { SlotsPage } from './slots.page';
+import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
 
-export const SlotsPageModule: Routes = [{ path: '', component: SlotsPage }];
+export const SlotsPageModule: Routes = [
+  { path: '', component: PagePlaceholderComponent, data: { title: 'Nổ Hũ' } },
+];

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { useStandIn, type Json } from '../testing.js';
 import { DEFAULT_PAY_PASSWORD } from './account-flows.js';
-import { CHANGE_TYPES, PAGE_SIZE, TEXTS } from './agency.js';
+import { CHANGE_TYPES } from './agency-changes.js';
+import { PAGE_SIZE, TEXTS } from './agency.js';
 
 // Wednesday 2025-01-15, 10:00 in Vietnam.
 const EPOCH = Date.parse('2025-01-15T10:00:00+07:00');

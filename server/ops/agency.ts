@@ -1,24 +1,22 @@
 import { text } from '../form.js';
 import { formatServerTime } from '../lottery-draws.js';
-import { onReset, registerOps } from '../registry.js';
-import { fail, ok, requireUser } from '../reply.js';
+import { onReset } from '../registry.js';
+import { fail, requireUser } from '../reply.js';
 import type { SeedUser, ServerState } from '../state.js';
 import type { OpContext, Reply } from '../types.js';
-import { DEFAULT_PAY_PASSWORD, payPasswordOf } from './account-flows.js';
 
 /*
- * The agent's side: his sub-members, deposits to them, team balances, registration of
- * sub-members, his registration link and a member's balance changes.
+ * The agent's side: his sub-members, their balances and balance changes, and the
+ * records the agency pages' operations share. Each page's operations are in a file
+ * of their own: `agency-members.ts` (the member list, a deposit, team balances),
+ * `agency-reg.ts` (registration and the registration link) and `agency-changes.ts`
+ * (a member's balance changes).
  * Scenarios of this area:
  * - "agency-no-deposit": the agent may not deposit to his members (`aparam4` "0");
  * - "agency-has-link": agent01 already has his registration link.
  */
 
 export const PAGE_SIZE = 10;
-export const DEPOSIT_MIN = 100_000;
-export const DEPOSIT_MAX = 50_000_000;
-export const REMARK_MAX = 20;
-export const NEW_MEMBER_RATE = 0.125;
 
 export const TEXTS = {
   notAgent: 'Tài khoản không phải là đại lý',
@@ -64,18 +62,7 @@ export interface BalanceChange {
   remark: string;
 }
 
-export const CHANGE_TYPES = [
-  { value: '1', label: 'Tất cả' },
-  { value: '2', label: 'Nạp tiền tín dụng' },
-  { value: '3', label: 'Rút tiền tín dụng' },
-  { value: '4', label: 'Đặt cược' },
-  { value: '5', label: 'Trúng thưởng' },
-  { value: '10', label: 'Chuyển khoản tín dụng' },
-  { value: '11', label: 'Nạp tiền từ cấp trên' },
-  { value: '45', label: 'Điều chỉnh tín dụng' },
-] as const;
-
-interface AgencyBook {
+export interface AgencyBook {
   members: Member[];
   changes: BalanceChange[];
   links: Map<number, string[]>;
@@ -88,9 +75,8 @@ interface Cursor {
   offset: number;
 }
 
-const book = (state: ServerState) => state.slot('agency.book', () => seedBook(state));
+export const book = (state: ServerState) => state.slot('agency.book', () => seedBook(state));
 const cursors = (state: ServerState) => state.slot('agency.cursors', () => new Map<string, Cursor>());
-const chosen = (state: ServerState) => state.slot('agency.chosenMember', () => new Map<string, string>());
 
 const EXTRA_NAMES = [
   'an',
@@ -184,57 +170,15 @@ function agentOf(ctx: OpContext): { user: SeedUser } | { refusal: Reply } {
   return who.user.usertype === 0 ? who : { refusal: fail(TEXTS.notAgent) };
 }
 
-function asAgent(handler: (ctx: OpContext, agent: SeedUser) => Reply): (ctx: OpContext) => Reply {
+export function asAgent(handler: (ctx: OpContext, agent: SeedUser) => Reply): (ctx: OpContext) => Reply {
   return (ctx) => {
     const who = agentOf(ctx);
     return 'refusal' in who ? who.refusal : handler(ctx, who.user);
   };
 }
 
-/** The agent's whole group below him: his members, theirs, and so on. */
-function groupOf(members: readonly Member[], topId: number): Member[] {
-  const below = members.filter((m) => m.parentId === topId);
-  return below.flatMap((m) => [m, ...groupOf(members, m.id)]);
-}
-
-const SORTS: Record<string, (a: Member, b: Member) => number> = {
-  '0': (a, b) => b.regtime.localeCompare(a.regtime),
-  '1': (a, b) => a.regtime.localeCompare(b.regtime),
-  '2': (a, b) => a.balance - b.balance,
-  '3': (a, b) => b.balance - a.balance,
-  '4': (a, b) => b.logins - a.logins,
-  '5': (a, b) => a.logins - b.logins,
-};
-
-function bound(value: string): number | undefined {
-  const trimmed = value.replace(/,/g, '').trim();
-  return trimmed !== '' && Number.isFinite(Number(trimmed)) ? Number(trimmed) : undefined;
-}
-
-function matchingMembers(ctx: OpContext, agent: SeedUser): Member[] {
-  const name = text(ctx.body, 'loginname').trim().toLowerCase();
-  const low = bound(text(ctx.body, 'samount'));
-  const high = bound(text(ctx.body, 'eamount'));
-  const sort = SORTS[text(ctx.body, 'order')] ?? SORTS['0']!;
-  return book(ctx.state)
-    .members.filter((m) => m.parentId === agent.id)
-    .filter((m) => name === '' || m.loginname.includes(name))
-    .filter((m) => (low === undefined || m.balance >= low) && (high === undefined || m.balance <= high))
-    .sort(sort);
-}
-
-const listed = (m: Member, members: readonly Member[]) => ({
-  id: m.id,
-  loginname: m.loginname,
-  nickname: m.nickname,
-  balance: m.balance,
-  pointssc: m.pointssc,
-  param2: members.find((up) => up.id === m.parentId)?.loginname ?? 'agent01',
-  lastlogintime: m.lastlogintime,
-});
-
 /** One page of a searched list; the position is the session's, per list. */
-function pageOf<T>(ctx: OpContext, list: string, rows: T[], first: boolean): T[] {
+export function pageOf<T>(ctx: OpContext, list: string, rows: T[], first: boolean): T[] {
   const key = `${ctx.session.id}:${list}`;
   const cursor = cursors(ctx.state).get(key);
   const offset = first || !cursor ? 0 : cursor.offset;
@@ -242,25 +186,12 @@ function pageOf<T>(ctx: OpContext, list: string, rows: T[], first: boolean): T[]
   return rows.slice(offset, offset + PAGE_SIZE);
 }
 
-function memberSearch(first: boolean) {
-  return asAgent((ctx, agent) => {
-    const rows = matchingMembers(ctx, agent);
-    const members = book(ctx.state).members;
-    return ok({
-      reslist: pageOf(ctx, 'members', rows, first).map((m) => listed(m, members)),
-      totalrecord: rows.length,
-      abalance: agent.balance,
-      aparam4: ctx.state.scenario === 'agency-no-deposit' ? '0' : '4',
-    });
-  });
-}
-
-function ownMember(ctx: OpContext, agent: SeedUser): Member | undefined {
+export function ownMember(ctx: OpContext, agent: SeedUser): Member | undefined {
   const id = text(ctx.body, 'id');
   return book(ctx.state).members.find((m) => String(m.id) === id && m.parentId === agent.id);
 }
 
-function addChange(
+export function addChange(
   state: ServerState,
   member: Member,
   change: Omit<BalanceChange, 'id' | 'loginname'>,
@@ -269,196 +200,6 @@ function addChange(
   own.changes.unshift({ id: `Z${own.nextChange++}`, loginname: member.loginname, ...change });
 }
 
-const deposit = asAgent((ctx, agent) => {
-  if (ctx.state.scenario === 'agency-no-deposit') {
-    return fail(TEXTS.notAgent);
-  }
-  const member = ownMember(ctx, agent);
-  if (!member) {
-    return fail(TEXTS.noMember);
-  }
-  if (text(ctx.body, 'dptype') !== '10') {
-    return fail(TEXTS.badType);
-  }
-  if (text(ctx.body, 'checkpwd') !== (payPasswordOf(ctx.state, agent.loginname) ?? DEFAULT_PAY_PASSWORD)) {
-    return fail(TEXTS.wrongPayPassword);
-  }
-  const raw = text(ctx.body, 'tamount');
-  const amount = /^\d+$/.test(raw) ? Number(raw) : NaN;
-  if (!(amount >= DEPOSIT_MIN && amount <= DEPOSIT_MAX)) {
-    return fail(TEXTS.badAmount);
-  }
-  if ([...text(ctx.body, 'remark')].length > REMARK_MAX) {
-    return fail(TEXTS.longRemark);
-  }
-  if (amount > agent.balance) {
-    return fail(TEXTS.lowBalance);
-  }
-  const before = member.balance;
-  agent.balance -= amount;
-  member.balance += amount;
-  const seeded = ctx.state.users.get(member.loginname);
-  if (seeded) {
-    seeded.balance = member.balance;
-  }
-  addChange(ctx.state, member, {
-    type: '11',
-    opttypename: 'Nạp tiền từ cấp trên',
-    inserttime: formatServerTime(ctx.now()),
-    beforebalance: before,
-    afterbalance: member.balance,
-    income: amount,
-    pay: 0,
-    wid: `D${Date.now() % 1_000_000}`,
-    lotteryid: 0,
-    fatherid: agent.id,
-    remark: text(ctx.body, 'remark'),
-  });
-  return ok({ abalance: agent.balance });
-});
-
-const teamBalance = (members: readonly Member[], topId: number) =>
-  groupOf(members, topId).reduce((sum, m) => sum + m.balance, 0);
-
-const memberTeamBalance = asAgent((ctx, agent) => {
-  const member = ownMember(ctx, agent);
-  if (!member) {
-    return fail(TEXTS.noMember);
-  }
-  return ok({ tbalance: member.balance + teamBalance(book(ctx.state).members, member.id) });
-});
-
-const ownTeamBalance = asAgent((ctx, agent) =>
-  ok({
-    tbalance: agent.balance + teamBalance(book(ctx.state).members, agent.id),
-    nickname: agent.nickname,
-    loginname: agent.loginname,
-  }),
-);
-
-const register = asAgent((ctx, agent) => {
-  const loginname = text(ctx.body, 'loginname');
-  const pwd = text(ctx.body, 'pwd');
-  if (!/^[a-z0-9]{6,16}$/.test(loginname)) {
-    return fail(TEXTS.badName);
-  }
-  const own = book(ctx.state);
-  if (ctx.state.users.has(loginname) || own.members.some((m) => m.loginname === loginname)) {
-    return fail(TEXTS.nameTaken);
-  }
-  if (!/^(?=.*[A-Za-z])(?=.*\d).{8,20}$/.test(pwd)) {
-    return fail(TEXTS.badPassword);
-  }
-  if (pwd !== text(ctx.body, 'pwdre')) {
-    return fail(TEXTS.passwordsDiffer);
-  }
-  const rate = Number(text(ctx.body, 'pointssc'));
-  own.members.push({
-    id: own.nextId++,
-    loginname,
-    nickname: text(ctx.body, 'nickname'),
-    balance: 0,
-    pointssc: Number.isFinite(rate) ? rate : 0,
-    parentId: agent.id,
-    regtime: formatServerTime(ctx.now()),
-    lastlogintime: '',
-    logins: 0,
-  });
-  return ok();
-});
-
-function linksOf(state: ServerState, agent: SeedUser): string[] {
-  const own = book(state).links;
-  if (!own.has(agent.id)) {
-    own.set(agent.id, state.scenario === 'agency-has-link' ? [linkAddress(agent, 1)] : []);
-  }
-  return own.get(agent.id)!;
-}
-
-const linkAddress = (agent: SeedUser, n: number) => `https://dangky.taverix.example/?id=${agent.id}${n}`;
-
-const linkList = asAgent((ctx, agent) => {
-  const links = linksOf(ctx.state, agent);
-  return ok({ reslist: links.map((sign, i) => ({ id: i + 1, sign, rpointssc: 0 })), listnum: links.length });
-});
-
-const newLink = asAgent((ctx, agent) => {
-  const links = linksOf(ctx.state, agent);
-  if (links.length > 0) {
-    return fail(TEXTS.oneLink);
-  }
-  links.push(linkAddress(agent, links.length + 1));
-  return ok();
-});
-
-function todayRange(now: Date): { starttime: string; endtime: string } {
-  const day = formatServerTime(now).slice(0, 10);
-  const weekAgo = formatServerTime(new Date(now.getTime() - 6 * 86_400_000)).slice(0, 10);
-  return { starttime: `${weekAgo} 00:00:00`, endtime: `${day} 23:59:59` };
-}
-
-const changesInit = asAgent((ctx, agent) => {
-  const name = text(ctx.body, 'loginname');
-  const member = book(ctx.state).members.find((m) => m.loginname === name && m.parentId === agent.id);
-  if (!member) {
-    return fail(TEXTS.noMember);
-  }
-  chosen(ctx.state).set(ctx.session.id, name);
-  return ok({ typelist: CHANGE_TYPES.map((t) => ({ ...t })), ...todayRange(ctx.now()) });
-});
-
-function matchingChanges(ctx: OpContext): BalanceChange[] {
-  const name = chosen(ctx.state).get(ctx.session.id);
-  const type = text(ctx.body, 'type');
-  const start = text(ctx.body, 'starttime');
-  const end = text(ctx.body, 'endtime');
-  const code = text(ctx.body, 'id').trim();
-  const wid = text(ctx.body, 'wid').trim();
-  return book(ctx.state).changes.filter(
-    (c) =>
-      (name === undefined || c.loginname === name) &&
-      (type === '' || type === '1' || type === '-1' || c.type === type) &&
-      (start === '' || c.inserttime >= start) &&
-      (end === '' || c.inserttime <= end) &&
-      (code === '' || c.id === code) &&
-      (wid === '' || c.wid === wid),
-  );
-}
-
-function changesSearch(first: boolean) {
-  return asAgent((ctx) => {
-    const rows = matchingChanges(ctx);
-    const page = pageOf(ctx, 'changes', rows, first);
-    const sum = (key: 'income' | 'pay') => rows.reduce((total, c) => total + c[key], 0);
-    return ok({
-      // The type code is the server's own filter key; the row names its type in words.
-      reslist: page.map((change) => {
-        const row: Partial<BalanceChange> = { ...change };
-        delete row.type;
-        return row;
-      }),
-      totalrecord: rows.length,
-      income: sum('income'),
-      pay: sum('pay'),
-    });
-  });
-}
-
 onReset((state) => {
   book(state);
-});
-
-registerOps('UserService.aspx', {
-  AgentUserSearchBean_btnSearch: memberSearch(true),
-  AgentUserSearchBean_nextPage: memberSearch(false),
-  AgentUserSearchBean_deposit: deposit,
-  AgentUserSearchBean_tbalance: memberTeamBalance,
-  AgentBalanceBean: ownTeamBalance,
-  AgentRegBean: asAgent(() => ok({ pointssc: NEW_MEMBER_RATE })),
-  AgentRegBean_save: register,
-  AgentAutoRegBean: linkList,
-  AgentAutoRegBean_save: newLink,
-  AgentZbBean_init: changesInit,
-  AgentZbBean_btnSearch: changesSearch(true),
-  AgentZbBean_nextPage: changesSearch(false),
 });

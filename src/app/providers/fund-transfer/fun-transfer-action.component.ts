@@ -39,7 +39,6 @@ import {
   groupedAmount,
 } from './transfer-rules';
 import {
-  ThirdPartyProvider,
   TransferTexts,
   balanceInVnd,
   balanceRequest,
@@ -49,7 +48,8 @@ import {
   transferRequest,
   txtTranferFrom,
   txtTranferTo,
-} from './wallet-table';
+} from './wallet-lookups';
+import { ThirdPartyProvider } from './wallet-table';
 
 export { TRANSFER_TYPE_DEPOSIT, TRANSFER_TYPE_WITHDRAW };
 

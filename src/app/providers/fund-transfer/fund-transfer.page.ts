@@ -37,7 +37,8 @@ import {
   readWalletReply,
   sumBalances,
 } from './page-wallets';
-import { ThirdPartyProvider, ThirdPartyProviderTable, providerIcon } from './wallet-table';
+import { providerIcon } from './wallet-lookups';
+import { ThirdPartyProvider, ThirdPartyProviderTable } from './wallet-table';
 
 /** One wallet's last reading: "" or "Đang bảo trì", and the grouped balance (0 until read). */
 export interface WalletReading {

@@ -1,12 +1,7 @@
 import { numberWithCommas } from '../../core/helpers/money';
 import { CSGCheckBalance, WalletBalance, XJCheckBalance, checkBalance3rd } from '../providers.ops';
-import {
-  BalanceRead,
-  ThirdPartyProviderTable,
-  balanceInVnd,
-  balanceRequest,
-  underMaintenance,
-} from './wallet-table';
+import { balanceInVnd, balanceRequest, underMaintenance } from './wallet-lookups';
+import { BalanceRead, ThirdPartyProviderTable } from './wallet-table';
 
 export const MAINTENANCE = 'Đang bảo trì';
 

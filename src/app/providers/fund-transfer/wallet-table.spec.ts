@@ -7,7 +7,6 @@ import {
   transferFlagFor,
 } from '../providers.ops';
 import {
-  ThirdPartyProviderTable,
   balanceInVnd,
   providerOf,
   transferRange,
@@ -15,7 +14,8 @@ import {
   txtTranferFrom,
   txtTranferTo,
   underMaintenance,
-} from './wallet-table';
+} from './wallet-lookups';
+import { ThirdPartyProviderTable } from './wallet-table';
 
 const wallet = (key: string) => {
   const p = providerOf(key);

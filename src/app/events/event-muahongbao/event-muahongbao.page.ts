@@ -17,7 +17,8 @@ import { HpService } from '../../core/services/hp.service';
 import { EnvelopeReply } from '../events.ops';
 import { EnvelopeRulesComponent } from './envelope-rules.component';
 import { LuckyBoxService } from './lucky-box.service';
-import { ENVELOPE_SLIDES, EnvelopeSlidesControl } from './envelope-slides';
+import { PageSlides } from '../event-slides';
+import { ENVELOPE_SLIDES } from './envelope-slides';
 import {
   EnvelopeHistoryEntry,
   EnvelopeWinner,
@@ -54,10 +55,9 @@ export class EventMuahongbaoPage implements AfterViewInit {
   private readonly hp = inject(HpService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly slidesFactory = inject(ENVELOPE_SLIDES);
   private readonly slidesHost = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly rainArea = viewChild<ElementRef<HTMLElement>>('rain');
-  private slides: EnvelopeSlidesControl | undefined;
+  private readonly slides = new PageSlides(inject(ENVELOPE_SLIDES));
   private winTimer: ReturnType<typeof setTimeout> | undefined;
   /** Bumped on every entry and leave: a reply of an earlier entry starts no poll. */
   private visit = 0;
@@ -84,22 +84,12 @@ export class EventMuahongbaoPage implements AfterViewInit {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.leave();
-      this.slides?.destroy();
-      this.slides = undefined;
+      this.slides.destroy();
     });
   }
 
   ngAfterViewInit(): void {
-    const host = this.slidesHost()?.nativeElement;
-    if (host) {
-      void this.slidesFactory(host).then((slides) => {
-        if (this.destroyed) {
-          slides.destroy();
-          return;
-        }
-        this.slides = slides;
-      });
-    }
+    this.slides.attach(this.slidesHost()?.nativeElement);
   }
 
   ionViewWillEnter(): void {
@@ -226,9 +216,9 @@ export class EventMuahongbaoPage implements AfterViewInit {
 
   toggleSlide(direction: number): void {
     if (direction > 0) {
-      this.slides?.slideNext();
+      this.slides.slideNext();
     } else {
-      this.slides?.slidePrev();
+      this.slides.slidePrev();
     }
   }
 

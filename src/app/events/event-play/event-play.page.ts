@@ -36,7 +36,8 @@ import {
   slickSlides,
   wheelDegFor,
 } from './lucky-wheel';
-import { PRIZE_SLIDES, PrizeSlidesControl } from './prize-slides';
+import { PageSlides } from '../event-slides';
+import { PRIZE_SLIDES } from './prize-slides';
 import { WheelMessageComponent } from './wheel-message.component';
 
 /** From the turn's start to its outcome; the turn's own animation lasts 10 s. */
@@ -61,15 +62,13 @@ export class EventPlayPage implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly slidesFactory = inject(PRIZE_SLIDES);
   private readonly slidesHost = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private slides: PrizeSlidesControl | undefined;
+  private readonly slides = new PageSlides(inject(PRIZE_SLIDES));
   private prizeTimer: ReturnType<typeof setTimeout> | undefined;
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
   /** A spin request is on its way: further taps send nothing until it is answered. */
   private spinPending = false;
-  private destroyed = false;
 
   readonly promoNumber = PROMO_NUMBER;
   readonly spin = signal(0);
@@ -100,30 +99,19 @@ export class EventPlayPage implements AfterViewInit {
   constructor() {
     addIcons({ refreshOutline });
     this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
       // A turn the server has drawn stays drawn; only its animation and popups go with the page.
       this.timers.forEach((timer) => clearTimeout(timer));
       this.timers.clear();
-      this.slides?.destroy();
-      this.slides = undefined;
+      this.slides.destroy();
     });
   }
 
   ngAfterViewInit(): void {
-    const host = this.slidesHost()?.nativeElement;
-    if (host) {
-      void this.slidesFactory(host).then((slides) => {
-        if (this.destroyed) {
-          slides.destroy();
-          return;
-        }
-        this.slides = slides;
-      });
-    }
+    this.slides.attach(this.slidesHost()?.nativeElement);
   }
 
   ionViewWillEnter(): void {
-    this.slides?.restartAutoplay();
+    this.slides.restartAutoplay();
     if (this.checkEventDay()) {
       this.init();
       this.getHistory();
@@ -275,9 +263,9 @@ export class EventPlayPage implements AfterViewInit {
 
   handleSwiper(direction: 'pre' | 'next'): void {
     if (direction === 'next') {
-      this.slides?.slideNext();
+      this.slides.slideNext();
     } else {
-      this.slides?.slidePrev();
+      this.slides.slidePrev();
     }
   }
 

@@ -33,7 +33,8 @@ import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../game-keys';
 import { loadBetDetailPage } from './bet-detail-page';
-import { GameRecordRow, customizeRes, readRecordPage } from './bet-history-rows';
+import { GameRecordRow } from '../bet-history/bet-history.model';
+import { customizeRes, readRecordPage } from './bet-history-rows';
 import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { lotteryNextRecordBean, lotteryRecordBean } from '../results.ops';
 

@@ -1,18 +1,5 @@
+import { GameRecordRow, betFields, readNumber, readRows } from '../bet-history/bet-history.model';
 import { ISSUE_AS_NAME, TIME_IN_PLACE_OF_ISSUE } from '../game-keys';
-
-/** One bet of the game's list, as the page shows it. */
-export interface GameRecordRow {
-  id: string;
-  lotteryid: number;
-  lotteryname: string;
-  issue: string;
-  amount: number;
-  status: number;
-  statusname: string;
-  bettime: string;
-  inserttime: string;
-  finishtime: string;
-}
 
 /** One page of the list, read from a reply whose fields may be missing or mistyped. */
 export interface RecordPage {
@@ -22,42 +9,13 @@ export interface RecordPage {
   twin: number;
 }
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function asNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
-function readRow(raw: unknown): GameRecordRow | undefined {
-  if (typeof raw !== 'object' || raw === null) {
-    return undefined;
-  }
-  const r = raw as Record<string, unknown>;
-  return {
-    id: asText(r['id']),
-    lotteryid: asNumber(r['lotteryid']),
-    lotteryname: asText(r['lotteryname']),
-    issue: asText(r['issue']),
-    amount: asNumber(r['amount']),
-    status: asNumber(r['status']),
-    statusname: asText(r['statusname']),
-    bettime: asText(r['bettime']),
-    inserttime: asText(r['inserttime']),
-    finishtime: asText(r['finishtime']),
-  };
-}
-
 export function readRecordPage(reply: unknown): RecordPage {
   const r = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const list = Array.isArray(r['reslist']) ? r['reslist'] : [];
   return {
-    rows: list.map(readRow).filter((row): row is GameRecordRow => row !== undefined),
-    totalrecord: asNumber(r['totalrecord']),
-    tamount: asNumber(r['tamount']),
-    twin: asNumber(r['twin']),
+    rows: readRows(r['reslist'], betFields),
+    totalrecord: readNumber(r['totalrecord']),
+    tamount: readNumber(r['tamount']),
+    twin: readNumber(r['twin']),
   };
 }
 

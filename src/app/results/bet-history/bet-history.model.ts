@@ -88,9 +88,9 @@ export function showBound(bound: string | undefined): string {
 
 const timeOfDay = (dateTime: string) => dateTime.slice(11);
 
-/** A bet row as shown: some games name their draw by a time or a date in place of an issue. */
-export function toBetRow(raw: Record<string, unknown>): GameRecordRow {
-  const row: GameRecordRow = {
+/** A bet row's fields as the reply gives them; a missing or mistyped one is "" or 0. */
+export function betFields(raw: Record<string, unknown>): GameRecordRow {
+  return {
     id: text(raw['id']),
     lotteryid: num(raw['lotteryid']),
     lotteryname: text(raw['lotteryname']),
@@ -102,6 +102,11 @@ export function toBetRow(raw: Record<string, unknown>): GameRecordRow {
     finishtime: text(raw['finishtime']),
     inserttime: text(raw['inserttime']),
   };
+}
+
+/** A bet row as shown: some games name their draw by a time or a date in place of an issue. */
+export function toBetRow(raw: Record<string, unknown>): GameRecordRow {
+  const row = betFields(raw);
   switch (row.lotteryid) {
     case 90:
       row.issue = timeOfDay(row.inserttime);

@@ -9,17 +9,12 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { replyText } from '../../core/helpers/reply-fields';
 import { PhoneAuth } from '../../core/platform/phone-auth/phone-auth';
@@ -31,6 +26,7 @@ import { ChangeUserComponent } from './change-user/change-user.component';
 import { ConfirmPhoneComponent } from './confirm-phone/confirm-phone.component';
 import { maskEmail, maskPhone } from './masking';
 import { PhoneVerified } from './phone-verified';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 export const USER_EDIT_BACK_HREF = 'tabs/home';
 
@@ -38,7 +34,7 @@ export const USER_EDIT_BACK_HREF = 'tabs/home';
 @Component({
   selector: 'app-user-edit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent, IonIcon],
+  imports: [BACK_HEADER, IonContent, IonIcon],
   templateUrl: './user-edit.page.html',
   styleUrl: './user-edit.page.scss',
 })

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { UserService } from '../../core/services/user.service';
 import { setAgencyParams } from '../handover/agency-handover';
 import { plainAmount, regroupField } from '../amount-field';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The query the member list sends, first page and next pages alike. */
 export interface AgencyMemberSearchParams extends Record<string, unknown> {
@@ -37,16 +33,7 @@ export const MEMBER_SORTS = [
 @Component({
   selector: 'app-agency-member-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [BACK_HEADER, IonContent, IonSelect, IonSelectOption],
   templateUrl: './agency-member-search.page.html',
   styleUrl: '../agency-form.scss',
 })

@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { replyText } from '../../core/helpers/reply-fields';
 import { isReplyObject } from '../../core/request/server-reply';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { NativeShell } from '../../core/platform/native-shell';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { agentAutoRegNew, agentUserAutoRegList } from '../agency.ops';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 export const ONE_LINK_TEXT = 'Mỗi thành viên chỉ có thể có tối đa một liên kết';
 
@@ -32,7 +28,7 @@ function linksOf(reslist: unknown): AgentRegLink[] {
 @Component({
   selector: 'app-agency-reg-link',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   templateUrl: './agency-reg-link.page.html',
   styleUrl: './agency-reg-link.page.scss',
 })

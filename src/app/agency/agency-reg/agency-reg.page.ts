@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { replyText } from '../../core/helpers/reply-fields';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { agentRegisterInit, agentRegisterSave } from '../agency.ops';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 type RegField = 'loginname' | 'pwd' | 'pwdre' | 'nickname';
 
@@ -18,7 +14,7 @@ type RegField = 'loginname' | 'pwd' | 'pwdre' | 'nickname';
 @Component({
   selector: 'app-agency-reg',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   templateUrl: './agency-reg.page.html',
   styleUrl: '../agency-form.scss',
 })

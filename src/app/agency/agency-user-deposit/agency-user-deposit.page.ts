@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { numberWithCommas } from '../../core/helpers/money';
 import { replyText } from '../../core/helpers/reply-fields';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
@@ -17,6 +12,7 @@ import { UserService } from '../../core/services/user.service';
 import { agentUserDeposit } from '../agency.ops';
 import { plainAmount, regroupField } from '../amount-field';
 import { takeAgencyDetail } from '../handover/agency-handover';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 export const DEPOSIT_TYPE = 10;
 
@@ -26,16 +22,7 @@ const floorOf = (value: unknown) => Math.floor(Number(value)) || 0;
 @Component({
   selector: 'app-agency-user-deposit',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [BACK_HEADER, IonContent, IonSelect, IonSelectOption],
   templateUrl: './agency-user-deposit.page.html',
   styleUrl: '../agency-form.scss',
 })

@@ -1,25 +1,21 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { replyText } from '../../core/helpers/reply-fields';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { agentBalance, agentUserTBalance } from '../agency.ops';
 import { hasKeys, takeAgencyDetail } from '../handover/agency-handover';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** "Số dư nhóm": the summed balance of a member's group, or of the agent's own. */
 @Component({
   selector: 'app-agency-user-t-balance',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   templateUrl: './agency-user-t-balance.page.html',
   styleUrl: '../agency-form.scss',
 })

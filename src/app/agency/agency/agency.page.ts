@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { WINDOW } from '../../core/platform/window';
 import { KeyValueStore } from '../../core/platform/key-value-store';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { replyText } from '../../core/helpers/reply-fields';
@@ -17,12 +12,13 @@ import { HdService } from '../../core/services/hd.service';
 import { LotteryService } from '../../core/services/lottery.service';
 import { STORAGE_KEYS } from '../../core/storage-keys';
 import { AGENCY_MENU, AgencyTile, backOfficeAddress } from './agency-menu';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The agency tab: the six tiles and, for an agent account, the back office. */
 @Component({
   selector: 'app-agency',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   templateUrl: './agency.page.html',
   styleUrl: './agency.page.scss',
 })

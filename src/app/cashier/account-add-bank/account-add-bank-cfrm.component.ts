@@ -8,13 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
@@ -26,12 +20,13 @@ import { BankCardCheckRequest, addBankcardCheckAdd } from '../cashier.ops';
 import { refusalText } from '../user-banks/bank-replies';
 import { AccountAddBankSuccessComponent } from './account-add-bank-success.component';
 import { isWalletName } from './bank-form-rules';
+import { OWN_BACK_HEADER } from '../../core/platform/back-header';
 
 /** The verified account once more; "Xác nhận" has the server add it. */
 @Component({
   selector: 'app-account-add-bank-cfrm',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [OWN_BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { HpService } from '../../core/services/hp.service';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The longest the loading indicator covers the screen when the payment page never loads. */
 export const PAYMENT_LOAD_TIMEOUT_MS = 30_000;
@@ -19,7 +15,7 @@ export const PAYMENT_LOAD_TIMEOUT_MS = 30_000;
 @Component({
   selector: 'app-deposit-website',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

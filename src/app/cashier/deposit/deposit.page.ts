@@ -1,17 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { OutsideLinks } from '../../core/frames/outside-links';
@@ -38,6 +33,7 @@ import {
   rewriteAddress,
   sortChannels,
 } from './deposit-channels';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 export type DepositTab = 'suggest' | 'fast' | 'usdt' | 'base';
 
@@ -46,11 +42,7 @@ export type DepositTab = 'suggest' | 'fast' | 'usdt' | 'base';
   selector: 'app-deposit',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonContent,
     IonSegment,
     IonSegmentButton,

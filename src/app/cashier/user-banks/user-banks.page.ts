@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -19,6 +13,7 @@ import { HpService } from '../../core/services/hp.service';
 import { lockBankcard, personBankCard } from '../cashier.ops';
 import { serverTimeShown } from '../../core/helpers/server-time';
 import { bankListMask, listRefused, refusalText } from './bank-replies';
+import { OWN_BACK_HEADER } from '../../core/platform/back-header';
 
 /** At most this many accounts; the add button goes at this count. */
 export const MAX_BANK_CARDS = 5;
@@ -34,7 +29,7 @@ interface ListedCard {
 @Component({
   selector: 'app-user-banks',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [OWN_BACK_HEADER, IonContent],
   templateUrl: './user-banks.page.html',
   styleUrl: './user-banks.page.scss',
 })

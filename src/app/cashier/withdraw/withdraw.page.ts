@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core/components';
@@ -14,7 +10,6 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { checkbox, eye, eyeOff, squareOutline } from 'ionicons/icons';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { numberWithCommas } from '../../core/helpers/money';
@@ -42,6 +37,7 @@ import {
 } from './withdraw-rules';
 import { WithdrawRow, withdrawRows } from './withdraw-status';
 import { WITHDRAW_SUCCESS_ID, WithdrawSuccessComponent } from './withdraw-success/withdraw-success.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 export const TEXT_NO_CARD = 'Chưa liên kết thẻ ngân hàng!';
 
@@ -49,18 +45,7 @@ export const TEXT_NO_CARD = 'Chưa liên kết thẻ ngân hàng!';
 @Component({
   selector: 'app-withdraw',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonActionSheet,
-    WithdrawRecordComponent,
-  ],
+  imports: [BACK_HEADER, IonButton, IonContent, IonIcon, IonActionSheet, WithdrawRecordComponent],
   templateUrl: './withdraw.page.html',
   styleUrl: './withdraw.page.scss',
 })

@@ -8,17 +8,12 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 
 import { replyNumber, replyText } from '../../core/helpers/reply-fields';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { DailyCheckInfo } from '../events.ops';
@@ -43,6 +38,7 @@ import {
   updatePrizeDspItems,
 } from './daily-check';
 import { EventBonusRulesComponent } from './event-bonus-rules.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 export const NO_REPLY_TEXT = 'Lỗi thông số！';
 export const TRANSPORT_TEXT = 'Đã có lỗi xảy ra! Vui lòng thử lại sau!';
@@ -63,16 +59,7 @@ function refusalOf(reply: DailyCheckInfo | undefined): string {
 @Component({
   selector: 'app-event-bonus',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonIcon,
-    IonContent,
-    EventBonusRulesComponent,
-  ],
+  imports: [BACK_HEADER, IonIcon, IonContent, EventBonusRulesComponent],
   // Every resize of the window while the page exists; Angular drops the listener with the page.
   host: { '(window:resize)': 'onResize()' },
   templateUrl: './event-bonus.page.html',

@@ -10,20 +10,16 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { map } from 'rxjs';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { replyText } from '../../core/helpers/reply-fields';
 import { sysMsgBeanInfo } from '../../home/home.ops';
 import { handleNbspElements } from './promo-body';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** One promotion: its picture, title and body, with blank paragraphs hidden. */
 @Component({
@@ -31,7 +27,7 @@ import { handleNbspElements } from './promo-body';
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The body is server markup outside this template: its rules must reach it.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,23 +1,19 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SysMsg } from '../../account/open-noti/sys-msg';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { sysMsgBean } from '../../home/home.ops';
 import { PROMO_SEE_MORE, promotionsOf } from './promotions';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The pictures of every running promotion; a tap opens its detail. */
 @Component({
   selector: 'app-promotions',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

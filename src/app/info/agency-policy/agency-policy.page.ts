@@ -1,18 +1,14 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { SysMsgInfoReply, sysMsgBeanInfo } from '../../home/home.ops';
 import { LIVE_SUPPORT_ROUTE, SUPPORT_ICON } from '../info-settings';
 import { openTappedLink } from '../outside-link-click';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The system message that holds the agency policy. */
 export const AGENCY_POLICY_MSG_ID = '5';
@@ -29,7 +25,7 @@ export function policyContent(reply: SysMsgInfoReply): string | undefined {
 /** The agency policy: one system message from the server, shown as sanitised markup. */
 @Component({
   selector: 'app-agency-policy',
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,22 +1,18 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { INFO_BACK_HREF, LIVE_SUPPORT_ROUTE, SUPPORT_ICON } from '../info-settings';
 import { FaqEntry, buildFaqTable, filterFaq } from './faq-entries';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The common questions, searchable by title; each card folds its answer open and shut. */
 @Component({
   selector: 'app-faq',
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol],
+  imports: [BACK_HEADER, IonContent, IonGrid, IonRow, IonCol],
   templateUrl: './faq.page.html',
   styleUrl: './faq.page.scss',
 })

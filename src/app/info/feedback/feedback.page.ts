@@ -1,22 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { AccountService } from '../../core/services/account.service';
 import { HpService } from '../../core/services/hp.service';
 import { INFO_BACK_HREF } from '../info-settings';
 import { feedbackFormUrl } from './feedback-form';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The hosted feedback form in a frame, its account field filled with who is signed in. */
 @Component({
   selector: 'app-feedback',
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,18 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { HpService } from '../../core/services/hp.service';
 import { STORAGE_KEYS } from '../../core/storage-keys';
 import { INFO_BACK_HREF } from '../info-settings';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** How long the indicator stays after a load of the chat, while the chat draws itself. */
 export const SUPPORT_SETTLE_MS = 2_500;
@@ -20,7 +16,7 @@ export const SUPPORT_SETTLE_MS = 2_500;
 /** The support chat site of the version record, in a frame. */
 @Component({
   selector: 'app-live-support',
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,11 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -13,13 +7,14 @@ import { OutsideLinks } from '../../core/frames/outside-links';
 import { INFO_BANNER } from '../info-settings';
 import { openTappedLink } from '../outside-link-click';
 import { TERMS_LINKS, TermsReturn } from './terms-return';
+import { OWN_BACK_HEADER } from '../../core/platform/back-header';
 
 export { HOME_URL } from './terms-return';
 
 /** The general terms of the service. */
 @Component({
   selector: 'app-terms',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [OWN_BACK_HEADER, IonContent],
   templateUrl: './terms.page.html',
   styleUrls: ['../info-page.scss', './terms.page.scss'],
 })

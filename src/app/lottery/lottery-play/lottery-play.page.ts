@@ -13,18 +13,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals, KitPopovers } from '../../core/platform/kit-overlays';
 import { NativeShell } from '../../core/platform/native-shell';
 import { WINDOW } from '../../core/platform/window';
@@ -48,17 +43,14 @@ import { TypeDigitalComponent } from './pick-mode/type-digital.component';
 import { PlayLoadService } from './play-load.service';
 import { StakeBlockComponent } from './stake/stake-block.component';
 import { TypeInputComponent } from './typed-mode/type-input.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 @Component({
   selector: 'app-lottery-play',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [LotteryPlayStore, PlayLoadService, DrawCountdownService, BetSlip, BetPlacementService],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonBadge,
     IonContent,
     IonFooter,

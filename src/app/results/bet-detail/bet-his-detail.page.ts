@@ -10,13 +10,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
@@ -33,22 +27,13 @@ import { DecodedTicket, decodeTicket, detailText, getWinNumberList, isMegaMethod
 import { TicketView, ticketView } from './ticket-view';
 import { lotteryCancelBet, lotteryRecordBeanInfo } from '../results.ops';
 import { openWinLottery } from '../open-draw-result';
+import { OWN_BACK_HEADER } from '../../core/platform/back-header';
 
 /** One bet ticket: loads, decodes and shows it; copies its id and cancels it while open. */
 @Component({
   selector: 'app-bet-his-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    OpenNumComponent,
-    DecimalPipe,
-  ],
+  imports: [OWN_BACK_HEADER, IonContent, OpenNumComponent, DecimalPipe],
   templateUrl: './bet-his-detail.page.html',
   styleUrl: './bet-his-detail.page.scss',
 })

@@ -1,19 +1,14 @@
 import { Component, Injector, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Subscription } from 'rxjs';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { ModuleLoader, moduleKeyOfGame } from '../../core/loading/module-loader';
 import { WINDOW } from '../../core/platform/window';
@@ -54,6 +49,7 @@ import {
 import { lotteryWinOpenNumberList } from '../results.ops';
 import { lotteryWinOpenNumber } from '../../games/draw/six-mark/six-mark.ops';
 import { separateType } from '../open-draw-result';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 type Refresher = { complete?: () => unknown } | null | undefined;
 
@@ -64,11 +60,7 @@ const LOGIN_NEEDED = 'Vui lòng đăng nhập';
 @Component({
   selector: 'app-lottery-list',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -1,19 +1,14 @@
 import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline, chevronUpOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { PELAGO_BRAND_URL } from '../../core/constants/brand-links';
 import { NativeShell } from '../../core/platform/native-shell';
@@ -33,23 +28,14 @@ import {
 } from './lottery-record.model';
 import { lotteryAllWinOpenNumber } from '../results.ops';
 import { PlatformFlags } from '../../core/platform/platform-flags';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 type Refresher = { complete?: () => unknown } | null | undefined;
 
 /** The latest draw of every lottery and in-house game, grouped by section. */
 @Component({
   selector: 'app-lottery-record',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonIcon,
-  ],
+  imports: [BACK_HEADER, IonContent, IonRefresher, IonRefresherContent, IonIcon],
   templateUrl: './lottery-record.page.html',
   styleUrl: './lottery-record.page.scss',
 })

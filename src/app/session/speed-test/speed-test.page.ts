@@ -1,12 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { NativeShell } from '../../core/platform/native-shell';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { WINDOW } from '../../core/platform/window';
@@ -27,6 +22,7 @@ import {
 } from './speed-grade';
 import { OutsideLinks, isPlainHostName } from '../../core/frames/outside-links';
 import { PlatformFlags } from '../../core/platform/platform-flags';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** One host's line as shown. */
 export interface SpeedLine {
@@ -42,7 +38,7 @@ export interface SpeedLine {
 /** Times one small image from each mirror host and grades the hosts. */
 @Component({
   selector: 'app-speed-test',
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   templateUrl: './speed-test.page.html',
   styleUrl: './speed-test.page.scss',
 })

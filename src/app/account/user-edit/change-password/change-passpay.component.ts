@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -13,12 +7,13 @@ import { RequestService } from '../../../core/request/request.service';
 import { editMoneyPassWord } from '../../account.ops';
 import { PasswordChangeForm } from './password-change-form';
 import { PasswordChangeFields } from './password-checks';
+import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
 
 /** "Mật khẩu thanh toán": the payment password. */
 @Component({
   selector: 'app-change-passpay',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [OWN_BACK_HEADER, IonContent],
   templateUrl: './password-change.component.html',
   styleUrl: '../edit-modal.scss',
 })

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -17,12 +11,13 @@ import { normalLoginName } from '../../../session/trial-account/trial-account';
 import { editLoginPassWord } from '../../account.ops';
 import { PasswordChangeForm } from './password-change-form';
 import { PasswordChangeFields } from './password-checks';
+import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
 
 /** "Thay mật khẩu": the login password. */
 @Component({
   selector: 'app-change-password',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [OWN_BACK_HEADER, IonContent],
   templateUrl: './password-change.component.html',
   styleUrl: '../edit-modal.scss',
 })

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -15,6 +9,7 @@ import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
 import { editNickName } from '../../account.ops';
+import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
 
 export const CHANGED_TEXT = 'Thay đổi thành công';
 
@@ -22,7 +17,7 @@ export const CHANGED_TEXT = 'Thay đổi thành công';
 @Component({
   selector: 'app-change-user',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [OWN_BACK_HEADER, IonContent],
   templateUrl: './change-user.component.html',
   styleUrl: '../edit-modal.scss',
 })

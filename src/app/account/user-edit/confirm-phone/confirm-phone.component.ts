@@ -10,13 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -33,6 +27,7 @@ import { confirmNumPhone, phoneCheck } from '../../account.ops';
 import { numberToVerify, phoneFieldProblem } from './phone-number';
 import { VERIFY_TEXTS, sendFailureText } from './verify-texts';
 import { PhoneVerified } from '../phone-verified';
+import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
 
 /**
  * Proves the player's number by an SMS code: the number checks, the server's check, the
@@ -41,7 +36,7 @@ import { PhoneVerified } from '../phone-verified';
 @Component({
   selector: 'app-confirm-phone',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [OWN_BACK_HEADER, IonContent],
   templateUrl: './confirm-phone.component.html',
   styleUrls: ['../edit-modal.scss', './confirm-phone.component.scss'],
 })

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, chevronBack } from 'ionicons/icons';
 
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { isReplyObject } from '../../../core/request/server-reply';
+import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
 
 export interface GuideImage {
   img: string;
@@ -21,7 +16,7 @@ export interface GuideImage {
 @Component({
   selector: 'app-deposit-guide-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [OWN_BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

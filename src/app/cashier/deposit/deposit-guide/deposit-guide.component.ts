@@ -1,17 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDown } from 'ionicons/icons';
 
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { BANK_TRANSFER_GROUP, GUIDE_IMAGE_DIR, QUICK_GROUPS } from './deposit-guide.content';
+import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
 
 /** How long after opening a group it is brought into view. */
 export const SCROLL_DELAY_MS = 100;
@@ -20,7 +15,7 @@ export const SCROLL_DELAY_MS = 100;
 @Component({
   selector: 'app-deposit-guide',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, NgTemplateOutlet],
+  imports: [OWN_BACK_HEADER, IonContent, NgTemplateOutlet],
   templateUrl: './deposit-guide.component.html',
   styleUrl: './deposit-guide.component.scss',
 })

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
@@ -16,6 +10,7 @@ import { ImagesAsset } from '../../../core/loading/images-asset';
 import { BankCard } from '../../cashier.ops';
 import { WithdrawHisListPage } from '../withdraw-his-list/withdraw-his-list.page';
 import { moneyState, successAccount, successStamp } from '../withdraw-rules';
+import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
 
 /** The id the success modal opens under, so that it can close itself and nothing else. */
 export const WITHDRAW_SUCCESS_ID = 'withdraw-success';
@@ -29,7 +24,7 @@ interface ResultRow {
 @Component({
   selector: 'app-withdraw-success',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter],
+  imports: [OWN_BACK_HEADER, IonContent, IonFooter],
   templateUrl: './withdraw-success.component.html',
   styleUrl: './withdraw-success.component.scss',
 })

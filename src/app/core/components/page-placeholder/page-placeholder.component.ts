@@ -1,12 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-
-import { KitBackButton } from '../../platform/kit-back-button';
+import { BACK_HEADER } from '../../platform/back-header';
 
 /** Where the back button leads when the page was opened directly. */
 export const PLACEHOLDER_BACK_HREF = '/tabs/home';
@@ -18,7 +13,7 @@ export const PLACEHOLDER_BACK_HREF = '/tabs/home';
  */
 @Component({
   selector: 'app-page-placeholder',
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent],
+  imports: [BACK_HEADER, IonContent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,19 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { RequestService } from '../../../core/request/request.service';
 import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
 import { ServerReply } from '../../../core/request/server-reply';
@@ -21,16 +16,13 @@ import { TraceRecordRow, TraceSearchPostData, readRows, toTraceRow } from '../be
 import { PagedList, navState } from './paged-list';
 import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { traceSearch, traceSearchNext } from '../../results.ops';
+import { BACK_HEADER } from '../../../core/platform/back-header';
 
 /** The follow-bets a search found; a row opens the follow-bet's detail. */
 @Component({
   selector: 'app-bet-his-listtrade-records',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -9,9 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,11 +18,8 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { RequestService } from '../../../core/request/request.service';
 import { openDateTimePicker } from '../../../core/components/datetime-picker/datetime-picker.component';
@@ -43,6 +38,7 @@ import {
 } from '../bet-history.model';
 import { gameRecordClearHistory, gameRecordInit } from '../../results.ops';
 import { textToMarkup } from '../../../core/helpers/safe-text';
+import { BACK_HEADER } from '../../../core/platform/back-header';
 
 export type HistorySegment = 'hisBet' | 'hisTrade';
 
@@ -55,11 +51,7 @@ export const CLEAR_DONE = 'Xoá lịch sử cược thành công';
 @Component({
   selector: 'app-bet-history',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonContent,
     IonSegment,
     IonSegmentButton,

@@ -1,20 +1,15 @@
 import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { RequestService } from '../../../core/request/request.service';
 import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
@@ -33,6 +28,7 @@ import {
   winStopText,
 } from './trade-detail.model';
 import { openWinLottery } from '../../open-draw-result';
+import { BACK_HEADER } from '../../../core/platform/back-header';
 
 export const CANCEL_DONE = 'Huỷ cược thành công!';
 
@@ -40,11 +36,7 @@ export const CANCEL_DONE = 'Huỷ cược thành công!';
 @Component({
   selector: 'app-bet-his-trade-detail',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonContent,
     IonRefresher,
     IonRefresherContent,

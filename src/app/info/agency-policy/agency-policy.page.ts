@@ -51,41 +51,7 @@ export function policyContent(reply: SysMsgInfoReply): string | undefined {
       ></div>
     </ion-content>
   `,
-  styles: `
-    .policy {
-      --background: #fff;
-    }
-    .support-btn {
-      padding: 0 8px;
-      background: none;
-      border: 0;
-    }
-    .icon-24h {
-      display: block;
-      width: 28px;
-      height: 28px;
-    }
-    .content {
-      margin: 12px;
-      padding: 4px 14px 12px;
-      font-size: 14px;
-      line-height: 1.55;
-      color: #333;
-      border-radius: 10px;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
-    }
-    .content ::ng-deep h3 {
-      text-transform: uppercase;
-      font-weight: bold;
-      font-size: 15px;
-    }
-    .content ::ng-deep p {
-      text-align: justify;
-    }
-    .content ::ng-deep ul {
-      padding-left: 22px;
-    }
-  `,
+  styleUrl: './agency-policy.page.scss',
 })
 export class AgencyPolicyPage {
   private readonly request = inject(RequestService);

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 
 import { OverlayPort } from '../../../core/platform/overlays';
+import { showPlayHelp } from '../play-help';
 import { PositionPick } from '../betting/bet.types';
 import { NumberStatisticals } from '../lottery-play.model';
 import {
@@ -106,18 +107,7 @@ export class NumSelectComponent {
   }
 
   async showTooltip(): Promise<void> {
-    try {
-      const alert = await this.overlays.alert({
-        mode: 'ios',
-        cssClass: 'alert-custom question-intro type-1',
-        header: 'Hướng dẫn chơi',
-        message: textToMarkup(COUNT_HELP_TEXT),
-        buttons: ['OK'],
-      });
-      await alert.present();
-    } catch (err) {
-      console.error('help failed', err);
-    }
+    await showPlayHelp(this.overlays, 'alert-custom question-intro type-1', textToMarkup(COUNT_HELP_TEXT));
   }
 
   /** A reset unpicks everything without marking a button. */

@@ -14,6 +14,7 @@ import {
 
 import { appMarkup, toDialogMarkup } from '../../../core/helpers/safe-text';
 import { OverlayPort } from '../../../core/platform/overlays';
+import { showPlayHelp } from '../play-help';
 import { TypeBet } from '../lottery-play.model';
 import { QuickPickGroup, QuickPickOption } from './quick-pick';
 import { QuickPickMarks } from './quick-pick-marks.service';
@@ -117,18 +118,7 @@ export class RandomColdNumberComponent {
   protected async showHelp(): Promise<void> {
     const note = this.tooltip() === '2' ? appMarkup`<p class="note">${COUNT_NOTE}</p>` : appMarkup``;
     const message = appMarkup`<p><b>Ngẫu nhiên</b>: chọn ngẫu nhiên các số</p><p><b>Gợi ý</b>: gợi ý chọn nhanh các số kép bằng, chẵn, lẽ, lớn, bé</p><p><b>Ít xuất hiện</b>: chọn ra các số ít xuất hiện nhất dựa theo kết quả 50 kỳ xổ gần nhất</p>${note}`;
-    try {
-      const alert = await this.overlays.alert({
-        mode: 'ios',
-        cssClass: 'alert-custom question-intro',
-        header: 'Hướng dẫn chơi',
-        message: toDialogMarkup(message),
-        buttons: ['OK'],
-      });
-      await alert.present();
-    } catch (err) {
-      console.error('help failed', err);
-    }
+    await showPlayHelp(this.overlays, 'alert-custom question-intro', toDialogMarkup(message));
   }
 
   private setOpen(id: number): void {

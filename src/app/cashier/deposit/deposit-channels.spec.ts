@@ -1,4 +1,5 @@
 import {
+  DEPOSIT_BROWSER_OPTIONS,
   DepositChannel,
   PLACEHOLDER_TILE,
   composeInAppAddress,
@@ -151,6 +152,28 @@ describe('payment addresses', () => {
     ['suggestion', false],
   ])('an icon holding "%s" opens outside: %s', (marker, outside) => {
     expect(opensOutside(ch(4, 'bank', `https://cdn.example/${marker}.png`))).toBe(outside);
+  });
+});
+
+describe('DEPOSIT_BROWSER_OPTIONS', () => {
+  it('keeps no cache and opens as a sheet, with every other default of the app shell', () => {
+    expect(DEPOSIT_BROWSER_OPTIONS).toStrictEqual({
+      location: 'no',
+      hidden: 'no',
+      clearcache: 'yes',
+      clearsessioncache: 'yes',
+      zoom: 'yes',
+      hardwareback: 'yes',
+      mediaPlaybackRequiresUserAction: 'no',
+      shouldPauseOnSuspend: 'no',
+      closebuttoncaption: 'Close',
+      disallowoverscroll: 'no',
+      toolbar: 'yes',
+      enableViewportScale: 'no',
+      allowInlineMediaPlayback: 'no',
+      presentationstyle: 'pagesheet',
+      fullscreen: 'yes',
+    });
   });
 });
 

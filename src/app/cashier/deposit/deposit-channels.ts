@@ -1,3 +1,4 @@
+import { iabOptions } from '../../core/constants/providers';
 import { replyNumber, replyText } from '../../core/helpers/reply-fields';
 
 /** One deposit channel as the server offers it. */
@@ -147,21 +148,10 @@ export function composeInAppAddress(address: string, values: InAppPaymentValues)
   );
 }
 
-/** The app shell's in-app browser options for a channel that opens outside. */
+/** The app shell's in-app browser options for a channel that opens outside: the defaults, with no cache kept, as a sheet. */
 export const DEPOSIT_BROWSER_OPTIONS: Readonly<Record<string, string>> = Object.freeze({
-  location: 'no',
-  hidden: 'no',
+  ...iabOptions,
   clearcache: 'yes',
   clearsessioncache: 'yes',
-  zoom: 'yes',
-  hardwareback: 'yes',
-  mediaPlaybackRequiresUserAction: 'no',
-  shouldPauseOnSuspend: 'no',
-  closebuttoncaption: 'Close',
-  disallowoverscroll: 'no',
-  toolbar: 'yes',
-  enableViewportScale: 'no',
-  allowInlineMediaPlayback: 'no',
   presentationstyle: 'pagesheet',
-  fullscreen: 'yes',
 });

@@ -53,6 +53,8 @@ import { DepositRow } from '../deposit-status';
     </ion-content>
   `,
   styles: `
+    @use '../../../core/styles/detail-rows';
+
     .deposit-detail {
       --padding-start: 16px;
       --padding-end: 16px;
@@ -76,21 +78,6 @@ import { DepositRow } from '../deposit-status';
     }
     .rows {
       margin: 0;
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding: 6px 0;
-      border-bottom: 1px solid var(--ion-color-light);
-    }
-    dt {
-      font-weight: bold;
-    }
-    dd {
-      margin: 0;
-      text-align: right;
-      word-break: break-word;
     }
   `,
 })

@@ -1,8 +1,5 @@
 import { Component, DestroyRef, inject, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { KitModals } from '../../core/platform/kit-overlays';
 import { KeyValueStore } from '../../core/platform/key-value-store';
@@ -17,7 +14,7 @@ import { HdService } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { TRANSPORT_FAILURE } from '../../core/request/transport-failure';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storage-keys';
-import { FormField, handleHiddenPwd } from '../form-field';
+import { EntryRowComponent } from '../entry-row.component';
 import { LoginFieldName, LoginModel } from './login.model';
 
 /** The remembered credentials are put into the form this long after it appears. */
@@ -46,7 +43,7 @@ export const NOT_REMEMBERED_TEXT =
 /** The login box the home page shows above itself; each showing creates it afresh. */
 @Component({
   selector: 'app-login',
-  imports: [IonIcon],
+  imports: [EntryRowComponent],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
 })
@@ -77,7 +74,6 @@ export class LoginComponent {
   private sending = false;
 
   constructor() {
-    addIcons({ eye, eyeOff });
     const timer = setTimeout(() => void this.prefill(), PREFILL_DELAY_MS);
     inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
@@ -93,10 +89,6 @@ export class LoginComponent {
 
   protected onRememberChange(event: Event): void {
     this.isSaveInfo.set((event.target as HTMLInputElement).checked);
-  }
-
-  protected handleHiddenPwd(field: FormField): void {
-    handleHiddenPwd(field);
   }
 
   protected closeLogin(): void {

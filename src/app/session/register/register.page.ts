@@ -1,10 +1,7 @@
 import { Component, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { map } from 'rxjs';
 
 import { AppEnvironment } from '../../../environments/environment';
@@ -24,7 +21,7 @@ import { LoginSessionService, loginOutcome } from '../../core/services/login-ses
 import { IMPROVE_USER_ROUTE, ImproveUserState } from '../../core/services/login.types';
 import { UserService } from '../../core/services/user.service';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storage-keys';
-import { FormField, handleHiddenPwd, inputType } from '../form-field';
+import { EntryRowComponent } from '../entry-row.component';
 import { RegisterFieldName, RegisterModel } from './register.model';
 import {
   REGISTERED_TEXT,
@@ -42,7 +39,7 @@ const HOME_TAB = 'tabs/home';
 /** Opens a player account under an agent, then logs it in. */
 @Component({
   selector: 'app-register',
-  imports: [IonContent, IonIcon, CaptchaComponent],
+  imports: [IonContent, EntryRowComponent, CaptchaComponent],
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
@@ -88,7 +85,6 @@ export class RegisterPage {
   private guardTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ eye, eyeOff });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.guardTimer));
   }
 
@@ -182,14 +178,6 @@ export class RegisterPage {
 
   signIn(): void {
     this.goBack();
-  }
-
-  protected inputType(field: FormField): string {
-    return inputType(field);
-  }
-
-  handleHiddenPwd(field: FormField): void {
-    handleHiddenPwd(field);
   }
 
   private async afterLogin(reply: unknown, loading: OverlayHandle | undefined): Promise<void> {

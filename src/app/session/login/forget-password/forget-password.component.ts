@@ -1,8 +1,5 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { CaptchaComponent } from '../../../core/components/captcha/captcha.component';
@@ -12,7 +9,7 @@ import { isReplyObject } from '../../../core/request/server-reply';
 import { DialogService } from '../../../core/services/dialog.service';
 import { HdService } from '../../../core/services/hd.service';
 import { UserService } from '../../../core/services/user.service';
-import { FormField, handleHiddenPwd, inputType } from '../../form-field';
+import { EntryRowComponent } from '../../entry-row.component';
 import { ForgetFieldName, ForgetPasswordModel } from './forget-password.model';
 import {
   ForgetPasswordValues,
@@ -27,7 +24,7 @@ const NUMBER_ROWS: ReadonlySet<ForgetFieldName> = new Set(['bank', 'phone']);
 /** Sets a new login password for a player who proves the account with its bank details and a captcha. */
 @Component({
   selector: 'app-forget-password',
-  imports: [IonContent, IonIcon, CaptchaComponent],
+  imports: [IonContent, EntryRowComponent, CaptchaComponent],
   templateUrl: './forget-password.component.html',
   styleUrl: './forget-password.component.scss',
 })
@@ -49,10 +46,6 @@ export class ForgetPasswordComponent {
   passwordConfirm?: string;
   /** Held from the tap until the reply, so one tap sends one request. */
   private sending = false;
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
 
   private get values(): ForgetPasswordValues {
     const { username, usernamereal, bank, phone, password, passwordConfirm } = this;
@@ -120,14 +113,6 @@ export class ForgetPasswordComponent {
     if (NUMBER_ROWS.has(name)) {
       this.onKeyUp(event);
     }
-  }
-
-  protected inputType(field: FormField): string {
-    return inputType(field);
-  }
-
-  handleHiddenPwd(field: FormField): void {
-    handleHiddenPwd(field);
   }
 
   showError(text: string): false {

@@ -65,6 +65,7 @@ const MARKUP_FILES = [
   // Frames: the address is trusted only after the outside-address guard.
   'src/app/core/frames/third-game-play.component.ts',
   'src/app/shell/overlays/minigame-txcb.component.ts',
+  'src/app/providers/slots/frames/trusted-url-frame.component.ts',
   // The payment page's frame: the address is trusted only after the guard.
   'src/app/cashier/deposit-website/deposit-website.page.ts',
   // A server notice, bound through the framework's sanitiser.

@@ -34,3 +34,4 @@ import './agency.js';
 import './scratch.js';
 import './reports.js';
 import './report-detail.js';
+import './provider-games.js';

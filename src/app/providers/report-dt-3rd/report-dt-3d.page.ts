@@ -1,0 +1,172 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { slashed } from '../../core/helpers/server-time';
+import { KitBackButton } from '../../core/platform/kit-back-button';
+import { RequestService } from '../../core/request/request.service';
+import { HdService, quiet } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { UserService } from '../../core/services/user.service';
+import { ProviderBetQuery, reportDetail3RdInit, reportDetail3RdSearch } from '../providers.ops';
+import {
+  GameTypeLists,
+  GameTypeOption,
+  Report3rdGameTable,
+  bindingGameListSelection,
+  gameTypesOf,
+  getMinMaxDate,
+  pickerValue,
+  searchTime,
+  shownDate,
+} from './report-3rd-model';
+
+export const REPORT_TITLE = 'Lịch sử game chuyển quỹ';
+export const TEXT_DATES_NEEDED = 'Vui lòng chọn thời gian';
+
+type DateField = 'starttime' | 'endtime';
+
+/** The search of the player's bets at the outside providers; the first page goes to the list. */
+@Component({
+  selector: 'app-report-dt-3d',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    KitBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonDatetime,
+    IonButton,
+  ],
+  templateUrl: './report-dt-3d.page.html',
+  styleUrl: './report-dt-3d.page.scss',
+})
+export class ReportDT3dPage implements OnInit, OnDestroy {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly user = inject(UserService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly title = REPORT_TITLE;
+  readonly recordList = Report3rdGameTable;
+  readonly gameName = signal('ibc');
+  readonly gameType = signal('all');
+  readonly gameTypes = signal<GameTypeOption[]>([]);
+  readonly starttime = signal('');
+  readonly endtime = signal('');
+  readonly mindate: string;
+  readonly maxdate: string;
+  /** The date field whose picker is open. */
+  readonly picking = signal<DateField | null>(null);
+  private lists: GameTypeLists = { byGame: new Map(), swGameTypeMap: new Map() };
+
+  protected readonly shownDate = shownDate;
+  protected readonly pickerValue = pickerValue;
+
+  constructor() {
+    ({ mindate: this.mindate, maxdate: this.maxdate } = getMinMaxDate());
+  }
+
+  ngOnInit(): void {
+    this.hd.receive(this.request.call(reportDetail3RdInit, {}), {
+      ok: (reply) => {
+        if (!HdService.isSuccess(reply)) {
+          this.hp.handleError(reply.msg ?? reply.message ?? '');
+          return;
+        }
+        this.starttime.set(slashed(reply.stime));
+        this.endtime.set(slashed(reply.etime));
+        this.lists = bindingGameListSelection(reply.gameRptFilter);
+        this.bindingGameType();
+      },
+      error: quiet,
+      until: this.destroyRef,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.user.agencyParams = {};
+    this.user.agencyDetail = {};
+  }
+
+  changeGame(value: unknown): void {
+    if (typeof value === 'string') {
+      this.gameName.set(value);
+      this.bindingGameType();
+    }
+  }
+
+  /** The options of the chosen game; the type goes back to "all". */
+  bindingGameType(): void {
+    this.gameType.set('all');
+    this.gameTypes.set(gameTypesOf(this.lists, this.gameName()));
+  }
+
+  changeType(value: unknown): void {
+    if (typeof value === 'string') {
+      this.gameType.set(value);
+    }
+  }
+
+  openPicker(field: DateField): void {
+    this.picking.set(this.picking() === field ? null : field);
+  }
+
+  picked(field: DateField, value: unknown): void {
+    if (typeof value === 'string' && value !== '') {
+      this[field].set(value);
+    }
+    this.picking.set(null);
+  }
+
+  searchFn(): void {
+    const stime = searchTime(this.starttime());
+    const etime = searchTime(this.endtime());
+    if (stime === '' || etime === '') {
+      this.hp.handleError(TEXT_DATES_NEEDED);
+      return;
+    }
+    const query: ProviderBetQuery = { stime, etime, gameName: this.gameName(), gameType: this.gameType() };
+    this.hd.receive(this.request.call(reportDetail3RdSearch, { ...query }), {
+      ok: (reply) => {
+        if (!HdService.isSuccess(reply)) {
+          this.hp.handleError(reply.msg ?? reply.message ?? '');
+          return;
+        }
+        this.user.agencyDetail = { ...reply };
+        this.user.agencyParams = { ...query };
+        void this.nav.navigateForward('report-dt-3rd/detail');
+      },
+      error: quiet,
+      until: this.destroyRef,
+    });
+  }
+}

@@ -7,16 +7,24 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 
+import { OutsideLinks } from '../../core/frames/outside-links';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { KitBackButton } from '../../core/platform/kit-back-button';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import { CSGCheckBalance, CSGLogin } from '../providers.ops';
+import { CSGCheckBalance } from '../providers.ops';
+import { CSGLogin } from '../provider-games.ops';
 import { TrustedUrlFrameComponent } from '../slots/frames/trusted-url-frame.component';
-import { sessionExpired } from '../slots/lists/haba.component';
-import { TEXT_SESSION_EXPIRED, balanceNumber } from '../slots/lists/slot-list-kit';
+import {
+  NO_BALANCE,
+  TEXT_LAUNCH_FAILED,
+  TEXT_LIST_BROKEN,
+  TEXT_SESSION_EXPIRED,
+  balanceNumber,
+  sessionExpired,
+} from '../slots/lists/slot-list-kit';
 
 export const CSG_TITLE = 'Bắn Cá CSG';
 
@@ -32,7 +40,7 @@ export const CSG_TITLE = 'Bắn Cá CSG';
           <ion-back-button defaultHref="tabs/home" text=""></ion-back-button>
         </ion-buttons>
         <ion-title>{{ title }}</ion-title>
-        <span slot="end" class="balance"> {{ amount(balance()) }} vnđ </span>
+        <span slot="end" class="balance"> {{ amountShown() }} vnđ </span>
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false" class="csg">
@@ -55,13 +63,18 @@ export class CsgPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly nav = inject(NavController);
+  private readonly links = inject(OutsideLinks);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly title = CSG_TITLE;
-  protected readonly amount = formatDecimal;
-  readonly balance = signal(0);
+  readonly balance = signal<number | null>(0);
   readonly trustedUrl = signal('');
   private loading?: Promise<OverlayHandle>;
+
+  protected amountShown(): string {
+    const balance = this.balance();
+    return balance === null ? NO_BALANCE : formatDecimal(balance);
+  }
 
   ngOnInit(): void {
     this.loadBalance();
@@ -86,7 +99,11 @@ export class CsgPage implements OnInit, ViewWillEnter, ViewDidEnter {
           this.nav.back();
           return;
         }
-        this.balance.set(balanceNumber(reply.balance));
+        const balance = balanceNumber(reply.balance);
+        if (balance === null) {
+          this.hp.handleError(TEXT_LIST_BROKEN);
+        }
+        this.balance.set(balance);
         this.launch();
       },
       until: this.destroyRef,
@@ -95,7 +112,13 @@ export class CsgPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   private launch(): void {
     this.hd.handle(this.request.call(CSGLogin, {}), {
-      ok: (reply) => this.trustedUrl.set(reply.gameLaunchUrl),
+      ok: (reply) => {
+        if (this.links.safeUrl(reply.gameLaunchUrl)) {
+          this.trustedUrl.set(reply.gameLaunchUrl);
+        } else {
+          this.hp.handleError(TEXT_LAUNCH_FAILED);
+        }
+      },
       until: this.destroyRef,
     });
   }

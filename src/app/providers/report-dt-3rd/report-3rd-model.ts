@@ -1,4 +1,4 @@
-import { GameTypeFilter } from '../providers.ops';
+import { GameTypeFilter } from '../provider-games.ops';
 
 /** One row of the game select: `value` is sent as `gameName`. */
 export interface Report3rdGame {

@@ -1,6 +1,6 @@
 import { replyText } from '../../core/helpers/reply-fields';
 import { serverTimeShown } from '../../core/helpers/server-time';
-import { ProviderBetReply } from '../providers.ops';
+import { ProviderBetReply } from '../provider-games.ops';
 
 /** A bet as the list shows it, with the states the page adds. */
 export interface ProviderBetRecord {

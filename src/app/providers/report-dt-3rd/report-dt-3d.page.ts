@@ -27,7 +27,7 @@ import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
-import { ProviderBetQuery, reportDetail3RdInit, reportDetail3RdSearch } from '../providers.ops';
+import { ProviderBetQuery, reportDetail3RdInit, reportDetail3RdSearch } from '../provider-games.ops';
 import {
   GameTypeLists,
   GameTypeOption,

@@ -188,6 +188,72 @@ describe('SlotGamesComponent', () => {
     expect(String(env.overlays.lastToast?.options.message)).toBe('Vui lòng đăng nhập!');
   });
 
+  it('opens nothing for a launch address the guard refuses: no modal is left over the list', async () => {
+    const env = await enter({ id: 'habanero', title: 'Habanero' }, 'haba');
+    await loadCommon(env);
+    tap(env, 'Golden Dragon');
+    env.backend.answer('launchGame3rd', { msg: '', gameLaunchUrl: 'javascript:alert(1)' });
+    await settle(env.fixture);
+    expect(scriptedModals().opened).toEqual([]);
+    expect(String(env.overlays.lastToast?.options.message)).toBe('Thất bại! Vui lòng liên hệ CSKH.');
+    // The next tap launches again.
+    tap(env, 'Golden Dragon');
+    env.backend.answer('launchGame3rd', { msg: '', gameLaunchUrl: 'http://games.test/x' });
+    await settle(env.fixture);
+    expect(scriptedModals().opened.map((m) => m.options.component)).toEqual([GamePlayComponent]);
+  });
+
+  it.each([
+    ['a reply', (env: Env) => env.backend.answer('launchGame3rd', { msg: '', gameLaunchUrl: '' })],
+    ['a refusal', (env: Env) => env.backend.answer('launchGame3rd', { msg: 'Bảo trì' })],
+    ['a transport failure', (env: Env) => env.backend.failWith('launchGame3rd', 500)],
+  ])('sends one launch at a time: a second tap before %s sends nothing', async (_case, settleFirst) => {
+    const env = await enter({ id: 'habanero', title: 'Habanero' }, 'haba');
+    await loadCommon(env);
+    tap(env, 'Golden Dragon');
+    tap(env, 'DRAGON KING');
+    settleFirst(env);
+    await settle(env.fixture);
+    env.backend.expectNone('launchGame3rd');
+    tap(env, 'DRAGON KING');
+    expect(
+      Object.fromEntries(env.backend.answer('launchGame3rd', { msg: '', gameLaunchUrl: '' })),
+    ).toMatchObject({
+      gameId: 'g2',
+    });
+  });
+
+  it.each([
+    ['not a number', 'abc', '--'],
+    ['missing', undefined, '--'],
+    ['numeric text', '1234567.5', '1,234,567.5'],
+  ])('shows a wallet balance that is %s as %s', async (_case, balance, shown) => {
+    const env = await enter({ id: 'ygr', title: 'YGR' });
+    env.backend.answer('getBalance3rd', { msg: '', balance });
+    await settle(env.fixture);
+    expect(env.el.querySelector('.balance')?.textContent?.trim()).toBe(`${shown} vnđ`);
+    const toast = env.overlays.lastToast?.options.message;
+    expect(toast === undefined ? undefined : String(toast)).toBe(
+      shown === '--' ? 'Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!' : undefined,
+    );
+  });
+
+  it('does not leave a lobby that was already left before the 1,500 ms passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const env = await enter({ id: 'ygr', title: 'YGR' });
+      env.backend.answer('getBalance3rd', { msg: 'Ví đang bảo trì' });
+      await settle(env.fixture);
+      const { nav } = await import('../../core/testing').then((m) => m.navigationFakes());
+      vi.advanceTimersByTime(1_000);
+      env.page.ionViewWillLeave();
+      vi.advanceTimersByTime(5_000);
+      expect(nav.navigations).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('leaves the lobby 1,500 ms after a refused wallet read, not before', async () => {
     vi.useFakeTimers();
     try {

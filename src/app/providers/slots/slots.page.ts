@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 import { convertThirdParty } from '../../core/constants/providers';
 import { formatDecimal } from '../../core/helpers/decimal-format';
@@ -18,7 +18,7 @@ import { DragoonsoftComponent } from './lists/dragoonsoft.component';
 import { HabaComponent } from './lists/haba.component';
 import { PlaytechComponent } from './lists/playtech.component';
 import { PragmaticComponent } from './lists/pragmatic.component';
-import { BalanceReport } from './lists/slot-list-kit';
+import { BalanceReport, NO_BALANCE, SlotListKit } from './lists/slot-list-kit';
 import { SlotGamesComponent } from './lists/slot-games.component';
 
 /** The query the game menu opens the lobby with. */
@@ -88,15 +88,16 @@ function queryText(value: unknown): string {
   templateUrl: './slots.page.html',
   styleUrl: './slots.page.scss',
 })
-export class SlotsPage implements ViewWillEnter, ViewDidEnter {
+export class SlotsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly hp = inject(HpService);
   private readonly version = inject(VersionRecord);
+  private readonly kit = inject(SlotListKit);
 
   readonly gameID = signal('');
   readonly title = signal('');
   readonly isFishing = signal('');
-  readonly balance = signal(0);
+  readonly balance = signal<number | null>(0);
   readonly showGame = signal<ShowGame>(NO_LIST);
   readonly showIcon = signal(false);
   protected readonly swIcon = SINGLE_WALLET_ICON;
@@ -104,7 +105,8 @@ export class SlotsPage implements ViewWillEnter, ViewDidEnter {
   private entered = false;
 
   protected balanceShown(): string {
-    return formatDecimal(this.balance());
+    const balance = this.balance();
+    return balance === null ? NO_BALANCE : formatDecimal(balance);
   }
 
   protected titleShown(): string {
@@ -115,6 +117,15 @@ export class SlotsPage implements ViewWillEnter, ViewDidEnter {
     if (!this.entered) {
       this.loading = this.hp.ldCommon();
     }
+  }
+
+  // A list's pending move back belongs to this visit only.
+  ionViewWillLeave(): void {
+    this.kit.cancelBack();
+  }
+
+  ngOnDestroy(): void {
+    this.kit.cancelBack();
   }
 
   ionViewDidEnter(): void {

@@ -23,7 +23,7 @@ import {
   ProviderBetReply,
   reportDetail3RdSearch,
   reportDetail3RdSearchNext,
-} from '../../providers.ops';
+} from '../../provider-games.ops';
 import { REPORT_TITLE } from '../report-dt-3d.page';
 import { ProviderBetRecord, betDay, convertData, totalsOf } from '../report-3rd-rows';
 

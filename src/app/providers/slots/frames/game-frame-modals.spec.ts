@@ -42,13 +42,30 @@ describe('the game frame modals', () => {
     expect(env.el.querySelector('iframe')).toBeNull();
     expect(env.overlays.loadings).toEqual([]);
     expect(String(env.overlays.lastToast?.options.message)).toBe('Thất bại! Vui lòng liên hệ CSKH.');
+    // Nothing is left open over the list.
+    expect(scriptedModals().dismissals).toBe(1);
   });
 
-  it('frees the screen when the frame never reports its load, and closes from the back arrow', async () => {
+  it('closes its indicator with the modal, before the frame loaded', async () => {
+    const env = await open(HabaGamePlayComponent, {
+      title: 'Koi',
+      keyName: 'K',
+      link: 'http://games.test/h',
+    });
+    env.fixture.destroy();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(env.overlays.loadings.map((l) => l.open)).toEqual([false]);
+  });
+
+  it('frees the screen 30,000 ms after opening when the frame never reports its load, and closes from the back arrow', async () => {
     vi.useFakeTimers();
     try {
       const env = await open(PpGamePlayComponent, { title: 'Olympus', url: 'http://games.test/pp' });
-      vi.advanceTimersByTime(20_000);
+      vi.advanceTimersByTime(29_999);
+      await settle(env.fixture);
+      expect(env.overlays.loadings.map((l) => l.open)).toEqual([true]);
+      vi.advanceTimersByTime(1);
       await settle(env.fixture);
       expect(env.overlays.loadings.map((l) => l.open)).toEqual([false]);
       (env.el.querySelector('.frame-back') as HTMLElement).click();

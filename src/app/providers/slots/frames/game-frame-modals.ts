@@ -13,6 +13,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -26,8 +27,8 @@ import { TrustedUrlFrameComponent } from './trusted-url-frame.component';
 
 /** The frame's own query flag, appended to the address as it comes. */
 export const FRAME_SUFFIX = '&ifrm=1';
-/** A frame that never reports its load frees the screen after this long. */
-export const FRAME_LOAD_WAIT_MS = 20_000;
+/** A frame that never reports its load frees the screen after this long (a request's time-out). */
+export const FRAME_LOAD_WAIT_MS = 30_000;
 export const FRAME_REFUSED = 'Thất bại! Vui lòng liên hệ CSKH.';
 
 /** A Habanero tile: the link built from the login reply. */
@@ -47,6 +48,11 @@ export interface GamePlayData {
   gameLaunchUrl: string;
   title: string;
 }
+
+/** The frame address of each modal: its address as it came, then the suffix. */
+export const habaFrameUrl = (tile: HabaGameTile): string => `${tile.link}${FRAME_SUFFIX}`;
+export const ppFrameUrl = (data: PpGameData): string => `${data.url}${FRAME_SUFFIX}`;
+export const gameFrameUrl = (data: GamePlayData): string => `${data.gameLaunchUrl}${FRAME_SUFFIX}`;
 
 const FRAME_TEMPLATE = `
   <ion-header>
@@ -86,6 +92,7 @@ abstract class GameFrameModal<D> implements OnInit, OnDestroy {
   private readonly hp = inject(HpService);
   private readonly links = inject(OutsideLinks);
   private readonly modalCtrl = inject(KitModals);
+  private readonly ownModal = inject(IonModalToken, { optional: true });
 
   /** Set by the modal's component properties. */
   @Input() data?: D;
@@ -111,8 +118,10 @@ abstract class GameFrameModal<D> implements OnInit, OnDestroy {
     }
     this.title.set(this.titleOf(this.data));
     const address = this.frameAddress(this.data);
+    // The lists check first; a modal opened with a refused address still leaves nothing behind.
     if (!this.links.safeUrl(address)) {
       this.hp.handleError(FRAME_REFUSED);
+      this.closeModal();
       return;
     }
     this.loading = this.hp.ldCommon();
@@ -137,7 +146,8 @@ abstract class GameFrameModal<D> implements OnInit, OnDestroy {
       return;
     }
     this.closed = true;
-    void this.modalCtrl.dismiss();
+    // Its own sheet, not "the topmost modal", which may be another one.
+    void (this.ownModal ? this.ownModal.dismiss() : this.modalCtrl.dismiss());
   }
 }
 
@@ -149,7 +159,7 @@ abstract class GameFrameModal<D> implements OnInit, OnDestroy {
 })
 export class HabaGamePlayComponent extends GameFrameModal<HabaGameTile> {
   protected frameAddress(data: HabaGameTile): string {
-    return `${data.link}${FRAME_SUFFIX}`;
+    return habaFrameUrl(data);
   }
   protected titleOf(data: HabaGameTile): string {
     return data.title;
@@ -164,7 +174,7 @@ export class HabaGamePlayComponent extends GameFrameModal<HabaGameTile> {
 })
 export class PpGamePlayComponent extends GameFrameModal<PpGameData> {
   protected frameAddress(data: PpGameData): string {
-    return `${data.url}${FRAME_SUFFIX}`;
+    return ppFrameUrl(data);
   }
   protected titleOf(data: PpGameData): string {
     return data.title;
@@ -179,7 +189,7 @@ export class PpGamePlayComponent extends GameFrameModal<PpGameData> {
 })
 export class GamePlayComponent extends GameFrameModal<GamePlayData> {
   protected frameAddress(data: GamePlayData): string {
-    return `${data.gameLaunchUrl}${FRAME_SUFFIX}`;
+    return gameFrameUrl(data);
   }
   protected titleOf(data: GamePlayData): string {
     return data.title;

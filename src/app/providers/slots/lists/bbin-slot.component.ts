@@ -11,8 +11,9 @@ import {
 
 import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
-import { BbinSlotListReply, balanceBBIN, getGameListBbinSlot, loginBBIN } from '../../providers.ops';
-import { BalanceReport, SlotListKit, TEXT_LIST_BROKEN, balanceNumber } from './slot-list-kit';
+import { balanceBBIN } from '../../providers.ops';
+import { BbinSlotListReply, getGameListBbinSlot, loginBBIN } from '../../provider-games.ops';
+import { BalanceReport, LaunchHold, SlotListKit, TEXT_LIST_BROKEN } from './slot-list-kit';
 import { SlotTilesComponent } from './slot-tiles.component';
 
 export interface BbinSlotTile {
@@ -59,6 +60,7 @@ export class BbinSlotComponent implements OnInit {
   readonly listGames = signal<BbinSlotTile[]>([]);
   readonly loading = signal(false);
   readonly bannerTop = signal<string | undefined>(undefined);
+  private readonly launch = new LaunchHold();
   protected readonly tiles = computed(() =>
     this.listGames().map((game) => ({ name: game.gameName, image: `${game.imageLink}.png` })),
   );
@@ -92,21 +94,24 @@ export class BbinSlotComponent implements OnInit {
   }
 
   playGame(game: BbinSlotTile | undefined): void {
-    if (!game || !this.kit.mayPlay()) {
+    if (!game || !this.kit.mayPlay() || !this.launch.take()) {
       return;
     }
     const indicator = this.kit.loading();
     this.hd.handle(this.request.call(loginBBIN, { types: game.id }), {
       ok: (reply) => this.kit.openBrowser(reply.bbinSessionToken, '_system'),
-      done: () => this.kit.dismiss(indicator),
+      done: () => {
+        this.kit.dismiss(indicator);
+        this.launch.release();
+      },
       until: this.destroyRef,
     });
   }
 
   loadBalance(): void {
     this.hd.handle(this.request.call(balanceBBIN, {}), {
-      ok: (reply) => this.updateBalance.emit({ balance: balanceNumber(reply.balance) }),
-      fail: () => this.kit.backLater(this.destroyRef),
+      ok: (reply) => this.kit.reportBalance(this.updateBalance, reply.balance),
+      fail: () => this.kit.backLater(),
       until: this.destroyRef,
     });
   }

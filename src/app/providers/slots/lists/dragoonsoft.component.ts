@@ -11,16 +11,17 @@ import {
 
 import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
-import { DragoonGame, dsLaunchGame, dsLogin, dsUserBalance, forwardGameRequest } from '../../providers.ops';
+import { dsUserBalance } from '../../providers.ops';
+import { DragoonGame, dsLaunchGame, dsLogin, forwardGameRequest } from '../../provider-games.ops';
 import { ALL_TYPES, DRAGOON_TYPES, GameTypeSelectComponent, gamesOfType } from './game-type-filter';
-import { sessionExpired } from './haba.component';
 import {
   BalanceReport,
   SlotListKit,
   TEXT_LAUNCH_FAILED,
   TEXT_LIST_BROKEN,
   TEXT_SESSION_EXPIRED,
-  balanceNumber,
+  LaunchHold,
+  sessionExpired,
 } from './slot-list-kit';
 import { SlotTilesComponent } from './slot-tiles.component';
 
@@ -61,6 +62,7 @@ export class DragoonsoftComponent implements OnInit {
     this.listGames().map((game) => ({ name: game.name, image: game.imageLink })),
   );
   private readonly indicator = this.kit.loading();
+  private readonly launch = new LaunchHold();
 
   ngOnInit(): void {
     this.getListGame();
@@ -96,7 +98,7 @@ export class DragoonsoftComponent implements OnInit {
   }
 
   playGame(game: DragoonGame | undefined): void {
-    if (!game || !this.kit.mayPlay()) {
+    if (!game || !this.kit.mayPlay() || !this.launch.take()) {
       return;
     }
     // This launch's reply is read here, a refusal included: no address means no game.
@@ -108,6 +110,7 @@ export class DragoonsoftComponent implements OnInit {
           this.kit.toast(TEXT_LAUNCH_FAILED);
         }
       },
+      done: this.launch.release,
       until: this.destroyRef,
     });
   }
@@ -120,7 +123,8 @@ export class DragoonsoftComponent implements OnInit {
           this.kit.back();
           return;
         }
-        this.updateBalance.emit({ balance: balanceNumber(reply.balance) * 1000 });
+        // This wallet counts in thousands.
+        this.kit.reportBalance(this.updateBalance, reply.balance, 1000);
       },
       until: this.destroyRef,
     });

@@ -11,14 +11,16 @@ import {
 
 import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
-import { HabaLoginReply, WalletBalance, habaGetBalance, habaLogin } from '../../providers.ops';
-import { HabaGamePlayComponent, HabaGameTile } from '../frames/game-frame-modals';
+import { habaGetBalance } from '../../providers.ops';
+import { HabaLoginReply, habaLogin } from '../../provider-games.ops';
+import { HabaGamePlayComponent, HabaGameTile, habaFrameUrl } from '../frames/game-frame-modals';
 import {
   BalanceReport,
   SlotListKit,
   TEXT_LIST_BROKEN,
   TEXT_SESSION_EXPIRED,
-  balanceNumber,
+  LaunchHold,
+  sessionExpired,
 } from './slot-list-kit';
 import { SlotTilesComponent } from './slot-tiles.component';
 
@@ -30,16 +32,13 @@ export function habaTiles(reply: HabaLoginReply): HabaGameTile[] | null {
   }
   return gameName.map((title, i) => {
     const key = keyName[i] ?? '';
+    // The server's values go into the query encoded; the base address is taken as it came.
+    const q = encodeURIComponent;
     const link =
-      `${reply.gameLaunchUrl}?ts=session&brandid=${branchID}&keyname=${key.slice(key.lastIndexOf('/') + 1)}` +
-      `&token=${userToken}&mode=${reply.modePlay}&locale=${reply.locale}`;
+      `${reply.gameLaunchUrl}?ts=session&brandid=${q(branchID)}&keyname=${q(key.slice(key.lastIndexOf('/') + 1))}` +
+      `&token=${q(userToken)}&mode=${q(reply.modePlay)}&locale=${q(reply.locale)}`;
     return { title, keyName: key, link };
   });
-}
-
-/** True when a balance reply says the game login expired: a `sessionToken` that is "". */
-export function sessionExpired(reply: WalletBalance): boolean {
-  return reply.sessionToken === '';
 }
 
 /** The Habanero games, over the provider's own wallet. */
@@ -71,6 +70,7 @@ export class HabaComponent implements OnInit {
     this.listGames().map((tile) => ({ name: tile.title, image: `${tile.keyName}.png` })),
   );
   private readonly indicator = this.kit.loading();
+  private readonly launch = new LaunchHold();
 
   ngOnInit(): void {
     this.getListGame();
@@ -100,8 +100,8 @@ export class HabaComponent implements OnInit {
   }
 
   playGame(tile: HabaGameTile | undefined): void {
-    if (tile && this.kit.mayPlay()) {
-      void this.kit.openFrame(HabaGamePlayComponent, tile);
+    if (tile && this.kit.mayPlay() && this.launch.take()) {
+      void this.kit.openFrame(HabaGamePlayComponent, tile, habaFrameUrl(tile)).finally(this.launch.release);
     }
   }
 
@@ -113,7 +113,7 @@ export class HabaComponent implements OnInit {
           this.kit.back();
           return;
         }
-        this.updateBalance.emit({ balance: balanceNumber(reply.balance) });
+        this.kit.reportBalance(this.updateBalance, reply.balance);
       },
       until: this.destroyRef,
     });

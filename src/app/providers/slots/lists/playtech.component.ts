@@ -11,9 +11,10 @@ import {
 
 import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
-import { PT_PLATFORM, PlaytechGame, PtGetBalance, loginPT } from '../../providers.ops';
+import { PtGetBalance } from '../../providers.ops';
+import { PT_PLATFORM, PlaytechGame, loginPT } from '../../provider-games.ops';
 import { ALL_TYPES, GameTypeSelectComponent, PLAYTECH_TYPES, gamesOfType } from './game-type-filter';
-import { BalanceReport, SlotListKit, TEXT_LIST_BROKEN, balanceNumber } from './slot-list-kit';
+import { BalanceReport, SlotListKit, TEXT_LIST_BROKEN } from './slot-list-kit';
 import { SlotTilesComponent } from './slot-tiles.component';
 
 /** The Playtech games, over the provider's own wallet; each opens in the system browser. */
@@ -96,8 +97,8 @@ export class PlaytechComponent implements OnInit {
   loadBalance(): void {
     // Shown as the provider reports it: the lobby's header does not convert this wallet.
     this.hd.handle(this.request.call(PtGetBalance, {}), {
-      ok: (reply) => this.updateBalance.emit({ balance: balanceNumber(reply.balance) }),
-      fail: () => this.kit.backLater(this.destroyRef),
+      ok: (reply) => this.kit.reportBalance(this.updateBalance, reply.balance),
+      fail: () => this.kit.backLater(),
       until: this.destroyRef,
     });
   }

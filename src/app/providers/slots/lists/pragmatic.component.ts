@@ -11,15 +11,16 @@ import {
 
 import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
-import { PragmaticGame, forwardGameRequest, ppGetBalance, ppLaunchGame, ppLogin } from '../../providers.ops';
-import { PpGamePlayComponent, PpGameData } from '../frames/game-frame-modals';
-import { sessionExpired } from './haba.component';
+import { ppGetBalance } from '../../providers.ops';
+import { PragmaticGame, forwardGameRequest, ppLaunchGame, ppLogin } from '../../provider-games.ops';
+import { PpGamePlayComponent, PpGameData, ppFrameUrl } from '../frames/game-frame-modals';
 import {
   BalanceReport,
   SlotListKit,
   TEXT_LIST_BROKEN,
   TEXT_SESSION_EXPIRED,
-  balanceNumber,
+  LaunchHold,
+  sessionExpired,
 } from './slot-list-kit';
 import { SlotTilesComponent } from './slot-tiles.component';
 
@@ -52,6 +53,7 @@ export class PragmaticComponent implements OnInit {
     this.listGames().map((game) => ({ name: game.gameName, image: game.imageLink })),
   );
   private readonly indicator = this.kit.loading();
+  private readonly launch = new LaunchHold();
 
   ngOnInit(): void {
     this.getListGame();
@@ -80,7 +82,7 @@ export class PragmaticComponent implements OnInit {
   }
 
   playGame(game: PragmaticGame | undefined): void {
-    if (!game || !this.kit.mayPlay()) {
+    if (!game || !this.kit.mayPlay() || !this.launch.take()) {
       return;
     }
     this.loading.set(true);
@@ -91,9 +93,12 @@ export class PragmaticComponent implements OnInit {
           return;
         }
         const data: PpGameData = { url: reply.forwardGame, title: game.gameName };
-        void this.kit.openFrame(PpGamePlayComponent, data);
+        void this.kit.openFrame(PpGamePlayComponent, data, ppFrameUrl(data));
       },
-      done: () => this.loading.set(false),
+      done: () => {
+        this.loading.set(false);
+        this.launch.release();
+      },
       until: this.destroyRef,
     });
   }
@@ -106,7 +111,7 @@ export class PragmaticComponent implements OnInit {
           this.kit.back();
           return;
         }
-        this.updateBalance.emit({ balance: balanceNumber(reply.balance) });
+        this.kit.reportBalance(this.updateBalance, reply.balance);
       },
       until: this.destroyRef,
     });

@@ -5,7 +5,7 @@ import { AccountService } from '../../../core/services/account.service';
 import { FlagBackend } from '../../../core/testing/flag-backend';
 import { navigationFakes, platformFakes } from '../../../core/testing';
 import { providePageTest, scriptedModals, settle } from '../../../core/testing/page-test-kit';
-import { HabaLoginReply } from '../../providers.ops';
+import { HabaLoginReply } from '../../provider-games.ops';
 import { HabaGamePlayComponent, PpGamePlayComponent } from '../frames/game-frame-modals';
 import { BbinSlotComponent, bbinTiles } from './bbin-slot.component';
 import { DragoonsoftComponent } from './dragoonsoft.component';
@@ -14,13 +14,15 @@ import { PlaytechComponent } from './playtech.component';
 import { PragmaticComponent } from './pragmatic.component';
 import { BalanceReport } from './slot-list-kit';
 
-async function create<T extends { updateBalance: { subscribe(fn: (r: BalanceReport) => void): unknown } }>(
+type Lister = { updateBalance: { subscribe(fn: (r: BalanceReport) => void): unknown } };
+
+async function create<T extends Lister>(
   component: Type<T>,
 ) {
   TestBed.configureTestingModule({ providers: providePageTest({ httpAllowedHosts: ['games.test'] }) });
   TestBed.inject(AccountService).markLoggedIn('');
   const fixture = TestBed.createComponent(component);
-  const reported: number[] = [];
+  const reported: (number | null)[] = [];
   fixture.componentInstance.updateBalance.subscribe((r) => reported.push(r.balance));
   const el = fixture.nativeElement as HTMLElement;
   await settle(fixture);
@@ -55,6 +57,20 @@ describe('habaTiles', () => {
       keyName: '/img/haba/SGHotHotFruit',
       link: 'http://games.test/haba?ts=session&brandid=b1&keyname=SGHotHotFruit&token=tok&mode=real&locale=vi',
     });
+  });
+
+  it('encodes the server values it puts into the query, and takes the base address as it came', () => {
+    const link = habaTiles({
+      ...HABA,
+      keyName: ['a/b&c=d'],
+      gameName: ['X'],
+      branchID: 'b 1',
+      userToken: 't&k=1',
+      locale: 'vi#x',
+    })?.[0]?.link;
+    expect(link).toBe(
+      'http://games.test/haba?ts=session&brandid=b%201&keyname=b%26c%3Dd&token=t%26k%3D1&mode=real&locale=vi%23x',
+    );
   });
 
   it.each([
@@ -119,17 +135,32 @@ describe('the balances the provider lists report', () => {
     [PragmaticComponent, 'PPGameBean_PPCheckBalance', 12.5],
     [BbinSlotComponent, 'BBINBean_bbinCheckUserBalance', 12.5],
   ] as const)('%o reads %s 12.5 as %s', async (component, flag, expected) => {
-    const env = await create(component as Type<HabaComponent>);
+    const env = await create(component as Type<Lister>);
     await env.answer(flag, { msg: '', message: '', balance: 12.5, sessionToken: 'live' });
     expect(env.reported).toEqual([expected]);
   });
 
   it.each([
     [DragoonsoftComponent, 'DSGameBean_DSCheckBalance'],
+    [PlaytechComponent, 'PTGameBean_PTGetUserInfor'],
+  ] as const)(
+    '%o reports no number for a %s balance that is none, with the toast',
+    async (component, flag) => {
+      const env = await create(component as Type<Lister>);
+      await env.answer(flag, { msg: '', message: '', balance: { amount: 5 }, sessionToken: 'live' });
+      expect(env.reported).toEqual([null]);
+      expect(String(env.overlays.lastToast?.options.message)).toBe(
+        'Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!',
+      );
+    },
+  );
+
+  it.each([
+    [DragoonsoftComponent, 'DSGameBean_DSCheckBalance'],
     [HabaComponent, 'HabaGamesBean_habaCheckBalance'],
     [PragmaticComponent, 'PPGameBean_PPCheckBalance'],
   ] as const)('%o leaves the lobby at once when the game login expired', async (component, flag) => {
-    const env = await create(component as Type<HabaComponent>);
+    const env = await create(component as Type<Lister>);
     await env.answer(flag, { msg: '', message: '', balance: 5, sessionToken: '' });
     expect(env.reported).toEqual([]);
     expect(String(env.overlays.lastToast?.options.message)).toBe(
@@ -190,6 +221,59 @@ describe('DragoonsoftComponent', () => {
     if (!opened) {
       expect(String(env.overlays.lastToast?.options.message)).toBe('Thất bại! Vui lòng liên hệ CSKH.');
     }
+  });
+});
+
+describe('one launch at a time', () => {
+  it('Dragoon Soft sends no second launch while the first is out, and one again after it', async () => {
+    const env = await create(DragoonsoftComponent);
+    await env.answer('DSGameLoginBean_DSLogin', {
+      msg: '',
+      games: [{ keyName: 'ds-1', name: 'Dragon', imageLink: '/d.png', gameType: 'Slot' }],
+      SessionDSId: 's',
+    });
+    tapFirst(env.el);
+    tapFirst(env.el);
+    await env.answer('DSGameBean_DSGetLink', { msg: '', forwardGame: 'http://games.test/ds' });
+    env.backend.expectNone('DSGameBean_DSGetLink');
+    tapFirst(env.el);
+    await env.answer('DSGameBean_DSGetLink', { msg: '', forwardGame: '' });
+    expect(env.window.opened.map((o) => o.url)).toEqual(['http://games.test/ds']);
+  });
+
+  it('Habanero opens one frame modal for two quick taps', async () => {
+    const env = await create(HabaComponent);
+    await env.answer('HabaLoginBean_habalogin', HABA);
+    tapFirst(env.el);
+    tapFirst(env.el);
+    await settle(env.fixture);
+    expect(scriptedModals().opened.length).toBe(1);
+  });
+});
+
+describe('a launch address the guard refuses', () => {
+  it.each([
+    ['Pragmatic Play', PragmaticComponent, 'PPGameLoginBean_PPLogin', 'PPGameBean_PPLaunchGame'],
+  ] as const)('%s opens no frame modal and says so', async (_name, component, list, launch) => {
+    const env = await create(component);
+    await env.answer(list, {
+      msg: '',
+      games: [{ keyName: 'vs20', gameName: 'Olympus', imageLink: '/o.png' }],
+      SessionPPId: 's',
+    });
+    tapFirst(env.el);
+    await env.answer(launch, { msg: '', forwardGame: 'javascript:alert(1)' });
+    expect(scriptedModals().opened).toEqual([]);
+    expect(String(env.overlays.lastToast?.options.message)).toBe('Thất bại! Vui lòng liên hệ CSKH.');
+  });
+
+  it('Habanero opens no frame modal for a link that is not https', async () => {
+    const env = await create(HabaComponent);
+    await env.answer('HabaLoginBean_habalogin', { ...HABA, gameLaunchUrl: 'javascript:alert(1)//' });
+    tapFirst(env.el);
+    await settle(env.fixture);
+    expect(scriptedModals().opened).toEqual([]);
+    expect(String(env.overlays.lastToast?.options.message)).toBe('Thất bại! Vui lòng liên hệ CSKH.');
   });
 });
 

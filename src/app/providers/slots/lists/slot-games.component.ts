@@ -18,15 +18,10 @@ import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
 import { getUserInforData } from '../../../core/services/user.ops';
 import { VersionRecord } from '../../../core/startup/version-record';
-import {
-  GameLaunchReply,
-  SlotGame,
-  checkBalance3rd,
-  getSlotGameList,
-  launchGame3rd,
-} from '../../providers.ops';
-import { GamePlayComponent, GamePlayData } from '../frames/game-frame-modals';
-import { BalanceReport, SlotListKit, TEXT_LAUNCH_FAILED, balanceNumber } from './slot-list-kit';
+import { GameLaunchReply, checkBalance3rd, launchGame3rd } from '../../providers.ops';
+import { SlotGame, getSlotGameList } from '../../provider-games.ops';
+import { GamePlayComponent, GamePlayData, gameFrameUrl } from '../frames/game-frame-modals';
+import { BalanceReport, LaunchHold, SlotListKit, TEXT_LAUNCH_FAILED } from './slot-list-kit';
 import { SlotTilesComponent } from './slot-tiles.component';
 
 /** Providers whose games open in the in-app browser, or the system one for a fishing game. */
@@ -84,6 +79,7 @@ export class SlotGamesComponent implements OnInit {
   readonly bannerTop = signal<string | undefined>(undefined);
   readonly filterVal = signal('');
   readonly iabOptions = iabOptions;
+  private readonly launch = new LaunchHold();
   protected readonly tiles = computed(() =>
     this.listGames().map((game) => ({ name: game.gameName, image: game.imageLink, hot: !!game.top })),
   );
@@ -129,12 +125,13 @@ export class SlotGamesComponent implements OnInit {
   }
 
   playGame(game: SlotGame | undefined): void {
-    if (!game || !this.kit.mayPlay()) {
+    if (!game || !this.kit.mayPlay() || !this.launch.take()) {
       return;
     }
     const key = this.thirdPartyVal();
     this.hd.handle(this.request.call(launchGame3rd, { thirdParty: key, gameId: game.id }), {
       ok: (reply) => this.open(key, game, reply),
+      done: this.launch.release,
       until: this.destroyRef,
     });
   }
@@ -145,9 +142,8 @@ export class SlotGamesComponent implements OnInit {
       ? this.request.call(getUserInforData, {})
       : this.request.call(checkBalance3rd, { thirdParty: key });
     this.hd.handle(read, {
-      ok: (reply) =>
-        this.updateBalance.emit({ balance: balanceNumber((reply as { balance?: unknown }).balance) }),
-      fail: () => this.kit.backLater(this.destroyRef),
+      ok: (reply) => this.kit.reportBalance(this.updateBalance, (reply as { balance?: unknown }).balance),
+      fail: () => this.kit.backLater(),
       until: this.destroyRef,
     });
   }
@@ -162,7 +158,7 @@ export class SlotGamesComponent implements OnInit {
       this.kit.openBrowser(url, '_blank', this.iabOptions);
     } else {
       const data: GamePlayData = { ...reply, title: game.gameName };
-      void this.kit.openFrame(GamePlayComponent, data);
+      void this.kit.openFrame(GamePlayComponent, data, gameFrameUrl(data));
     }
   }
 }

@@ -50,4 +50,23 @@ describe('CsgPage', () => {
     env.backend.expectNone('CSGLoginBean');
     expect(env.el.querySelector('iframe')).toBeNull();
   });
+
+  it('shows no number for a balance that is none, says so, and still launches', async () => {
+    const env = await enter();
+    await env.answer('CSGGameBean_csgCheckBalance', { msg: '', balance: 'n/a', sessionToken: 'live' });
+    expect(balance(env.el)).toBe(' -- vnđ ');
+    expect(String(env.overlays.lastToast?.options.message)).toBe(
+      'Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!',
+    );
+    await env.answer('CSGLoginBean', { msg: '', gameLaunchUrl: 'http://games.test/csg' });
+    expect(env.el.querySelector('iframe')).not.toBeNull();
+  });
+
+  it('frames no launch address the guard refuses, and says so', async () => {
+    const env = await enter();
+    await env.answer('CSGGameBean_csgCheckBalance', { msg: '', balance: 1, sessionToken: 'live' });
+    await env.answer('CSGLoginBean', { msg: '', gameLaunchUrl: 'javascript:alert(1)' });
+    expect(env.el.querySelector('iframe')).toBeNull();
+    expect(String(env.overlays.lastToast?.options.message)).toBe('Thất bại! Vui lòng liên hệ CSKH.');
+  });
 });

@@ -4,6 +4,7 @@ import {
   gameTypesOf,
   getMinMaxDate,
   pickerValue,
+  withinBounds,
   searchTime,
   shownDate,
 } from './report-3rd-model';
@@ -51,15 +52,29 @@ describe('the search times', () => {
 
   it('shows a field day first and gives the picker its value with the time kept', () => {
     expect(shownDate('2024/05/03 08:15:00')).toBe('03-05-2024');
-    expect(pickerValue('2024/05/03 08:15:00')).toBe('2024-05-03T08:15:00');
+    expect(pickerValue('2024/05/03 08:15:00')).toBe('2024-05-03 08:15:00');
     expect(shownDate('')).toBe('');
   });
 
-  it('bounds the pickers by the UTC day, which at 01:00 in Vietnam is still the day before', () => {
-    expect(getMinMaxDate(new Date('2024-05-03T01:00:00+07:00'))).toEqual({
-      maxdate: '2024-05-02',
-      mindate: '2024-03-29',
-    });
+  it.each([
+    [
+      '01:00 in Vietnam, still the day before in UTC',
+      '2024-05-03T01:00:00+07:00',
+      '2024-05-03',
+      '2024-03-30',
+    ],
+    ['23:30 in Vietnam', '2024-05-03T23:30:00+07:00', '2024-05-03', '2024-03-30'],
+    ['across a year', '2024-01-10T12:00:00+07:00', '2024-01-10', '2023-12-07'],
+  ])('bounds the pickers by Vietnam days at %s', (_case, now, maxdate, mindate) => {
+    expect(getMinMaxDate(new Date(now))).toEqual({ maxdate, mindate });
+  });
+
+  it.each([
+    ['2024-03-01 08:15:00', '2024-03-30 08:15:00'],
+    ['2024-04-10 23:59:59', '2024-04-10 23:59:59'],
+    ['2024-06-01 00:00:00', '2024-05-03 00:00:00'],
+  ])('holds a picked %s between the bounds as %s', (picked, held) => {
+    expect(withinBounds(picked, { mindate: '2024-03-30', maxdate: '2024-05-03' })).toBe(held);
   });
 });
 

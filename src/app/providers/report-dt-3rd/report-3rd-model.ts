@@ -1,3 +1,4 @@
+import { addDays, vnDayOf } from '../../core/helpers/calendar-days';
 import { GameTypeFilter } from '../provider-games.ops';
 
 /** One row of the game select: `value` is sent as `gameName`. */
@@ -132,12 +133,18 @@ export function searchTime(text: string): string {
   return normal.slice(0, 19);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const utcDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+/** The pickers' bounds: today in Vietnam and 34 days before it, as yyyy-MM-dd. */
+export function getMinMaxDate(now: Date | number = Date.now()): { mindate: string; maxdate: string } {
+  const maxdate = vnDayOf(now);
+  return { maxdate, mindate: addDays(maxdate, -34) };
+}
 
-/** The pickers' bounds: the UTC day now and 34 days before it, as yyyy-MM-dd. */
-export function getMinMaxDate(now: Date = new Date()): { mindate: string; maxdate: string } {
-  return { maxdate: utcDay(now), mindate: utcDay(new Date(now.getTime() - 34 * 86_400_000)) };
+/** A picked "yyyy-MM-dd HH:mm:ss" with its day held between the bounds; its time of day kept. */
+export function withinBounds(picked: string, bounds: { mindate: string; maxdate: string }): string {
+  const day = picked.slice(0, 10);
+  const time = picked.slice(10);
+  const held = day < bounds.mindate ? bounds.mindate : day > bounds.maxdate ? bounds.maxdate : day;
+  return `${held}${time}`;
 }
 
 const DATE_PARTS = /^(\d{4})[-/](\d{2})[-/](\d{2})(?:[ T](\d{2}:\d{2}(?::\d{2})?))?/;
@@ -148,12 +155,12 @@ export function shownDate(text: string): string {
   return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
 }
 
-/** A date field's text as the picker's value ("yyyy-MM-ddTHH:mm:ss"), keeping its time of day. */
+/** A date field's text as the picker's starting value ("yyyy-MM-dd HH:mm:ss"), keeping its time of day. */
 export function pickerValue(text: string): string | undefined {
   const match = DATE_PARTS.exec(text);
   if (!match) {
     return undefined;
   }
   const time = match[4] ?? '00:00:00';
-  return `${match[1]}-${match[2]}-${match[3]}T${time.length === 5 ? `${time}:00` : time}`;
+  return `${match[1]}-${match[2]}-${match[3]} ${time.length === 5 ? `${time}:00` : time}`;
 }

@@ -10,7 +10,6 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -21,6 +20,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { openDateTimePicker } from '../../core/components/datetime-picker/datetime-picker.component';
+import { KitModals } from '../../core/platform/kit-overlays';
 import { slashed } from '../../core/helpers/server-time';
 import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
@@ -38,6 +39,7 @@ import {
   pickerValue,
   searchTime,
   shownDate,
+  withinBounds,
 } from './report-3rd-model';
 
 export const REPORT_TITLE = 'Lịch sử game chuyển quỹ';
@@ -61,7 +63,6 @@ type DateField = 'starttime' | 'endtime';
     IonLabel,
     IonSelect,
     IonSelectOption,
-    IonDatetime,
     IonButton,
   ],
   templateUrl: './report-dt-3d.page.html',
@@ -73,6 +74,7 @@ export class ReportDT3dPage implements OnInit, OnDestroy {
   private readonly hp = inject(HpService);
   private readonly user = inject(UserService);
   private readonly nav = inject(NavController);
+  private readonly modals = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly title = REPORT_TITLE;
@@ -84,12 +86,11 @@ export class ReportDT3dPage implements OnInit, OnDestroy {
   readonly endtime = signal('');
   readonly mindate: string;
   readonly maxdate: string;
-  /** The date field whose picker is open. */
-  readonly picking = signal<DateField | null>(null);
+  /** A picker is open: a second tap opens no other. */
+  private picking = false;
   private lists: GameTypeLists = { byGame: new Map(), swGameTypeMap: new Map() };
 
   protected readonly shownDate = shownDate;
-  protected readonly pickerValue = pickerValue;
 
   constructor() {
     ({ mindate: this.mindate, maxdate: this.maxdate } = getMinMaxDate());
@@ -136,15 +137,20 @@ export class ReportDT3dPage implements OnInit, OnDestroy {
     }
   }
 
-  openPicker(field: DateField): void {
-    this.picking.set(this.picking() === field ? null : field);
-  }
-
-  picked(field: DateField, value: unknown): void {
-    if (typeof value === 'string' && value !== '') {
-      this[field].set(value);
+  /** The shared date-time picker for one field; the day picked is held between the bounds. */
+  async openPicker(field: DateField): Promise<void> {
+    if (this.picking) {
+      return;
     }
-    this.picking.set(null);
+    this.picking = true;
+    try {
+      const picked = await openDateTimePicker(this.modals, { value: pickerValue(this[field]()) });
+      if (picked !== undefined) {
+        this[field].set(withinBounds(picked, { mindate: this.mindate, maxdate: this.maxdate }));
+      }
+    } finally {
+      this.picking = false;
+    }
   }
 
   searchFn(): void {

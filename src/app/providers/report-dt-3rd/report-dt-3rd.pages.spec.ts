@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
+import {
+  DateTimePickerComponent,
+  PICKED_ROLE,
+} from '../../core/components/datetime-picker/datetime-picker.component';
+import { KitModals } from '../../core/platform/kit-overlays';
 import { UserService } from '../../core/services/user.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { navigationFakes, platformFakes } from '../../core/testing';
@@ -76,6 +81,43 @@ describe('ReportDT3dPage', () => {
     await settle(env.fixture);
     expect(String(env.overlays.lastToast?.options.message)).toBe('Không tìm thấy dữ liệu');
     expect(env.nav.navigations).toEqual([]);
+  });
+
+  it('picks the dates with the shared picker, from the field as it stands, held to the bounds', async () => {
+    vi.useFakeTimers({ now: new Date('2024-05-03T10:00:00+07:00'), toFake: ['Date'] });
+    try {
+      const env = await search();
+      const opened: unknown[] = [];
+      const answers = ['2024-04-02 07:30:00', undefined, '2024-06-09 12:00:00'];
+      vi.spyOn(TestBed.inject(KitModals), 'create').mockImplementation(async (options) => {
+        opened.push([options.component, options.componentProps?.['value']]);
+        const picked = answers.shift();
+        return {
+          style: document.createElement('div').style,
+          present: async () => undefined,
+          onWillDismiss: async () =>
+            picked === undefined ? { data: undefined, role: 'cancel' } : { data: picked, role: PICKED_ROLE },
+        } as unknown as HTMLIonModalElement;
+      });
+      backendAnswer(env, 'ReportDT3RdBean', INIT);
+      await settle(env.fixture);
+      await env.page.openPicker('starttime');
+      await env.page.openPicker('endtime');
+      await env.page.openPicker('endtime');
+      expect(opened).toEqual([
+        [DateTimePickerComponent, '2024-05-01 00:00:00'],
+        [DateTimePickerComponent, '2024-05-03 23:59:59'],
+        [DateTimePickerComponent, '2024-05-03 23:59:59'],
+      ]);
+      const el = env.fixture.nativeElement as HTMLElement;
+      await settle(env.fixture);
+      expect(texts(el, '.date-value')).toEqual(['02-04-2024', '03-05-2024']);
+      env.page.searchFn();
+      const sent = Object.fromEntries(env.backend.answer('ReportDT3RdBean_btnSearch', { msg: 'x' }));
+      expect([sent['stime'], sent['etime']]).toEqual(['2024-04-02 07:30:00', '2024-05-03 12:00:00']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks for the dates before searching when the init failed', async () => {

@@ -16,9 +16,7 @@ import { BalanceReport } from './slot-list-kit';
 
 type Lister = { updateBalance: { subscribe(fn: (r: BalanceReport) => void): unknown } };
 
-async function create<T extends Lister>(
-  component: Type<T>,
-) {
+async function create<T extends Lister>(component: Type<T>) {
   TestBed.configureTestingModule({ providers: providePageTest({ httpAllowedHosts: ['games.test'] }) });
   TestBed.inject(AccountService).markLoggedIn('');
   const fixture = TestBed.createComponent(component);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { useStandIn } from '../testing.js';
-import { NO_RECORD, PAGE_SIZE } from './provider-games.js';
+import { NO_RECORD, PAGE_SIZE, PROVIDER_GAMES_EMPTY } from './provider-games.js';
+import { PROVIDER_SESSION_EXPIRED } from './provider-wallets.js';
 
 const EPOCH = Date.parse('2025-01-15T10:00:00+07:00');
 const stub = useStandIn({ epoch: EPOCH });
@@ -103,5 +104,36 @@ describe('the provider bet history', () => {
       stime: '2025-01-14 00:00:00',
       etime: '2025-01-15 23:59:59',
     });
+  });
+});
+
+describe('the provider scenarios', () => {
+  it('answers every game list with no game in "provider-games-empty"', async () => {
+    await stub.reset(PROVIDER_GAMES_EMPTY);
+    await logIn();
+    const common = await stub.op(USER, 'loadSlotGameList', {
+      thirdParty: 'ygr',
+      isFishing: '0',
+      isNew: 'true',
+    });
+    expect(common).toMatchObject({ msg: '', gameList: [] });
+    for (const flag of ['PTGameLoginBean_PTLogin', 'DSGameLoginBean_DSLogin', 'PPGameLoginBean_PPLogin']) {
+      expect(await stub.op(USER, flag, {})).toMatchObject({ msg: '', games: [] });
+    }
+    expect(await stub.op(USER, 'HabaLoginBean_habalogin', {})).toMatchObject({ gameName: [], keyName: [] });
+    expect(await stub.op(USER, 'LoginBBINBean_getListGameBBIN', {})).toMatchObject({ gameName: [], ids: [] });
+  });
+
+  it.each([
+    'HabaGamesBean_habaCheckBalance',
+    'DSGameBean_DSCheckBalance',
+    'PPGameBean_PPCheckBalance',
+    'CSGGameBean_csgCheckBalance',
+  ])('answers %s with a live game login, and an empty one in "provider-session-expired"', async (flag) => {
+    await logIn();
+    expect((await stub.op(USER, flag, {}))['sessionToken']).not.toBe('');
+    await stub.reset(PROVIDER_SESSION_EXPIRED);
+    await logIn();
+    expect(await stub.op(USER, flag, {})).toMatchObject({ sessionToken: '' });
   });
 });

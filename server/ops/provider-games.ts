@@ -12,8 +12,12 @@ import { PROVIDER_ORIGIN, PROVIDER_PAGE_PATH, providerAddress, providerToken } f
  * Every game list is seeded; a game's launch leads to the stub provider page on the
  * outside origin. The bet history holds 23 bets of the demo player; the server keeps
  * the paging position per session, ten rows a page, and answers a page past the end
- * with "查无记录".
+ * with "查无记录". Scenario "provider-games-empty" answers every game list with no game
+ * (the common list's `gameList` empty, the provider logins without games).
  */
+
+export const PROVIDER_GAMES_EMPTY = 'provider-games-empty';
+const noGames = (ctx: OpContext) => ctx.state.scenario === PROVIDER_GAMES_EMPTY;
 
 export const NO_RECORD = '查无记录';
 export const PAGE_SIZE = 10;
@@ -51,7 +55,7 @@ function withUser(handler: (ctx: OpContext, user: SeedUser) => Reply): OpHandler
 function slotGameList(ctx: OpContext): Reply {
   const fishing = text(ctx.body, 'isFishing') === '1';
   const key = text(ctx.body, 'thirdParty');
-  const games = (fishing ? FISHING_GAMES : SLOT_GAMES).map((game, i) => ({
+  const games = (noGames(ctx) ? [] : fishing ? FISHING_GAMES : SLOT_GAMES).map((game, i) => ({
     ...game,
     id: `${key}-${game.id}`,
     imageLink: picture(i),
@@ -65,10 +69,11 @@ const HABA_GAMES = [
   ['Fortune Dogs', 'SGFortuneDogs'],
 ];
 
-function habaLogin(_ctx: OpContext, user: SeedUser): Reply {
+function habaLogin(ctx: OpContext, user: SeedUser): Reply {
+  const games = noGames(ctx) ? [] : HABA_GAMES;
   return ok({
-    gameName: HABA_GAMES.map(([name]) => name),
-    keyName: HABA_GAMES.map(([, key]) => `/assets/slots/haba/${key}`),
+    gameName: games.map(([name]) => name),
+    keyName: games.map(([, key]) => `/assets/slots/haba/${key}`),
     branchID: 'brand-01',
     userToken: providerToken(user.loginname, 'haba'),
     gameLaunchUrl: new URL(PROVIDER_PAGE_PATH, PROVIDER_ORIGIN).href,
@@ -85,9 +90,9 @@ const PT_GAMES = [
   ['Baccarat', 'Table Games'],
 ];
 
-function ptLogin(_ctx: OpContext, user: SeedUser): Reply {
+function ptLogin(ctx: OpContext, user: SeedUser): Reply {
   return ok({
-    games: PT_GAMES.map(([gameName, gameType], i) => ({
+    games: (noGames(ctx) ? [] : PT_GAMES).map(([gameName, gameType], i) => ({
       gameName,
       gameType,
       imageLink: picture(i),
@@ -104,9 +109,9 @@ const DS_GAMES = [
   ['ds-103', 'Mahjong Ways', 'Slot'],
 ];
 
-function dsLogin(_ctx: OpContext, user: SeedUser): Reply {
+function dsLogin(ctx: OpContext, user: SeedUser): Reply {
   return ok({
-    games: DS_GAMES.map(([keyName, name, gameType], i) => ({
+    games: (noGames(ctx) ? [] : DS_GAMES).map(([keyName, name, gameType], i) => ({
       keyName,
       name,
       gameType,
@@ -122,9 +127,13 @@ const PP_GAMES = [
   ['vs20sbxmas', 'Sweet Bonanza'],
 ];
 
-function ppLogin(_ctx: OpContext, user: SeedUser): Reply {
+function ppLogin(ctx: OpContext, user: SeedUser): Reply {
   return ok({
-    games: PP_GAMES.map(([keyName, gameName], i) => ({ keyName, gameName, imageLink: picture(i) })),
+    games: (noGames(ctx) ? [] : PP_GAMES).map(([keyName, gameName], i) => ({
+      keyName,
+      gameName,
+      imageLink: picture(i),
+    })),
     SessionPPId: providerToken(user.loginname, 'pp'),
     bannerTop: SLOT_BANNER,
   });
@@ -140,7 +149,10 @@ const forwardGame = (key: string) =>
     return ok({ forwardGame: providerAddress(key, user.loginname, { game: gameCode }) });
   });
 
-function bbinSlotList(): Reply {
+function bbinSlotList(ctx: OpContext): Reply {
+  if (noGames(ctx)) {
+    return ok({ gameName: [], keyName: [], ids: [], bannerTop: SLOT_BANNER });
+  }
   return ok({
     gameName: ['Caishen', 'Lucky Lion', 'Jungle Party'],
     keyName: [

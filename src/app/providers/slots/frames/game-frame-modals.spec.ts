@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { platformFakes } from '../../../core/testing';
 import { providePageTest, scriptedModals, settle } from '../../../core/testing/page-test-kit';
-import { GamePlayComponent, HabaGamePlayComponent, PpGamePlayComponent } from './game-frame-modals';
+import {
+  GamePlayComponent,
+  HabaGamePlayComponent,
+  HelpComponent,
+  PpGamePlayComponent,
+} from './game-frame-modals';
 
 async function open(component: Type<unknown>, data: unknown) {
   TestBed.configureTestingModule({ providers: providePageTest({ httpAllowedHosts: ['games.test'] }) });
@@ -27,6 +32,7 @@ describe('the game frame modals', () => {
       { title: 'Dragon', gameLaunchUrl: 'http://games.test/g?x=1' },
       'http://games.test/g?x=1&ifrm=1',
     ],
+    [HelpComponent, { title: 'Luật chơi', url: 'http://games.test/help' }, 'http://games.test/help'],
   ])('%o frames its address with the frame flag appended as it comes', async (component, data, framed) => {
     const env = await open(component, data);
     expect(env.el.querySelector('iframe')?.getAttribute('src')).toBe(framed);

@@ -195,3 +195,19 @@ export class GamePlayComponent extends GameFrameModal<GamePlayData> {
     return data.title;
   }
 }
+
+/** A provider's help page, in the same frame; no screen opens it yet. */
+@Component({
+  selector: 'app-help',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: FRAME_IMPORTS,
+  template: FRAME_TEMPLATE,
+})
+export class HelpComponent extends GameFrameModal<PpGameData> {
+  protected frameAddress(data: PpGameData): string {
+    return data.url;
+  }
+  protected titleOf(data: PpGameData): string {
+    return data.title;
+  }
+}

@@ -261,6 +261,13 @@ export default tseslint.config(
     },
   },
   {
+    // One inline stylesheet a component: shared ones keep the builder from exiting.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    plugins: { local },
+    rules: { 'local/shared-inline-styles': 'error' },
+  },
+  {
     // The layers of src/app (docs/architecture.md, "Layers and lint zones").
     files: ['src/app/**/*.ts'],
     ignores: ['src/**/*.spec.ts'],

@@ -22,12 +22,12 @@ export interface BbinSlotTile {
   id: string;
 }
 
-/** A tile for every index all three lists have; null when the reply names no game at all. */
+/** A tile for every index all three lists have; null when that leaves no game to play. */
 export function bbinTiles(reply: BbinSlotListReply): BbinSlotTile[] | null {
-  if (reply.gameName.length === 0 && reply.keyName.length === 0) {
+  const count = Math.min(reply.gameName.length, reply.keyName.length, reply.ids.length);
+  if (count === 0) {
     return null;
   }
-  const count = Math.min(reply.gameName.length, reply.keyName.length, reply.ids.length);
   return Array.from({ length: count }, (_, i) => ({
     gameName: reply.gameName[i] ?? '',
     imageLink: reply.keyName[i] ?? '',

@@ -95,8 +95,11 @@ describe('bbinTiles', () => {
     ]);
   });
 
-  it('refuses a reply without names and images', () => {
-    expect(bbinTiles({ msg: '', gameName: [], keyName: [], ids: ['1'], bannerTop: '' })).toBeNull();
+  it.each([
+    ['without names and images', { gameName: [], keyName: [], ids: ['1'] }],
+    ['whose ids are missing', { gameName: ['A'], keyName: ['a'], ids: [] }],
+  ])('refuses a reply %s', (_case, lists) => {
+    expect(bbinTiles({ msg: '', bannerTop: '', ...lists })).toBeNull();
   });
 });
 

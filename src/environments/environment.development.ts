@@ -9,6 +9,5 @@ export const AppEnvironment: AppEnvironmentSettings = {
   downloadLinkAndroid: 'https://taverix.example/dl/android',
   downloadLinkIOS: 'https://taverix.example/dl/ios',
   httpAllowedHosts: ['127.0.0.1', '127.0.0.2', 'localhost'],
-  mobileWebUrl: 'http://127.0.0.1:8100/',
   cockfightLoginUrl: 'http://127.0.0.2:8101/api/cash/auth?lang=vi-VN&session_id=',
 };

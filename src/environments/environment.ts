@@ -14,6 +14,5 @@ export const AppEnvironment: AppEnvironmentSettings = {
   downloadLinkAndroid: 'https://taverix.example/dl/android',
   downloadLinkIOS: 'https://taverix.example/dl/ios',
   httpAllowedHosts: [],
-  mobileWebUrl: 'https://m.taverix.example/',
   cockfightLoginUrl: 'https://cockfight.taverix.example/api/cash/auth?lang=vi-VN&session_id=',
 };

@@ -12,8 +12,6 @@ export interface AppEnvironmentSettings {
   readonly downloadLinkIOS: string;
   /** Hosts that outside addresses may use over plain http (the local stand-in's). */
   readonly httpAllowedHosts: readonly string[];
-  /** The site's mobile web address, where a provider's game sends the player back. */
-  readonly mobileWebUrl: string;
   /** Login address of the cockfight provider; the launch sets `session_id` and `login_id` on it. */
   readonly cockfightLoginUrl: string;
 }

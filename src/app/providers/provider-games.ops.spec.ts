@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../../environments/environment';
+import { ProviderSettings } from '../../environments/provider-settings';
 import { USER_SERVICE } from '../core/constants/service-paths';
 import { wireRecord } from '../core/request/operation';
 import * as games from './provider-games.ops';
@@ -49,10 +49,10 @@ describe('the provider game operations', () => {
     });
     expect(wireRecord(games.ppLaunchGame.flag, games.forwardGameRequest('vs20'))).toEqual({
       gameCode: 'vs20',
-      backUrl: AppEnvironment.mobileWebUrl,
+      backUrl: ProviderSettings.mobileWebUrl,
       flag: 'PPGameBean_PPLaunchGame',
     });
-    expect(AppEnvironment.mobileWebUrl).not.toBe('');
+    expect(ProviderSettings.mobileWebUrl).not.toBe('');
   });
 
   it.each([

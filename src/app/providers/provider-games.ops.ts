@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../../environments/environment';
+import { ProviderSettings } from '../../environments/provider-settings';
 import { USER_SERVICE } from '../core/constants/service-paths';
 import { replyText } from '../core/helpers/reply-fields';
 import { ReplyOf, defineOp, replyFields, replyReader } from '../core/request/operation';
@@ -8,7 +8,7 @@ import { GameLaunchReply, readGameLaunchReply, rowsOf } from './providers.ops';
 // The slot lobbies, the fishing page and the bet history of the outside providers.
 
 /** Where a provider sends the player back from its game: the site's mobile web address. */
-export const PROVIDER_BACK_URL = AppEnvironment.mobileWebUrl;
+export const PROVIDER_BACK_URL = ProviderSettings.mobileWebUrl;
 
 /** One game of the common list. */
 export interface SlotGame {

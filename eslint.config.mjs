@@ -65,6 +65,7 @@ const MARKUP_FILES = [
   // Frames: the address is trusted only after the outside-address guard.
   'src/app/core/frames/third-game-play.component.ts',
   'src/app/shell/overlays/minigame-txcb.component.ts',
+  'src/app/providers/slots/frames/trusted-url-frame.component.ts',
   // The payment page's frame: the address is trusted only after the guard.
   'src/app/cashier/deposit-website/deposit-website.page.ts',
   // A server notice, bound through the framework's sanitiser.
@@ -258,6 +259,13 @@ export default tseslint.config(
     rules: {
       'local/reply-path': ['error', { allow: NON_REPLY_STREAMS }],
     },
+  },
+  {
+    // One inline stylesheet a component: shared ones keep the builder from exiting.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    plugins: { local },
+    rules: { 'local/shared-inline-styles': 'error' },
   },
   {
     // The layers of src/app (docs/architecture.md, "Layers and lint zones").

@@ -37,3 +37,4 @@ import './agency-changes.js';
 import './scratch.js';
 import './reports.js';
 import './report-detail.js';
+import './provider-games.js';

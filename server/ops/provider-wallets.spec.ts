@@ -22,10 +22,10 @@ describe('provider wallet balances', () => {
   it.each([
     ['FXGameBean_fxCheckBalance', {}, { msg: '', balance: 150_000 }],
     ['Ibc2SportBean_ibc2CheckUserBalance', {}, { message: '', balance: 250 }],
-    ['HabaGamesBean_habaCheckBalance', {}, { message: '', balance: 12_500 }],
+    ['HabaGamesBean_habaCheckBalance', {}, { message: '', balance: 12_500, sessionToken: 'haba-demo' }],
     ['CMDGamesBean_cmdGetBalance', {}, { message: '', balanceDto: { betAmount: 120 } }],
     ['EsportGamesBean_esportGetBalance', {}, { message: '', esportBalance: { balance: 30 } }],
-    ['DSGameBean_DSCheckBalance', {}, { msg: '', balance: 25.5 }],
+    ['DSGameBean_DSCheckBalance', {}, { msg: '', balance: 25.5, sessionToken: 'ds-demo' }],
     ['getBalance3rd', { thirdParty: 'bti' }, { msg: '', balance: 20_000 }],
   ])('%s answers in its own unit and status field', async (flag, fields, reply) => {
     await logIn();

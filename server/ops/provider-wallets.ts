@@ -11,7 +11,13 @@ import { appendTransfer } from './cashier-records.js';
  * the transfers between it and the main balance. Balances are kept in VND; a provider of
  * the thousands unit reports and takes its amounts divided by 1,000. A transfer is
  * written to the balance movements ("Chuyển vào ví game" / "Chuyển ra ví game").
+ * The wallets of a game login (Habanero, Dragoon Soft, Pragmatic Play, CSG) also answer its
+ * `sessionToken`; scenario "provider-session-expired" answers it "" (the login has expired).
  */
+
+export const PROVIDER_SESSION_EXPIRED = 'provider-session-expired';
+/** The wallets whose balance read tells of the provider's game login. */
+const SESSION_WALLETS = ['haba', 'ds', 'pp', 'csg'];
 
 type Status = 'msg' | 'message';
 
@@ -167,7 +173,14 @@ function balanceReply(vnd: number, wallet: Wallet): Reply {
 }
 
 function readBalance(key: string) {
-  return withUser((ctx, user) => balanceReply(walletBalance(ctx.state, user, key), WALLETS[key]!));
+  return withUser((ctx, user) => {
+    const reply = balanceReply(walletBalance(ctx.state, user, key), WALLETS[key]!);
+    if (!SESSION_WALLETS.includes(key)) {
+      return reply;
+    }
+    const expired = ctx.state.scenario === PROVIDER_SESSION_EXPIRED;
+    return { ...reply, sessionToken: expired ? '' : `${key}-${user.loginname}` };
+  });
 }
 
 function readGeneric(ctx: OpContext, user: SeedUser): Reply {

@@ -16,7 +16,8 @@ export interface TransferInitReply extends ServerReply {
   endtime: string;
 }
 
-function rowsOf(value: unknown): Array<Readonly<Record<string, unknown>>> {
+/** The objects of a reply list; none for anything that is not a list. */
+export function rowsOf(value: unknown): Array<Readonly<Record<string, unknown>>> {
   return Array.isArray(value) ? value.filter(isReplyObject) : [];
 }
 
@@ -62,21 +63,7 @@ export const BalanceTransferBeanNext = defineOp<TransferSearchRequest, TransferS
   readTransferPage,
 );
 
-// The provider games' bet history and the mini-game login.
-
-export const reportDetail3RdInit = defineOp<Record<string, never>>(USER_SERVICE, 'ReportDT3RdBean');
-export const reportDetail3RdSearch = defineOp<Record<string, never>>(
-  USER_SERVICE,
-  'ReportDT3RdBean_btnSearch',
-);
-export const reportDetail3RdSearchNext = defineOp<Record<string, never>>(
-  USER_SERVICE,
-  'ReportDT3RdBean_nextPage',
-);
-export const reportDetail3RdDelHis = defineOp<Record<string, never>>(
-  USER_SERVICE,
-  'ReportDT3RdBean_del3RdBetHis',
-);
+// The mini-game login.
 
 const minigameLogin = replyFields('sessionToken');
 /** On success, `sessionToken`: the token with which the mini-game site accepts this user. */
@@ -226,9 +213,10 @@ export const LAUNCH_OPS = {
 /**
  * Reply of a provider balance read, fields as they came: `balance` (a number or numeric
  * text), or the nested `balanceDto.betAmount` (cmd) and `esportBalance.balance` (tfg);
- * an absent `msg` or `message` stays absent, since the maintenance test tells them apart.
+ * an absent `msg` or `message` stays absent, since the maintenance test tells them apart;
+ * `sessionToken` "" (Habanero, Dragoon Soft, Pragmatic Play, CSG) means the game login expired.
  */
-const walletBalance = replyFields('balance', 'balanceDto', 'esportBalance');
+const walletBalance = replyFields('balance', 'balanceDto', 'esportBalance', 'sessionToken');
 export type WalletBalance = ReplyOf<typeof walletBalance>;
 
 const balanceOp = (flag: string) =>
@@ -253,6 +241,8 @@ export const ppGetBalance = balanceOp('PPGameBean_PPCheckBalance');
 export const V8CheckBalance = balanceOp('V8GameBean_v8CheckBalance');
 export const XJCheckBalance = balanceOp('XJGameBean_xjCheckBalance');
 export const CSGCheckBalance = balanceOp('CSGGameBean_csgCheckBalance');
+/** Read only by the transfer modal, for the key "td". */
+export const skywindGetBalance = balanceOp('TDGamesBean_tdCheckBalance');
 /** The generic read: the wallet is named by its key in `thirdParty`. */
 export const checkBalance3rd = defineOp<{ thirdParty: string }, WalletBalance>(
   USER_SERVICE,
@@ -357,3 +347,33 @@ export const V8TransferBalance = transferPair(V8TransferBalanceDeposit, V8Transf
 
 export const transferBalance3rdFlag = transferFlag('fundTransfer3rd');
 export const transferBalance3rd = transferPair(transferBalance3rdFlag, transferBalance3rdFlag, 1);
+
+// Transfers that only the transfer modal sends ("xjsport", "csg", "td"), or no screen at all.
+
+export const XJTransferBalanceDeposit = transferFlag('XJGameBean_xjDeposit');
+export const XJTransferBalanceWithdraw = transferFlag('XJGameBean_xjWithdraw');
+export const XJTransferBalance = transferPair(XJTransferBalanceDeposit, XJTransferBalanceWithdraw, 2);
+
+export const CSGTransferBalanceDeposit = transferFlag('CSGGameBean_csgDeposit');
+export const CSGTransferBalanceWithdraw = transferFlag('CSGGameBean_csgWithdraw');
+export const CSGTransferBalance = transferPair(CSGTransferBalanceDeposit, CSGTransferBalanceWithdraw, 2);
+
+export const skywindTransferBalanceDeposit = transferFlag('TDGamesBean_tdFundTransferDeposit');
+export const skywindTransferBalanceWithdraw = transferFlag('TDGamesBean_tdFundTransferWithdraw');
+export const skywindTransferBalance = transferPair(
+  skywindTransferBalanceDeposit,
+  skywindTransferBalanceWithdraw,
+  2,
+);
+
+export const saTransferBalanceDeposit = transferFlag('SAGamesBean_saFundTransferDeposit');
+export const saTransferBalanceWithdraw = transferFlag('SAGamesBean_saFundTransferWithdraw');
+export const saTransferBalance = transferPair(saTransferBalanceDeposit, saTransferBalanceWithdraw, 2);
+
+export const funtransferBanCaDeposit = transferFlag('BanCaBean_depositPlayerMoney');
+export const funtransferBanCaWithdraw = transferFlag('BanCaBean_withdrawPlayerMoney');
+export const funtransferBanCa = transferPair(funtransferBanCaDeposit, funtransferBanCaWithdraw, 4);
+
+/** One flag whatever the direction; it has no deposit code, so no value picks another. */
+export const sboTransferFlag = transferFlag('SboBean_transfer');
+export const sboTransfer = transferPair(sboTransferFlag, sboTransferFlag, Number.NaN);

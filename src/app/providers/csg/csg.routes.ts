@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { CsgPage } from './csg.page';
 
-export const CsgPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Bắn Cá CSG' } },
-];
+export const CsgPageModule: Routes = [{ path: '', component: CsgPage }];

@@ -1,7 +1,9 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { Report3rdDetailPage } from './detail/report-3rd-detail.page';
+import { ReportDT3dPage } from './report-dt-3d.page';
 
 export const ReportDT3RdModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Lịch Sử Cược Nhà Cung Cấp' } },
+  { path: '', component: ReportDT3dPage },
+  { path: 'detail', component: Report3rdDetailPage },
 ];

@@ -1,7 +1,5 @@
 import { Routes } from '@angular/router';
 
-import { PagePlaceholderComponent } from '../../core/components/page-placeholder/page-placeholder.component';
+import { SlotsPage } from './slots.page';
 
-export const SlotsPageModule: Routes = [
-  { path: '', component: PagePlaceholderComponent, data: { title: 'Nổ Hũ' } },
-];
+export const SlotsPageModule: Routes = [{ path: '', component: SlotsPage }];

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+
+import { openLoggedIn, posted, scrollToEnd } from './support/cashier';
+import { nextWindow, openHomeSections, tapTile } from './support/lobby';
+import { logIn } from './support/lottery';
+import { routeOutsideSites } from './support/overlays';
+import { expect, test } from './support/stand-in';
+
+const slots = (page: Page) => page.locator('app-slots');
+
+/** Opens an address from inside the running client, as a link of the app would. */
+async function visit(page: Page, url: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}
+
+test.describe('the slots lobby', () => {
+  test('opens the Habanero lobby from the home menu and plays a game in its frame modal', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await openHomeSections(page);
+    await tapTile(page, 'app-games', 'Habanero');
+    await expect(page).toHaveURL(/\/slots\?id=habanero&title=Habanero&isFishing=0$/);
+    const lobby = slots(page);
+    await expect(lobby.locator('app-haba .tile-name')).toHaveText([
+      'Hot Hot Fruit',
+      'Koi Gate',
+      'Fortune Dogs',
+    ]);
+    await expect(lobby.locator('.balance')).toHaveText('12,500 vnđ');
+    await expect(lobby.locator('.sw-icon')).toHaveCount(0);
+
+    await lobby.locator('.tile', { hasText: 'Koi Gate' }).click();
+    const modal = page.locator('app-haba-game-play');
+    await expect(modal.locator('ion-title')).toHaveText('Koi Gate');
+    const src = await modal.locator('iframe').getAttribute('src');
+    expect(src).toMatch(
+      /\/provider\/\?ts=session&brandid=brand-01&keyname=SGKoiGate&token=.+&locale=vi&ifrm=1$/,
+    );
+    await modal.locator('.frame-back').click();
+    await expect(modal).toHaveCount(0);
+    await expect(lobby.locator('app-haba .tile')).toHaveCount(3);
+  });
+
+  test('searches the common list and opens a game of its own browser rule in a new window', async ({
+    page,
+    standIn,
+    context,
+    baseURL,
+  }) => {
+    await routeOutsideSites(context, baseURL!);
+    await logIn(page);
+    await openHomeSections(page);
+    await visit(page, '/slots?id=ygr&title=ygr%20games&isFishing=0');
+    const lobby = slots(page);
+    await expect(lobby.locator('ion-title')).toHaveText('Ygr Games');
+    await expect(lobby.locator('.tile')).toHaveCount(5);
+    await expect(lobby.locator('.balance')).toHaveText('0 vnđ');
+    await lobby.locator('.search-input').fill('dragon');
+    await expect(lobby.locator('.tile-name')).toHaveText(['Golden Dragon', 'DRAGON KING']);
+    await lobby.locator('.search-input').fill('không có');
+    await expect(lobby.locator('.no-game')).toHaveText('Không tìm thấy');
+    await lobby.locator('.search-input').fill('');
+    await expect(lobby.locator('.tile')).toHaveCount(5);
+
+    const opened = nextWindow(context);
+    await lobby.locator('.tile', { hasText: 'Golden Dragon' }).click();
+    const game = await opened;
+    await expect(game.locator('[data-field="key"]')).toHaveText('ygr');
+    expect((await posted(standIn, 'launchGame3rd')).at(-1)).toEqual({
+      thirdParty: 'ygr',
+      gameId: 'ygr-g101',
+      flag: 'launchGame3rd',
+    });
+  });
+
+  test('plays a single-wallet provider from the main wallet in the game frame, and explains the icon', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await openHomeSections(page);
+    await visit(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
+    const lobby = slots(page);
+    await expect(lobby.locator('app-slot-games .tile')).toHaveCount(5);
+    await expect(lobby.locator('.balance')).toHaveText('5,000,000 vnđ');
+    await lobby.locator('.sw-icon').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Trò chơi này không yêu cầu chuyển nhượng.');
+    await alert.locator('button', { hasText: 'OK' }).click();
+
+    await lobby.locator('.tile', { hasText: 'Lucky Fortune' }).click();
+    const modal = page.locator('app-game-play');
+    await expect(modal.locator('ion-title')).toHaveText('Lucky Fortune');
+    expect(await modal.locator('iframe').getAttribute('src')).toMatch(/key=pp.*&ifrm=1$/);
+  });
+});
+
+test.describe('the provider bet history', () => {
+  test('searches the default range and pages the bets until the server has no more', async ({
+    page,
+    standIn,
+  }) => {
+    await logIn(page);
+    await page.goto('/report-dt-3rd?id=1');
+    const form = page.locator('app-report-dt-3d');
+    await expect(form.locator('ion-title')).toHaveText('Lịch sử game chuyển quỹ');
+    await expect(form.locator('.start-date .date-value')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
+    await form.locator('.search-button').click();
+
+    const list = page.locator('app-report-3rd-detail');
+    await expect(list.locator('.record')).toHaveCount(10);
+    await expect(list.locator('.total-bet .total-amount')).not.toHaveText('0');
+    const [search] = await posted(standIn, 'ReportDT3RdBean_btnSearch');
+    expect(Object.keys(search ?? {})).toEqual(['stime', 'etime', 'gameName', 'gameType', 'flag']);
+    expect(search?.['stime']).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+    expect(search?.['gameName']).toBe('ibc');
+
+    await scrollToEnd(list);
+    await expect.poll(async () => list.locator('.record').count()).toBeGreaterThan(10);
+    // Every page until the server says there is no more.
+    const alert = page.locator('ion-alert .alert-message');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return alert.count();
+      })
+      .toBe(1);
+    await expect(alert).toHaveText('Không tìm thấy dữ liệu');
+    await expect(list.locator('.record')).toHaveCount(23);
+    await page.locator('ion-alert button', { hasText: 'OK' }).click();
+    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
+    const rows = await list.locator('.record').count();
+    expect(rows).toBeGreaterThan(10);
+  });
+
+  test('offers the types the server gives for the chosen game', async ({ page }) => {
+    await logIn(page);
+    await page.goto('/report-dt-3rd?id=1');
+    const form = page.locator('app-report-dt-3d');
+    await expect(form.locator('.start-date .date-value')).not.toHaveText('');
+    await form.locator('.type-select').click();
+    const options = page.locator('ion-alert .alert-radio-label');
+    await expect(options).toHaveText(['All', 'Bóng đá', 'Bóng rổ']);
+    await page.locator('ion-alert button', { hasText: 'Hủy' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('the CSG fishing page', () => {
+  test('shows the CSG wallet and the game in its frame', async ({ page, context, baseURL }) => {
+    await routeOutsideSites(context, baseURL!);
+    await logIn(page);
+    await page.goto('/csg?id=1');
+    const csg = page.locator('app-csg');
+    await expect(csg.locator('ion-title')).toHaveText('Bắn Cá CSG');
+    await expect(csg.locator('.balance')).toHaveText('5,000 vnđ');
+    await expect(csg.frameLocator('iframe').locator('[data-field="key"]')).toHaveText('csg');
+  });
+
+  test('leaves at once when the game login has expired', async ({ page, standIn }) => {
+    await standIn.override({
+      flag: 'CSGGameBean_csgCheckBalance',
+      reply: { msg: '', balance: 5, sessionToken: '' },
+    });
+    await openLoggedIn(page, '/fund-transfer');
+    await expect(page.locator('app-fund-transfer ion-title')).toHaveText('Chuyển quỹ');
+    await visit(page, '/csg');
+    await expect(page.locator('ion-toast')).toContainText('Phiên chơi game của bạn đã hết hạn.');
+    await expect(page).not.toHaveURL(/\/csg$/);
+    expect(await posted(standIn, 'CSGLoginBean')).toEqual([]);
+  });
+});

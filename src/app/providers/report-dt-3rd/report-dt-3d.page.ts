@@ -1,0 +1,178 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { openDateTimePicker } from '../../core/components/datetime-picker/datetime-picker.component';
+import { KitModals } from '../../core/platform/kit-overlays';
+import { slashed } from '../../core/helpers/server-time';
+import { KitBackButton } from '../../core/platform/kit-back-button';
+import { RequestService } from '../../core/request/request.service';
+import { HdService, quiet } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
+import { UserService } from '../../core/services/user.service';
+import { ProviderBetQuery, reportDetail3RdInit, reportDetail3RdSearch } from '../provider-games.ops';
+import {
+  GameTypeLists,
+  GameTypeOption,
+  Report3rdGameTable,
+  bindingGameListSelection,
+  gameTypesOf,
+  getMinMaxDate,
+  pickerValue,
+  searchTime,
+  shownDate,
+  withinBounds,
+} from './report-3rd-model';
+
+export const REPORT_TITLE = 'Lịch sử game chuyển quỹ';
+export const TEXT_DATES_NEEDED = 'Vui lòng chọn thời gian';
+
+type DateField = 'starttime' | 'endtime';
+
+/** The search of the player's bets at the outside providers; the first page goes to the list. */
+@Component({
+  selector: 'app-report-dt-3d',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    KitBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
+  templateUrl: './report-dt-3d.page.html',
+  styleUrl: './report-dt-3d.page.scss',
+})
+export class ReportDT3dPage implements OnInit, OnDestroy {
+  private readonly request = inject(RequestService);
+  private readonly hd = inject(HdService);
+  private readonly hp = inject(HpService);
+  private readonly user = inject(UserService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(KitModals);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly title = REPORT_TITLE;
+  readonly recordList = Report3rdGameTable;
+  readonly gameName = signal('ibc');
+  readonly gameType = signal('all');
+  readonly gameTypes = signal<GameTypeOption[]>([]);
+  readonly starttime = signal('');
+  readonly endtime = signal('');
+  readonly mindate: string;
+  readonly maxdate: string;
+  /** A picker is open: a second tap opens no other. */
+  private picking = false;
+  private lists: GameTypeLists = { byGame: new Map(), swGameTypeMap: new Map() };
+
+  protected readonly shownDate = shownDate;
+
+  constructor() {
+    ({ mindate: this.mindate, maxdate: this.maxdate } = getMinMaxDate());
+  }
+
+  ngOnInit(): void {
+    this.hd.receive(this.request.call(reportDetail3RdInit, {}), {
+      ok: (reply) => {
+        if (!HdService.isSuccess(reply)) {
+          this.hp.handleError(reply.msg ?? reply.message ?? '');
+          return;
+        }
+        this.starttime.set(slashed(reply.stime));
+        this.endtime.set(slashed(reply.etime));
+        this.lists = bindingGameListSelection(reply.gameRptFilter);
+        this.bindingGameType();
+      },
+      error: quiet,
+      until: this.destroyRef,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.user.agencyParams = {};
+    this.user.agencyDetail = {};
+  }
+
+  changeGame(value: unknown): void {
+    if (typeof value === 'string') {
+      this.gameName.set(value);
+      this.bindingGameType();
+    }
+  }
+
+  /** The options of the chosen game; the type goes back to "all". */
+  bindingGameType(): void {
+    this.gameType.set('all');
+    this.gameTypes.set(gameTypesOf(this.lists, this.gameName()));
+  }
+
+  changeType(value: unknown): void {
+    if (typeof value === 'string') {
+      this.gameType.set(value);
+    }
+  }
+
+  /** The shared date-time picker for one field; the day picked is held between the bounds. */
+  async openPicker(field: DateField): Promise<void> {
+    if (this.picking) {
+      return;
+    }
+    this.picking = true;
+    try {
+      const picked = await openDateTimePicker(this.modals, { value: pickerValue(this[field]()) });
+      if (picked !== undefined) {
+        this[field].set(withinBounds(picked, { mindate: this.mindate, maxdate: this.maxdate }));
+      }
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  searchFn(): void {
+    const stime = searchTime(this.starttime());
+    const etime = searchTime(this.endtime());
+    if (stime === '' || etime === '') {
+      this.hp.handleError(TEXT_DATES_NEEDED);
+      return;
+    }
+    const query: ProviderBetQuery = { stime, etime, gameName: this.gameName(), gameType: this.gameType() };
+    this.hd.receive(this.request.call(reportDetail3RdSearch, { ...query }), {
+      ok: (reply) => {
+        if (!HdService.isSuccess(reply)) {
+          this.hp.handleError(reply.msg ?? reply.message ?? '');
+          return;
+        }
+        this.user.agencyDetail = { ...reply };
+        this.user.agencyParams = { ...query };
+        void this.nav.navigateForward('report-dt-3rd/detail');
+      },
+      error: quiet,
+      until: this.destroyRef,
+    });
+  }
+}

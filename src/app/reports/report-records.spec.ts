@@ -30,12 +30,14 @@ describe('report days', () => {
     expect(shownDay(held)).toBe(shown);
   });
 
-  // The tests run on a Vietnam clock (UTC+7).
+  // Vietnam days, though the UTC date is still the day before until 07:00.
   it.each([
-    ['03:00', '2024-03-10T03:00:00+07:00', { min: '2024-02-03', max: '2024-03-09' }],
+    ['00:00', '2024-03-10T00:00:00+07:00', { min: '2024-02-04', max: '2024-03-10' }],
+    ['06:30', '2024-03-10T06:30:00+07:00', { min: '2024-02-04', max: '2024-03-10' }],
     ['09:00', '2024-03-10T09:00:00+07:00', { min: '2024-02-04', max: '2024-03-10' }],
-    ['06:59', '2024-03-10T06:59:59+07:00', { min: '2024-02-03', max: '2024-03-09' }],
-  ])('bounds the pickers by the UTC date at %s local time', (_case, now, bounds) => {
+    ['23:59', '2024-03-10T23:59:59+07:00', { min: '2024-02-04', max: '2024-03-10' }],
+    ['06:30 on 1 March', '2024-03-01T06:30:00+07:00', { min: '2024-01-26', max: '2024-03-01' }],
+  ])('bounds the pickers by the Vietnam date at %s', (_case, now, bounds) => {
     expect(pickerBounds(Date.parse(now))).toEqual(bounds);
   });
 });

@@ -1,3 +1,4 @@
+import { addDays, vnDayOf } from '../core/helpers/calendar-days';
 import { formatDecimal } from '../core/helpers/decimal-format';
 import { replyText } from '../core/helpers/reply-fields';
 import { HdService } from '../core/services/hd.service';
@@ -74,14 +75,16 @@ export interface DayBounds {
   max: string;
 }
 
+/** How many Vietnam days before today a report picker reaches back. */
+export const PICK_DAYS_BACK = 35;
+
 /**
- * The days a report picker offers, from the device clock: up to the current UTC date,
- * from the UTC date of the local time 35 local days back.
+ * The days a report picker offers: a player's days are Vietnam days, so up to today's
+ * Vietnam date and from 35 days before it, whatever the device's zone and the hour.
  */
-export function pickerBounds(now: number = Date.now()): DayBounds {
-  const back = new Date(now);
-  back.setDate(back.getDate() - 35);
-  return { min: back.toISOString().slice(0, 10), max: new Date(now).toISOString().slice(0, 10) };
+export function pickerBounds(now: Date | number = Date.now()): DayBounds {
+  const today = vnDayOf(now);
+  return { min: addDays(today, -PICK_DAYS_BACK), max: today };
 }
 
 /** A reply amount as a number; a value that is none counts as 0, so a sum stays a sum. */

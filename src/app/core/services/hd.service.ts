@@ -24,6 +24,12 @@ export interface ReplyHandlers<R> extends ReplyEnd {
    * stays the default (or `error`'s). For pages that close or stop on any failure.
    */
   anyFailure?: () => void;
+  /**
+   * A refusal shows its text as the 3,000 ms toast of `handleError` in place of the error
+   * dialog, and its `errorCode` is not acted on: for the operations whose refusals are told
+   * that way.
+   */
+  refusalToast?: boolean;
 }
 
 /** A transport failure handler that shows nothing, for requests whose failure is silent. */
@@ -76,6 +82,9 @@ export class HdService {
    * and `done` runs at the end either way.
    */
   handle<R>(stream: Observable<R>, handlers: ReplyHandlers<R>): Subscription {
+    if (handlers.refusalToast) {
+      return this.listen(stream, handlers, (reply) => this.toastRefusal(reply, handlers));
+    }
     return this.listen(stream, handlers, (reply) =>
       this.handleDataRes<R & ServerReply>(
         reply,
@@ -94,6 +103,18 @@ export class HdService {
    */
   receive<R>(stream: Observable<R>, handlers: Omit<ReplyHandlers<R>, 'fail' | 'anyFailure'>): Subscription {
     return this.listen(stream, handlers, (reply) => handlers.ok?.(reply));
+  }
+
+  private toastRefusal<R>(reply: R, handlers: ReplyHandlers<R>): void {
+    if (HdService.isSuccess(reply)) {
+      handlers.ok?.(reply);
+      return;
+    }
+    const failed: ServerReply = isReplyObject(reply) ? reply : {};
+    handlers.anyFailure?.();
+    handlers.fail?.(failed);
+    const text: unknown = Object.hasOwn(failed, 'msg') ? failed.msg : failed.message;
+    this.hp.handleError(typeof text === 'string' ? text : '');
   }
 
   private listen<R>(

@@ -10,7 +10,7 @@ import { ReportDailySearchPage } from './report-daily-search.page';
 const INIT = 'ReportWinLoss2Bean';
 
 async function render() {
-  // 03:00 on 10 March 2024 in Vietnam: the UTC date is still the 9th.
+  // 03:00 on 10 March 2024 in Vietnam: the UTC date is still the 9th, the player's day the 10th.
   vi.useFakeTimers({ now: new Date('2024-03-10T03:00:00+07:00'), toFake: ['Date'] });
   TestBed.configureTestingModule({ providers: providePageTest() });
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
@@ -59,7 +59,7 @@ describe('ReportDailySearchPage', () => {
     expect(opened.options.component).toBe(ReportDayPickerComponent);
     expect(opened.options.componentProps).toEqual({
       value: '2024/03/05',
-      bounds: { min: '2024-02-03', max: '2024-03-09' },
+      bounds: { min: '2024-02-04', max: '2024-03-10' },
     });
     opened.close('2024-03-07T00:00:00', 'picked');
     await picking;

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { KitModals } from '../../core/platform/kit-overlays';
+import { pickerBounds } from '../report-records';
 import {
   DayWheelName,
   WheelDay,
@@ -98,7 +99,7 @@ export class DayPickerComponent implements OnInit {
   protected readonly shown = computed(() => wheelDayShown(this.current()));
 
   ngOnInit(): void {
-    const max = parseDay(this.max) ?? parseDay(new Date().toISOString())!;
+    const max = parseDay(this.max) ?? parseDay(pickerBounds().max)!;
     const min = parseDay(this.min) ?? max;
     this.bounds.set({ min, max });
     // Without a day held, the wheels start on the latest day offered.

@@ -2,8 +2,8 @@ import { buildReportQuery, dayText, getMinMaxDate, heldDay, shownDay } from './r
 
 describe('getMinMaxDate', () => {
   it.each([
-    // The tests run in Vietnam time: at 03:00 the UTC date is still the day before.
-    ['2026-06-10T03:00:00+07:00', '2026-05-05', '2026-06-09'],
+    // Vietnam days: at 03:00 the UTC date is still the day before.
+    ['2026-06-10T03:00:00+07:00', '2026-05-06', '2026-06-10'],
     ['2026-06-10T12:00:00+07:00', '2026-05-06', '2026-06-10'],
     ['2026-03-01T08:00:00+07:00', '2026-01-25', '2026-03-01'],
   ])('at %s offers %s to %s', (now, minDate, maxDate) => {

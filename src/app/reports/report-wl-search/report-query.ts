@@ -1,3 +1,5 @@
+import { pickerBounds } from '../report-records';
+
 /** The query a report search form builds and hands to its list; dates are year-month-day texts. */
 export type ReportQuery = {
   order: number;
@@ -16,13 +18,10 @@ export const SORT_CODES: readonly { code: number; label: string }[] = [
   { code: 5, label: 'Rút tiền từ lớn tới nhỏ' },
 ];
 
-const PICK_DAYS_BACK = 35;
-
-/** The days both date controls offer, fixed when the form opens: today's UTC date, and 35 local days before. */
+/** The days both date controls offer, fixed when the form opens: the Vietnam days of the report pickers. */
 export function getMinMaxDate(now: Date = new Date()): { minDate: string; maxDate: string } {
-  const earliest = new Date(now.getTime());
-  earliest.setDate(earliest.getDate() - PICK_DAYS_BACK);
-  return { minDate: earliest.toISOString().slice(0, 10), maxDate: now.toISOString().slice(0, 10) };
+  const { min, max } = pickerBounds(now);
+  return { minDate: min, maxDate: max };
 }
 
 /** A server day ("2024-05-01", maybe with a time) as the form holds it: "2024/05/01…". */

@@ -60,6 +60,7 @@ export class HdService {
     reply: unknown,
     onOk: (reply: T) => void,
     onFail?: (reply: ServerReply) => void,
+    toast = false,
   ): void {
     if (HdService.isSuccess(reply)) {
       onOk(reply as T);
@@ -68,6 +69,11 @@ export class HdService {
     const failed: ServerReply = isReplyObject(reply) ? reply : {};
     onFail?.(failed);
     const text = Object.hasOwn(failed, 'msg') ? failed.msg : failed.message;
+    if (toast) {
+      // Without a callback: the toast, and no step after it.
+      this.hp.handleError(typeof text === 'string' ? text : '');
+      return;
+    }
     const code = failed.errorCode;
     this.hp.handleError(text ?? '', () => {
       if (code === ReplyErrorCode.ERROR_CODE_LOGIN || code === ReplyErrorCode.ERROR_CODE_PARAM) {
@@ -82,9 +88,6 @@ export class HdService {
    * and `done` runs at the end either way.
    */
   handle<R>(stream: Observable<R>, handlers: ReplyHandlers<R>): Subscription {
-    if (handlers.refusalToast) {
-      return this.listen(stream, handlers, (reply) => this.toastRefusal(reply, handlers));
-    }
     return this.listen(stream, handlers, (reply) =>
       this.handleDataRes<R & ServerReply>(
         reply,
@@ -93,6 +96,7 @@ export class HdService {
           handlers.anyFailure?.();
           handlers.fail?.(failed);
         },
+        handlers.refusalToast,
       ),
     );
   }
@@ -103,18 +107,6 @@ export class HdService {
    */
   receive<R>(stream: Observable<R>, handlers: Omit<ReplyHandlers<R>, 'fail' | 'anyFailure'>): Subscription {
     return this.listen(stream, handlers, (reply) => handlers.ok?.(reply));
-  }
-
-  private toastRefusal<R>(reply: R, handlers: ReplyHandlers<R>): void {
-    if (HdService.isSuccess(reply)) {
-      handlers.ok?.(reply);
-      return;
-    }
-    const failed: ServerReply = isReplyObject(reply) ? reply : {};
-    handlers.anyFailure?.();
-    handlers.fail?.(failed);
-    const text: unknown = Object.hasOwn(failed, 'msg') ? failed.msg : failed.message;
-    this.hp.handleError(typeof text === 'string' ? text : '');
   }
 
   private listen<R>(

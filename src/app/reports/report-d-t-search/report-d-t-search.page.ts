@@ -26,8 +26,8 @@ import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { groupReportTitle } from '../group-report';
-import { openReportDayPicker } from '../report-day-picker/report-day-picker.component';
-import { ReportRecord, dateText, heldDefault, pickerBounds, refusalOf, shownDay } from '../report-records';
+import { ReportDayFields } from '../report-day-fields';
+import { ReportRecord, dateText, heldDefault, refusalOf, shownDay } from '../report-records';
 import { reportTDInit, reportTDSearch } from '../reports.ops';
 
 type Bound = 'stime2' | 'etime2';
@@ -57,16 +57,15 @@ export class ReportDTSearchPage implements OnInit {
   private readonly hp = inject(HpService);
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Fixed when the page is made. */
   readonly title = groupReportTitle(inject(AccountService).userInforGetSet);
-  readonly bounds = pickerBounds();
+  private readonly days = new ReportDayFields(inject(KitModals));
+  readonly bounds = this.days.bounds;
   readonly stime2 = signal('');
   readonly etime2 = signal('');
   protected readonly shown = computed(() => [shownDay(this.stime2()), shownDay(this.etime2())]);
-  private picking = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.userService.agencyDetail = {}));
@@ -89,20 +88,8 @@ export class ReportDTSearchPage implements OnInit {
     });
   }
 
-  async pickDay(bound: Bound): Promise<void> {
-    if (this.picking) {
-      return;
-    }
-    this.picking = true;
-    try {
-      const held = this[bound];
-      const picked = await openReportDayPicker(this.modals, held(), this.bounds);
-      if (picked !== undefined) {
-        held.set(picked);
-      }
-    } finally {
-      this.picking = false;
-    }
+  pickDay(bound: Bound): Promise<void> {
+    return this.days.pick(this[bound]);
   }
 
   searchFn(): void {

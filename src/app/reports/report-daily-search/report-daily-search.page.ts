@@ -27,15 +27,15 @@ import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
-import { openReportDayPicker } from '../report-day-picker/report-day-picker.component';
+import { ReportDayFields } from '../report-day-fields';
 import {
   DAILY_SORTS,
   DailyReportQuery,
   dateText,
   heldDefault,
-  pickerBounds,
   refusalOf,
   shownDay,
+  sortCodeOf,
 } from '../report-records';
 import { reportDailyInit } from '../reports.ops';
 
@@ -67,17 +67,16 @@ export class ReportDailySearchPage implements OnInit {
   private readonly hp = inject(HpService);
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly sorts = DAILY_SORTS;
-  readonly bounds = pickerBounds();
+  private readonly days = new ReportDayFields(inject(KitModals));
+  readonly bounds = this.days.bounds;
   /** The server's default ("YYYY/MM/DD…") until a day is picked, then the picked "…T…" value. */
   readonly day = signal('');
   readonly order = signal(0);
   readonly loginname = signal('');
   protected readonly shownDay = computed(() => shownDay(this.day()));
-  private picking = false;
 
   async ngOnInit(): Promise<void> {
     const loading = await this.hp.ldCommon();
@@ -95,24 +94,13 @@ export class ReportDailySearchPage implements OnInit {
     });
   }
 
-  async pickDay(): Promise<void> {
-    if (this.picking) {
-      return;
-    }
-    this.picking = true;
-    try {
-      const picked = await openReportDayPicker(this.modals, this.day(), this.bounds);
-      if (picked !== undefined) {
-        this.day.set(picked);
-      }
-    } finally {
-      this.picking = false;
-    }
+  pickDay(): Promise<void> {
+    return this.days.pick(this.day);
   }
 
   protected chooseOrder(value: unknown): void {
-    const code = Number(value);
-    if (Number.isInteger(code)) {
+    const code = sortCodeOf(value, DAILY_SORTS);
+    if (code !== undefined) {
       this.order.set(code);
     }
   }

@@ -7,33 +7,19 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
-import { ReportDayFields } from '../report-day-fields';
+import { REPORT_SORT_FORM_IMPORTS, ReportDayFields, whenAccepted } from '../report-search-form';
 import {
   DAILY_SORTS,
   DailyReportQuery,
   dateText,
   heldDefault,
-  refusalOf,
   shownDay,
   sortCodeOf,
 } from '../report-records';
@@ -43,21 +29,7 @@ import { reportDailyInit } from '../reports.ops';
 @Component({
   selector: 'app-report-daily-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonButton,
-  ],
+  imports: REPORT_SORT_FORM_IMPORTS,
   templateUrl: './report-daily-search.page.html',
   styleUrl: '../report-search.scss',
 })
@@ -81,14 +53,7 @@ export class ReportDailySearchPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const loading = await this.hp.ldCommon();
     this.hd.receive(this.request.call(reportDailyInit, {}), {
-      ok: (reply) => {
-        const refusal = refusalOf(reply);
-        if (refusal !== undefined) {
-          this.hp.handleError(refusal);
-          return;
-        }
-        this.day.set(heldDefault(reply.dates));
-      },
+      ok: whenAccepted(this.hp, (reply) => this.day.set(heldDefault(reply.dates))),
       done: () => void loading.dismiss(),
       until: this.destroyRef,
     });

@@ -8,28 +8,15 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { replyText } from '../../core/helpers/reply-fields';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { reportWinLossInit } from '../reports.ops';
-import { ReportDayFields } from '../report-day-fields';
+import { REPORT_SORT_FORM_IMPORTS, ReportDayFields } from '../report-search-form';
 import { AGENCY_SORTS, buildReportQuery, heldDefault, shownDay, sortCodeOf } from '../report-records';
 
 export const REPORT_WL_LIST_URL = '/report-wl-list';
@@ -40,21 +27,7 @@ type DayField = 'startTime' | 'endTime';
 @Component({
   selector: 'app-report-wl-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonButton,
-  ],
+  imports: REPORT_SORT_FORM_IMPORTS,
   templateUrl: './report-wl-search.page.html',
   styleUrl: './report-wl-search.page.scss',
 })

@@ -159,4 +159,23 @@ test.describe('account tab', () => {
     await expect(page.locator('app-home .login-buttons')).toBeVisible();
     expect((await standIn.flags()).filter((flag) => flag === 'LoginBean_loginout')).toHaveLength(1);
   });
+
+  test('a refused logout shows its text in the toast, no alert, and the player stays logged in', async ({
+    page,
+    standIn,
+  }) => {
+    await startLoggedIn(page, standIn);
+    const account = await openAccountTab(page);
+    await standIn.override({
+      flag: 'LoginBean_loginout',
+      reply: { msg: 'Không thể đăng xuất lúc này' },
+      times: 1,
+    });
+    const logout = account.getByRole('button', { name: 'Đăng Xuất' });
+    await logout.click();
+    await expect(page.locator('ion-toast')).toContainText('Không thể đăng xuất lúc này');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(logout).toBeEnabled();
+  });
 });

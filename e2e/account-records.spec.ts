@@ -65,6 +65,21 @@ test.describe('the balance changes', () => {
     await expect(form.locator('.end-bound .bound-value')).toHaveText(`${dayFirst(vnDay(0))} 23:59:59`);
   });
 
+  test("a row's second line keeps a blank between the time and the balance after", async ({
+    page,
+    standIn,
+  }) => {
+    const form = await openBalanceSearch(page, standIn);
+    await form.getByRole('button', { name: 'Tìm kiếm' }).click();
+    const list = page.locator('app-agency-balance-search-list');
+    await expect(list.locator('.record')).toHaveCount(10);
+    const lines = await list.locator('.record .after-line').allTextContents();
+    expect(lines).toHaveLength(10);
+    for (const line of lines) {
+      expect(line.trim()).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2} -?\d[\d,]*(\.\d+)?$/);
+    }
+  });
+
   test("a bet's row opens the bet, and its closing reloads the first page", async ({ page, standIn }) => {
     const form = await openBalanceSearch(page, standIn);
     await form.locator('.wid-input input').fill('');

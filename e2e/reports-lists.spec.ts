@@ -157,7 +157,7 @@ test.describe('the team report', () => {
 
     // The wheels open on the held day; "Chọn" keeps it.
     await form.locator('.first-day').click();
-    const picker = page.locator('app-report-day-picker');
+    const picker = page.locator('app-datetime-picker');
     await expect(picker.locator('.picked-value')).toHaveText(dayShown(vnDay(6), '-'));
     await picker.getByRole('button', { name: 'Chọn' }).click();
     await expect(picker).toHaveCount(0);

@@ -95,7 +95,7 @@ test.describe('agency win/loss report', () => {
     const [first, last] = defaultDays();
     await expect(form.locator('.start-bound .bound-value')).toHaveText(first);
     await form.locator('.start-bound').click();
-    const picker = page.locator('app-day-picker');
+    const picker = page.locator('app-datetime-picker');
     await expect(picker.locator('.picked-value')).toHaveText(first);
     expect(
       await picker

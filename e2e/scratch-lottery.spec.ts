@@ -204,4 +204,40 @@ test.describe('scratch lottery', () => {
     await detail.getByRole('button', { name: 'Copy' }).click();
     await expect(toast(page, 'Sao chép thành công.')).toBeVisible();
   });
+
+  test('a ticket’s chosen numbers show the server’s line break as a line break, never as markup', async ({
+    page,
+    standIn,
+  }) => {
+    const ticket = {
+      id: 'OSBA2612290000001',
+      loginname: 'demo',
+      issue: '20261229-0001',
+      statusname: 'Trúng',
+      bettime: '2026-12-29 09:00:00',
+      codes: '[20NGAN]Bet:06&&[10NGAN]Bet:31&&&&[bonus]Bet:1',
+      amount: 10000,
+      winnumber: '06',
+      wintimes: 2,
+      bonus: 30000,
+    };
+    await standIn.override({
+      flag: 'GameRecordBean_btnSearch',
+      reply: { msg: '', reslist: [ticket], tamount: 10000, twin: 30000, totalrecord: 1 },
+    });
+    const picker = await openScratch(page);
+    await picker.locator('.back').click();
+    await game(page).locator('.plate-button.history').click();
+    const history = page.locator('app-xsbian-history');
+    await history.locator('.record').first().click();
+    const chosen = page
+      .locator('app-history-item .detail-row', { hasText: 'Chi tiết chọn' })
+      .locator('.value');
+    await expect(chosen).toHaveText('[20K] Số:06&&[10K] Số:31 [ TAVERIX ]');
+    expect(await chosen.textContent()).not.toContain('<br');
+    // Shown on two lines: the rendered text keeps the break.
+    expect(await chosen.evaluate((el) => (el as HTMLElement).innerText)).toBe(
+      '[20K] Số:06&&[10K] Số:31\n[ TAVERIX ]',
+    );
+  });
 });

@@ -1,14 +1,19 @@
 import {
+  AGENCY_SORTS,
+  DAILY_SORTS,
   addDailyRows,
+  buildReportQuery,
   dateText,
   detailCommands,
   emptyTotals,
+  heldDefault,
   listAmount,
   pickerBounds,
   prepareAgencyReply,
   prepareDailyRows,
   refusalOf,
   shownDay,
+  sortCodeOf,
   zeroTotals,
 } from './report-records';
 
@@ -30,13 +35,73 @@ describe('report days', () => {
     expect(shownDay(held)).toBe(shown);
   });
 
-  // The tests run on a Vietnam clock (UTC+7).
+  // Vietnam days, though the UTC date is still the day before until 07:00.
   it.each([
-    ['03:00', '2024-03-10T03:00:00+07:00', { min: '2024-02-03', max: '2024-03-09' }],
+    ['00:00', '2024-03-10T00:00:00+07:00', { min: '2024-02-04', max: '2024-03-10' }],
+    ['06:30', '2024-03-10T06:30:00+07:00', { min: '2024-02-04', max: '2024-03-10' }],
     ['09:00', '2024-03-10T09:00:00+07:00', { min: '2024-02-04', max: '2024-03-10' }],
-    ['06:59', '2024-03-10T06:59:59+07:00', { min: '2024-02-03', max: '2024-03-09' }],
-  ])('bounds the pickers by the UTC date at %s local time', (_case, now, bounds) => {
+    ['23:59', '2024-03-10T23:59:59+07:00', { min: '2024-02-04', max: '2024-03-10' }],
+    ['06:30 on 1 March', '2024-03-01T06:30:00+07:00', { min: '2024-01-26', max: '2024-03-01' }],
+    ['03:00 on 10 June', '2026-06-10T03:00:00+07:00', { min: '2026-05-06', max: '2026-06-10' }],
+    ['08:00 on 1 March, no leap year', '2026-03-01T08:00:00+07:00', { min: '2026-01-25', max: '2026-03-01' }],
+  ])('bounds the pickers by the Vietnam date at %s', (_case, now, bounds) => {
     expect(pickerBounds(Date.parse(now))).toEqual(bounds);
+  });
+});
+
+describe('the agency form', () => {
+  it.each([
+    ['2024/05/01', '2024-05-01', '01-05-2024'],
+    [heldDefault('2024-05-01 00:00:00'), '2024-05-01', '01-05-2024'],
+    ['2024-05-20T09:15:00+07:00', '2024-05-20', '20-05-2024'],
+    ['2024-05-20T09:15:00', '2024-05-20', '20-05-2024'],
+  ])('sends the held %j as %j and shows it as %j', (held, sent, shown) => {
+    expect(dateText(held)).toBe(sent);
+    expect(shownDay(held)).toBe(shown);
+  });
+
+  it('holds a server day with "/" in place of every "-"', () => {
+    expect(heldDefault('2024-05-01')).toBe('2024/05/01');
+  });
+
+  it.each([undefined, '', 'soon'])('shows nothing for %j', (held) => {
+    expect(shownDay(held)).toBe('');
+  });
+
+  const form = { status: 0, loginName: '', startTime: '2024/05/01', endTime: '2024/05/07' };
+
+  it('carries the order, the name as typed and both days, in that order', () => {
+    const query = buildReportQuery({ ...form, status: 4, loginName: '  ab c ' });
+    expect(Object.entries(query ?? {})).toEqual([
+      ['order', 4],
+      ['loginname', '  ab c '],
+      ['stime', '2024-05-01'],
+      ['etime', '2024-05-07'],
+    ]);
+  });
+
+  it('sends a first day later than the last unchanged', () => {
+    expect(buildReportQuery({ ...form, startTime: '2024-05-20T09:15:00+07:00' })).toMatchObject({
+      stime: '2024-05-20',
+      etime: '2024-05-07',
+    });
+  });
+
+  it.each([
+    ['the first day', { startTime: undefined }],
+    ['the last day', { endTime: undefined }],
+  ])('builds nothing while %s is unset', (_what, unset) => {
+    expect(buildReportQuery({ ...form, ...unset })).toBeUndefined();
+  });
+
+  it.each([
+    ['an agency code', 5, AGENCY_SORTS, 5],
+    ['a daily code only the daily form has', 7, AGENCY_SORTS, undefined],
+    ['the same code on the daily form', 7, DAILY_SORTS, 7],
+    ['a code as text', '2', DAILY_SORTS, 2],
+    ['no code', 'x', DAILY_SORTS, undefined],
+  ])('takes %s from a select only when the form offers it', (_case, value, options, code) => {
+    expect(sortCodeOf(value, options)).toBe(code);
   });
 });
 

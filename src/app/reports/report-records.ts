@@ -1,17 +1,21 @@
+import { DayBounds } from '../core/components/datetime-picker/day-bounds';
+import { addDays, vnDayOf } from '../core/helpers/calendar-days';
 import { formatDecimal } from '../core/helpers/decimal-format';
 import { replyText } from '../core/helpers/reply-fields';
 import { HdService } from '../core/services/hd.service';
+
+export type { DayBounds };
 
 /** A report row or totals record as the server and the lists hand it on: plain keys. */
 export type ReportRecord = Record<string, unknown>;
 
 /** The agency win/loss query, in the order the form writes it. */
-export interface AgencyReportQuery {
+export type AgencyReportQuery = {
   order: number;
   loginname: string;
   stime: string;
   etime: string;
-}
+};
 
 /** The daily report query, in the order the form writes it. */
 export interface DailyReportQuery {
@@ -50,6 +54,30 @@ export const DAILY_SORTS = options([
   'Hoàn tiền từ lớn tới nhỏ',
 ]);
 
+/** The agency query of the form's choices; undefined while a day is unset. */
+export function buildReportQuery(form: {
+  status: number;
+  loginName: string;
+  startTime: string | undefined;
+  endTime: string | undefined;
+}): AgencyReportQuery | undefined {
+  if (!form.startTime || !form.endTime) {
+    return undefined;
+  }
+  return {
+    order: form.status,
+    loginname: form.loginName,
+    stime: dateText(form.startTime),
+    etime: dateText(form.endTime),
+  };
+}
+
+/** The sort code of a select's value when it is one of the form's options. */
+export function sortCodeOf(value: unknown, options: readonly SortOption[]): number | undefined {
+  const code = Number(value);
+  return options.some((option) => option.value === code) ? code : undefined;
+}
+
 /**
  * The "YYYY-MM-DD" a form sends for a day it holds: a picked value ("2024-03-05T…") or
  * a server default kept with "/" ("2024/03/05", maybe with a time after it).
@@ -64,24 +92,21 @@ export function heldDefault(value: unknown): string {
 }
 
 /** "DD-MM-YYYY" of a held day, as the date fields show it; "" while there is none. */
-export function shownDay(held: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(held === '' ? '' : dateText(held));
+export function shownDay(held: string | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(held ? dateText(held) : '');
   return match ? `${match[3]}-${match[2]}-${match[1]}` : '';
 }
 
-export interface DayBounds {
-  min: string;
-  max: string;
-}
+/** How many Vietnam days before today a report picker reaches back. */
+export const PICK_DAYS_BACK = 35;
 
 /**
- * The days a report picker offers, from the device clock: up to the current UTC date,
- * from the UTC date of the local time 35 local days back.
+ * The days a report picker offers: a player's days are Vietnam days, so up to today's
+ * Vietnam date and from 35 days before it, whatever the device's zone and the hour.
  */
-export function pickerBounds(now: number = Date.now()): DayBounds {
-  const back = new Date(now);
-  back.setDate(back.getDate() - 35);
-  return { min: back.toISOString().slice(0, 10), max: new Date(now).toISOString().slice(0, 10) };
+export function pickerBounds(now: Date | number = Date.now()): DayBounds {
+  const today = vnDayOf(now);
+  return { min: addDays(today, -PICK_DAYS_BACK), max: today };
 }
 
 /** A reply amount as a number; a value that is none counts as 0, so a sum stays a sum. */
@@ -229,3 +254,98 @@ export function refusalOf(reply: unknown): string | undefined {
 
 /** Shown for a reply that carries no text of its own. */
 export const UNREADABLE_REPLY = 'Lỗi bất thường, vui lòng thử lại sau ít phút!';
+
+// The report records as the detail page reads them. The report lists build them; the
+// amounts are the server's, passed on unchanged except `fd` and `saletz` of a row, which
+// the lists turn into four-decimal texts.
+
+/** The per-game amount keys of the report records: the bet amount under the key, the win under the key + "win". */
+export const ReportGameKeys = {
+  province: [
+    'mienbac',
+    'demienbac',
+    'hcm',
+    'dongthap',
+    'camau',
+    'bentre',
+    'vungtau',
+    'baclieu',
+    'dongnai',
+    'cantho',
+    'soctrang',
+    'tayninh',
+    'angiang',
+    'binhthuan',
+    'vinglong',
+    'binhduong',
+    'travinh',
+    'longan',
+    'binhphuoc',
+    'haugiang',
+    'tiengiang',
+    'kiengiang',
+    'dalat',
+    'hue',
+    'phuyen',
+    'daclac',
+    'quangnam',
+    'danang',
+    'khanhhoa',
+    'binhdinh',
+    'quangtri',
+    'quangbinh',
+    'gialai',
+    'ninhthuan',
+    'quangngai',
+    'dacnong',
+    'kontum',
+  ],
+  fast: ['mmc', 'xs45s', 'xs1m', 'xs1m30s', 'xs2m', 'xs5m', 'xsba1s', 'mega1m', 'mega1s'],
+  vip: ['thudovip', 'danangvip', 'saigonvip', 'hanoivip', 'hcmvip'],
+  live: ['xslive2m'],
+  table: ['xd1s', 'xd1m', 'bc1s', 'bc1m', 'k3', 'ffk3', 'ms1s', 'ms1m', 'ott1s', 'ott1m'],
+  mini: ['txcb'],
+} as const;
+
+type GameKeyGroups = typeof ReportGameKeys;
+export type ReportGameKey = GameKeyGroups[keyof GameKeyGroups][number];
+
+/** The win amount's key of a game key. */
+export function winKey(key: string): string {
+  return `${key}win`;
+}
+
+/** A list's totals record. */
+export interface ReportTotals {
+  dp: number;
+  wd: number;
+  tz: number;
+  fd: number;
+  win: number;
+  bonus: number;
+  saletz: number;
+  totalDAgent: number;
+  totalWAgent: number;
+  isChidAgentCredit: boolean;
+}
+
+/** One account's row of a report list, with its per-game amounts under the game keys. */
+export interface ReportRow {
+  loginname: string;
+  dp: number;
+  wd: number;
+  dpxj?: number;
+  wdchild?: number;
+  totalDAgent?: number;
+  totalWAgent?: number;
+  isChidAgentCredit?: boolean;
+  tz: number;
+  win: number;
+  bonus: number;
+  /** A four-decimal text once a list has read the row. */
+  fd: number | string;
+  /** A four-decimal text once a list has read the row. */
+  saletz: number | string;
+  param1: number | null;
+  [gameAmount: string]: unknown;
+}

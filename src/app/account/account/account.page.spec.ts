@@ -179,8 +179,11 @@ describe('AccountPage logout', SLOW_FIRST_RENDER, () => {
     tapLogout(env);
     logouts(env)[0].flush(reply, status ? { status, statusText: 'failed' } : undefined);
     await flushPromises();
-    const shown = [...env.overlays.alerts, ...env.overlays.toasts].map((o) => o.options.message);
-    expect(shown).toEqual([shownText]);
+    // The 3,000 ms toast of both, never the alert.
+    expect(env.overlays.alerts).toEqual([]);
+    expect(env.overlays.toasts.map((o) => [o.options.message, o.options.duration])).toEqual([
+      [shownText, 3000],
+    ]);
     expect(kept(env).secure).toEqual(CREDENTIALS);
     expect(env.account.authentication).toBe('true');
     expect(env.events).toEqual([]);

@@ -197,6 +197,7 @@ export class AccountPage implements ViewWillEnter, ViewDidEnter {
       // Held until the session is gone: the stores are cleared before the page is left.
       ok: () => void this.endSession().finally(() => this.debounce.set(false)),
       fail: () => this.debounce.set(false),
+      refusalToast: true,
       error: (text) => {
         this.debounce.set(false);
         this.hp.handleError(text);

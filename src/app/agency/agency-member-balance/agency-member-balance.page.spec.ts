@@ -195,3 +195,20 @@ describe('AgencyMemberBalancePage', () => {
     new FlagBackend().expectNone(INIT);
   });
 });
+
+describe("the member's first search", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  // 06:30 in Vietnam: still the 14th in UTC, and in New York.
+  it.each(['Asia/Ho_Chi_Minh', 'UTC', 'America/New_York'])(
+    'searches the Vietnam day on a device set to %s',
+    async (zone) => {
+      vi.stubEnv('TZ', zone);
+      const { fixture } = await render();
+      vi.setSystemTime(new Date('2025-01-15T06:30:00+07:00'));
+      await answer(fixture, INIT, { msg: '', typelist: TYPES, starttime: '', endtime: '' });
+      const sent = Object.fromEntries(await answer(fixture, FIRST, LIST));
+      expect([sent['starttime'], sent['endtime']]).toEqual(['2025-01-15 00:00:00', '2025-01-15 23:59:59']);
+    },
+  );
+});

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
+import { vnDayOf } from '../../core/helpers/calendar-days';
 import { convertTimeZoneVN } from '../../core/helpers/dates';
 import { replyText } from '../../core/helpers/reply-fields';
 import { NO_TRIGGER, completableOf } from '../../core/paging/search-paging';
@@ -37,13 +38,6 @@ import {
   sentTime,
   shownDay,
 } from './member-changes';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The device's calendar date, "YYYY-MM-DD". */
-function deviceDay(now = new Date()): string {
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
 
 /** The balance changes of one member, by type, range and record code. */
 @Component({
@@ -134,7 +128,8 @@ export class AgencyMemberBalancePage {
         this.typelist.set(types.map((entry, i) => ({ ...entry, selected: i === 0 })));
         this.currentType.set(this.typelist()[0]);
         this.typeid = types[0]?.value ?? this.typeid;
-        const today = deviceDay();
+        // A player's day is the Vietnam day, whatever the device's zone.
+        const today = vnDayOf(Date.now());
         this.starttime = `${today} 00:00:00`;
         this.endtime = `${today} 23:59:59`;
         this.search();

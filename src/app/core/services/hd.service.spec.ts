@@ -285,6 +285,22 @@ describe('HdService.handle', () => {
   });
 
   it.each([
+    ['its text', { msg: 'Số dư không đủ', errorCode: 0 }, 'Số dư không đủ'],
+    ['the no-record text in Vietnamese', { msg: '查无记录' }, 'Không tìm thấy dữ liệu'],
+    ['a reply without a text as nothing', { msg: 3 }, ''],
+  ])('with refusalToast shows %s as the 3,000 ms toast and keeps the session', async (_c, reply, shown) => {
+    const { events, overlays, account } = run(of(reply), (log) => ({
+      refusalToast: true,
+      anyFailure: () => log.push('anyFailure'),
+    }));
+    await flushPromises();
+    expect(events).toEqual(['anyFailure', `fail:${JSON.stringify(reply)}`, 'done']);
+    expect(overlays.alerts).toEqual([]);
+    expect(overlays.toasts.map((t) => [t.options.message, t.options.duration])).toEqual([[shown, 3000]]);
+    expect(account.authentication).toBe('true');
+  });
+
+  it.each([
     ['a transport failure text', TRANSPORT_FAILURE.maintenance, TRANSPORT_FAILURE.maintenance],
     ['something that is no text', new Error('x'), TRANSPORT_FAILURE.unusual],
   ])('shows %s as a 3,000 ms toast by default and still runs done', async (_case, failure, shown) => {

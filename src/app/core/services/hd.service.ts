@@ -24,6 +24,12 @@ export interface ReplyHandlers<R> extends ReplyEnd {
    * stays the default (or `error`'s). For pages that close or stop on any failure.
    */
   anyFailure?: () => void;
+  /**
+   * A refusal shows its text as the 3,000 ms toast of `handleError` in place of the error
+   * dialog, and its `errorCode` is not acted on: for the operations whose refusals are told
+   * that way.
+   */
+  refusalToast?: boolean;
 }
 
 /** A transport failure handler that shows nothing, for requests whose failure is silent. */
@@ -54,6 +60,7 @@ export class HdService {
     reply: unknown,
     onOk: (reply: T) => void,
     onFail?: (reply: ServerReply) => void,
+    toast = false,
   ): void {
     if (HdService.isSuccess(reply)) {
       onOk(reply as T);
@@ -62,6 +69,11 @@ export class HdService {
     const failed: ServerReply = isReplyObject(reply) ? reply : {};
     onFail?.(failed);
     const text = Object.hasOwn(failed, 'msg') ? failed.msg : failed.message;
+    if (toast) {
+      // Without a callback: the toast, and no step after it.
+      this.hp.handleError(typeof text === 'string' ? text : '');
+      return;
+    }
     const code = failed.errorCode;
     this.hp.handleError(text ?? '', () => {
       if (code === ReplyErrorCode.ERROR_CODE_LOGIN || code === ReplyErrorCode.ERROR_CODE_PARAM) {
@@ -84,6 +96,7 @@ export class HdService {
           handlers.anyFailure?.();
           handlers.fail?.(failed);
         },
+        handlers.refusalToast,
       ),
     );
   }

@@ -37,6 +37,8 @@ export class ScriptedModals {
     };
     this.opened.push(entry);
     return {
+      // The sheets set their own height on the element the kit gives back.
+      style: document.createElement('div').style,
       present: async () => {
         entry.presented = true;
       },

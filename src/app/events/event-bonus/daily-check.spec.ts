@@ -139,9 +139,11 @@ describe('the state of the player', () => {
 
 describe('today', () => {
   it.each([
-    ['06:30 Vietnam time is still the day before', '2025-07-10T06:30:00+07:00', '2025-07-09'],
-    ['07:00 Vietnam time is the same day', '2025-07-10T07:00:00+07:00', '2025-07-10'],
-    ['the turn of the year', '2026-01-01T03:00:00+07:00', '2025-12-31'],
+    // The UTC date is still the day before until 07:00 in Vietnam.
+    ['06:30 Vietnam time is already the new day', '2025-07-10T06:30:00+07:00', '2025-07-10'],
+    ['00:00 Vietnam time is the new day', '2025-07-10T00:00:00+07:00', '2025-07-10'],
+    ['23:59 Vietnam time is still the day', '2025-07-10T23:59:59+07:00', '2025-07-10'],
+    ['the turn of the year', '2026-01-01T03:00:00+07:00', '2026-01-01'],
   ])('%s', (_case, at, day) => {
     expect(getTodayString(new Date(at))).toBe(day);
   });

@@ -1,3 +1,4 @@
+import { vnDayOf } from '../../core/helpers/calendar-days';
 import { numberWithCommas } from '../../core/helpers/money';
 
 /** One spin tier: from `min` VND of valid deposit-and-bet, `times` spins. */
@@ -83,9 +84,9 @@ export function calculateLotteryTimes(amount: number | undefined): number {
   return 0;
 }
 
-/** Today as the device clock gives it in UTC, year-month-day. */
+/** Today as a player's day, the Vietnam date, year-month-day, whatever the device's zone. */
 export function getTodayString(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
+  return vnDayOf(now);
 }
 
 /**

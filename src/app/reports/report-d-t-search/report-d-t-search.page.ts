@@ -7,18 +7,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
@@ -26,8 +16,8 @@ import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { groupReportTitle } from '../group-report';
-import { openReportDayPicker } from '../report-day-picker/report-day-picker.component';
-import { ReportRecord, dateText, heldDefault, pickerBounds, refusalOf, shownDay } from '../report-records';
+import { REPORT_FORM_IMPORTS, ReportDayFields, whenAccepted } from '../report-search-form';
+import { ReportRecord, dateText, heldDefault, shownDay } from '../report-records';
 import { reportTDInit, reportTDSearch } from '../reports.ops';
 
 type Bound = 'stime2' | 'etime2';
@@ -36,18 +26,7 @@ type Bound = 'stime2' | 'etime2';
 @Component({
   selector: 'app-report-d-t-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-  ],
+  imports: REPORT_FORM_IMPORTS,
   templateUrl: './report-d-t-search.page.html',
   styleUrl: '../report-search.scss',
 })
@@ -57,16 +36,15 @@ export class ReportDTSearchPage implements OnInit {
   private readonly hp = inject(HpService);
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Fixed when the page is made. */
   readonly title = groupReportTitle(inject(AccountService).userInforGetSet);
-  readonly bounds = pickerBounds();
+  private readonly days = new ReportDayFields(inject(KitModals));
+  readonly bounds = this.days.bounds;
   readonly stime2 = signal('');
   readonly etime2 = signal('');
   protected readonly shown = computed(() => [shownDay(this.stime2()), shownDay(this.etime2())]);
-  private picking = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.userService.agencyDetail = {}));
@@ -75,34 +53,17 @@ export class ReportDTSearchPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const loading = await this.hp.ldCommon();
     this.hd.receive(this.request.call(reportTDInit, {}), {
-      ok: (reply) => {
-        const refusal = refusalOf(reply);
-        if (refusal !== undefined) {
-          this.hp.handleError(refusal);
-          return;
-        }
+      ok: whenAccepted(this.hp, (reply) => {
         this.stime2.set(heldDefault(reply.stime2));
         this.etime2.set(heldDefault(reply.etime2));
-      },
+      }),
       done: () => void loading.dismiss(),
       until: this.destroyRef,
     });
   }
 
-  async pickDay(bound: Bound): Promise<void> {
-    if (this.picking) {
-      return;
-    }
-    this.picking = true;
-    try {
-      const held = this[bound];
-      const picked = await openReportDayPicker(this.modals, held(), this.bounds);
-      if (picked !== undefined) {
-        held.set(picked);
-      }
-    } finally {
-      this.picking = false;
-    }
+  pickDay(bound: Bound): Promise<void> {
+    return this.days.pick(this[bound]);
   }
 
   searchFn(): void {
@@ -113,15 +74,10 @@ export class ReportDTSearchPage implements OnInit {
     }
     const query = { stime2: dateText(first), etime2: dateText(last), userarea: '1' };
     this.hd.receive(this.request.call(reportTDSearch, query), {
-      ok: (reply) => {
-        const refusal = refusalOf(reply);
-        if (refusal !== undefined) {
-          this.hp.handleError(refusal);
-          return;
-        }
+      ok: whenAccepted(this.hp, (reply) => {
         this.userService.agencyDetail = reply as ReportRecord;
         void this.nav.navigateForward('/report-d-t-detail');
-      },
+      }),
       until: this.destroyRef,
     });
   }

@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { UserService } from '../../core/services/user.service';
 import { platformFakes } from '../../core/testing';
 import { answer, providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
-import { ReportDayPickerComponent } from '../report-day-picker/report-day-picker.component';
+import { DateTimePickerComponent } from '../../core/components/datetime-picker/datetime-picker.component';
 import { ReportDailySearchPage } from './report-daily-search.page';
 
 const INIT = 'ReportWinLoss2Bean';
 
 async function render() {
-  // 03:00 on 10 March 2024 in Vietnam: the UTC date is still the 9th.
+  // 03:00 on 10 March 2024 in Vietnam: the UTC date is still the 9th, the player's day the 10th.
   vi.useFakeTimers({ now: new Date('2024-03-10T03:00:00+07:00'), toFake: ['Date'] });
   TestBed.configureTestingModule({ providers: providePageTest() });
   const forward = vi.spyOn(TestBed.inject(NavController), 'navigateForward');
@@ -56,10 +56,11 @@ describe('ReportDailySearchPage', () => {
     const picking = page.pickDay();
     await settle(fixture);
     const opened = scriptedModals().last!;
-    expect(opened.options.component).toBe(ReportDayPickerComponent);
+    expect(opened.options).toMatchObject({ component: DateTimePickerComponent, mode: 'ios' });
     expect(opened.options.componentProps).toEqual({
       value: '2024/03/05',
-      bounds: { min: '2024-02-03', max: '2024-03-09' },
+      minYear: 2017,
+      days: { min: '2024-02-04', max: '2024-03-10' },
     });
     opened.close('2024-03-07T00:00:00', 'picked');
     await picking;

@@ -7,35 +7,21 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
-import { openReportDayPicker } from '../report-day-picker/report-day-picker.component';
+import { REPORT_SORT_FORM_IMPORTS, ReportDayFields, whenAccepted } from '../report-search-form';
 import {
   DAILY_SORTS,
   DailyReportQuery,
   dateText,
   heldDefault,
-  pickerBounds,
-  refusalOf,
   shownDay,
+  sortCodeOf,
 } from '../report-records';
 import { reportDailyInit } from '../reports.ops';
 
@@ -43,21 +29,7 @@ import { reportDailyInit } from '../reports.ops';
 @Component({
   selector: 'app-report-daily-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonButton,
-  ],
+  imports: REPORT_SORT_FORM_IMPORTS,
   templateUrl: './report-daily-search.page.html',
   styleUrl: '../report-search.scss',
 })
@@ -67,52 +39,33 @@ export class ReportDailySearchPage implements OnInit {
   private readonly hp = inject(HpService);
   private readonly userService = inject(UserService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly sorts = DAILY_SORTS;
-  readonly bounds = pickerBounds();
+  private readonly days = new ReportDayFields(inject(KitModals));
+  readonly bounds = this.days.bounds;
   /** The server's default ("YYYY/MM/DD…") until a day is picked, then the picked "…T…" value. */
   readonly day = signal('');
   readonly order = signal(0);
   readonly loginname = signal('');
   protected readonly shownDay = computed(() => shownDay(this.day()));
-  private picking = false;
 
   async ngOnInit(): Promise<void> {
     const loading = await this.hp.ldCommon();
     this.hd.receive(this.request.call(reportDailyInit, {}), {
-      ok: (reply) => {
-        const refusal = refusalOf(reply);
-        if (refusal !== undefined) {
-          this.hp.handleError(refusal);
-          return;
-        }
-        this.day.set(heldDefault(reply.dates));
-      },
+      ok: whenAccepted(this.hp, (reply) => this.day.set(heldDefault(reply.dates))),
       done: () => void loading.dismiss(),
       until: this.destroyRef,
     });
   }
 
-  async pickDay(): Promise<void> {
-    if (this.picking) {
-      return;
-    }
-    this.picking = true;
-    try {
-      const picked = await openReportDayPicker(this.modals, this.day(), this.bounds);
-      if (picked !== undefined) {
-        this.day.set(picked);
-      }
-    } finally {
-      this.picking = false;
-    }
+  pickDay(): Promise<void> {
+    return this.days.pick(this.day);
   }
 
   protected chooseOrder(value: unknown): void {
-    const code = Number(value);
-    if (Number.isInteger(code)) {
+    const code = sortCodeOf(value, DAILY_SORTS);
+    if (code !== undefined) {
       this.order.set(code);
     }
   }

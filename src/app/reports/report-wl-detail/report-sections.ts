@@ -1,4 +1,4 @@
-import { winKey } from './report-detail-records';
+import { winKey } from '../report-records';
 
 /** One game line of a section: its label and its bet amount's key. */
 export interface GameLine {

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { KitBackButton } from '../../core/platform/kit-back-button';
 import { AccountService } from '../../core/services/account.service';
 import { UserService } from '../../core/services/user.service';
-import { ReportRow, ReportTotals, winKey } from './report-detail-records';
+import { ReportRow, ReportTotals, winKey } from '../report-records';
 import {
   GAME_SECTIONS,
   GameSection,

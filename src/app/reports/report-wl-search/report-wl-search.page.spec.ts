@@ -5,7 +5,7 @@ import { UserService } from '../../core/services/user.service';
 import { platformFakes } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { answer, providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
-import { DayPickerComponent } from './day-picker.component';
+import { DateTimePickerComponent } from '../../core/components/datetime-picker/datetime-picker.component';
 import { ReportWlSearchPage } from './report-wl-search.page';
 
 const FLAG = 'ReportWinLossBean';
@@ -142,20 +142,15 @@ describe('ReportWlSearchPage', () => {
     const form = await open();
     await answer(form.fixture, FLAG, { msg: '', stime: '2024-05-01 00:00:00', etime: '2024-05-07' });
     const modals = scriptedModals();
-    const create = modals.create.bind(modals);
-    // The sheet sets its own height on the element the kit gives back.
-    vi.spyOn(modals, 'create').mockImplementation(async (options) =>
-      Object.assign(await create(options), { style: document.createElement('div').style }),
-    );
     (form.el.querySelector('.end-bound') as HTMLElement).click();
     await settle(form.fixture);
     (form.el.querySelector('.start-bound') as HTMLElement).click();
     await settle(form.fixture);
-    expect(modals.opened.map((m) => m.options.component)).toEqual([DayPickerComponent]);
+    expect(modals.opened.map((m) => m.options.component)).toEqual([DateTimePickerComponent]);
     expect(modals.last?.options.componentProps).toEqual({
-      value: '2024-05-07',
-      min: form.page.minDate,
-      max: form.page.maxDate,
+      value: '2024/05/07',
+      minYear: 2017,
+      days: { min: form.page.minDate, max: form.page.maxDate },
     });
     modals.last?.close('2024-05-20T00:00:00', 'picked');
     await settle(form.fixture);

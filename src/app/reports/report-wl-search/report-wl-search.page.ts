@@ -8,29 +8,16 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { replyText } from '../../core/helpers/reply-fields';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { reportWinLossInit } from '../reports.ops';
-import { openDayPicker } from './day-picker.component';
-import { SORT_CODES, buildReportQuery, dayText, getMinMaxDate, heldDay, shownDay } from './report-query';
+import { REPORT_SORT_FORM_IMPORTS, ReportDayFields } from '../report-search-form';
+import { AGENCY_SORTS, buildReportQuery, heldDefault, shownDay, sortCodeOf } from '../report-records';
 
 export const REPORT_WL_LIST_URL = '/report-wl-list';
 
@@ -40,21 +27,7 @@ type DayField = 'startTime' | 'endTime';
 @Component({
   selector: 'app-report-wl-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
-    IonButton,
-  ],
+  imports: REPORT_SORT_FORM_IMPORTS,
   templateUrl: './report-wl-search.page.html',
   styleUrl: './report-wl-search.page.scss',
 })
@@ -64,7 +37,7 @@ export class ReportWlSearchPage implements OnInit {
   private readonly hp = inject(HpService);
   private readonly user = inject(UserService);
   private readonly router = inject(Router);
-  private readonly modals = inject(KitModals);
+  private readonly days = new ReportDayFields(inject(KitModals));
   private readonly destroyRef = inject(DestroyRef);
 
   readonly status = signal(0);
@@ -74,10 +47,9 @@ export class ReportWlSearchPage implements OnInit {
   readonly minDate: string;
   readonly maxDate: string;
 
-  protected readonly sortCodes = SORT_CODES;
+  protected readonly sortCodes = AGENCY_SORTS;
   protected readonly shownStart = computed(() => shownDay(this.startTime()));
   protected readonly shownEnd = computed(() => shownDay(this.endTime()));
-  private picking = false;
 
   constructor() {
     const { minDate, maxDate } = this.getMinMaxDate();
@@ -89,8 +61,9 @@ export class ReportWlSearchPage implements OnInit {
     this.initService();
   }
 
+  /** The report pickers' Vietnam-day bounds, fixed when the form is made. */
   getMinMaxDate(): { minDate: string; maxDate: string } {
-    return getMinMaxDate(new Date());
+    return { minDate: this.days.bounds.min, maxDate: this.days.bounds.max };
   }
 
   initService(): void {
@@ -105,8 +78,8 @@ export class ReportWlSearchPage implements OnInit {
         const stime = raw['stime'];
         const etime = raw['etime'];
         if (typeof stime === 'string' && typeof etime === 'string') {
-          this.startTime.set(heldDay(stime));
-          this.endTime.set(heldDay(etime));
+          this.startTime.set(heldDefault(stime));
+          this.endTime.set(heldDefault(etime));
         }
       },
       error: quiet,
@@ -130,29 +103,13 @@ export class ReportWlSearchPage implements OnInit {
   }
 
   /** Picks one day between the bounds; "Hủy" leaves it as it was. */
-  protected async openPicker(field: DayField): Promise<void> {
-    if (this.picking) {
-      return;
-    }
-    this.picking = true;
-    try {
-      const held = this[field]();
-      const picked = await openDayPicker(this.modals, {
-        value: held ? dayText(held) : undefined,
-        min: this.minDate,
-        max: this.maxDate,
-      });
-      if (picked !== undefined) {
-        this[field].set(picked);
-      }
-    } finally {
-      this.picking = false;
-    }
+  protected openPicker(field: DayField): Promise<void> {
+    return this.days.pick(this[field]);
   }
 
   protected chooseStatus(value: unknown): void {
-    const code = Number(value);
-    if (SORT_CODES.some((entry) => entry.code === code)) {
+    const code = sortCodeOf(value, AGENCY_SORTS);
+    if (code !== undefined) {
       this.status.set(code);
     }
   }

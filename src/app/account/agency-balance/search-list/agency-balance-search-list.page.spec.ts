@@ -79,6 +79,11 @@ describe('AgencyBalanceSearchListPage', () => {
     expect(texts(el, '.record .type')).toEqual(['Đặt cược', 'Đặt cược']);
     expect(texts(el, '.record .time')).toEqual(['05/01/2025 09:05:07', '05/01/2025 09:05:07']);
     expect(texts(el, '.record .after')).toEqual(['2,234.5', '0']);
+    // The date and the balance after are two words of one line.
+    expect([...el.querySelectorAll('.record .after-line')].map((line) => line.textContent)).toEqual([
+      '05/01/2025 09:05:07 2,234.5',
+      '05/01/2025 09:05:07 0',
+    ]);
     const [gain, loss] = [...el.querySelectorAll('.record')];
     expect(gain?.querySelector('.change')?.className).toContain('state1');
     expect(loss?.querySelector('.change')?.className).toContain('state2');

@@ -17,7 +17,7 @@ beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
 });
 
-function setUp(inputs: { value?: string; minYear?: number } = {}) {
+function setUp(inputs: { value?: string; minYear?: number; days?: { min: string; max: string } } = {}) {
   const dismiss = vi.fn(async (_data?: unknown, _role?: string) => true);
   TestBed.configureTestingModule({
     providers: [
@@ -131,6 +131,41 @@ describe('DateTimePickerComponent', () => {
   );
 });
 
+describe('DateTimePickerComponent, day-only', () => {
+  const days = { min: '2025-11-24', max: '2025-12-29' };
+
+  it.each([
+    ['the held day', '2025-12-05', '05-12-2025'],
+    ['a server default', '2025/12/05 00:00:00', '05-12-2025'],
+    ['the latest day for a day after it', '2026-01-03', '29-12-2025'],
+    ['the earliest day for a day before it', '2025-10-01', '24-11-2025'],
+    ['the latest day without a day held', undefined, '29-12-2025'],
+  ])('starts on %s, with three wheels "DD MM YYYY"', (_case, value, shown) => {
+    const env = setUp({ value, days });
+    expect(env.shown()).toBe(shown);
+    expect(
+      [...env.host.querySelectorAll('ion-picker-column')].map((c) => c.getAttribute('aria-label')),
+    ).toEqual(['DD', 'MM', 'YYYY']);
+  });
+
+  it('offers only the bounded days and hands the turned day on after "Chọn"', async () => {
+    const env = setUp({ value: '2025-12-05', days });
+    await env.turn('month', 11);
+    expect(env.shown()).toBe('24-11-2025');
+    expect(env.options('day')).toEqual(['24', '25', '26', '27', '28', '29', '30']);
+    await env.turn('day', 27);
+    env.press('Chọn');
+    expect(env.dismiss).toHaveBeenCalledWith('2025-11-27T00:00:00', PICKED_ROLE);
+  });
+
+  it('hands nothing on after "Hủy"', async () => {
+    const env = setUp({ value: '2025-12-05', days });
+    await env.turn('day', 9);
+    env.press('Hủy');
+    expect(env.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+  });
+});
+
 describe('openDateTimePicker', () => {
   function modalsClosingWith(result: { data?: unknown; role?: string }) {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...provideCoreTest()] });
@@ -160,6 +195,21 @@ describe('openDateTimePicker', () => {
     );
     expect(present).toHaveBeenCalled();
     expect(modal.style.getPropertyValue('--height')).toBe('auto');
+  });
+
+  it('opens the day-only wheels in the iOS look and resolves with the picked day', async () => {
+    const { modals, create } = modalsClosingWith({ data: '2025-12-05T00:00:00', role: PICKED_ROLE });
+    const days = { min: '2025-11-24', max: '2025-12-29' };
+    await expect(openDateTimePicker(modals, { value: '2025/12/01', days })).resolves.toBe(
+      '2025-12-05T00:00:00',
+    );
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: DateTimePickerComponent,
+        componentProps: { value: '2025/12/01', minYear: 2017, days },
+        mode: 'ios',
+      }),
+    );
   });
 
   it.each([

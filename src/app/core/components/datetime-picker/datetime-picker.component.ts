@@ -10,6 +10,16 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import {
+  DayBounds,
+  WheelBounds,
+  dayDisplay,
+  dayPickedText,
+  dayWheelsFor,
+  startDay,
+  turnDayWithin,
+  wheelBounds,
+} from './day-bounds';
+import {
   EARLIEST_YEAR,
   WallClock,
   WheelName,
@@ -31,9 +41,17 @@ export interface DateTimePickerOptions {
   value?: string;
   /** The first year of the year wheel; nothing earlier can be picked. */
   minYear?: number;
+  /**
+   * Day-only: three wheels "DD MM YYYY" offering these days alone, in the iOS look; the
+   * pick comes back as "YYYY-MM-DDT00:00:00".
+   */
+  days?: DayBounds;
 }
 
-/** Six wheels "DD MM YYYY HH mm ss" for one date and time of day, read as a Vietnam clock. */
+/**
+ * Six wheels "DD MM YYYY HH mm ss" for one date and time of day, read as a Vietnam clock;
+ * or, given `days`, three wheels for one day between two bounds.
+ */
 @Component({
   selector: 'app-datetime-picker',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -57,14 +75,28 @@ export class DateTimePickerComponent implements OnInit {
   /** Assigned by the opener before the first render. */
   @Input() value?: string;
   @Input() minYear = EARLIEST_YEAR;
+  @Input() days?: DayBounds;
 
   protected readonly clock = signal<WallClock>(initialWallClock(undefined, EARLIEST_YEAR, Date.now()));
   private readonly years = signal(yearSpan(EARLIEST_YEAR, Date.now(), this.clock()));
-  protected readonly wheels = computed(() => wheelsFor(this.clock(), this.years()));
-  protected readonly shown = computed(() => wallClockDisplay(this.clock()));
+  /** Set in the day-only mode. */
+  private readonly bounds = signal<WheelBounds | undefined>(undefined);
+  protected readonly wheels = computed(() => {
+    const bounds = this.bounds();
+    return bounds ? dayWheelsFor(this.clock(), bounds) : wheelsFor(this.clock(), this.years());
+  });
+  protected readonly shown = computed(() =>
+    this.bounds() ? dayDisplay(this.clock()) : wallClockDisplay(this.clock()),
+  );
 
   ngOnInit(): void {
     const now = Date.now();
+    if (this.days) {
+      const bounds = wheelBounds(this.days, now);
+      this.bounds.set(bounds);
+      this.clock.set(startDay(this.value, bounds));
+      return;
+    }
     const start = initialWallClock(this.value, this.minYear, now);
     this.clock.set(start);
     this.years.set(yearSpan(this.minYear, now, start));
@@ -73,12 +105,16 @@ export class DateTimePickerComponent implements OnInit {
   protected turn(wheel: WheelName, value: unknown): void {
     const n = Number(value);
     if (Number.isInteger(n)) {
-      this.clock.update((clock) => turnWheel(clock, wheel, n));
+      const bounds = this.bounds();
+      this.clock.update((clock) =>
+        bounds ? turnDayWithin(clock, wheel, n, bounds) : turnWheel(clock, wheel, n),
+      );
     }
   }
 
   protected choose(): Promise<boolean> {
-    return this.close(wallClockText(this.clock()), PICKED_ROLE);
+    const clock = this.clock();
+    return this.close(this.bounds() ? dayPickedText(clock) : wallClockText(clock), PICKED_ROLE);
   }
 
   protected cancel(): Promise<boolean> {
@@ -93,17 +129,19 @@ export class DateTimePickerComponent implements OnInit {
 
 /**
  * Opens the picker as a small bottom sheet. Resolves with the picked "YYYY-MM-DD HH:mm:ss"
- * after "Chọn", or undefined after "Hủy" or a swipe down.
+ * (with `days`, "YYYY-MM-DDT00:00:00") after "Chọn", or undefined after "Hủy" or a swipe down.
  */
 export async function openDateTimePicker(
   modalCtrl: KitModals,
   options: DateTimePickerOptions = {},
 ): Promise<string | undefined> {
+  const props = { value: options.value, minYear: options.minYear ?? EARLIEST_YEAR };
   const modal = await modalCtrl.create({
     component: DateTimePickerComponent,
-    componentProps: { value: options.value, minYear: options.minYear ?? EARLIEST_YEAR },
+    componentProps: options.days ? { ...props, days: options.days } : props,
     breakpoints: [0, 1],
     initialBreakpoint: 1,
+    ...(options.days ? { mode: 'ios' as const } : {}),
     cssClass: 'datetime-picker-sheet',
   });
   // As tall as the wheels; the kit's own sheet fills the screen.

@@ -109,8 +109,9 @@ export function yearSpan(
   return { from: minYear, to };
 }
 
-function numbered(from: number, to: number, width = 2): WheelOption[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => ({
+/** The options from `from` to `to`, zero-padded to `width`; none when `to` comes first. */
+export function numbered(from: number, to: number, width = 2): WheelOption[] {
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => ({
     value: from + i,
     text: String(from + i).padStart(width, '0'),
   }));

@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { textToMarkup } from '../../../core/helpers/safe-text';
+import { textToMarkup, textWithLineBreaks } from '../../../core/helpers/safe-text';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { OverlayPort } from '../../../core/platform/overlays';
 import { DialogService } from '../../../core/services/dialog.service';
@@ -47,9 +47,13 @@ import { ScratchHistoryRow, detailRows } from './history-rows';
         @for (row of itemDetail(); track row.key) {
           <div class="detail-row">
             <span class="title">{{ row.title }}</span>
-            <span class="value" [class]="row.color" [class.narrow]="row.title === 'Kết quả'">{{
-              row.value
-            }}</span>
+            <span
+              class="value"
+              [class]="row.color"
+              [class.narrow]="row.title === 'Kết quả'"
+              [class.lines]="row.title === 'Chi tiết chọn'"
+              >{{ shownValue(row.value) }}</span
+            >
             @if (row.feature === 'copy') {
               <button type="button" class="row-button" (click)="copyTxt(row.value)">Copy</button>
             }
@@ -85,6 +89,9 @@ import { ScratchHistoryRow, detailRows } from './history-rows';
       white-space: nowrap;
       overflow: hidden;
       text-overflow: ellipsis;
+    }
+    .value.lines {
+      white-space: pre;
     }
     .value.narrow {
       flex: 0 0 auto;
@@ -131,6 +138,11 @@ export class HistoryItemComponent implements OnInit {
     if (this.item) {
       this.itemDetail.set(detailRows(this.item));
     }
+  }
+
+  /** The server's text as text; its line-break tags are line breaks. */
+  protected shownValue(value: string): string {
+    return textWithLineBreaks(value);
   }
 
   async closeModal(): Promise<void> {

@@ -143,6 +143,23 @@ describe('a ticket’s detail', () => {
     ]);
   });
 
+  it('shows the chosen numbers as text, the line break a break of their own line', async () => {
+    TestBed.configureTestingModule({ providers: providePageTest() });
+    const fixture = TestBed.createComponent(HistoryItemComponent);
+    const [row] = historyRows([{ ...record(1), codes: '[<i>1TRIEU</i>]Bet:12&&&&[bonus]Bet:1' }]);
+    fixture.componentInstance.item = row;
+    fixture.detectChanges();
+    await settle(fixture);
+    const el = fixture.nativeElement as HTMLElement;
+    const chosen = [...el.querySelectorAll('.detail-row')].find((r) =>
+      r.textContent?.includes('Chi tiết chọn'),
+    );
+    const value = chosen?.querySelector<HTMLElement>('.value');
+    expect(value?.textContent).toBe('[<i>1M</i>] Số:12\n[ TAVERIX ]');
+    expect(value?.querySelector('i, br')).toBeNull();
+    expect(value?.classList.contains('lines')).toBe(true);
+  });
+
   it('copies the code, says so, and shows the numbers one a line, escaped', async () => {
     TestBed.configureTestingModule({ providers: providePageTest() });
     const fixture = TestBed.createComponent(HistoryItemComponent);

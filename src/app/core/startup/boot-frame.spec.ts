@@ -1,4 +1,5 @@
-import { BOOT_FRAME_ID, continueBootFade, dropBootFrame } from './boot-frame';
+import { continueBootFade } from './boot-fade';
+import { BOOT_FRAME_ID, dropBootFrame } from './boot-frame';
 
 /** An element whose animations are the given start times (`undefined`: no animation interface). */
 function animated(startTimes: Array<number | null> | undefined): HTMLElement {
@@ -13,8 +14,9 @@ function animated(startTimes: Array<number | null> | undefined): HTMLElement {
 function frameWith(fade: HTMLElement): HTMLElement {
   const frame = document.createElement('div');
   frame.id = BOOT_FRAME_ID;
-  fade.classList.add('boot-frame-fade');
-  frame.append(fade);
+  const picture = document.createElement('img');
+  Object.assign(picture, { getAnimations: fade.getAnimations });
+  frame.append(picture);
   return frame;
 }
 

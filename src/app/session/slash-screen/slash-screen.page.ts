@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../core/platform/key-value-store';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { SecureStore } from '../../core/platform/secure-store';
 import { isReplyObject } from '../../core/request/server-reply';
-import { bootFrame, continueBootFade } from '../../core/startup/boot-frame';
+import { bootFrame, continueBootFade } from '../../core/startup/boot-fade';
 import { StartAddress } from '../../core/startup/start-address';
 import { AccountService } from '../../core/services/account.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';

@@ -15,4 +15,6 @@ import('./app/session/slash-screen/slash-screen.routes').catch((err: unknown) =>
   console.error('splash preload failed', err),
 );
 
-bootstrapApplication(AppRootComponent, appConfig).catch((err) => console.error(err));
+// The start file's own set-up is one long task already: the boot runs in the next one, and
+// the browser may paint the hosting page's splash frame in between.
+setTimeout(() => bootstrapApplication(AppRootComponent, appConfig).catch((err) => console.error(err)));

@@ -20,6 +20,7 @@ import { RootViewState } from './root-view-state';
 import { VersionRecord } from '../core/startup/version-record';
 import { PlatformFlags } from '../core/platform/platform-flags';
 import { DeviceFingerprintService } from '../core/fingerprint/device-fingerprint';
+import { BOOT_FRAME_ID, dropBootFrame } from '../core/startup/boot-frame';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -330,5 +331,40 @@ describe('AppRootComponent support panel', () => {
       isHiddenIconTelegram: true,
       showSupport: false,
     });
+  });
+});
+
+describe("AppRootComponent and the hosting page's splash frame", () => {
+  afterEach(() => dropBootFrame(document));
+
+  function withFrame(): HTMLElement {
+    const frame = document.createElement('div');
+    frame.id = BOOT_FRAME_ID;
+    document.body.append(frame);
+    return frame;
+  }
+
+  it.each([
+    ['a browser: the splash page takes it over', ['mobile', 'mobileweb', 'android'], true],
+    [
+      'the app shells: gone at once, under the launch screen',
+      ['mobile', 'hybrid', 'capacitor', 'android'],
+      false,
+    ],
+  ])('on the splash page, in %s', async (_case, platforms, kept) => {
+    const frame = withFrame();
+    await setUp({ platforms });
+    await settleRouter();
+    expect(frame.isConnected).toBe(kept);
+  });
+
+  it.each([
+    ['a page that is not the splash', '/tabs/account', false],
+    ['the splash page with a query', '/slash-screen?id=abc', true],
+  ])('after a navigation to %s', async (_case, url, kept) => {
+    const frame = withFrame();
+    const env = await setUp({ query: '?id=abc' });
+    await go(env, url);
+    expect(frame.isConnected).toBe(kept);
   });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -21,6 +22,7 @@ import { TrialBannerState } from '../session/trial-account/trial-banner.state';
 import { RootNavigationHooks } from './navigation-hooks';
 import { RootOverlaysComponent } from './overlays/root-overlays.component';
 import { RootViewState } from './root-view-state';
+import { dropBootFrame } from '../core/startup/boot-frame';
 import { StartAddress } from '../core/startup/start-address';
 import {
   VersionCheckService,
@@ -60,6 +62,7 @@ export class AppRootComponent {
   private readonly versionCheck = inject(VersionCheckService);
   private readonly hooks = inject(RootNavigationHooks);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
   protected readonly view = inject(RootViewState);
 
   constructor() {
@@ -85,6 +88,12 @@ export class AppRootComponent {
       void this.router.navigateByUrl('/slash-screen');
     }
     this.platformFlags.setKind(platformKind(this.platform.platforms()));
+    // The hosting page's splash frame is the browser's: the app shells show an empty splash
+    // under their launch screen.
+    if (this.platformFlags.isApp()) {
+      dropBootFrame(this.document);
+    }
+    this.hooks.installBootFrameHook(this.document);
     void this.platform.ready().then(() => this.setUpShell());
     this.destroyRef.onDestroy(this.fingerprint.whenIdle((traits) => this.getFingerPrint(traits)));
   }

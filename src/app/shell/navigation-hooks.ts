@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, filter } from 'rxjs';
 
+import { dropBootFrame } from '../core/startup/boot-frame';
 import { RootViewState } from './root-view-state';
 import {
   DailyCheckWindow,
@@ -44,6 +45,18 @@ export class RootNavigationHooks {
       }
       if (end.url === EVENT_BONUS_URL) {
         this.view.isHiddenIconMinigames.set(true);
+      }
+    });
+  }
+
+  /**
+   * The hosting page's splash frame goes with the first page that is not the splash (a
+   * registration link's page); the splash page takes its place itself.
+   */
+  installBootFrameHook(doc: Document): void {
+    this.navigationEnds().subscribe((end) => {
+      if (!end.urlAfterRedirects.startsWith(SPLASH_URL)) {
+        dropBootFrame(doc);
       }
     });
   }

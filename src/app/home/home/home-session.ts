@@ -11,7 +11,9 @@ import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
 import { getUserInforData } from '../../core/services/user.ops';
-import { auditUser, initmain, sysMsgBean } from '../home.ops';
+import { DomainTestItem } from '../../session/speed-test/speed-grade';
+import { auditUser, getDomain, initmain, sysMsgBean } from '../home.ops';
+import { domainTestItems } from './home-model';
 
 export const HOME_LOAD_FAILED_TEXT = 'Đã có lỗi xảy ra! Vui lòng thử lại sau!';
 const POPUP_STATUS = 2;
@@ -24,7 +26,10 @@ export function isUserItemRefused(reply: unknown): boolean {
   );
 }
 
-/** What the home page asks around a login: its own check, the home data and popup notice, the audit. */
+/**
+ * What the home page asks of the server besides its messages: the mirror hosts, its own
+ * check of the login, the home data and popup notice after a login, the device audit.
+ */
 @Injectable()
 export class HomeSession {
   private readonly request = inject(RequestService);
@@ -37,9 +42,19 @@ export class HomeSession {
   private readonly secure = inject(SecureStore);
   private readonly destroyRef = inject(DestroyRef);
   private cancelAudits: (() => void)[] = [];
+  /** The mirror hosts for the speed test; empty until they come, and after a failure. */
+  domains: DomainTestItem[] = [];
 
   constructor() {
     this.destroyRef.onDestroy(() => this.cancelAudits.forEach((cancel) => cancel()));
+  }
+
+  loadDomains(): void {
+    this.hd.receive(this.request.call(getDomain, {}), {
+      ok: (reply) => (this.domains = domainTestItems(reply)),
+      error: () => (this.domains = []),
+      until: this.destroyRef,
+    });
   }
 
   /** The page's own check of the login: a refusal ends it here without a word. */

@@ -36,7 +36,6 @@ import { UserService } from '../../core/services/user.service';
 import { LoginClosePayload, LoginComponent, LoginDonePayload } from '../../session/login/login.component';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
 import { TrialAccountLauncher } from '../../session/trial-account/trial-account-launcher.service';
-import { getDomain } from '../home.ops';
 import { DangianComponent } from '../sections/dangian/dangian.component';
 import { GamesComponent } from '../sections/games/games.component';
 import { HistoryComponent } from '../sections/history/history.component';
@@ -63,9 +62,7 @@ import {
 import { HomeDownload } from './home-download';
 import { HomeNotices } from './home-notices';
 import { HOME_LOAD_FAILED_TEXT, HomeSession } from './home-session';
-import { bindHomeSlider } from './home-slider-binding';
-import { HomeSlider } from './home-sliders';
-import { NoticeMarquee } from './notice-marquee';
+import { HomePageSliders } from './home-page-sliders';
 
 export type { LoginClosePayload, LoginDonePayload };
 export { HOME_LOAD_FAILED_TEXT, domainTestItems };
@@ -101,7 +98,7 @@ const HOME_URL = '/tabs/home';
     GamesComponent,
     TrochoiComponent,
   ],
-  providers: [HomeNotices, HomeSession, HomeDownload],
+  providers: [HomeNotices, HomeSession, HomeDownload, HomePageSliders],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
@@ -129,7 +126,10 @@ export class HomePage implements OnInit {
   readonly bannersPending = this.notices.bannersPending.asReadonly();
   readonly slidesNoti = this.notices.slidesNoti.asReadonly();
   readonly slideOptsNotification = this.notices.slideOptsNotification.asReadonly();
-  arrDomainTest: DomainTestItem[] = [];
+  /** The mirror hosts the speed test is handed. */
+  get arrDomainTest(): DomainTestItem[] {
+    return this.session.domains;
+  }
   readonly isLogin = signal(false);
   readonly isLoginPages = signal(true);
   readonly isUserVipPage = signal(false);
@@ -154,12 +154,7 @@ export class HomePage implements OnInit {
   private readonly bannerHost = viewChild<ElementRef<HTMLElement>>('bannerHost');
   private readonly noticeHost = viewChild<ElementRef<HTMLElement>>('noticeHost');
   private readonly tabsHost = viewChild<ElementRef<HTMLElement>>('tabsHost');
-  private banner?: HomeSlider;
-  private noticeSlider?: HomeSlider;
-  private tabSlider?: HomeSlider;
-  private readonly marquee = new NoticeMarquee(() => this.noticeSlider);
-  /** Shown now: between did-enter and will-leave. */
-  private shown = false;
+  private readonly sliders = inject(HomePageSliders);
   /** The trial update has run once; from then on it follows the user record. */
   private trialRuleSet = false;
   /** Timers of one visit, cleared when the page is left; the others go with the page. */
@@ -169,33 +164,15 @@ export class HomePage implements OnInit {
   constructor() {
     this.listen();
     this.followLateUserRecord();
-    bindHomeSlider(this.bannerHost, 'banner', (slider) => {
-      this.banner = slider;
-      if (slider && !this.shown) {
-        slider.pause();
-      }
-    });
-    bindHomeSlider(
-      this.noticeHost,
-      'notice',
-      (slider) => {
-        this.noticeSlider = slider;
-        if (slider && this.shown) {
-          this.marquee.scheduleText();
-        }
-      },
-      { changeStart: () => this.marquee.scheduleText() },
+    this.sliders.bind({ banner: this.bannerHost, notice: this.noticeHost, tabs: this.tabsHost });
+    this.destroyRef.onDestroy(() =>
+      [...this.timers, ...this.visitTimers].forEach((timer) => clearTimeout(timer)),
     );
-    bindHomeSlider(this.tabsHost, 'tabs', (slider) => (this.tabSlider = slider));
-    this.destroyRef.onDestroy(() => {
-      [...this.timers, ...this.visitTimers].forEach((timer) => clearTimeout(timer));
-      this.marquee.stop();
-    });
   }
 
   ngOnInit(): void {
     this.showTetLogo.set(isHolidayWindow(Date.now()));
-    this.loadDomains();
+    this.session.loadDomains();
     this.later(this.timers, () => this.download.open(), DOWNLOAD_OPEN_MS);
     this.notices.load();
     this.segmentVal.set(entrySegment(this.user.getGameHistory()));
@@ -218,7 +195,6 @@ export class HomePage implements OnInit {
 
   /** The staged load, and the animations start again. */
   ionViewDidEnter(): void {
-    this.shown = true;
     const { loadLevel1, loadLevel2 } = ModuleLoadTimer.calcTimeLoad(ModuleLoadTimer.loadedHome, this.network);
     this.later(
       this.visitTimers,
@@ -227,19 +203,14 @@ export class HomePage implements OnInit {
     );
     this.later(this.visitTimers, () => this.isLoad.set(true), loadLevel2);
     this.later(this.visitTimers, () => this.preloadDateRange(), loadLevel2 + DATE_RANGE_PRELOAD_MS);
-    this.banner?.play();
-    if (this.noticeSlider) {
-      this.marquee.scheduleText();
-    }
+    this.sliders.show();
   }
 
   /** Nothing moves while the page is away. */
   ionViewWillLeave(): void {
-    this.shown = false;
     this.visitTimers.forEach((timer) => clearTimeout(timer));
     this.visitTimers.clear();
-    this.marquee.stop();
-    this.banner?.pause();
+    this.sliders.hide();
   }
 
   loginPage(): void {
@@ -292,11 +263,7 @@ export class HomePage implements OnInit {
   }
 
   handleSwiper(direction: 'next' | 'pre'): void {
-    if (direction === 'next') {
-      this.tabSlider?.next();
-    } else {
-      this.tabSlider?.prev();
-    }
+    this.sliders.moveTabs(direction);
   }
 
   /** One notice's detail in the popup; a tap while one is on its way does nothing. */
@@ -363,12 +330,12 @@ export class HomePage implements OnInit {
     this.on<unknown>(TOPICS.clickHomeTab, (value) => {
       if (value === true) {
         this.isUserVipPage.set(false);
-        this.marquee.restart();
+        this.sliders.restartMarquee();
       }
     });
     this.on<unknown>(TOPICS.homeActive, (value) => {
       if (value === true) {
-        this.marquee.restart();
+        this.sliders.restartMarquee();
       }
     });
     this.on<unknown>(TOPICS.clickVip, (value) => {
@@ -406,14 +373,6 @@ export class HomePage implements OnInit {
       }
     });
     this.on(TOPICS.auditUser, () => this.session.sendAudit());
-  }
-
-  private loadDomains(): void {
-    this.hd.receive(this.request.call(getDomain, {}), {
-      ok: (reply) => (this.arrDomainTest = domainTestItems(reply)),
-      error: () => (this.arrDomainTest = []),
-      until: this.destroyRef,
-    });
   }
 
   private preloadDateRange(): void {

@@ -83,6 +83,12 @@ describe('the password-expiry check', () => {
     expect(env.server.answer('GetUserPwExpireDay', expiry(1))).toEqual([['flag', 'GetUserPwExpireDay']]);
   });
 
+  it('sends the request at once, before the code that reads its reply has loaded', () => {
+    const env = setUp();
+    env.ask('');
+    expect(env.server.answer('GetUserPwExpireDay', expiry(1))).toEqual([['flag', 'GetUserPwExpireDay']]);
+  });
+
   it('opens the forced change for a 90-day-old password, and the asked page only after it closes', async () => {
     const env = setUp();
     env.ask('withdraw');

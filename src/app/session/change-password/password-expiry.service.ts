@@ -4,39 +4,41 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
-import { UserService } from '../../core/services/user.service';
 import { CHECK_FAILED_TEXT } from './password-check.listener';
 import { PwExpireInfo, judgePwExpire } from './password-expiry';
 
 /**
- * The password-expiry check that pages ask the root for before they go on: an old
- * password opens the forced change first, then the asked page opens. One check at a
- * time: a request while one runs (a second tap on withdraw) is dropped.
+ * Reads the answer of the password-expiry check that pages ask the root for before they go
+ * on (the request itself leaves from `listenForPasswordChecks`): an old password opens the
+ * forced change first, then the asked page opens. `done` ends the check.
  */
 @Injectable({ providedIn: 'root' })
 export class PasswordExpiryCheck {
   private readonly hp = inject(HpService);
   private readonly hd = inject(HdService);
-  private readonly user = inject(UserService);
   private readonly nav = inject(NavController);
   private readonly modalCtrl = inject(KitModals);
-  private running = false;
 
-  checkChangePass(url: string): void {
-    if (this.running) {
-      return;
+  onReply(reply: unknown, url: string, done: () => void): void {
+    const verdict = judgePwExpire(reply, Date.now());
+    switch (verdict.kind) {
+      case 'change':
+        void this.openFormChangePass(verdict.info, url, done);
+        return;
+      case 'valid':
+        this.finish(url, done);
+        return;
+      case 'refused':
+        done();
+        this.hd.handleDataRes(verdict.reply, () => undefined);
+        return;
+      case 'unreadable':
+        done();
+        this.hp.handleError(CHECK_FAILED_TEXT);
     }
-    this.running = true;
-    this.hd.receive(this.user.checkChangePass({}), {
-      ok: (reply) => this.onReply(reply, url),
-      error: (text) => {
-        this.running = false;
-        this.hp.handleError(text !== '' ? text : CHECK_FAILED_TEXT);
-      },
-    });
   }
 
-  async openFormChangePass(info: PwExpireInfo, url: string): Promise<void> {
+  async openFormChangePass(info: PwExpireInfo, url: string, done: () => void): Promise<void> {
     try {
       const { ForceChangePassComponent } = await import('./force-change-pass.component');
       const modal = await this.modalCtrl.create({
@@ -46,35 +48,16 @@ export class PasswordExpiryCheck {
       });
       await modal.present();
       await modal.onDidDismiss();
-      this.finish(url);
+      this.finish(url, done);
     } catch (err) {
       console.error('password change form failed', err);
-      this.running = false;
+      done();
       this.hp.handleError(CHECK_FAILED_TEXT);
     }
   }
 
-  private onReply(reply: unknown, url: string): void {
-    const verdict = judgePwExpire(reply, Date.now());
-    switch (verdict.kind) {
-      case 'change':
-        void this.openFormChangePass(verdict.info, url);
-        return;
-      case 'valid':
-        this.finish(url);
-        return;
-      case 'refused':
-        this.running = false;
-        this.hd.handleDataRes(verdict.reply, () => undefined);
-        return;
-      case 'unreadable':
-        this.running = false;
-        this.hp.handleError(CHECK_FAILED_TEXT);
-    }
-  }
-
-  private finish(url: string): void {
-    this.running = false;
+  private finish(url: string, done: () => void): void {
+    done();
     if (url !== '') {
       void this.nav.navigateForward(url);
     }

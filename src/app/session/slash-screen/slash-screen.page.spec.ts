@@ -12,6 +12,7 @@ import {
   platformFakes,
   provideCoreTest,
 } from '../../core/testing';
+import { BOOT_FRAME_ID, dropBootFrame } from '../../core/startup/boot-frame';
 import { SlashScreenPage, isSessionLoss } from './slash-screen.page';
 
 const SERVE = 'https://api.test/';
@@ -24,9 +25,10 @@ const LOST = { msg: 'Phiên đăng nhập đã hết hạn', errorCode: 0 };
 interface SetUp extends TestPlatformOptions {
   platforms?: string[];
   query?: string;
+  template?: string;
 }
 
-function setUp({ platforms = BROWSER, query = '', ...options }: SetUp = {}) {
+function setUp({ platforms = BROWSER, query = '', template = '', ...options }: SetUp = {}) {
   vi.useFakeTimers();
   const win = new FakeWindow();
   Object.assign(win.location, { search: query });
@@ -37,11 +39,12 @@ function setUp({ platforms = BROWSER, query = '', ...options }: SetUp = {}) {
       { provide: Platform, useValue: { is: (name: string) => platforms.includes(name) } },
     ],
   });
-  TestBed.overrideComponent(SlashScreenPage, { set: { template: '', imports: [] } });
+  TestBed.overrideComponent(SlashScreenPage, { set: { template, imports: [] } });
   const fixture = TestBed.createComponent(SlashScreenPage);
   fixture.detectChanges();
   return {
     page: fixture.componentInstance,
+    host: fixture.nativeElement as HTMLElement,
     account: TestBed.inject(AccountService),
     http: TestBed.inject(HttpTestingController),
     ...platformFakes(),
@@ -180,5 +183,48 @@ describe('isSessionLoss', () => {
     [[], true],
   ])('%j is a loss: %s', (reply, loss) => {
     expect(isSessionLoss(reply)).toBe(loss);
+  });
+});
+
+describe("SlashScreenPage taking over the hosting page's frame", () => {
+  afterEach(() => dropBootFrame(document));
+
+  function withFrame(): HTMLElement {
+    const frame = document.createElement('div');
+    frame.id = BOOT_FRAME_ID;
+    document.body.append(frame);
+    return frame;
+  }
+
+  it('removes the frame once its own background can be drawn, not before', async () => {
+    const frame = withFrame();
+    const env = setUp({ template: '<div class="splash"><img alt="" /></div>' });
+    let decoded!: () => void;
+    const picture = env.host.querySelector('img')!;
+    Object.assign(picture, { decode: () => new Promise<void>((resolve) => (decoded = resolve)) });
+    env.page.ionViewDidEnter();
+    await flushPromises();
+    expect(frame.isConnected).toBe(true);
+    decoded();
+    await flushPromises();
+    expect(frame.isConnected).toBe(false);
+  });
+
+  it('removes the frame at once when it has no background (the app shells)', async () => {
+    const frame = withFrame();
+    const env = setUp({ platforms: APP, template: '<div class="splash"></div>' });
+    env.page.ionViewDidEnter();
+    await flushPromises();
+    expect(frame.isConnected).toBe(false);
+  });
+
+  it('starts the wait when the page is created, whatever the frame has shown', async () => {
+    withFrame();
+    const env = setUp({ template: '<div class="splash"></div>' });
+    env.page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(env.nav.navigations).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
   });
 });

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -9,6 +9,7 @@ import { KeyValueStore } from '../../core/platform/key-value-store';
 import { PlatformFlags } from '../../core/platform/platform-flags';
 import { SecureStore } from '../../core/platform/secure-store';
 import { isReplyObject } from '../../core/request/server-reply';
+import { bootFrame, continueBootFade } from '../../core/startup/boot-fade';
 import { StartAddress } from '../../core/startup/start-address';
 import { AccountService } from '../../core/services/account.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
@@ -56,6 +57,7 @@ export class SlashScreenPage implements OnInit {
   private readonly startAddress = inject(StartAddress);
   private readonly platformFlags = inject(PlatformFlags);
   private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly slashScreenBg = ImagesAsset.welcomeBackground;
   isForceLogin = false;
@@ -65,6 +67,23 @@ export class SlashScreenPage implements OnInit {
     // Not cancelled when the page is left: the wait always ends with its own move.
     setTimeout(() => this.leave(), this.isMobileWeb() ? BROWSER_WAIT_MS : APP_WAIT_MS);
     this.preloadNext();
+  }
+
+  /**
+   * Takes the place of the hosting page's first frame once this page is in view: the fade
+   * goes on from where the frame has brought it, and the frame goes once the background
+   * can be drawn, so the same pixels stay on the screen.
+   */
+  ionViewDidEnter(): void {
+    const frame = bootFrame(this.document);
+    const own = this.host.nativeElement.querySelector<HTMLElement>('.splash');
+    if (!frame || !own) {
+      return;
+    }
+    continueBootFade(frame, own);
+    const picture = own.querySelector('img');
+    const drawn = picture?.decode ? picture.decode().catch(() => undefined) : Promise.resolve();
+    void drawn.then(() => frame.remove());
   }
 
   /** A phone or desktop browser; false in the app shells. */

@@ -1,0 +1,23 @@
+import { BOOT_FRAME_ID } from './boot-frame';
+
+/** The frame's picture fades in over its white, as the splash page's container does. */
+const FADE_SELECTOR = 'img';
+
+export function bootFrame(doc: Document): HTMLElement | null {
+  return doc.getElementById(BOOT_FRAME_ID);
+}
+
+/**
+ * Runs `fade`'s animations on the frame's clock: the fade goes on from where the frame has
+ * brought it instead of starting again. Where the browser has no animation interface the
+ * fade simply starts again.
+ */
+export function continueBootFade(frame: HTMLElement, fade: HTMLElement): void {
+  const started = frame.querySelector<HTMLElement>(FADE_SELECTOR)?.getAnimations?.()[0]?.startTime;
+  if (started === null || started === undefined) {
+    return;
+  }
+  for (const animation of fade.getAnimations?.() ?? []) {
+    animation.startTime = started;
+  }
+}

@@ -70,11 +70,12 @@ describe('the search times', () => {
   });
 
   it.each([
-    ['2024-03-01 08:15:00', '2024-03-30 08:15:00'],
-    ['2024-04-10 23:59:59', '2024-04-10 23:59:59'],
-    ['2024-06-01 00:00:00', '2024-05-03 00:00:00'],
-  ])('holds a picked %s between the bounds as %s', (picked, held) => {
-    expect(withinBounds(picked, { mindate: '2024-03-30', maxdate: '2024-05-03' })).toBe(held);
+    ['2024-03-01T00:00:00', '2024-04-02 08:15:00', '2024-03-30 08:15:00'],
+    ['2024-04-10T00:00:00', '2024-05-03 23:59:59', '2024-04-10 23:59:59'],
+    ['2024-06-01T00:00:00', '2024/05/01 07:30', '2024-05-03 07:30:00'],
+    ['2024-04-10T00:00:00', '', '2024-04-10 00:00:00'],
+  ])('holds a picked %s between the bounds, keeping the time of %s, as %s', (picked, current, held) => {
+    expect(withinBounds(picked, current, { mindate: '2024-03-30', maxdate: '2024-05-03' })).toBe(held);
   });
 });
 

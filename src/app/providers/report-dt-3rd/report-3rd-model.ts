@@ -139,10 +139,17 @@ export function getMinMaxDate(now: Date | number = Date.now()): { mindate: strin
   return { maxdate, mindate: addDays(maxdate, -34) };
 }
 
-/** A picked "yyyy-MM-dd HH:mm:ss" with its day held between the bounds; its time of day kept. */
-export function withinBounds(picked: string, bounds: { mindate: string; maxdate: string }): string {
+/**
+ * The day the day wheels gave ("YYYY-MM-DD…"), held between the bounds, with the field's own
+ * time of day: a start stays at its hour and an end at its last second.
+ */
+export function withinBounds(
+  picked: string,
+  current: string,
+  bounds: { mindate: string; maxdate: string },
+): string {
   const day = picked.slice(0, 10);
-  const time = picked.slice(10);
+  const time = pickerValue(current)?.slice(10) ?? ' 00:00:00';
   const held = day < bounds.mindate ? bounds.mindate : day > bounds.maxdate ? bounds.maxdate : day;
   return `${held}${time}`;
 }

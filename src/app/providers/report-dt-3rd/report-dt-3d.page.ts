@@ -137,16 +137,20 @@ export class ReportDT3dPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The shared date-time picker for one field; the day picked is held between the bounds. */
+  /** The shared day picker for one field, between the bounds; the field keeps its time of day. */
   async openPicker(field: DateField): Promise<void> {
     if (this.picking) {
       return;
     }
     this.picking = true;
     try {
-      const picked = await openDateTimePicker(this.modals, { value: pickerValue(this[field]()) });
+      const bounds = { mindate: this.mindate, maxdate: this.maxdate };
+      const picked = await openDateTimePicker(this.modals, {
+        value: pickerValue(this[field]()),
+        days: { min: bounds.mindate, max: bounds.maxdate },
+      });
       if (picked !== undefined) {
-        this[field].set(withinBounds(picked, { mindate: this.mindate, maxdate: this.maxdate }));
+        this[field].set(withinBounds(picked, this[field](), bounds));
       }
     } finally {
       this.picking = false;

@@ -83,14 +83,15 @@ describe('ReportDT3dPage', () => {
     expect(env.nav.navigations).toEqual([]);
   });
 
-  it('picks the dates with the shared picker, from the field as it stands, held to the bounds', async () => {
+  it("picks the days with the shared day picker between the bounds, keeping each field's time of day", async () => {
     vi.useFakeTimers({ now: new Date('2024-05-03T10:00:00+07:00'), toFake: ['Date'] });
     try {
       const env = await search();
+      const DAYS = { min: '2024-03-30', max: '2024-05-03' };
       const opened: unknown[] = [];
-      const answers = ['2024-04-02 07:30:00', undefined, '2024-06-09 12:00:00'];
+      const answers = ['2024-04-02T00:00:00', undefined, '2024-06-09T00:00:00'];
       vi.spyOn(TestBed.inject(KitModals), 'create').mockImplementation(async (options) => {
-        opened.push([options.component, options.componentProps?.['value']]);
+        opened.push([options.component, options.componentProps?.['value'], options.componentProps?.['days']]);
         const picked = answers.shift();
         return {
           style: document.createElement('div').style,
@@ -105,16 +106,16 @@ describe('ReportDT3dPage', () => {
       await env.page.openPicker('endtime');
       await env.page.openPicker('endtime');
       expect(opened).toEqual([
-        [DateTimePickerComponent, '2024-05-01 00:00:00'],
-        [DateTimePickerComponent, '2024-05-03 23:59:59'],
-        [DateTimePickerComponent, '2024-05-03 23:59:59'],
+        [DateTimePickerComponent, '2024-05-01 00:00:00', DAYS],
+        [DateTimePickerComponent, '2024-05-03 23:59:59', DAYS],
+        [DateTimePickerComponent, '2024-05-03 23:59:59', DAYS],
       ]);
       const el = env.fixture.nativeElement as HTMLElement;
       await settle(env.fixture);
       expect(texts(el, '.date-value')).toEqual(['02-04-2024', '03-05-2024']);
       env.page.searchFn();
       const sent = Object.fromEntries(env.backend.answer('ReportDT3RdBean_btnSearch', { msg: 'x' }));
-      expect([sent['stime'], sent['etime']]).toEqual(['2024-04-02 07:30:00', '2024-05-03 12:00:00']);
+      expect([sent['stime'], sent['etime']]).toEqual(['2024-04-02 00:00:00', '2024-05-03 23:59:59']);
     } finally {
       vi.useRealTimers();
     }

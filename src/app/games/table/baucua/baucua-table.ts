@@ -10,7 +10,7 @@ import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { TableGameBoard } from '../board/table-game-board';
 import { TableSounds } from '../board/table-sounds';
 import { BauCuaService } from '../shared/table-services';
-import { Timers } from '../shared/timers';
+import { Timers } from '../../shared/timers';
 import { BAUCUA_PICTURES } from '../table-assets';
 import { BAUCUA_BOARD } from './baucua-areas';
 import { openBauCuaRules } from './baucua-rules';

@@ -27,12 +27,12 @@ import { digitsOf1m, randerPositionDice } from '../baucua/dice';
 import { BoardFigureComponent } from '../board/board-figure.component';
 import { openBetConfirmation } from '../board/confirm-dialog';
 import { OneToast } from '../board/one-toast';
+import { BAUCUA_1M_PLATE, MinutePlate } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
 import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
 import { bet1mRequest } from '../shared/bet-requests';
 import { CommasPipe } from '../shared/commas.pipe';
-import { IssueCycle } from '../shared/issue-cycle';
 import { Bet1mRequest, BetReply, Init1mReply } from '../shared/table.ops';
 import { OpenWinData, readHistoryText, readMinuteBetResult } from '../shared/table-replies';
 import { HistoryRow, historyRows, winKeys } from './history-rows';
@@ -78,36 +78,39 @@ export class Baucua1pPage
   readonly getArrHistoryLimit = signal<HistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
   readonly statusPopup = signal(false);
-  readonly cycle = new IssueCycle({
-    totalMoney: () => this.board.totalMoney(),
-    presentToast: (text) => this.board.presentToast(text),
-    playAudioClick: () => this.sounds.playAudioClick(),
-    playAudioXoc: () => this.sounds.playAudioXoc(),
-    stopAudioXoc: () => this.sounds.stopAudioXoc(),
-    playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
-    betBusy: () => this.betHeld,
-    statusPopup: () => this.statusPopup(),
-    betDialog: () => void this.betDialog(),
-    hideFigure: () => this.board.hideFigure(),
-    openWinOpenEffect: (data) => this.openWinOpenEffect(data),
-    apiGetHistoryIssue: () => this.apiGetHistoryIssue(),
-    getMainBalance: () => this.board.getMainBalance(),
-    requestNextIssue: (answer) =>
-      this.hdService.receive(this.bauCuaService.getCurIssueNext(), {
-        ok: (reply) => answer.ok(reply),
-        error: () => answer.error(),
-        until: this.destroyRef,
-      }),
-    requestResult: (issue, answer) =>
-      this.hdService.receive(this.bauCuaService.getOpenWin({ lotteryid: BAUCUA_1M_ID, issue }), {
-        ok: (reply) => answer.ok(reply.data),
-        error: (text) => {
-          console.error('result poll failed', text);
-          answer.error();
-        },
-        until: this.destroyRef,
-      }),
-  });
+  readonly cycle = new MinutePlate(
+    {
+      totalMoney: () => this.board.totalMoney(),
+      presentToast: (text) => this.board.presentToast(text),
+      playAudioClick: () => this.sounds.playAudioClick(),
+      playAudioXoc: () => this.sounds.playAudioXoc(),
+      stopAudioXoc: () => this.sounds.stopAudioXoc(),
+      playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
+      betBusy: () => this.betHeld,
+      statusPopup: () => this.statusPopup(),
+      betDialog: () => void this.betDialog(),
+      hideFigure: () => this.board.hideFigure(),
+      showResult: (data) => this.openWinOpenEffect(data),
+      history: () => this.apiGetHistoryIssue(),
+      getMainBalance: () => this.board.getMainBalance(),
+      requestNextIssue: (answer) =>
+        this.hdService.receive(this.bauCuaService.getCurIssueNext(), {
+          ok: (reply) => answer.ok(reply),
+          error: () => answer.error(),
+          until: this.destroyRef,
+        }),
+      requestResult: (issue, answer) =>
+        this.hdService.receive(this.bauCuaService.getOpenWin({ lotteryid: BAUCUA_1M_ID, issue }), {
+          ok: (reply) => answer.ok(reply.data),
+          error: (text) => {
+            console.error('result poll failed', text);
+            answer.error();
+          },
+          until: this.destroyRef,
+        }),
+    },
+    BAUCUA_1M_PLATE,
+  );
 
   /** From "Xác nhận" until the reply, and its figure after a taken bet: the bet goes once. */
   private betHeld = false;
@@ -129,7 +132,6 @@ export class Baucua1pPage
     // A bet's figure that was cut short by leaving does not hold the new visit.
     this.betHeld = false;
     this.board.hideFigure();
-    this.cycle.activate();
     this.loading = this.hpService.ldCommon();
   }
 
@@ -158,12 +160,9 @@ export class Baucua1pPage
 
   initData(reply: Init1mReply): void {
     this.board.initData(reply.model);
-    this.cycle.open();
     const [latest] = readHistoryText(reply.history);
     this.dice.set(randerPositionDice(latest === undefined ? undefined : digitsOf1m(latest)));
-    this.cycle.startIssue(reply.curissue.issue, reply.curissue.endtime, reply.servertime, () =>
-      this.apiGetHistoryIssue(),
-    );
+    this.cycle.enter(reply.curissue.issue, reply.curissue.endtime, reply.servertime);
   }
 
   /** The last 20 results; the newest one is drawn on the plate. */

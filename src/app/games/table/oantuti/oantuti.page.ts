@@ -35,7 +35,7 @@ import { CommasPipe } from '../shared/commas.pipe';
 import { OantutiBetParams, OantutiInitReply } from '../shared/table.ops';
 import { TableBetResult, parseJsonText, readTableBetResult } from '../shared/table-replies';
 import { OttService } from '../shared/table-services';
-import { Timers } from '../shared/timers';
+import { Timers } from '../../shared/timers';
 import {
   OANTUTI_BOYS,
   OANTUTI_CHIPS,

@@ -49,11 +49,11 @@ import { TableSounds } from '../board/table-sounds';
 import { TokenFlightDirective } from '../board/token-flight.directive';
 import { betDataOf } from '../shared/bet-requests';
 import { CommasPipe } from '../shared/commas.pipe';
-import { Timers } from '../shared/timers';
+import { Timers } from '../../shared/timers';
 import { TAIXIU_PICTURES } from '../table-assets';
 import { DiceHistoryRow, row1m, rows1s } from './dice-history';
 import { DiceJumpClose, DiceJumpComponent, DiceJumpRecord } from './dice-jump.component';
-import { MinuteCycle } from './minute-cycle';
+import { TaixiuCycle } from './taixiu-cycle';
 import { TaixiuPrizeBasis } from './prize-basis';
 import { NUMBER_CHIP_MAX_SHOW, TAIXIU_BOARD, chipLabel, stakeOfLabel, totalTokenLabel } from './taixiu-board';
 import {
@@ -201,24 +201,24 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
     return (this.tokensByArea().get(key) ?? []).filter((t) => !t.flight);
   }
 
-  readonly cycle = new MinuteCycle(
-    {
-      loadHistory: (then) => this.getHistory1Phut(then),
-      init: (then) =>
-        this.hdService.receive(this.taixiuService.mDiceInit(), {
-          ok: (reply) => then(reply),
-          error: (text) => console.error('next issue failed', text),
-          until: this.destroyRef,
-        }),
-      applyInit: (reply) => {
-        this.currentIssue.set(reply.cursitem.issue);
-        this.showBalance(reply.userbalance);
-      },
-      shake: () => this.dataTaiXiuWinOpen.set({ is1Phut: true, isXoc: true }),
-      result: (reply) => this.resultStep(reply),
+  readonly cycle = new TaixiuCycle({
+    loadHistory: (then, lost) => this.getHistory1Phut(then, lost),
+    init: (answer) =>
+      this.hdService.receive(this.taixiuService.mDiceInit(), {
+        ok: (reply) => answer.ok(reply),
+        error: (text) => {
+          console.error('next issue failed', text);
+          answer.error();
+        },
+        until: this.destroyRef,
+      }),
+    applyInit: (reply) => {
+      this.currentIssue.set(reply.cursitem.issue);
+      this.showBalance(reply.userbalance);
     },
-    this.timers,
-  );
+    shake: () => this.dataTaiXiuWinOpen.set({ is1Phut: true, isXoc: true }),
+    result: (reply) => this.resultStep(reply),
+  });
 
   private loading?: Promise<OverlayHandle>;
   private left = false;
@@ -292,7 +292,7 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
           return;
         }
         this.currentIssue.set(reply.curissue.issue);
-        this.cycle.setOpenTime(reply.curissue.endtime, reply.servertime, reply.curissue.opentime);
+        this.cycle.start(reply);
         this.getHistory1Phut(() => this.getBalanceCurrent());
       },
       done: () => this.dismissLoading(),
@@ -725,7 +725,7 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
     });
   }
 
-  getHistory1Phut(then?: () => void): void {
+  getHistory1Phut(then?: () => void, lost?: () => void): void {
     this.getArrHistoryLimit.set([]);
     this.detailReuslt.set([]);
     this.hdService.receive(this.taixiuService.mDiceHistoryTop({ sid: TAIXIU_1M_ID, num: 20 }), {
@@ -734,7 +734,10 @@ export class TaiXiuPage implements AfterViewInit, ViewDidEnter, ViewWillLeave, O
         this.detailReuslt.set(reply.data.map((entry) => entry.details));
         then?.();
       },
-      error: (text) => console.error('result list failed', text),
+      error: (text) => {
+        console.error('result list failed', text);
+        lost?.();
+      },
       until: this.destroyRef,
     });
   }

@@ -10,7 +10,7 @@ import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { TableGameBoard } from '../board/table-game-board';
 import { TableSounds } from '../board/table-sounds';
 import { XdService } from '../shared/table-services';
-import { Timers } from '../shared/timers';
+import { Timers } from '../../shared/timers';
 import { XOCDIA_PICTURES } from '../table-assets';
 import { CoinView } from './coins';
 import { XOCDIA_BOARD } from './xocdia-areas';

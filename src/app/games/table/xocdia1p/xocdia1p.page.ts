@@ -24,6 +24,7 @@ import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BoardFigureComponent } from '../board/board-figure.component';
 import { openBetConfirmation } from '../board/confirm-dialog';
 import { OneToast } from '../board/one-toast';
+import { MinutePlate, XOCDIA_1M_PLATE } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
 import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
@@ -44,7 +45,6 @@ import { XocdiaHeaderBarComponent } from '../xocdia/xocdia-header-bar.component'
 import { XocdiaPlateComponent } from '../xocdia/xocdia-plate.component';
 import { XocdiaTable } from '../xocdia/xocdia-table';
 import { CoinHistoryRow, historyRows } from './history-panel';
-import { MinuteCycle } from './minute-cycle';
 
 export const XOCDIA_1M_ID = 91;
 export const GAME_NAME = 'Xóc Đĩa 1 Phút';
@@ -86,41 +86,42 @@ export class Xocdia1pPage
   readonly getArrHistoryLimit = signal<CoinHistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
   readonly statusPopup = signal(false);
-  readonly cycle = new MinuteCycle({
-    totalMoney: () => this.board.totalMoney(),
-    statusPopup: () => this.statusPopup(),
-    presentToast: (text) => this.board.presentToast(text),
-    playAudioClick: () => this.sounds.playAudioClick(),
-    playAudioXoc: () => this.sounds.playAudioXoc(),
-    stopAudioXoc: () => this.sounds.stopAudioXoc(),
-    playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
-    betDialog: () => void this.betDialog(),
-    hideFigure: () => this.board.hideFigure(),
-    drawCoins: (result) => this.randomPosiVi(result),
-    getMainBalance: () => this.board.getMainBalance(),
-    getHistory: () => this.getHistory1Phut(),
-    requestNextIssue: (answer) =>
-      this.hdService.handle(this.xdService.initXocdia1m(), {
-        ok: (reply) => answer.ok({ ...reply.cursitem, servertime: reply.servertime }),
-        error: (text) => {
-          console.error('next issue failed', text);
-          answer.error();
-        },
-        until: this.destroyRef,
-      }),
-    requestResult: (issue, answer) =>
-      this.hdService.receive(
-        this.xdService.xocdia1mBetOpen({ flag: 'xocdia1mBetOpen', lotteryid: XOCDIA_1M_ID, issue }),
-        {
-          ok: (reply) => answer.ok(reply.data),
-          error: (text) => {
-            console.error('result poll failed', text);
-            answer.error();
-          },
+  readonly cycle = new MinutePlate(
+    {
+      totalMoney: () => this.board.totalMoney(),
+      statusPopup: () => this.statusPopup(),
+      presentToast: (text) => this.board.presentToast(text),
+      playAudioClick: () => this.sounds.playAudioClick(),
+      playAudioXoc: () => this.sounds.playAudioXoc(),
+      stopAudioXoc: () => this.sounds.stopAudioXoc(),
+      playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
+      betDialog: () => void this.betDialog(),
+      hideFigure: () => this.board.hideFigure(),
+      showResult: (data) => this.randomPosiVi(data.code[0]),
+      getMainBalance: () => this.board.getMainBalance(),
+      history: () => this.getHistory1Phut(),
+      requestNextIssue: (answer) =>
+        this.hdService.handle(this.xdService.initXocdia1m(), {
+          ok: (reply) => answer.ok({ ...reply.cursitem, servertime: reply.servertime }),
+          anyFailure: () => answer.error(),
+          error: (text) => console.error('next issue failed', text),
           until: this.destroyRef,
-        },
-      ),
-  });
+        }),
+      requestResult: (issue, answer) =>
+        this.hdService.receive(
+          this.xdService.xocdia1mBetOpen({ flag: 'xocdia1mBetOpen', lotteryid: XOCDIA_1M_ID, issue }),
+          {
+            ok: (reply) => answer.ok(reply.data),
+            error: (text) => {
+              console.error('result poll failed', text);
+              answer.error();
+            },
+            until: this.destroyRef,
+          },
+        ),
+    },
+    XOCDIA_1M_PLATE,
+  );
 
   /** From "Xác nhận" until the reply: the bet goes once. */
   private betHeld = false;
@@ -170,9 +171,7 @@ export class Xocdia1pPage
     this.board.initData(reply.model);
     const [latest] = readHistoryText(reply.history);
     this.randomPosiVi(latest);
-    if (this.cycle.enter(reply.curissue.issue, reply.curissue.endtime, reply.servertime)) {
-      this.getHistory1Phut();
-    }
+    this.cycle.enter(reply.curissue.issue, reply.curissue.endtime, reply.servertime);
   }
 
   /** The coins of a result, or random ones; smaller and in two layouts on a short screen. */

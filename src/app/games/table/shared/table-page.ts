@@ -1,0 +1,80 @@
+import { DestroyRef, Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { Observable } from 'rxjs';
+
+import { KitRouterOutlet } from '../../../core/platform/kit-outlet';
+import { KitModals } from '../../../core/platform/kit-overlays';
+import { OverlayHandle, OverlayPort, alertReadiness } from '../../../core/platform/overlays';
+import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
+import type { BetHistoryModalProps } from '../../../results/game-keys';
+import { Timers } from '../../shared/timers';
+import { TableGameBoard } from '../board/table-game-board';
+import { TableSounds } from '../board/table-sounds';
+
+/**
+ * What every bau cua and xoc dia page shares: the board, the sounds, the entry (loading
+ * indicator, the game's init reply, then the balance), the confirmation's readiness, the
+ * bet history, the rules and the way back. A page provides `TableGameBoard`,
+ * `TableSounds` and `OneToast`, and names its game's bet history and rules.
+ */
+@Directive()
+export abstract class TablePage {
+  protected readonly board = inject(TableGameBoard);
+  protected readonly sounds = inject(TableSounds);
+  protected readonly hdService = inject(HdService);
+  protected readonly hpService = inject(HpService);
+  protected readonly overlays = inject(OverlayPort);
+  protected readonly modalCtrl = inject(KitModals);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly timers = new Timers();
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(KitRouterOutlet, { optional: true });
+  protected loading?: Promise<OverlayHandle>;
+  /** The confirmation is an alert: the kit readies it while the page is idle. */
+  protected readonly confirmation = alertReadiness('ios');
+
+  /** The game's bet history, as the history button opens it. */
+  protected abstract get betHistory(): BetHistoryModalProps;
+  /** The game's rules dialog. */
+  protected abstract openRules(): void;
+
+  /** The entry's init request; a reply taken while `shown` holds builds the page, then the balance. */
+  protected enterWith<R>(init: Observable<R>, initData: (reply: R) => void, shown: () => boolean): void {
+    this.confirmation.enter();
+    this.hdService.handle(init, {
+      ok: (reply) => {
+        if (shown()) {
+          initData(reply);
+          this.board.getMainBalance();
+        }
+      },
+      done: () => this.dismissLoading(),
+      until: this.destroyRef,
+    });
+  }
+
+  protected async showHis(): Promise<void> {
+    this.sounds.playAudioClick();
+    const { openBetHistoryModal } = await import('../../../results/bet-history-modal/open-bet-history-modal');
+    await openBetHistoryModal(this.modalCtrl, this.betHistory);
+  }
+
+  protected help(): void {
+    this.sounds.playAudioClick();
+    this.openRules();
+  }
+
+  /** Back to the previous page; the home tab when there is none. */
+  protected backToPrevious(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.nav.back();
+    } else {
+      void this.nav.navigateBack('/tabs/home');
+    }
+  }
+
+  protected dismissLoading(): void {
+    void this.loading?.then((loading) => loading.dismiss());
+  }
+}

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
-import { PlatformFlags } from '../../../core/platform/platform-flags';
 import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BoardFigureComponent } from '../board/board-figure.component';
 import { TableGameBoardComponent } from '../board/table-game-board.component';
@@ -49,7 +48,6 @@ export { CONFIRM_HEADER } from '../shared/second-round';
   styleUrl: './baucua.page.scss',
 })
 export class BauCuaPage extends BauCuaTable implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
-  private readonly platform = inject(PlatformFlags);
   protected readonly plate = new PlateCycle(
     {
       stakes: () => this.board.typeBetStore(),

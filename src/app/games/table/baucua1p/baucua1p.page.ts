@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  ViewEncapsulation,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,9 +8,6 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular'
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
-import { PlatformFlags } from '../../../core/platform/platform-flags';
-import { betFromFor } from '../../../core/helpers/bet-from';
-import { replyText } from '../../../core/helpers/reply-fields';
 import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BAUCUA_BOARD, BET_FAILED_TEXT } from '../baucua/baucua-areas';
 import { BauCuaHeaderBarComponent } from '../baucua/baucua-header-bar.component';
@@ -25,16 +15,15 @@ import { BauCuaPlateComponent } from '../baucua/baucua-plate.component';
 import { BauCuaTable } from '../baucua/baucua-table';
 import { digitsOf1m, randerPositionDice } from '../baucua/dice';
 import { BoardFigureComponent } from '../board/board-figure.component';
-import { openBetConfirmation } from '../board/confirm-dialog';
 import { OneToast } from '../board/one-toast';
+import { MinuteBet } from '../shared/minute-bet';
 import { BAUCUA_1M_PLATE, MinutePlate } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
 import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
-import { bet1mRequest } from '../shared/bet-requests';
 import { CommasPipe } from '../shared/commas.pipe';
-import { Bet1mRequest, BetReply, Init1mReply } from '../shared/table.ops';
-import { OpenWinData, readHistoryText, readMinuteBetResult } from '../shared/table-replies';
+import { Init1mReply } from '../shared/table.ops';
+import { OpenWinData, readHistoryText } from '../shared/table-replies';
 import { HistoryRow, historyRows, winKeys } from './history-rows';
 
 export const BAUCUA_1M_ID = 93;
@@ -74,10 +63,30 @@ export class Baucua1pPage
   extends BauCuaTable
   implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
 {
-  private readonly platform = inject(PlatformFlags);
   readonly getArrHistoryLimit = signal<HistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
-  readonly statusPopup = signal(false);
+  readonly minute: MinuteBet = new MinuteBet({
+    gameId: BAUCUA_1M_ID,
+    dialogClass: `${BAUCUA_BOARD.dialogClass} confirm-issue`,
+    failedText: BET_FAILED_TEXT,
+    issue: (): string => this.cycle.currentIssue(),
+    send: (record) => this.bauCuaService.bettingBC1M(record),
+    // The figure of a taken bet holds the next one.
+    holdThroughFigure: true,
+    taken: (taken) => {
+      this.board.setBalance(taken.balance);
+      if (taken.msg !== '') {
+        this.board.presentToast(taken.msg);
+      }
+      this.board.showLoss();
+      this.timers.after(BET_FIGURE_MS, () => {
+        this.board.hideFigure();
+        this.board.rememberTokens();
+        this.board.clearChip();
+        this.minute.release();
+      });
+    },
+  });
   readonly cycle = new MinutePlate(
     {
       totalMoney: () => this.board.totalMoney(),
@@ -86,9 +95,9 @@ export class Baucua1pPage
       playAudioXoc: () => this.sounds.playAudioXoc(),
       stopAudioXoc: () => this.sounds.stopAudioXoc(),
       playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
-      betBusy: () => this.betHeld,
-      statusPopup: () => this.statusPopup(),
-      betDialog: () => void this.betDialog(),
+      betBusy: () => this.minute.held,
+      statusPopup: () => this.minute.statusPopup(),
+      betDialog: () => void this.minute.betDialog(),
       hideFigure: () => this.board.hideFigure(),
       showResult: (data) => this.openWinOpenEffect(data),
       history: () => this.apiGetHistoryIssue(),
@@ -112,8 +121,6 @@ export class Baucua1pPage
     BAUCUA_1M_PLATE,
   );
 
-  /** From "Xác nhận" until the reply, and its figure after a taken bet: the bet goes once. */
-  private betHeld = false;
   /** While the page shows; replies that come after it was left start nothing. */
   private shown = false;
 
@@ -130,23 +137,17 @@ export class Baucua1pPage
   ionViewWillEnter(): void {
     this.shown = true;
     // A bet's figure that was cut short by leaving does not hold the new visit.
-    this.betHeld = false;
+    this.minute.release();
     this.board.hideFigure();
     this.loading = this.hpService.ldCommon();
   }
 
   ionViewDidEnter(): void {
-    this.confirmation.enter();
-    this.hdService.handle(this.bauCuaService.initBC1m(), {
-      ok: (reply) => {
-        if (this.shown) {
-          this.initData(reply);
-          this.board.getMainBalance();
-        }
-      },
-      done: () => void this.loading?.then((loading) => loading.dismiss()),
-      until: this.destroyRef,
-    });
+    this.enterWith(
+      this.bauCuaService.initBC1m(),
+      (reply) => this.initData(reply),
+      () => this.shown,
+    );
   }
 
   ionViewWillLeave(): void {
@@ -186,75 +187,6 @@ export class Baucua1pPage
       },
       error: (text) => console.error('history failed', text),
       until: this.destroyRef,
-    });
-  }
-
-  /** The confirmation for the issue on sale now; the request is built as it opens. */
-  async betDialog(): Promise<void> {
-    this.statusPopup.set(true);
-    const table = this.board.normalizeBetStore();
-    const betPost = this.setbetParam();
-    try {
-      await openBetConfirmation(this.overlays, {
-        header: `Xác nhận cược ${betPost.issue_start}?`,
-        table,
-        cssClass: `${BAUCUA_BOARD.dialogClass} confirm-issue`,
-        confirm: () => this.submitAction(betPost),
-        closed: () => this.statusPopup.set(false),
-      });
-    } catch (err: unknown) {
-      this.statusPopup.set(false);
-      console.error('confirmation failed', err);
-    }
-  }
-
-  setbetParam(): Bet1mRequest {
-    return bet1mRequest(BAUCUA_1M_ID, this.board.typeBetStore(), this.cycle.currentIssue());
-  }
-
-  submitAction(betPost: Bet1mRequest): void {
-    if (this.betHeld) {
-      return;
-    }
-    this.betHeld = true;
-    const record = { ...betPost, betFrom: betFromFor(this.platform.kind()) };
-    const loading = this.hpService.ldCommon();
-    this.hdService.receive(this.bauCuaService.bettingBC1M(record), {
-      ok: (reply) => this.betReply(reply),
-      error: (text) => {
-        this.betHeld = false;
-        this.hpService.handleError(text);
-      },
-      done: () => void loading.then((l) => l.dismiss()),
-      until: this.destroyRef,
-    });
-  }
-
-  private betReply(reply: BetReply): void {
-    const refusal = replyText(reply.msg);
-    if (refusal !== '') {
-      this.board.clearChip();
-      this.board.hideFigure();
-      this.betHeld = false;
-      this.board.presentToast(refusal);
-      return;
-    }
-    const taken = readMinuteBetResult(reply.betresult);
-    if (!taken) {
-      this.betHeld = false;
-      this.board.presentToast(BET_FAILED_TEXT);
-      return;
-    }
-    this.board.setBalance(taken.balance);
-    if (taken.msg !== '') {
-      this.board.presentToast(taken.msg);
-    }
-    this.board.showLoss();
-    this.timers.after(BET_FIGURE_MS, () => {
-      this.board.hideFigure();
-      this.board.rememberTokens();
-      this.board.clearChip();
-      this.betHeld = false;
     });
   }
 

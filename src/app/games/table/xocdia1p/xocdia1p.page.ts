@@ -15,22 +15,18 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular'
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
-import { betFromFor } from '../../../core/helpers/bet-from';
 import { numberWithCommas } from '../../../core/helpers/money';
-import { replyText } from '../../../core/helpers/reply-fields';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { WINDOW } from '../../../core/platform/window';
 import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BoardFigureComponent } from '../board/board-figure.component';
-import { openBetConfirmation } from '../board/confirm-dialog';
 import { OneToast } from '../board/one-toast';
+import { MinuteBet } from '../shared/minute-bet';
 import { MinutePlate, XOCDIA_1M_PLATE } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
 import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
-import { bet1mRequest } from '../shared/bet-requests';
-import { Bet1mRequest, BetReply, XocdiaInit1mReply } from '../shared/table.ops';
-import { readHistoryText, readMinuteBetResult } from '../shared/table-replies';
+import { XocdiaInit1mReply } from '../shared/table.ops';
+import { readHistoryText } from '../shared/table-replies';
 import {
   COIN_SIZE,
   LAYOUTS_1M,
@@ -81,21 +77,42 @@ export class Xocdia1pPage
   extends XocdiaTable
   implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
 {
-  private readonly platform = inject(PlatformFlags);
   private readonly window = inject(WINDOW);
   readonly getArrHistoryLimit = signal<CoinHistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
-  readonly statusPopup = signal(false);
+  readonly minute: MinuteBet = new MinuteBet({
+    gameId: XOCDIA_1M_ID,
+    dialogClass: XOCDIA_BOARD.dialogClass,
+    failedText: BET_FAILED_TEXT,
+    issue: (): string => this.cycle.currentIssue(),
+    send: (record) => this.xdService.xocdiaBet1m(record),
+    holdThroughFigure: false,
+    taken: (taken, total) => {
+      this.board.setBalance(taken.balance);
+      this.cycle.hasBet.set(true);
+      if (taken.msg !== '') {
+        this.board.presentToast(taken.msg);
+      }
+      this.board.toggleMoneyBet.set(true);
+      this.board.balanceChangeStatus.set('loss');
+      this.board.balanceTxtStat.set(`-${numberWithCommas(total)}`);
+      this.timers.after(BET_FIGURE_MS, () => {
+        this.board.hideFigure();
+        this.board.rememberTokens();
+        this.board.clearChip();
+      });
+    },
+  });
   readonly cycle = new MinutePlate(
     {
       totalMoney: () => this.board.totalMoney(),
-      statusPopup: () => this.statusPopup(),
+      statusPopup: () => this.minute.statusPopup(),
       presentToast: (text) => this.board.presentToast(text),
       playAudioClick: () => this.sounds.playAudioClick(),
       playAudioXoc: () => this.sounds.playAudioXoc(),
       stopAudioXoc: () => this.sounds.stopAudioXoc(),
       playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
-      betDialog: () => void this.betDialog(),
+      betDialog: () => void this.minute.betDialog(),
       hideFigure: () => this.board.hideFigure(),
       showResult: (data) => this.randomPosiVi(data.code[0]),
       getMainBalance: () => this.board.getMainBalance(),
@@ -123,8 +140,6 @@ export class Xocdia1pPage
     XOCDIA_1M_PLATE,
   );
 
-  /** From "Xác nhận" until the reply: the bet goes once. */
-  private betHeld = false;
   /** While the page shows; replies that come after it was left start nothing. */
   private shown = false;
 
@@ -139,23 +154,17 @@ export class Xocdia1pPage
 
   ionViewWillEnter(): void {
     this.shown = true;
-    this.betHeld = false;
+    this.minute.release();
     this.board.hideFigure();
     this.loading = this.hpService.ldCommon();
   }
 
   ionViewDidEnter(): void {
-    this.confirmation.enter();
-    this.hdService.handle(this.xdService.initXocdia1m(), {
-      ok: (reply) => {
-        if (this.shown) {
-          this.initData(reply);
-          this.board.getMainBalance();
-        }
-      },
-      done: () => this.dismissLoading(),
-      until: this.destroyRef,
-    });
+    this.enterWith(
+      this.xdService.initXocdia1m(),
+      (reply) => this.initData(reply),
+      () => this.shown,
+    );
   }
 
   ionViewWillLeave(): void {
@@ -197,76 +206,6 @@ export class Xocdia1pPage
       },
       error: (text) => console.error('history failed', text),
       until: this.destroyRef,
-    });
-  }
-
-  /** The confirmation names the issue on sale as it opens; the bet is built then too. */
-  async betDialog(): Promise<void> {
-    this.statusPopup.set(true);
-    const table = this.board.normalizeBetStore();
-    const betPost = this.setbetParam();
-    try {
-      await openBetConfirmation(this.overlays, {
-        header: `Xác nhận cược ${betPost.issue_start}?`,
-        table,
-        cssClass: XOCDIA_BOARD.dialogClass,
-        confirm: () => this.submitAction(betPost),
-        closed: () => this.statusPopup.set(false),
-      });
-    } catch (err: unknown) {
-      this.statusPopup.set(false);
-      console.error('confirmation failed', err);
-    }
-  }
-
-  setbetParam(): Bet1mRequest {
-    return bet1mRequest(XOCDIA_1M_ID, this.board.typeBetStore(), this.cycle.currentIssue());
-  }
-
-  submitAction(betPost: Bet1mRequest): void {
-    if (this.betHeld) {
-      return;
-    }
-    this.betHeld = true;
-    const record = { ...betPost, betFrom: betFromFor(this.platform.kind()) };
-    const loading = this.hpService.ldCommon();
-    this.hdService.receive(this.xdService.xocdiaBet1m(record), {
-      ok: (reply) => this.betReply(reply, betPost.total_money),
-      error: (text) => {
-        this.betHeld = false;
-        this.hpService.handleError(text);
-      },
-      done: () => void loading.then((l) => l.dismiss()),
-      until: this.destroyRef,
-    });
-  }
-
-  private betReply(reply: BetReply, total: number): void {
-    this.betHeld = false;
-    const refusal = replyText(reply.msg);
-    if (refusal !== '') {
-      this.board.clearChip();
-      this.board.hideFigure();
-      this.board.presentToast(refusal);
-      return;
-    }
-    const taken = readMinuteBetResult(reply.betresult);
-    if (!taken) {
-      this.board.presentToast(BET_FAILED_TEXT);
-      return;
-    }
-    this.board.setBalance(taken.balance);
-    this.cycle.hasBet.set(true);
-    if (taken.msg !== '') {
-      this.board.presentToast(taken.msg);
-    }
-    this.board.toggleMoneyBet.set(true);
-    this.board.balanceChangeStatus.set('loss');
-    this.board.balanceTxtStat.set(`-${numberWithCommas(total)}`);
-    this.timers.after(BET_FIGURE_MS, () => {
-      this.board.hideFigure();
-      this.board.rememberTokens();
-      this.board.clearChip();
     });
   }
 

@@ -16,7 +16,7 @@ import { SecondRound } from '../shared/second-round';
 import { InitReply } from '../shared/table.ops';
 import { TableBetResult, readHistoryText } from '../shared/table-replies';
 import { BAUCUA_BOARD, BET_FAILED_TEXT, knownAreaKeys } from './baucua-areas';
-import { BauCuaHeaderBarComponent } from './baucua-header-bar.component';
+import { TableHeaderBarComponent } from '../shared/table-header-bar.component';
 import { BauCuaPlateComponent } from './baucua-plate.component';
 import { BauCuaTable } from './baucua-table';
 import { digitsOf1s, randerPositionDice } from './dice';
@@ -38,7 +38,7 @@ export { CONFIRM_HEADER } from '../shared/second-round';
     IonHeader,
     IonToolbar,
     IonContent,
-    BauCuaHeaderBarComponent,
+    TableHeaderBarComponent,
     BauCuaPlateComponent,
     TableGameBoardComponent,
     BoardFigureComponent,

@@ -10,7 +10,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BAUCUA_BOARD, BET_FAILED_TEXT } from '../baucua/baucua-areas';
-import { BauCuaHeaderBarComponent } from '../baucua/baucua-header-bar.component';
+import { TableHeaderBarComponent } from '../shared/table-header-bar.component';
 import { BauCuaPlateComponent } from '../baucua/baucua-plate.component';
 import { BauCuaTable } from '../baucua/baucua-table';
 import { digitsOf1m, randerPositionDice } from '../baucua/dice';
@@ -50,7 +50,7 @@ const RESULT_SHOWN_MS = 3800;
     IonContent,
     IonIcon,
     IonSpinner,
-    BauCuaHeaderBarComponent,
+    TableHeaderBarComponent,
     BauCuaPlateComponent,
     TableGameBoardComponent,
     BoardFigureComponent,

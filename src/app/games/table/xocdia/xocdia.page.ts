@@ -17,7 +17,7 @@ import { InitReply } from '../shared/table.ops';
 import { TableBetResult, readHistoryText } from '../shared/table-replies';
 import { facesOf1s, randomPosiVi } from './coins';
 import { BET_FAILED_TEXT, XOCDIA_BOARD, knownDoorKeys } from './xocdia-areas';
-import { XocdiaHeaderBarComponent } from './xocdia-header-bar.component';
+import { TableHeaderBarComponent } from '../shared/table-header-bar.component';
 import { XocdiaPlateComponent } from './xocdia-plate.component';
 import { XocdiaTable } from './xocdia-table';
 
@@ -38,7 +38,7 @@ export { CONFIRM_HEADER } from '../shared/second-round';
     IonHeader,
     IonToolbar,
     IonContent,
-    XocdiaHeaderBarComponent,
+    TableHeaderBarComponent,
     XocdiaPlateComponent,
     TableGameBoardComponent,
     BoardFigureComponent,

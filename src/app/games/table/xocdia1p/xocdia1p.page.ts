@@ -37,7 +37,7 @@ import {
   randomPosiVi,
 } from '../xocdia/coins';
 import { BET_FAILED_TEXT, XOCDIA_BOARD } from '../xocdia/xocdia-areas';
-import { XocdiaHeaderBarComponent } from '../xocdia/xocdia-header-bar.component';
+import { TableHeaderBarComponent } from '../shared/table-header-bar.component';
 import { XocdiaPlateComponent } from '../xocdia/xocdia-plate.component';
 import { XocdiaTable } from '../xocdia/xocdia-table';
 import { CoinHistoryRow, historyRows } from './history-panel';
@@ -65,7 +65,7 @@ const HISTORY_LENGTH = 20;
     IonContent,
     IonIcon,
     IonSpinner,
-    XocdiaHeaderBarComponent,
+    TableHeaderBarComponent,
     XocdiaPlateComponent,
     TableGameBoardComponent,
     BoardFigureComponent,

@@ -9,7 +9,7 @@ import { DieView } from './dice';
 
 /** What both bau cua pages share beyond every table page: the service, the areas, the dice on the plate. */
 @Directive()
-export abstract class BauCuaTable extends TablePage {
+export abstract class BauCuaTable<R> extends TablePage<R> {
   protected readonly bauCuaService = inject(BauCuaService);
   protected readonly dice = signal<DieView[]>([]);
 

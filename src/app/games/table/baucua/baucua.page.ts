@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BoardFigureComponent } from '../board/board-figure.component';
@@ -47,7 +46,7 @@ export { CONFIRM_HEADER } from '../shared/second-round';
   templateUrl: './baucua.page.html',
   styleUrl: './baucua.page.scss',
 })
-export class BauCuaPage extends BauCuaTable implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy {
+export class BauCuaPage extends BauCuaTable<InitReply> {
   protected readonly plate = new PlateCycle(
     {
       stakes: () => this.board.typeBetStore(),
@@ -73,25 +72,8 @@ export class BauCuaPage extends BauCuaTable implements ViewWillEnter, ViewDidEnt
     return { lotteryID: BAUCUA_1S_ID, flagLT: 'BauCua1GiayGame' };
   }
 
-  ionViewWillEnter(): void {
-    this.loading = this.hpService.ldCommon();
-  }
-
-  ionViewDidEnter(): void {
-    this.enterWith(
-      this.bauCuaService.initBC1s(),
-      (reply) => this.initData(reply),
-      () => true,
-    );
-  }
-
-  ionViewWillLeave(): void {
-    this.confirmation.leave();
-    this.sounds.stopAudioXoc();
-  }
-
-  ngOnDestroy(): void {
-    this.timers.clear();
+  protected initRequest() {
+    return this.bauCuaService.initBC1s();
   }
 
   initData(reply: InitReply): void {

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, ViewEncapsulation, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
@@ -59,10 +58,7 @@ const RESULT_SHOWN_MS = 3800;
   templateUrl: './baucua1p.page.html',
   styleUrl: './baucua1p.page.scss',
 })
-export class Baucua1pPage
-  extends BauCuaTable
-  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
-{
+export class Baucua1pPage extends BauCuaTable<Init1mReply> {
   readonly getArrHistoryLimit = signal<HistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
   readonly minute: MinuteBet = new MinuteBet({
@@ -121,9 +117,6 @@ export class Baucua1pPage
     BAUCUA_1M_PLATE,
   );
 
-  /** While the page shows; replies that come after it was left start nothing. */
-  private shown = false;
-
   constructor() {
     super();
     addIcons({ chevronUp, chevronDown });
@@ -134,29 +127,14 @@ export class Baucua1pPage
     return { lotteryID: BAUCUA_1M_ID, flagLT: 'BauCua1PhutGame' };
   }
 
-  ionViewWillEnter(): void {
-    this.shown = true;
+  protected override entering(): void {
     // A bet's figure that was cut short by leaving does not hold the new visit.
     this.minute.release();
     this.board.hideFigure();
-    this.loading = this.hpService.ldCommon();
   }
 
-  ionViewDidEnter(): void {
-    this.enterWith(
-      this.bauCuaService.initBC1m(),
-      (reply) => this.initData(reply),
-      () => this.shown,
-    );
-  }
-
-  ionViewWillLeave(): void {
-    this.confirmation.leave();
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+  protected initRequest() {
+    return this.bauCuaService.initBC1m();
   }
 
   initData(reply: Init1mReply): void {
@@ -226,10 +204,9 @@ export class Baucua1pPage
   }
 
   /** Every way out: the cycle and the page's own steps stop. */
-  private leave(): void {
-    this.shown = false;
+  protected override leaving(): void {
+    super.leaving();
     this.cycle.dismiss();
     this.timers.clear();
-    this.sounds.stopAudioXoc();
   }
 }

@@ -1,5 +1,6 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 
 import { KitRouterOutlet } from '../../../core/platform/kit-outlet';
@@ -14,12 +15,15 @@ import { TableSounds } from '../board/table-sounds';
 
 /**
  * What every bau cua and xoc dia page shares: the board, the sounds, the entry (loading
- * indicator, the game's init reply, then the balance), the confirmation's readiness, the
- * bet history, the rules and the way back. A page provides `TableGameBoard`,
- * `TableSounds` and `OneToast`, and names its game's bet history and rules.
+ * indicator, the game's init reply, then the balance), the leave, the confirmation's
+ * readiness, the bet history, the rules and the way back. A page provides
+ * `TableGameBoard`, `TableSounds` and `OneToast`, names its game's init request, bet
+ * history and rules, and builds itself from the init reply.
  */
 @Directive()
-export abstract class TablePage {
+export abstract class TablePage<R = unknown>
+  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
+{
   protected readonly board = inject(TableGameBoard);
   protected readonly sounds = inject(TableSounds);
   protected readonly hdService = inject(HdService);
@@ -34,24 +38,58 @@ export abstract class TablePage {
   /** The confirmation is an alert: the kit readies it while the page is idle. */
   protected readonly confirmation = alertReadiness('ios');
 
+  /** While the page shows; an init reply that comes after it was left builds nothing. */
+  protected shown = false;
+
+  /** The game's init request, sent at each entry. */
+  protected abstract initRequest(): Observable<R>;
+  /** The page built from the init reply. */
+  protected abstract initData(reply: R): void;
   /** The game's bet history, as the history button opens it. */
   protected abstract get betHistory(): BetHistoryModalProps;
   /** The game's rules dialog. */
   protected abstract openRules(): void;
 
-  /** The entry's init request; a reply taken while `shown` holds builds the page, then the balance. */
-  protected enterWith<R>(init: Observable<R>, initData: (reply: R) => void, shown: () => boolean): void {
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.entering();
+    this.loading = this.hpService.ldCommon();
+  }
+
+  /** The init reply, while the page shows, builds the page, then the balance is asked for. */
+  ionViewDidEnter(): void {
     this.confirmation.enter();
-    this.hdService.handle(init, {
+    this.hdService.handle(this.initRequest(), {
       ok: (reply) => {
-        if (shown()) {
-          initData(reply);
+        if (this.shown) {
+          this.initData(reply);
           this.board.getMainBalance();
         }
       },
       done: () => this.dismissLoading(),
       until: this.destroyRef,
     });
+  }
+
+  ionViewWillLeave(): void {
+    this.confirmation.leave();
+    this.leaving();
+  }
+
+  ngOnDestroy(): void {
+    this.leaving();
+    this.timers.clear();
+  }
+
+  /** A game's own step as the page is about to show. */
+  protected entering(): void {
+    return;
+  }
+
+  /** Every way out; a game stops its own steps too. */
+  protected leaving(): void {
+    this.shown = false;
+    this.sounds.stopAudioXoc();
   }
 
   protected async showHis(): Promise<void> {

@@ -9,7 +9,7 @@ import { openXocdiaRules } from './xocdia-rules';
 
 /** What both xoc dia pages share beyond every table page: the service, the doors, the coins on the plate. */
 @Directive()
-export abstract class XocdiaTable extends TablePage {
+export abstract class XocdiaTable<R> extends TablePage<R> {
   protected readonly xdService = inject(XdService);
   /** Empty until the first drawing: the coin area then shows "Chưa có kết quả". */
   protected readonly coins = signal<readonly CoinView[]>([]);

@@ -1,17 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  ViewEncapsulation,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
@@ -73,10 +65,7 @@ const HISTORY_LENGTH = 20;
   templateUrl: './xocdia1p.page.html',
   styleUrl: './xocdia1p.page.scss',
 })
-export class Xocdia1pPage
-  extends XocdiaTable
-  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
-{
+export class Xocdia1pPage extends XocdiaTable<XocdiaInit1mReply> {
   private readonly window = inject(WINDOW);
   readonly getArrHistoryLimit = signal<CoinHistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
@@ -140,9 +129,6 @@ export class Xocdia1pPage
     XOCDIA_1M_PLATE,
   );
 
-  /** While the page shows; replies that come after it was left start nothing. */
-  private shown = false;
-
   constructor() {
     super();
     addIcons({ chevronUp, chevronDown });
@@ -152,28 +138,13 @@ export class Xocdia1pPage
     return { lotteryID: XOCDIA_1M_ID, flagLT: 'xocdia1PhutGame' };
   }
 
-  ionViewWillEnter(): void {
-    this.shown = true;
+  protected override entering(): void {
     this.minute.release();
     this.board.hideFigure();
-    this.loading = this.hpService.ldCommon();
   }
 
-  ionViewDidEnter(): void {
-    this.enterWith(
-      this.xdService.initXocdia1m(),
-      (reply) => this.initData(reply),
-      () => this.shown,
-    );
-  }
-
-  ionViewWillLeave(): void {
-    this.confirmation.leave();
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+  protected initRequest() {
+    return this.xdService.initXocdia1m();
   }
 
   initData(reply: XocdiaInit1mReply): void {
@@ -228,15 +199,14 @@ export class Xocdia1pPage
   }
 
   dismiss(): void {
-    this.leave();
+    this.leaving();
     this.backToPrevious();
   }
 
   /** Every way out: the cycle and the page's own steps stop. */
-  private leave(): void {
-    this.shown = false;
+  protected override leaving(): void {
+    super.leaving();
     this.cycle.dismiss();
     this.timers.clear();
-    this.sounds.stopAudioXoc();
   }
 }

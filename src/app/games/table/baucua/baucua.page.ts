@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { BetHistoryModalProps } from '../../../results/game-keys';
-import { BoardFigureComponent } from '../board/board-figure.component';
-import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { OneToast } from '../board/one-toast';
 import { TableGameBoard } from '../board/table-game-board';
 import { TableSounds } from '../board/table-sounds';
 import { PlateCycle } from '../plate/plate-cycle';
 import { CommasPipe } from '../shared/commas.pipe';
+import { TABLE_PAGE_IMPORTS } from '../shared/table-page-imports';
 import { SecondRound } from '../shared/second-round';
 import { InitReply } from '../shared/table.ops';
 import { TableBetResult, readHistoryText } from '../shared/table-replies';
 import { BAUCUA_BOARD, BET_FAILED_TEXT, knownAreaKeys } from './baucua-areas';
-import { TableHeaderBarComponent } from '../shared/table-header-bar.component';
 import { BauCuaPlateComponent } from './baucua-plate.component';
 import { BauCuaTable } from './baucua-table';
 import { digitsOf1s, randerPositionDice } from './dice';
@@ -33,27 +28,14 @@ export { CONFIRM_HEADER } from '../shared/second-round';
   // The confirmation and rules dialogs lie outside the page; its rules are written under "app-baucua".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    TableHeaderBarComponent,
-    BauCuaPlateComponent,
-    TableGameBoardComponent,
-    BoardFigureComponent,
-    CommasPipe,
-  ],
+  imports: [...TABLE_PAGE_IMPORTS, BauCuaPlateComponent, CommasPipe],
   templateUrl: './baucua.page.html',
   styleUrl: './baucua.page.scss',
 })
 export class BauCuaPage extends BauCuaTable<InitReply> {
   protected readonly plate = new PlateCycle(
     {
-      stakes: () => this.board.typeBetStore(),
-      presentToast: (text) => this.board.presentToast(text),
-      playAudioClick: () => this.sounds.playAudioClick(),
-      playAudioXoc: () => this.sounds.playAudioXoc(),
-      stopAudioXoc: () => this.sounds.stopAudioXoc(),
+      ...this.plateSteps(),
       confirm: () => void this.round.betDialog(),
     },
     this.timers,

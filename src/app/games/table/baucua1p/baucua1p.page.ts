@@ -1,26 +1,21 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BAUCUA_BOARD, BET_FAILED_TEXT } from '../baucua/baucua-areas';
-import { TableHeaderBarComponent } from '../shared/table-header-bar.component';
 import { BauCuaPlateComponent } from '../baucua/baucua-plate.component';
 import { BauCuaTable } from '../baucua/baucua-table';
 import { digitsOf1m, randerPositionDice } from '../baucua/dice';
-import { BoardFigureComponent } from '../board/board-figure.component';
 import { OneToast } from '../board/one-toast';
 import { MinuteBet } from '../shared/minute-bet';
 import { BAUCUA_1M_PLATE, MinutePlate } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
-import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
 import { CommasPipe } from '../shared/commas.pipe';
+import { TABLE_PAGE_IMPORTS } from '../shared/table-page-imports';
 import { Init1mReply } from '../shared/table.ops';
 import { OpenWinData, readHistoryText } from '../shared/table-replies';
 import { HistoryRow, historyRows, winKeys } from './history-rows';
@@ -43,18 +38,7 @@ const RESULT_SHOWN_MS = 3800;
   // The dialogs lie outside the page; its rules are written under "app-baucua1p".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonIcon,
-    IonSpinner,
-    TableHeaderBarComponent,
-    BauCuaPlateComponent,
-    TableGameBoardComponent,
-    BoardFigureComponent,
-    CommasPipe,
-  ],
+  imports: [...TABLE_PAGE_IMPORTS, IonIcon, IonSpinner, BauCuaPlateComponent, CommasPipe],
   templateUrl: './baucua1p.page.html',
   styleUrl: './baucua1p.page.scss',
 })
@@ -85,19 +69,12 @@ export class Baucua1pPage extends BauCuaTable<Init1mReply> {
   });
   readonly cycle = new MinutePlate(
     {
-      totalMoney: () => this.board.totalMoney(),
-      presentToast: (text) => this.board.presentToast(text),
-      playAudioClick: () => this.sounds.playAudioClick(),
-      playAudioXoc: () => this.sounds.playAudioXoc(),
-      stopAudioXoc: () => this.sounds.stopAudioXoc(),
-      playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
+      ...this.plateSteps(),
       betBusy: () => this.minute.held,
       statusPopup: () => this.minute.statusPopup(),
       betDialog: () => void this.minute.betDialog(),
-      hideFigure: () => this.board.hideFigure(),
       showResult: (data) => this.openWinOpenEffect(data),
       history: () => this.apiGetHistoryIssue(),
-      getMainBalance: () => this.board.getMainBalance(),
       requestNextIssue: (answer) =>
         this.hdService.receive(this.bauCuaService.getCurIssueNext(), {
           ok: (reply) => answer.ok(reply),

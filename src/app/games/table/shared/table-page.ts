@@ -92,6 +92,21 @@ export abstract class TablePage<R = unknown>
     this.sounds.stopAudioXoc();
   }
 
+  /** What a plate asks of its page: the board's steps and the sounds. */
+  protected plateSteps() {
+    return {
+      stakes: () => this.board.typeBetStore(),
+      totalMoney: () => this.board.totalMoney(),
+      presentToast: (text: string) => this.board.presentToast(text),
+      hideFigure: () => this.board.hideFigure(),
+      getMainBalance: () => this.board.getMainBalance(),
+      playAudioClick: () => this.sounds.playAudioClick(),
+      playAudioXoc: () => this.sounds.playAudioXoc(),
+      stopAudioXoc: () => this.sounds.stopAudioXoc(),
+      playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
+    };
+  }
+
   protected async showHis(): Promise<void> {
     this.sounds.playAudioClick();
     const { openBetHistoryModal } = await import('../../../results/bet-history-modal/open-bet-history-modal');

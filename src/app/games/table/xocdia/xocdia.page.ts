@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import type { BetHistoryModalProps } from '../../../results/game-keys';
-import { BoardFigureComponent } from '../board/board-figure.component';
 import { OneToast } from '../board/one-toast';
 import { TableGameBoard } from '../board/table-game-board';
-import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
 import { PlateCycle } from '../plate/plate-cycle';
 import { CommasPipe } from '../shared/commas.pipe';
+import { TABLE_PAGE_IMPORTS } from '../shared/table-page-imports';
 import { SecondRound } from '../shared/second-round';
 import { InitReply } from '../shared/table.ops';
 import { TableBetResult, readHistoryText } from '../shared/table-replies';
 import { facesOf1s, randomPosiVi } from './coins';
 import { BET_FAILED_TEXT, XOCDIA_BOARD, knownDoorKeys } from './xocdia-areas';
-import { TableHeaderBarComponent } from '../shared/table-header-bar.component';
 import { XocdiaPlateComponent } from './xocdia-plate.component';
 import { XocdiaTable } from './xocdia-table';
 
@@ -33,27 +28,14 @@ export { CONFIRM_HEADER } from '../shared/second-round';
   // The confirmation and rules dialogs lie outside the page; its rules are written under "app-xocdia".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    TableHeaderBarComponent,
-    XocdiaPlateComponent,
-    TableGameBoardComponent,
-    BoardFigureComponent,
-    CommasPipe,
-  ],
+  imports: [...TABLE_PAGE_IMPORTS, XocdiaPlateComponent, CommasPipe],
   templateUrl: './xocdia.page.html',
   styleUrl: './xocdia.page.scss',
 })
 export class XocdiaPage extends XocdiaTable<InitReply> {
   protected readonly plate = new PlateCycle(
     {
-      stakes: () => this.board.typeBetStore(),
-      presentToast: (text) => this.board.presentToast(text),
-      playAudioClick: () => this.sounds.playAudioClick(),
-      playAudioXoc: () => this.sounds.playAudioXoc(),
-      stopAudioXoc: () => this.sounds.stopAudioXoc(),
+      ...this.plateSteps(),
       confirm: () => void this.round.betDialog(),
     },
     this.timers,

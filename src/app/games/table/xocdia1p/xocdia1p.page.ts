@@ -1,21 +1,17 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
 import { numberWithCommas } from '../../../core/helpers/money';
 import { WINDOW } from '../../../core/platform/window';
 import type { BetHistoryModalProps } from '../../../results/game-keys';
-import { BoardFigureComponent } from '../board/board-figure.component';
 import { OneToast } from '../board/one-toast';
 import { MinuteBet } from '../shared/minute-bet';
+import { TABLE_PAGE_IMPORTS } from '../shared/table-page-imports';
 import { MinutePlate, XOCDIA_1M_PLATE } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
-import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
 import { XocdiaInit1mReply } from '../shared/table.ops';
 import { readHistoryText } from '../shared/table-replies';
@@ -29,7 +25,6 @@ import {
   randomPosiVi,
 } from '../xocdia/coins';
 import { BET_FAILED_TEXT, XOCDIA_BOARD } from '../xocdia/xocdia-areas';
-import { TableHeaderBarComponent } from '../shared/table-header-bar.component';
 import { XocdiaPlateComponent } from '../xocdia/xocdia-plate.component';
 import { XocdiaTable } from '../xocdia/xocdia-table';
 import { CoinHistoryRow, historyRows } from './history-panel';
@@ -51,17 +46,7 @@ const HISTORY_LENGTH = 20;
   // The dialogs lie outside the page; its rules are written under "app-xocdia1p".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonIcon,
-    IonSpinner,
-    TableHeaderBarComponent,
-    XocdiaPlateComponent,
-    TableGameBoardComponent,
-    BoardFigureComponent,
-  ],
+  imports: [...TABLE_PAGE_IMPORTS, IonIcon, IonSpinner, XocdiaPlateComponent],
   templateUrl: './xocdia1p.page.html',
   styleUrl: './xocdia1p.page.scss',
 })
@@ -94,17 +79,10 @@ export class Xocdia1pPage extends XocdiaTable<XocdiaInit1mReply> {
   });
   readonly cycle = new MinutePlate(
     {
-      totalMoney: () => this.board.totalMoney(),
+      ...this.plateSteps(),
       statusPopup: () => this.minute.statusPopup(),
-      presentToast: (text) => this.board.presentToast(text),
-      playAudioClick: () => this.sounds.playAudioClick(),
-      playAudioXoc: () => this.sounds.playAudioXoc(),
-      stopAudioXoc: () => this.sounds.stopAudioXoc(),
-      playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
       betDialog: () => void this.minute.betDialog(),
-      hideFigure: () => this.board.hideFigure(),
       showResult: (data) => this.randomPosiVi(data.code[0]),
-      getMainBalance: () => this.board.getMainBalance(),
       history: () => this.getHistory1Phut(),
       requestNextIssue: (answer) =>
         this.hdService.handle(this.xdService.initXocdia1m(), {

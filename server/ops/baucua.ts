@@ -6,96 +6,87 @@
 import { text } from '../form.js';
 import { formatServerTime } from '../lottery-draws.js';
 import { registerOps } from '../registry.js';
-import { ok, requireUser } from '../reply.js';
+import { ok } from '../reply.js';
 import type { SeedUser } from '../state.js';
 import type { OpContext, Reply } from '../types.js';
-import { BAD_BET, BET_STATUS, ISSUE_CLOSED, LOW_BALANCE, betsOf } from './betting.js';
-import { houseDraws, houseIssue, houseIssueIndex, houseSaleIndex, houseValues } from './results-pages.js';
+import { BAD_BET, ISSUE_CLOSED, LOW_BALANCE } from './betting.js';
+import { houseDraws, houseIssue, houseSaleIndex, houseValues } from './results-pages.js';
 import {
   BAU_CUA_KEYS,
-  closeTableBet,
+  type Stake,
   doorModel,
-  drawnResults,
-  keepTableBet,
-  nextDraw,
-  nextTurn,
   overLimit,
   readStakes,
-  rememberDraw,
   settleBauCua,
   takeNotYet,
 } from './table-games.js';
+import {
+  BET_ACCEPTED,
+  HISTORY_LENGTH,
+  NOT_DRAWN,
+  historyCount,
+  holdMinuteBet,
+  isDrawn,
+  lastResults1s,
+  minuteBetTaken,
+  playRound,
+  withMinuteUser,
+  withUser,
+} from './table-round.js';
 
+export { BET_ACCEPTED, NOT_DRAWN };
 export const OVER_LIMIT = 'Vượt hạn mức đặt cược trên 1 cửa';
 const ERROR_CODE_MONEY = 2;
 const ERROR_CODE_DEFAULT = 6;
-const HISTORY_LENGTH = 20;
 const ONE_SECOND = 92;
+const ONE_MINUTE = 93;
+const HISTORY_ERROR = 'Lỗi truy vấn';
 
-/** A refused 1-second bet: its text and no result. */
-const refuse1s = (msg: string, errorCode: number): Reply => ({ msg, errorCode, betresult: '' });
+const refuse = (msg: string, errorCode: number): Reply => ({ msg, errorCode, betresult: '' });
 
-/** The 1-second game's last results, newest first: those drawn at bets, then the house's seeded draws. */
-function history1s(ctx: OpContext): Array<{ winnumber: string }> {
-  const drawn = drawnResults(ctx.state, ONE_SECOND);
-  const seeded = houseDraws(ONE_SECOND, ctx.now(), HISTORY_LENGTH).map((draw) => draw.values);
-  return [...drawn, ...seeded].slice(0, HISTORY_LENGTH).map((values) => ({ winnumber: values.join('|') }));
-}
-
-function init1s(ctx: OpContext): Reply {
-  const who = requireUser(ctx);
-  if ('refusal' in who) {
-    return who.refusal;
-  }
-  return ok({ model: doorModel(ctx.state, ONE_SECOND), history: JSON.stringify(history1s(ctx)) });
-}
-
-function bet1s(ctx: OpContext): Reply {
-  const who = requireUser(ctx);
-  if ('refusal' in who) {
-    return who.refusal;
-  }
-  const { user } = who;
+/** The stakes of a bet form and their checks: the game, the total, the doors and their limits. */
+function readBet(
+  ctx: OpContext,
+  gameId: number,
+  moneyField: string,
+  formOk = true,
+): { refusal: Reply } | { stakes: Stake[]; money: number } {
   const { state, body } = ctx;
   const stakes = readStakes(body, BAU_CUA_KEYS);
-  const money = Number(text(body, 'money'));
+  const money = Number(text(body, moneyField));
   const total = stakes?.reduce((sum, s) => sum + s.amount, 0);
-  if (text(body, 'gameid') !== String(ONE_SECOND) || !stakes || total !== money) {
-    return refuse1s(BAD_BET, ERROR_CODE_DEFAULT);
+  if (text(body, 'gameid') !== String(gameId) || !stakes || total !== money || !formOk) {
+    return { refusal: refuse(BAD_BET, ERROR_CODE_DEFAULT) };
   }
-  const model = doorModel(state, ONE_SECOND);
+  const model = doorModel(state, gameId);
   if (stakes.some((s) => !model.some((door) => door.methodname === s.key))) {
-    return refuse1s(BAD_BET, ERROR_CODE_DEFAULT);
+    return { refusal: refuse(BAD_BET, ERROR_CODE_DEFAULT) };
   }
   const limit = overLimit(stakes, model);
   if (limit) {
-    return refuse1s(`${OVER_LIMIT} ${limit.maxbet}`, ERROR_CODE_DEFAULT);
+    return { refusal: refuse(`${OVER_LIMIT} ${limit.maxbet}`, ERROR_CODE_DEFAULT) };
   }
-  if (money > user.balance) {
-    return refuse1s(LOW_BALANCE, ERROR_CODE_MONEY);
-  }
-  user.balance = Math.round((user.balance - money) * 1000) / 1000;
-  const turn = nextTurn(state);
-  const dice = nextDraw(state, ONE_SECOND, `T${turn}`);
-  const result = dice.join('|');
-  const bet = keepTableBet(state, user, {
-    gameId: ONE_SECOND,
-    issue: `BC${String(turn).padStart(6, '0')}`,
-    stakes,
-    bettime: formatServerTime(ctx.now()),
-    betFrom: text(body, 'betFrom'),
-  });
-  const settlement = settleBauCua(stakes, dice, model);
-  closeTableBet(state, bet, result, settlement);
-  rememberDraw(state, ONE_SECOND, dice);
-  const data = { details: settlement.details, result, balance: user.balance, prize: settlement.prize };
-  return ok({ betresult: JSON.stringify({ data }) });
+  return { stakes, money };
 }
 
-const ONE_MINUTE = 93;
-export const NOT_DRAWN = 'Kết quả lượt xổ không tồn tại';
-export const BET_ACCEPTED = 'Đặt cược thành công!';
-const HISTORY_ERROR = 'Lỗi truy vấn';
+const init1s = withUser((ctx) => {
+  const history = lastResults1s(ctx, ONE_SECOND).map((values) => ({ winnumber: values.join('|') }));
+  return ok({ model: doorModel(ctx.state, ONE_SECOND), history: JSON.stringify(history) });
+});
+
+const bet1s = withUser((ctx, user) => {
+  const checked = readBet(ctx, ONE_SECOND, 'money');
+  if ('refusal' in checked) {
+    return checked.refusal;
+  }
+  if (checked.money > user.balance) {
+    return refuse(LOW_BALANCE, ERROR_CODE_MONEY);
+  }
+  const game = { gameId: ONE_SECOND, prefix: 'BC', seed: 'T', settle: settleBauCua };
+  const { result, settlement } = playRound(ctx, user, game, checked.stakes, checked.money);
+  const data = { details: settlement.details, result, balance: user.balance, prize: settlement.prize };
+  return ok({ betresult: JSON.stringify({ data }) });
+});
 
 /** The issue on sale now and the one that ended last. */
 function issuesAt(now: Date) {
@@ -103,44 +94,10 @@ function issuesAt(now: Date) {
   return { onSale: houseIssue(ONE_MINUTE, index)!, last: houseIssue(ONE_MINUTE, index - 1)! };
 }
 
-/** Pays the user's 1-minute bets whose issues have been drawn by now. */
-function settleMinuteBets(ctx: OpContext, user: SeedUser): void {
-  const now = ctx.now();
-  for (const bet of betsOf(ctx.state, user, now)) {
-    const index = houseIssueIndex(ONE_MINUTE, bet.issue);
-    const issue = index === undefined ? undefined : houseIssue(ONE_MINUTE, index);
-    if (bet.lotteryid !== ONE_MINUTE || bet.status !== BET_STATUS.open.status || !issue) {
-      continue;
-    }
-    if (issue.saleEnd.getTime() <= now.getTime()) {
-      const dice = houseValues(ONE_MINUTE, bet.issue, ctx.state);
-      const stakes = [...bet.codes.matchAll(/\[(\w+)\]Bet:(\d+)/g)].map((m) => ({
-        key: m[1]!,
-        amount: Number(m[2]),
-      }));
-      closeTableBet(
-        ctx.state,
-        bet,
-        dice.join(''),
-        settleBauCua(stakes, dice, doorModel(ctx.state, ONE_MINUTE)),
-      );
-    }
-  }
-}
+const minute = (handler: (ctx: OpContext, user: SeedUser) => Reply) =>
+  withMinuteUser(ONE_MINUTE, settleBauCua, handler);
 
-/** A route handler that needs a login and sees the user's drawn bets paid first. */
-function withMinuteUser(handler: (ctx: OpContext, user: SeedUser) => Reply) {
-  return (ctx: OpContext): Reply => {
-    const who = requireUser(ctx);
-    if ('refusal' in who) {
-      return who.refusal;
-    }
-    settleMinuteBets(ctx, who.user);
-    return handler(ctx, who.user);
-  };
-}
-
-const init1m = withMinuteUser((ctx) => {
+const init1m = minute((ctx) => {
   const now = ctx.now();
   const { onSale } = issuesAt(now);
   const history = houseDraws(ONE_MINUTE, now, HISTORY_LENGTH, ctx.state).map((draw) => ({
@@ -154,7 +111,7 @@ const init1m = withMinuteUser((ctx) => {
   });
 });
 
-const curIssue1m = withMinuteUser((ctx) => {
+const curIssue1m = minute((ctx) => {
   const now = ctx.now();
   const { onSale, last } = issuesAt(now);
   return ok({
@@ -165,11 +122,9 @@ const curIssue1m = withMinuteUser((ctx) => {
   });
 });
 
-const openWin1m = withMinuteUser((ctx, user) => {
+const openWin1m = minute((ctx, user) => {
   const name = text(ctx.body, 'issue');
-  const index = houseIssueIndex(ONE_MINUTE, name);
-  const issue = index === undefined ? undefined : houseIssue(ONE_MINUTE, index);
-  const drawn = !!issue && issue.saleEnd.getTime() <= ctx.now().getTime();
+  const drawn = isDrawn(ctx, ONE_MINUTE, name);
   if (text(ctx.body, 'lotteryid') !== String(ONE_MINUTE) || !drawn || takeNotYet(ctx.state, ONE_MINUTE)) {
     return ok({ data: { msg: NOT_DRAWN } });
   }
@@ -182,8 +137,7 @@ function history1m(ctx: OpContext): Reply {
   if (text(ctx.body, 'sid') !== String(ONE_MINUTE)) {
     return { status: 'error', msg: HISTORY_ERROR };
   }
-  const num = Math.min(HISTORY_LENGTH, Math.max(1, Number(text(ctx.body, 'num')) || HISTORY_LENGTH));
-  const data = houseDraws(ONE_MINUTE, ctx.now(), num, ctx.state).map((draw) => ({
+  const data = houseDraws(ONE_MINUTE, ctx.now(), historyCount(ctx.body), ctx.state).map((draw) => ({
     opentime: draw.opentime,
     issue: draw.issue.split('-')[1] ?? draw.issue,
     winnumber: draw.values.join(''),
@@ -191,42 +145,23 @@ function history1m(ctx: OpContext): Reply {
   return { status: 'success', data };
 }
 
-const refuse1m = (msg: string, errorCode: number): Reply => ({ msg, errorCode, betresult: '' });
-
-const bet1m = withMinuteUser((ctx, user) => {
-  const { state, body } = ctx;
-  const stakes = readStakes(body, BAU_CUA_KEYS);
+const bet1m = minute((ctx, user) => {
+  const { body } = ctx;
   const money = Number(text(body, 'total_money'));
-  const total = stakes?.reduce((sum, s) => sum + s.amount, 0);
-  const buyitem = body.list('buyitem');
   const item = `{'money':'${money}','nums':1,'times':'1'}`;
-  if (text(body, 'gameid') !== String(ONE_MINUTE) || !stakes || total !== money || buyitem.join() !== item) {
-    return refuse1m(BAD_BET, ERROR_CODE_DEFAULT);
-  }
-  const model = doorModel(state, ONE_MINUTE);
-  if (stakes.some((s) => !model.some((door) => door.methodname === s.key))) {
-    return refuse1m(BAD_BET, ERROR_CODE_DEFAULT);
-  }
-  const limit = overLimit(stakes, model);
-  if (limit) {
-    return refuse1m(`${OVER_LIMIT} ${limit.maxbet}`, ERROR_CODE_DEFAULT);
+  const checked = readBet(ctx, ONE_MINUTE, 'total_money', body.list('buyitem').join() === item);
+  if ('refusal' in checked) {
+    return checked.refusal;
   }
   const issue = text(body, 'issue_start');
   if (issue !== issuesAt(ctx.now()).onSale.issue) {
-    return refuse1m(ISSUE_CLOSED, ERROR_CODE_DEFAULT);
+    return refuse(ISSUE_CLOSED, ERROR_CODE_DEFAULT);
   }
   if (money > user.balance) {
-    return refuse1m(LOW_BALANCE, ERROR_CODE_MONEY);
+    return refuse(LOW_BALANCE, ERROR_CODE_MONEY);
   }
-  user.balance = Math.round((user.balance - money) * 1000) / 1000;
-  keepTableBet(state, user, {
-    gameId: ONE_MINUTE,
-    issue,
-    stakes,
-    bettime: formatServerTime(ctx.now()),
-    betFrom: text(body, 'betFrom'),
-  });
-  return ok({ betresult: JSON.stringify({ msg: BET_ACCEPTED, data: { balance: user.balance } }) });
+  holdMinuteBet(ctx, user, ONE_MINUTE, issue, checked.stakes, money);
+  return minuteBetTaken(user);
 });
 
 registerOps('BCService.aspx', {

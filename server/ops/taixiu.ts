@@ -7,27 +7,25 @@
 import { text } from '../form.js';
 import { formatServerTime } from '../lottery-draws.js';
 import { registerOps } from '../registry.js';
-import { ok, requireUser } from '../reply.js';
+import { ok } from '../reply.js';
 import type { SeedUser, ServerState } from '../state.js';
 import type { OpContext, Reply } from '../types.js';
-import { BAD_BET, BET_STATUS, ISSUE_CLOSED, LOW_BALANCE, betsOf } from './betting.js';
-import { houseDraws, houseIssue, houseIssueIndex, houseSaleIndex, houseValues } from './results-pages.js';
+import { BAD_BET, ISSUE_CLOSED, LOW_BALANCE } from './betting.js';
+import { houseDraws, houseIssue, houseSaleIndex } from './results-pages.js';
+import { type Stake, doorModel, readStakes } from './table-games.js';
 import {
-  type Stake,
-  closeTableBet,
-  doorModel,
-  drawnResults,
-  keepTableBet,
-  nextDraw,
-  nextTurn,
-  readStakes,
-  rememberDraw,
-} from './table-games.js';
+  historyCount,
+  holdMinuteBet,
+  lastResults1s,
+  onSaleAt,
+  playRound,
+  withMinuteUser,
+  withUser,
+} from './table-round.js';
 
 export const OVER_LIMIT = 'Vượt hạn mức đặt cược trên 1 cửa';
 const ONE_SECOND = 60;
 const ONE_MINUTE = 80;
-const HISTORY_LENGTH = 20;
 const DEFAULT_MAX = 50_000_000;
 const FACES = [1, 2, 3, 4, 5, 6];
 
@@ -115,33 +113,22 @@ function overLimit(stakes: readonly Stake[], open: ReadonlyArray<{ name: string;
 /** "2026-12-29 08:15:04" of a draw that is `k` seconds old. */
 function history1s(ctx: OpContext) {
   const now = ctx.now().getTime();
-  const drawn = drawnResults(ctx.state, ONE_SECOND);
-  const seeded = houseDraws(ONE_SECOND, ctx.now(), HISTORY_LENGTH).map((draw) => draw.values);
-  return [...drawn, ...seeded].slice(0, HISTORY_LENGTH).map((values, k) => ({
+  return lastResults1s(ctx, ONE_SECOND).map((values, k) => ({
     finishtime: formatServerTime(new Date(now - k * 7_000)),
     detail: values.join('|'),
   }));
 }
 
-function init1s(ctx: OpContext): Reply {
-  const who = requireUser(ctx);
-  if ('refusal' in who) {
-    return who.refusal;
-  }
-  return ok({
+const init1s = withUser((ctx) =>
+  ok({
     methodstr: JSON.stringify(limits(ctx.state, ONE_SECOND)),
     history: JSON.stringify(history1s(ctx)),
-  });
-}
+  }),
+);
 
 const refuse1s = (msg: string): Reply => ({ success: 0, msg });
 
-function bet1s(ctx: OpContext): Reply {
-  const who = requireUser(ctx);
-  if ('refusal' in who) {
-    return who.refusal;
-  }
-  const { user } = who;
+const bet1s = withUser((ctx, user) => {
   const { state, body } = ctx;
   const stakes = readStakes(body, TAIXIU_KEYS);
   const money = Number(text(body, 'money'));
@@ -161,57 +148,17 @@ function bet1s(ctx: OpContext): Reply {
   if (money > user.balance) {
     return refuse1s(LOW_BALANCE);
   }
-  user.balance = Math.round((user.balance - money) * 1000) / 1000;
-  const turn = nextTurn(state);
-  const dice = nextDraw(state, ONE_SECOND, `TX${turn}`);
-  const result = dice.join('|');
-  const bet = keepTableBet(state, user, {
-    gameId: ONE_SECOND,
-    issue: `TX${String(turn).padStart(6, '0')}`,
-    stakes,
-    bettime: formatServerTime(ctx.now()),
-    betFrom: text(body, 'betFrom'),
-  });
-  const settlement = settleTaixiu(stakes, dice);
-  closeTableBet(state, bet, result, settlement);
-  rememberDraw(state, ONE_SECOND, dice);
+  const game = { gameId: ONE_SECOND, prefix: 'TX', seed: 'TX', settle: settleTaixiu };
+  const { result, settlement } = playRound(ctx, user, game, stakes, money);
   return {
     success: 1,
     msg: '',
     data: { result, details: settlement.details, prize: settlement.prize, balance: user.balance },
   };
-}
+});
 
-/** Pays the user's 1-minute bets whose issues have been drawn by now. */
-function settleMinuteBets(ctx: OpContext, user: SeedUser): void {
-  const now = ctx.now();
-  for (const bet of betsOf(ctx.state, user, now)) {
-    const index = houseIssueIndex(ONE_MINUTE, bet.issue);
-    const issue = index === undefined ? undefined : houseIssue(ONE_MINUTE, index);
-    if (bet.lotteryid !== ONE_MINUTE || bet.status !== BET_STATUS.open.status || !issue) {
-      continue;
-    }
-    if (issue.saleEnd.getTime() <= now.getTime()) {
-      const dice = houseValues(ONE_MINUTE, bet.issue, ctx.state);
-      const stakes = [...bet.codes.matchAll(/\[(\w+)\]Bet:(\d+)/g)].map((m) => ({
-        key: m[1]!,
-        amount: Number(m[2]),
-      }));
-      closeTableBet(ctx.state, bet, dice.join(''), settleTaixiu(stakes, dice));
-    }
-  }
-}
-
-function withMinuteUser(handler: (ctx: OpContext, user: SeedUser) => Reply) {
-  return (ctx: OpContext): Reply => {
-    const who = requireUser(ctx);
-    if ('refusal' in who) {
-      return who.refusal;
-    }
-    settleMinuteBets(ctx, who.user);
-    return handler(ctx, who.user);
-  };
-}
+const withMinute = (handler: (ctx: OpContext, user: SeedUser) => Reply) =>
+  withMinuteUser(ONE_MINUTE, settleTaixiu, handler);
 
 /** The issue on sale: its sale ends at the end of its minute and it is drawn then. */
 function clockOf(index: number) {
@@ -220,7 +167,7 @@ function clockOf(index: number) {
   return { issue: issue.issue, endtime: end, opentime: end };
 }
 
-const init1m = withMinuteUser((ctx, user) => {
+const init1m = withMinute((ctx, user) => {
   const now = ctx.now();
   const index = houseSaleIndex(ONE_MINUTE, now) ?? 0;
   const clock = clockOf(index);
@@ -235,7 +182,7 @@ const init1m = withMinuteUser((ctx, user) => {
   });
 });
 
-const bet1m = withMinuteUser((ctx, user) => {
+const bet1m = withMinute((ctx, user) => {
   const { state, body } = ctx;
   const stakes = readStakes(body, TAIXIU_KEYS);
   const money = Number(text(body, 'total_money'));
@@ -255,31 +202,22 @@ const bet1m = withMinuteUser((ctx, user) => {
     return { status: 'error', data: `${OVER_LIMIT} ${limit.max}` };
   }
   const issue = text(body, 'issue_start');
-  const onSale = houseIssue(ONE_MINUTE, houseSaleIndex(ONE_MINUTE, ctx.now()) ?? 0)?.issue;
-  if (issue !== onSale) {
+  if (issue !== onSaleAt(ONE_MINUTE, ctx.now()).issue) {
     return { status: 'error', data: ISSUE_CLOSED };
   }
   if (money > user.balance) {
     return { status: 'error', data: LOW_BALANCE };
   }
-  user.balance = Math.round((user.balance - money) * 1000) / 1000;
-  keepTableBet(state, user, {
-    gameId: ONE_MINUTE,
-    issue,
-    stakes,
-    bettime: formatServerTime(ctx.now()),
-    betFrom: text(body, 'betFrom'),
-  });
+  holdMinuteBet(ctx, user, ONE_MINUTE, issue, stakes, money);
   return { status: 'success', data: user.balance };
 });
 
 /** The last results, newest first, with the areas each one won. */
-const history1m = withMinuteUser((ctx) => {
+const history1m = withMinute((ctx) => {
   if (text(ctx.body, 'sid') !== String(ONE_MINUTE)) {
     return { status: 'error', data: [] };
   }
-  const num = Math.min(HISTORY_LENGTH, Math.max(1, Number(text(ctx.body, 'num')) || HISTORY_LENGTH));
-  const data = houseDraws(ONE_MINUTE, ctx.now(), num, ctx.state).map((draw) => ({
+  const data = houseDraws(ONE_MINUTE, ctx.now(), historyCount(ctx.body), ctx.state).map((draw) => ({
     winnumber: draw.values.join(','),
     issue: draw.issue,
     details: winningAreas(draw.values),

@@ -6,34 +6,40 @@
 import { text } from '../form.js';
 import { formatServerTime } from '../lottery-draws.js';
 import { registerOps } from '../registry.js';
-import { ok, requireUser } from '../reply.js';
+import { ok } from '../reply.js';
 import type { SeedUser } from '../state.js';
 import type { OpContext, Reply } from '../types.js';
-import { BAD_BET, BET_STATUS, ISSUE_CLOSED, LOW_BALANCE, betsOf } from './betting.js';
-import { houseDraws, houseIssue, houseIssueIndex, houseSaleIndex, houseValues } from './results-pages.js';
+import { BAD_BET, ISSUE_CLOSED, LOW_BALANCE } from './betting.js';
+import { houseDraws, houseValues } from './results-pages.js';
 import {
   type BauCuaSettlement,
   type DoorModel,
   type Stake,
   XOC_DIA_KEYS,
-  closeTableBet,
   doorModel,
-  drawnResults,
-  keepTableBet,
-  nextDraw,
-  nextTurn,
   overLimit,
   readStakes,
-  rememberDraw,
   takeNotYet,
 } from './table-games.js';
+import {
+  BET_ACCEPTED,
+  HISTORY_LENGTH,
+  NOT_DRAWN,
+  historyCount,
+  holdMinuteBet,
+  isDrawn,
+  lastResults1s,
+  minuteBetTaken,
+  onSaleAt,
+  playRound,
+  withMinuteUser,
+  withUser,
+} from './table-round.js';
 
+export { BET_ACCEPTED, NOT_DRAWN };
 export const OVER_LIMIT = 'Vượt hạn mức đặt cược trên 1 cửa';
-export const NOT_DRAWN = 'Kết quả lượt xổ không tồn tại';
-export const BET_ACCEPTED = 'Đặt cược thành công!';
 const ERROR_CODE_MONEY = 2;
 const ERROR_CODE_DEFAULT = 6;
-const HISTORY_LENGTH = 20;
 const ONE_SECOND = 90;
 const ONE_MINUTE = 91;
 
@@ -103,89 +109,28 @@ function readBet(
   return { stakes, money };
 }
 
-function withUser(handler: (ctx: OpContext, user: SeedUser) => Reply) {
-  return (ctx: OpContext): Reply => {
-    const who = requireUser(ctx);
-    return 'refusal' in who ? who.refusal : handler(ctx, who.user);
-  };
-}
-
-/** The 1-second game's last results, newest first: those drawn at bets, then the house's. */
-function history1s(ctx: OpContext): Array<{ winnumber: string }> {
-  const drawn = drawnResults(ctx.state, ONE_SECOND);
-  const seeded = houseDraws(ONE_SECOND, ctx.now(), HISTORY_LENGTH).map((draw) => draw.values);
-  return [...drawn, ...seeded].slice(0, HISTORY_LENGTH).map((values) => ({ winnumber: values.join('|') }));
-}
-
-const init1s = withUser((ctx) =>
-  ok({ model: doorModel(ctx.state, ONE_SECOND), history: JSON.stringify(history1s(ctx)) }),
-);
+const init1s = withUser((ctx) => {
+  const history = lastResults1s(ctx, ONE_SECOND).map((values) => ({ winnumber: values.join('|') }));
+  return ok({ model: doorModel(ctx.state, ONE_SECOND), history: JSON.stringify(history) });
+});
 
 const bet1s = withUser((ctx, user) => {
   const checked = readBet(ctx, user, ONE_SECOND, 'money');
   if ('refusal' in checked) {
     return checked.refusal;
   }
-  const { state, body } = ctx;
-  const { stakes, money } = checked;
-  user.balance = Math.round((user.balance - money) * 1000) / 1000;
-  const turn = nextTurn(state);
-  const coins = nextDraw(state, ONE_SECOND, `T${turn}`);
-  const result = coins.join('|');
-  const bet = keepTableBet(state, user, {
-    gameId: ONE_SECOND,
-    issue: `XD${String(turn).padStart(6, '0')}`,
-    stakes,
-    bettime: formatServerTime(ctx.now()),
-    betFrom: text(body, 'betFrom'),
-  });
-  const settlement = settleXocDia(stakes, coins, doorModel(state, ONE_SECOND));
-  closeTableBet(state, bet, result, settlement);
-  rememberDraw(state, ONE_SECOND, coins);
+  const game = { gameId: ONE_SECOND, prefix: 'XD', seed: 'T', settle: settleXocDia };
+  const { result, settlement } = playRound(ctx, user, game, checked.stakes, checked.money);
   const data = { details: settlement.details, result, balance: user.balance, prize: settlement.prize };
   return ok({ betresult: JSON.stringify({ data }) });
 });
 
-/** The issue on sale now. */
-function onSaleAt(now: Date) {
-  return houseIssue(ONE_MINUTE, houseSaleIndex(ONE_MINUTE, now) ?? 0)!;
-}
+const withMinute = (handler: (ctx: OpContext, user: SeedUser) => Reply) =>
+  withMinuteUser(ONE_MINUTE, settleXocDia, handler);
 
-/** Pays the user's 1-minute bets whose issues have been drawn by now. */
-function settleMinuteBets(ctx: OpContext, user: SeedUser): void {
+const init1m = withMinute((ctx) => {
   const now = ctx.now();
-  for (const bet of betsOf(ctx.state, user, now)) {
-    const index = houseIssueIndex(ONE_MINUTE, bet.issue);
-    const issue = index === undefined ? undefined : houseIssue(ONE_MINUTE, index);
-    if (bet.lotteryid !== ONE_MINUTE || bet.status !== BET_STATUS.open.status || !issue) {
-      continue;
-    }
-    if (issue.saleEnd.getTime() <= now.getTime()) {
-      const coins = houseValues(ONE_MINUTE, bet.issue, ctx.state);
-      const stakes = [...bet.codes.matchAll(/\[(\w+)\]Bet:(\d+)/g)].map((m) => ({
-        key: m[1]!,
-        amount: Number(m[2]),
-      }));
-      closeTableBet(
-        ctx.state,
-        bet,
-        coins.join(''),
-        settleXocDia(stakes, coins, doorModel(ctx.state, ONE_MINUTE)),
-      );
-    }
-  }
-}
-
-function withMinuteUser(handler: (ctx: OpContext, user: SeedUser) => Reply) {
-  return withUser((ctx, user) => {
-    settleMinuteBets(ctx, user);
-    return handler(ctx, user);
-  });
-}
-
-const init1m = withMinuteUser((ctx) => {
-  const now = ctx.now();
-  const onSale = onSaleAt(now);
+  const onSale = onSaleAt(ONE_MINUTE, now);
   const times = { issue: onSale.issue, endtime: formatServerTime(onSale.saleEnd) };
   const history = houseDraws(ONE_MINUTE, now, HISTORY_LENGTH, ctx.state).map((draw) => ({
     winnumber: draw.values.join(''),
@@ -199,11 +144,9 @@ const init1m = withMinuteUser((ctx) => {
   });
 });
 
-const openWin1m = withMinuteUser((ctx) => {
+const openWin1m = withMinute((ctx) => {
   const name = text(ctx.body, 'issue');
-  const index = houseIssueIndex(ONE_MINUTE, name);
-  const issue = index === undefined ? undefined : houseIssue(ONE_MINUTE, index);
-  const drawn = !!issue && issue.saleEnd.getTime() <= ctx.now().getTime();
+  const drawn = isDrawn(ctx, ONE_MINUTE, name);
   if (text(ctx.body, 'lotteryid') !== String(ONE_MINUTE) || !drawn || takeNotYet(ctx.state, ONE_MINUTE)) {
     return ok({ data: { msg: NOT_DRAWN } });
   }
@@ -215,8 +158,7 @@ const history1m = withUser((ctx) => {
   if (text(ctx.body, 'sid') !== String(ONE_MINUTE)) {
     return { msg: BAD_BET, data: [] };
   }
-  const num = Math.min(HISTORY_LENGTH, Math.max(1, Number(text(ctx.body, 'num')) || HISTORY_LENGTH));
-  const data = houseDraws(ONE_MINUTE, ctx.now(), num, ctx.state).map((draw) => ({
+  const data = houseDraws(ONE_MINUTE, ctx.now(), historyCount(ctx.body), ctx.state).map((draw) => ({
     opentime: draw.opentime,
     issue: draw.issue.split('-')[1] ?? draw.issue,
     winnumber: draw.values.join(''),
@@ -225,29 +167,22 @@ const history1m = withUser((ctx) => {
   return ok({ data });
 });
 
-const bet1m = withMinuteUser((ctx, user) => {
+const bet1m = withMinute((ctx, user) => {
   const checked = readBet(ctx, user, ONE_MINUTE, 'total_money');
   if ('refusal' in checked) {
     return checked.refusal;
   }
-  const { state, body } = ctx;
+  const { body } = ctx;
   const { stakes, money } = checked;
   if (body.list('buyitem').join() !== `{'money':'${money}','nums':1,'times':'1'}`) {
     return refuse(BAD_BET, ERROR_CODE_DEFAULT);
   }
   const issue = text(body, 'issue_start');
-  if (issue !== onSaleAt(ctx.now()).issue) {
+  if (issue !== onSaleAt(ONE_MINUTE, ctx.now()).issue) {
     return refuse(ISSUE_CLOSED, ERROR_CODE_DEFAULT);
   }
-  user.balance = Math.round((user.balance - money) * 1000) / 1000;
-  keepTableBet(state, user, {
-    gameId: ONE_MINUTE,
-    issue,
-    stakes,
-    bettime: formatServerTime(ctx.now()),
-    betFrom: text(body, 'betFrom'),
-  });
-  return ok({ betresult: JSON.stringify({ msg: BET_ACCEPTED, data: { balance: user.balance } }) });
+  holdMinuteBet(ctx, user, ONE_MINUTE, issue, stakes, money);
+  return minuteBetTaken(user);
 });
 
 registerOps('XDService.aspx', {

@@ -396,16 +396,19 @@ describe('the 1-minute game (97)', () => {
     expect(s.text('.count-time')).toBe('00:00:41');
   });
 
-  it('a "read" that fails or has no times is asked again each second, one at a time', async () => {
+  it('a "read" that fails or has no times is asked again 2,000 ms later', async () => {
     const s = render({ id: '97' });
     await s.open(init97('2026-03-04 10:02:00', '2026-03-04 10:02:10'));
     await s.tick(1001);
     await s.answer('read', { msg: 'Không tồn tại Lượt Xổ!' });
+    await s.tick(1999);
     s.server.expectNone('read');
-    await s.tick(1000);
+    await s.tick(1);
     s.server.failWith('read', 504);
     await s.settle();
-    await s.tick(1000);
+    await s.tick(1999);
+    s.server.expectNone('read');
+    await s.tick(1);
     await s.answer('read', {
       msg: '',
       issue: '20260304-604',

@@ -14,7 +14,7 @@ import { RequestService } from '../../../core/request/request.service';
 import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { SixMarkIssueCycle } from './issue-cycle';
+import { SixMarkCycle } from './six-mark-cycle';
 import { lotteryFaces } from './lottery-faces';
 import { SixMarkGame, SixMarkGameCode, SixMarkLayoutRow, SixMarkSelectArea } from './lottery-faces.types';
 import { ActiveLotteryChoice } from './panels/sm-drop-select-panel.component';
@@ -27,12 +27,12 @@ import {
   readDrawList,
 } from './six-mark.model';
 import { getUserBalanceMain, lotteryCurrentIssue } from '../../../core/services/lottery.ops';
-import { IssueTimes, issueTimes } from './six-mark.ops';
+import { issueTimes } from './six-mark.ops';
+import { Answer, SaleTimes } from '../../shared/issue-cycle';
 import { SixMarkService } from './six-mark.service';
 import { modeOf } from './six-mark-modes';
 
 const BOARD_ROWS = 10;
-const READ_RETRY_MS = 1000;
 
 @Injectable()
 export class SixMarkStore {
@@ -80,8 +80,12 @@ export class SixMarkStore {
   /** Runs on each "read" reply with the issue on sale. */
   onIssue?: (issue: string) => void;
 
-  readonly cycle = new SixMarkIssueCycle({
-    read: () => this.readCurrIssue(),
+  readonly cycle = new SixMarkCycle({
+    read: (answer) => this.readCurrIssue(answer),
+    onIssue: (issue) => {
+      this.onIssue?.(issue);
+      this.issue.set(issue);
+    },
     saleEnded: () => {
       if (this.openRecordPanelShow()) {
         this.getWinOpenNumberSM();
@@ -89,14 +93,8 @@ export class SixMarkStore {
     },
   });
 
-  private reading = false;
-  private readRetry?: ReturnType<typeof setTimeout>;
-
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.cycle.stop();
-      clearTimeout(this.readRetry);
-    });
+    this.destroyRef.onDestroy(() => this.cycle.stop());
   }
 
   setRoute(id: string, fromResult: string): void {
@@ -104,7 +102,6 @@ export class SixMarkStore {
     if (previous !== '' && previous !== id) {
       // The same page now shows the other mode: its chooser starts over, and so does the cycle.
       this.cycle.reset();
-      clearTimeout(this.readRetry);
       this.lotteryId.set(undefined);
       this.issue.set('');
       this.openRecordPanelShow.set(false);
@@ -124,7 +121,7 @@ export class SixMarkStore {
     this.lotteryId.set(init.lotteryid);
     this.issue.set(init.issue ?? '');
     if (init.lotteryid !== 96) {
-      this.cycle.setOpenTime(init.endtime, init.servertime, init.opentime);
+      this.cycle.start(init.issue ?? '', init.endtime, init.servertime, init.opentime);
     }
   }
 
@@ -156,37 +153,21 @@ export class SixMarkStore {
     }
   }
 
-  /**
-   * Asks for the issue on sale, one request at a time. A reply that starts no countdown
-   * (refused, or without its times) and a failed request are asked again a second later.
-   */
-  readCurrIssue(): void {
-    clearTimeout(this.readRetry);
-    if (this.reading || this.destroyRef.destroyed) {
-      return;
-    }
-    this.reading = true;
-    let started = false;
+  /** Asks for the issue on sale; a reply without its times counts as lost. */
+  private readCurrIssue(answer: Answer<SaleTimes>): void {
     this.hd.receive(this.request.call(lotteryCurrentIssue, { lotteryid: this.lotteryId() }), {
-      ok: (reply) => (started = this.openRecordAndChangeTime(issueTimes(reply))),
-      error: () => undefined,
-      done: () => {
-        this.reading = false;
-        if (!started && !this.destroyRef.destroyed) {
-          this.readRetry = setTimeout(() => this.readCurrIssue(), READ_RETRY_MS);
-        }
+      ok: (reply) => {
+        const times = issueTimes(reply);
+        answer.ok({
+          issue: times.issue,
+          endtime: times.saleend,
+          servertime: times.nowtime,
+          opentime: times.opentime,
+        });
       },
+      error: () => answer.error(),
       until: this.destroyRef,
     });
-  }
-
-  openRecordAndChangeTime(reply: IssueTimes): boolean {
-    if (!reply.saleend || !reply.nowtime) {
-      return false;
-    }
-    this.onIssue?.(reply.issue);
-    this.issue.set(reply.issue);
-    return this.cycle.setOpenTime(reply.saleend, reply.nowtime, reply.opentime);
   }
 
   toggleOpenRecordPanel(): void {

@@ -49,3 +49,5 @@ export function prizeRows(topWins: unknown): PrizeRow[] | undefined {
     money: `${numberWithCommas(winner['winAmount'])}VND`,
   }));
 }
+
+export const NO_ISSUE = 'Không lấy được issue, vui lòng thử lại';

@@ -1,49 +1,20 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Directive, inject, signal } from '@angular/core';
 
-import { KitRouterOutlet } from '../../../core/platform/kit-outlet';
-import { KitModals } from '../../../core/platform/kit-overlays';
-import { OverlayHandle, OverlayPort, alertReadiness } from '../../../core/platform/overlays';
-import { HdService } from '../../../core/services/hd.service';
-import { HpService } from '../../../core/services/hp.service';
-import type { BetHistoryModalProps } from '../../../results/game-keys';
-import { TableGameBoard } from '../board/table-game-board';
-import { TableSounds } from '../board/table-sounds';
+import { TablePage } from '../shared/table-page';
 import { BauCuaService } from '../shared/table-services';
-import { Timers } from '../shared/timers';
 import { BAUCUA_PICTURES } from '../table-assets';
 import { BAUCUA_BOARD } from './baucua-areas';
 import { openBauCuaRules } from './baucua-rules';
 import { DieView } from './dice';
 
-/**
- * What both bau cua pages share: the board with its areas, the sounds, the dice on the
- * plate, and the header's and side panel's own steps. A page provides `TableGameBoard`,
- * `TableSounds` and `OneToast`, and names its game's bet history.
- */
+/** What both bau cua pages share beyond every table page: the service, the areas, the dice on the plate. */
 @Directive()
-export abstract class BauCuaTable {
-  protected readonly board = inject(TableGameBoard);
-  protected readonly sounds = inject(TableSounds);
+export abstract class BauCuaTable<R> extends TablePage<R> {
   protected readonly bauCuaService = inject(BauCuaService);
-  protected readonly hdService = inject(HdService);
-  protected readonly hpService = inject(HpService);
-  protected readonly overlays = inject(OverlayPort);
-  protected readonly modalCtrl = inject(KitModals);
-  protected readonly destroyRef = inject(DestroyRef);
-  protected readonly timers = new Timers();
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(KitRouterOutlet, { optional: true });
-
   protected readonly dice = signal<DieView[]>([]);
-  protected loading?: Promise<OverlayHandle>;
-  /** The round's confirmation is an alert: the kit readies it while the page is idle. */
-  protected readonly confirmation = alertReadiness('ios');
-
-  /** The game's bet history, as the history button opens it. */
-  protected abstract get betHistory(): BetHistoryModalProps;
 
   constructor() {
+    super();
     this.board.configure(BAUCUA_BOARD);
   }
 
@@ -52,23 +23,7 @@ export abstract class BauCuaTable {
     return BAUCUA_PICTURES;
   }
 
-  protected async showHis(): Promise<void> {
-    this.sounds.playAudioClick();
-    const { openBetHistoryModal } = await import('../../../results/bet-history-modal/open-bet-history-modal');
-    await openBetHistoryModal(this.modalCtrl, this.betHistory);
-  }
-
-  protected help(): void {
-    this.sounds.playAudioClick();
+  protected openRules(): void {
     void openBauCuaRules(this.overlays);
-  }
-
-  /** Back to the previous page; the home tab when there is none. */
-  protected backToPrevious(): void {
-    if (this.outlet?.canGoBack()) {
-      void this.nav.back();
-    } else {
-      void this.nav.navigateBack('/tabs/home');
-    }
   }
 }

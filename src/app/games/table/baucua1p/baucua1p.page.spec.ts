@@ -1,6 +1,6 @@
 import { flushPromises, navigationFakes } from '../../../core/testing';
 import { DOOR_MODEL, tablePageHarness } from '../board/table-page.testing';
-import { XocBehavior } from '../shared/issue-cycle';
+import { XocBehavior } from '../plate/minute-plate';
 import { Baucua1pPage } from './baucua1p.page';
 
 const init = (left: number, history = '[{"winnumber":"553"},{"winnumber":"111"}]') => ({

@@ -1,40 +1,23 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  ViewEncapsulation,
-  inject,
-  signal,
-} from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
-import { PlatformFlags } from '../../../core/platform/platform-flags';
-import { betFromFor } from '../../../core/helpers/bet-from';
-import { replyText } from '../../../core/helpers/reply-fields';
 import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { BAUCUA_BOARD, BET_FAILED_TEXT } from '../baucua/baucua-areas';
-import { BauCuaHeaderBarComponent } from '../baucua/baucua-header-bar.component';
 import { BauCuaPlateComponent } from '../baucua/baucua-plate.component';
 import { BauCuaTable } from '../baucua/baucua-table';
 import { digitsOf1m, randerPositionDice } from '../baucua/dice';
-import { BoardFigureComponent } from '../board/board-figure.component';
-import { openBetConfirmation } from '../board/confirm-dialog';
 import { OneToast } from '../board/one-toast';
+import { MinuteBet } from '../shared/minute-bet';
+import { BAUCUA_1M_PLATE, MinutePlate } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
-import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
-import { bet1mRequest } from '../shared/bet-requests';
 import { CommasPipe } from '../shared/commas.pipe';
-import { IssueCycle } from '../shared/issue-cycle';
-import { Bet1mRequest, BetReply, Init1mReply } from '../shared/table.ops';
-import { OpenWinData, readHistoryText, readMinuteBetResult } from '../shared/table-replies';
+import { TABLE_PAGE_IMPORTS } from '../shared/table-page-imports';
+import { Init1mReply } from '../shared/table.ops';
+import { OpenWinData, readHistoryText } from '../shared/table-replies';
 import { HistoryRow, historyRows, winKeys } from './history-rows';
 
 export const BAUCUA_1M_ID = 93;
@@ -55,64 +38,61 @@ const RESULT_SHOWN_MS = 3800;
   // The dialogs lie outside the page; its rules are written under "app-baucua1p".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonIcon,
-    IonSpinner,
-    BauCuaHeaderBarComponent,
-    BauCuaPlateComponent,
-    TableGameBoardComponent,
-    BoardFigureComponent,
-    CommasPipe,
-  ],
+  imports: [...TABLE_PAGE_IMPORTS, IonIcon, IonSpinner, BauCuaPlateComponent, CommasPipe],
   templateUrl: './baucua1p.page.html',
   styleUrl: './baucua1p.page.scss',
 })
-export class Baucua1pPage
-  extends BauCuaTable
-  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
-{
-  private readonly platform = inject(PlatformFlags);
+export class Baucua1pPage extends BauCuaTable<Init1mReply> {
   readonly getArrHistoryLimit = signal<HistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
-  readonly statusPopup = signal(false);
-  readonly cycle = new IssueCycle({
-    totalMoney: () => this.board.totalMoney(),
-    presentToast: (text) => this.board.presentToast(text),
-    playAudioClick: () => this.sounds.playAudioClick(),
-    playAudioXoc: () => this.sounds.playAudioXoc(),
-    stopAudioXoc: () => this.sounds.stopAudioXoc(),
-    playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
-    betBusy: () => this.betHeld,
-    statusPopup: () => this.statusPopup(),
-    betDialog: () => void this.betDialog(),
-    hideFigure: () => this.board.hideFigure(),
-    openWinOpenEffect: (data) => this.openWinOpenEffect(data),
-    apiGetHistoryIssue: () => this.apiGetHistoryIssue(),
-    getMainBalance: () => this.board.getMainBalance(),
-    requestNextIssue: (answer) =>
-      this.hdService.receive(this.bauCuaService.getCurIssueNext(), {
-        ok: (reply) => answer.ok(reply),
-        error: () => answer.error(),
-        until: this.destroyRef,
-      }),
-    requestResult: (issue, answer) =>
-      this.hdService.receive(this.bauCuaService.getOpenWin({ lotteryid: BAUCUA_1M_ID, issue }), {
-        ok: (reply) => answer.ok(reply.data),
-        error: (text) => {
-          console.error('result poll failed', text);
-          answer.error();
-        },
-        until: this.destroyRef,
-      }),
+  readonly minute: MinuteBet = new MinuteBet({
+    gameId: BAUCUA_1M_ID,
+    dialogClass: `${BAUCUA_BOARD.dialogClass} confirm-issue`,
+    failedText: BET_FAILED_TEXT,
+    issue: (): string => this.cycle.currentIssue(),
+    send: (record) => this.bauCuaService.bettingBC1M(record),
+    // The figure of a taken bet holds the next one.
+    holdThroughFigure: true,
+    taken: (taken) => {
+      this.board.setBalance(taken.balance);
+      if (taken.msg !== '') {
+        this.board.presentToast(taken.msg);
+      }
+      this.board.showLoss();
+      this.timers.after(BET_FIGURE_MS, () => {
+        this.board.hideFigure();
+        this.board.rememberTokens();
+        this.board.clearChip();
+        this.minute.release();
+      });
+    },
   });
-
-  /** From "Xác nhận" until the reply, and its figure after a taken bet: the bet goes once. */
-  private betHeld = false;
-  /** While the page shows; replies that come after it was left start nothing. */
-  private shown = false;
+  readonly cycle = new MinutePlate(
+    {
+      ...this.plateSteps(),
+      betBusy: () => this.minute.held,
+      statusPopup: () => this.minute.statusPopup(),
+      betDialog: () => void this.minute.betDialog(),
+      showResult: (data) => this.openWinOpenEffect(data),
+      history: () => this.apiGetHistoryIssue(),
+      requestNextIssue: (answer) =>
+        this.hdService.receive(this.bauCuaService.getCurIssueNext(), {
+          ok: (reply) => answer.ok(reply),
+          error: () => answer.error(),
+          until: this.destroyRef,
+        }),
+      requestResult: (issue, answer) =>
+        this.hdService.receive(this.bauCuaService.getOpenWin({ lotteryid: BAUCUA_1M_ID, issue }), {
+          ok: (reply) => answer.ok(reply.data),
+          error: (text) => {
+            console.error('result poll failed', text);
+            answer.error();
+          },
+          until: this.destroyRef,
+        }),
+    },
+    BAUCUA_1M_PLATE,
+  );
 
   constructor() {
     super();
@@ -124,46 +104,21 @@ export class Baucua1pPage
     return { lotteryID: BAUCUA_1M_ID, flagLT: 'BauCua1PhutGame' };
   }
 
-  ionViewWillEnter(): void {
-    this.shown = true;
+  protected override entering(): void {
     // A bet's figure that was cut short by leaving does not hold the new visit.
-    this.betHeld = false;
+    this.minute.release();
     this.board.hideFigure();
-    this.cycle.activate();
-    this.loading = this.hpService.ldCommon();
   }
 
-  ionViewDidEnter(): void {
-    this.confirmation.enter();
-    this.hdService.handle(this.bauCuaService.initBC1m(), {
-      ok: (reply) => {
-        if (this.shown) {
-          this.initData(reply);
-          this.board.getMainBalance();
-        }
-      },
-      done: () => void this.loading?.then((loading) => loading.dismiss()),
-      until: this.destroyRef,
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.confirmation.leave();
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+  protected initRequest() {
+    return this.bauCuaService.initBC1m();
   }
 
   initData(reply: Init1mReply): void {
     this.board.initData(reply.model);
-    this.cycle.open();
     const [latest] = readHistoryText(reply.history);
     this.dice.set(randerPositionDice(latest === undefined ? undefined : digitsOf1m(latest)));
-    this.cycle.startIssue(reply.curissue.issue, reply.curissue.endtime, reply.servertime, () =>
-      this.apiGetHistoryIssue(),
-    );
+    this.cycle.enter(reply.curissue.issue, reply.curissue.endtime, reply.servertime);
   }
 
   /** The last 20 results; the newest one is drawn on the plate. */
@@ -187,75 +142,6 @@ export class Baucua1pPage
       },
       error: (text) => console.error('history failed', text),
       until: this.destroyRef,
-    });
-  }
-
-  /** The confirmation for the issue on sale now; the request is built as it opens. */
-  async betDialog(): Promise<void> {
-    this.statusPopup.set(true);
-    const table = this.board.normalizeBetStore();
-    const betPost = this.setbetParam();
-    try {
-      await openBetConfirmation(this.overlays, {
-        header: `Xác nhận cược ${betPost.issue_start}?`,
-        table,
-        cssClass: `${BAUCUA_BOARD.dialogClass} confirm-issue`,
-        confirm: () => this.submitAction(betPost),
-        closed: () => this.statusPopup.set(false),
-      });
-    } catch (err: unknown) {
-      this.statusPopup.set(false);
-      console.error('confirmation failed', err);
-    }
-  }
-
-  setbetParam(): Bet1mRequest {
-    return bet1mRequest(BAUCUA_1M_ID, this.board.typeBetStore(), this.cycle.currentIssue());
-  }
-
-  submitAction(betPost: Bet1mRequest): void {
-    if (this.betHeld) {
-      return;
-    }
-    this.betHeld = true;
-    const record = { ...betPost, betFrom: betFromFor(this.platform.kind()) };
-    const loading = this.hpService.ldCommon();
-    this.hdService.receive(this.bauCuaService.bettingBC1M(record), {
-      ok: (reply) => this.betReply(reply),
-      error: (text) => {
-        this.betHeld = false;
-        this.hpService.handleError(text);
-      },
-      done: () => void loading.then((l) => l.dismiss()),
-      until: this.destroyRef,
-    });
-  }
-
-  private betReply(reply: BetReply): void {
-    const refusal = replyText(reply.msg);
-    if (refusal !== '') {
-      this.board.clearChip();
-      this.board.hideFigure();
-      this.betHeld = false;
-      this.board.presentToast(refusal);
-      return;
-    }
-    const taken = readMinuteBetResult(reply.betresult);
-    if (!taken) {
-      this.betHeld = false;
-      this.board.presentToast(BET_FAILED_TEXT);
-      return;
-    }
-    this.board.setBalance(taken.balance);
-    if (taken.msg !== '') {
-      this.board.presentToast(taken.msg);
-    }
-    this.board.showLoss();
-    this.timers.after(BET_FIGURE_MS, () => {
-      this.board.hideFigure();
-      this.board.rememberTokens();
-      this.board.clearChip();
-      this.betHeld = false;
     });
   }
 
@@ -295,10 +181,9 @@ export class Baucua1pPage
   }
 
   /** Every way out: the cycle and the page's own steps stop. */
-  private leave(): void {
-    this.shown = false;
+  protected override leaving(): void {
+    super.leaving();
     this.cycle.dismiss();
     this.timers.clear();
-    this.sounds.stopAudioXoc();
   }
 }

@@ -7,7 +7,7 @@ import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
 import { getUserBalanceMain } from '../../../core/services/lottery.ops';
 import { DoorModelEntry } from '../shared/table-replies';
-import { Timers } from '../shared/timers';
+import { Timers } from '../../shared/timers';
 import {
   BetAreaItem,
   BoardSettings,

@@ -1,5 +1,5 @@
 import { StakeStore } from '../board/board-rules';
-import { Timers } from '../shared/timers';
+import { Timers } from '../../shared/timers';
 import { PlateCycle, PlateCycleHost } from './plate-cycle';
 
 function setUp(stakes: StakeStore = new Map([['nai', 5000]])) {

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
 import { PLACE_STAKE_TEXT, StakeStore } from '../board/board-rules';
-import { Timers } from '../shared/timers';
+import { Timers } from '../../shared/timers';
 
 export type PlateStatus = 'openPlate' | 'closePlate';
 export type ShakeState = 'xoc' | 'stop';

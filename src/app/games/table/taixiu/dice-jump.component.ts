@@ -11,7 +11,7 @@ import {
   untracked,
 } from '@angular/core';
 
-import { Timers } from '../shared/timers';
+import { Timers } from '../../shared/timers';
 import { faceClass } from './dice-history';
 import { DiceResult } from './taixiu.ops';
 

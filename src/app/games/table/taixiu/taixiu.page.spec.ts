@@ -134,7 +134,7 @@ describe('TaiXiuPage, 1 second', () => {
     expect(el.querySelector('.header-title')?.textContent).toBe(' Tài xỉu chẵn lẻ ');
     expect(el.querySelector('.balance')?.textContent).toBe(' Số Dư 1,235');
     expect(page.txFade().map((a) => [a.methodname, a.maxbet])).toEqual([['da', 100_000]]);
-    expect(page.getArrHistoryLimit()[0]).toMatchObject({
+    expect(page.results.getArrHistoryLimit()[0]).toMatchObject({
       finishtime: '01/05/2024 13:45:10',
       daxiaoText: 'X',
     });
@@ -206,7 +206,7 @@ describe('TaiXiuPage, 1 second', () => {
     );
     await alert.tap('Xác nhận');
     // A bet under way is not sent again.
-    page.submitAction();
+    page.bets.submitAction();
     expect(page.board.toggleMoneyBet()).toBe(true);
     const fields = await answerBet({
       success: 1,
@@ -256,7 +256,7 @@ describe('TaiXiuPage, 1 second', () => {
     expect(page.board.toggleMoneyBet()).toBe(false);
     expect(page.board.typeBetStore().get('yima_6')).toBe(1000);
     expect(toast()).toBe('Không thể kết nối, vui lòng đăng nhập lại!');
-    page.submitAction();
+    page.bets.submitAction();
     backend.http.expectOne((r) => new URLSearchParams(String(r.body)).get('action') === 'dice_bet');
   });
 
@@ -269,7 +269,7 @@ describe('TaiXiuPage, 1 second', () => {
     await tap('.segment:nth-child(2)');
     expect(toast()).toBe('Vui lòng chọn cược!');
     expect(overlays.alertWithButton('Xác nhận')).toBeUndefined();
-    expect(page.isShowTrade()).toBe(false);
+    expect(page.follow.isShowTrade()).toBe(false);
   });
 
   it('places a follow bet of five bets, each by itself after the last was shown, and stops on "Dừng"', async () => {
@@ -278,14 +278,14 @@ describe('TaiXiuPage, 1 second', () => {
     await chip('20k');
     await tap('[data-name="shuang"]');
     await tap('.segment:nth-child(2)');
-    expect(page.isShowTrade()).toBe(true);
+    expect(page.follow.isShowTrade()).toBe(true);
     expect(el.querySelector('.slides')).toBeNull();
-    expect(page.dataForTrade()).toMatchObject({
+    expect(page.follow.dataForTrade()).toMatchObject({
       lotteryID: 60,
       flagLT: true,
       betInfor: { desc: 'Tài Xỉu 1 Giây', money: 20_000 },
     });
-    page.checkNoTrade({ numTrade: 5, totalMoneyTrade: 100_000 });
+    page.follow.checkNoTrade({ numTrade: 5, totalMoneyTrade: 100_000 });
     const alert = await confirm();
     expect(String(alert.options.message)).toContain(
       '<tr><td class="title total-coin">Nuôi </td><td class="value total-coin">5 lần </td></tr>' +
@@ -294,7 +294,7 @@ describe('TaiXiuPage, 1 second', () => {
     await alert.tap('Xác nhận');
     const lost = { success: 1, data: { result: '1|2|3', details: ['shuang'], prize: 0, balance: 980_000 } };
     await answerBet(lost);
-    expect(page.isShowTrade()).toBe(false);
+    expect(page.follow.isShowTrade()).toBe(false);
     await advance(1500);
     expect(el.querySelector('#auto1giay .count')?.textContent).toBe('4');
     await advance(4900);
@@ -302,7 +302,7 @@ describe('TaiXiuPage, 1 second', () => {
     await advance(1500);
     expect(el.querySelector('#auto1giay .count')?.textContent).toBe('3');
     await tap('.stop-trace');
-    expect(page.numberTurnBet()).toBe(0);
+    expect(page.follow.numberTurnBet()).toBe(0);
     await advance(4900);
     await advance(2300);
     backend.http.expectNone((r) => new URLSearchParams(String(r.body)).get('action') === 'dice_bet');
@@ -314,7 +314,7 @@ describe('TaiXiuPage, 1 second', () => {
     await enter1s(3000);
     await tap('[data-name="da"]');
     await tap('.segment:nth-child(2)');
-    page.checkNoTrade({ numTrade: 4, totalMoneyTrade: 4000 });
+    page.follow.checkNoTrade({ numTrade: 4, totalMoneyTrade: 4000 });
     await (await confirm()).tap('Xác nhận');
     expect(toast()).toBe("Số tiền còn lại không đủ cho <span class='color-red'>4</span> lượt nuôi");
     backend.http.expectNone((r) => new URLSearchParams(String(r.body)).get('action') === 'dice_bet');
@@ -355,7 +355,7 @@ describe('TaiXiuPage, 1 minute', () => {
     const { page, el } = await enter1m(id);
     expect(page.is1Giay).toBe(false);
     expect(el.querySelector('.issue-line')?.textContent).toContain('Lượt xổ 20260304-603');
-    expect(page.getArrHistoryLimit().map((r) => r.finishtime)).toEqual(['20260304-602']);
+    expect(page.results.getArrHistoryLimit().map((r) => r.finishtime)).toEqual(['20260304-602']);
   });
 
   it('sends the bet for the issue on sale now, then clears the board a second later', async () => {
@@ -394,7 +394,7 @@ describe('TaiXiuPage, 1 minute', () => {
     const { page, tap, confirm } = await enter1m('80');
     await tap('[data-name="xiao"]');
     await tap('.segment:nth-child(2)');
-    page.checkNoTrade({ numTrade: 5, totalMoneyTrade: 5000 });
+    page.follow.checkNoTrade({ numTrade: 5, totalMoneyTrade: 5000 });
     const alert = await confirm();
     expect(String(alert.options.message)).toContain('<td class="value total-coin">1,000</td>');
     expect(String(alert.options.message)).not.toContain('Nuôi ');
@@ -418,14 +418,14 @@ describe('TaiXiuPage, 1 minute', () => {
     await answer('init', init('2026-03-04 10:03:01', '20260304-604', '2026-03-04 10:04:00', 500_000));
     expect(el.querySelector('.time-result')?.hasAttribute('hidden')).toBe(false);
     await advance(1000);
-    expect(page.dataTaiXiuWinOpen()).toEqual({ is1Phut: true, isXoc: true });
+    expect(page.reveal.dataTaiXiuWinOpen()).toEqual({ is1Phut: true, isXoc: true });
     expect(el.querySelector('.time-result')?.hasAttribute('hidden')).toBe(true);
     await answer('getopencodehistory', history(['3,3,5', '20260304-602', ['da']]));
     await answer('init', init('2026-03-04 10:03:01', '20260304-604', '2026-03-04 10:04:00', 500_000));
     await advance(6000);
     await answer('getopencodehistory', history(['6,6,5', '20260304-603', ['da', 'duizi_66']]));
     await answer('init', init('2026-03-04 10:03:07', '20260304-604', '2026-03-04 10:04:00', 520_000));
-    expect(page.dataTaiXiuWinOpen()?.res?.data).toEqual({
+    expect(page.reveal.dataTaiXiuWinOpen()?.res?.data).toEqual({
       result: '6|6|5',
       details: ['da', 'duizi_66'],
       prize: '40000',

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { WINDOW } from '../../../core/platform/window';
 import { flushPromises, navigationFakes } from '../../../core/testing';
 import { tablePageHarness } from '../board/table-page.testing';
-import { XocBehavior } from '../shared/issue-cycle';
+import { XocBehavior } from '../plate/minute-plate';
 import { LAYOUTS_1M, LAYOUTS_1M_SHORT } from '../xocdia/coins';
 import { Xocdia1pPage } from './xocdia1p.page';
 
@@ -121,15 +121,15 @@ describe('Xocdia1pPage', () => {
     expect(el.querySelector('.open-record')).toBeNull();
   });
 
-  it('after an issue already over at entry lifts the lid but runs no countdown and fetches no history', async () => {
-    const { enter, backend, advance, text, lidUp, answer } = await setUp();
+  it('after an issue already over at entry lifts the lid, runs no countdown, and asks at once for the next issue', async () => {
+    const { enter, backend, text, lidUp, answer } = await setUp();
     await enter({ ...init(0), curissue: { issue: ISSUE, endtime: '2026-03-04 10:02:59' } });
     await answer('balance', { msg: '', balance: 5000 });
     backend.expectNone('getopencodehistory');
-    await advance(5000);
     expect(text('.count__timeGame')).toBe('');
     expect(lidUp()).toBe(true);
-    backend.expectNone('xocdia1mInit');
+    await answer('xocdia1mInit', next());
+    expect((await answer('xocdia1mBetOpen', NOT_YET)).at(-1)).toEqual(['issue', ISSUE]);
   });
 
   it('plays an issue: the lid closes at 00:00:08, shakes, takes the bet, and opens on the result', async () => {
@@ -298,15 +298,18 @@ describe('Xocdia1pPage', () => {
     expect((await answer('xocdia1mBetOpen', NOT_YET)).at(-1)).toEqual(['issue', ISSUE]);
   });
 
-  it('stops with the spinner on a refused next issue, retrying nothing', async () => {
-    const { enterFully, advance, backend, el, endIssue, overlays } = await setUp();
+  it('keeps the spinner on a refused next issue and asks again 2,000 ms later', async () => {
+    const { enterFully, advance, answer, backend, el, endIssue, overlays } = await setUp();
     await enterFully(2);
     await endIssue(2, { msg: 'Bảo trì', errorCode: 6 });
     expect(overlays.lastAlert?.options.message).toBe('Bảo trì');
-    await advance(10_000);
+    await advance(1999);
     backend.expectNone('xocdia1mInit');
     backend.expectNone('xocdia1mBetOpen');
     expect(el.querySelector('#loaddingOpen')).not.toBeNull();
+    await advance(1);
+    await answer('xocdia1mInit', next());
+    expect((await answer('xocdia1mBetOpen', NOT_YET)).at(-1)).toEqual(['issue', ISSUE]);
   });
 
   it('asks for the next issue again 2,000 ms after a request lost in transport', async () => {

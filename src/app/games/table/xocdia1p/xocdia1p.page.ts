@@ -1,35 +1,20 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnDestroy,
-  ViewEncapsulation,
-  inject,
-  signal,
-} from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 
-import { betFromFor } from '../../../core/helpers/bet-from';
 import { numberWithCommas } from '../../../core/helpers/money';
-import { replyText } from '../../../core/helpers/reply-fields';
-import { PlatformFlags } from '../../../core/platform/platform-flags';
 import { WINDOW } from '../../../core/platform/window';
 import type { BetHistoryModalProps } from '../../../results/game-keys';
-import { BoardFigureComponent } from '../board/board-figure.component';
-import { openBetConfirmation } from '../board/confirm-dialog';
 import { OneToast } from '../board/one-toast';
+import { MinuteBet } from '../shared/minute-bet';
+import { TABLE_PAGE_IMPORTS } from '../shared/table-page-imports';
+import { MinutePlate, XOCDIA_1M_PLATE } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
-import { TableGameBoardComponent } from '../board/table-game-board.component';
 import { TableSounds } from '../board/table-sounds';
-import { bet1mRequest } from '../shared/bet-requests';
-import { Bet1mRequest, BetReply, XocdiaInit1mReply } from '../shared/table.ops';
-import { readHistoryText, readMinuteBetResult } from '../shared/table-replies';
+import { XocdiaInit1mReply } from '../shared/table.ops';
+import { readHistoryText } from '../shared/table-replies';
 import {
   COIN_SIZE,
   LAYOUTS_1M,
@@ -40,11 +25,9 @@ import {
   randomPosiVi,
 } from '../xocdia/coins';
 import { BET_FAILED_TEXT, XOCDIA_BOARD } from '../xocdia/xocdia-areas';
-import { XocdiaHeaderBarComponent } from '../xocdia/xocdia-header-bar.component';
 import { XocdiaPlateComponent } from '../xocdia/xocdia-plate.component';
 import { XocdiaTable } from '../xocdia/xocdia-table';
 import { CoinHistoryRow, historyRows } from './history-panel';
-import { MinuteCycle } from './minute-cycle';
 
 export const XOCDIA_1M_ID = 91;
 export const GAME_NAME = 'Xóc Đĩa 1 Phút';
@@ -63,69 +46,66 @@ const HISTORY_LENGTH = 20;
   // The dialogs lie outside the page; its rules are written under "app-xocdia1p".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonIcon,
-    IonSpinner,
-    XocdiaHeaderBarComponent,
-    XocdiaPlateComponent,
-    TableGameBoardComponent,
-    BoardFigureComponent,
-  ],
+  imports: [...TABLE_PAGE_IMPORTS, IonIcon, IonSpinner, XocdiaPlateComponent],
   templateUrl: './xocdia1p.page.html',
   styleUrl: './xocdia1p.page.scss',
 })
-export class Xocdia1pPage
-  extends XocdiaTable
-  implements ViewWillEnter, ViewDidEnter, ViewWillLeave, OnDestroy
-{
-  private readonly platform = inject(PlatformFlags);
+export class Xocdia1pPage extends XocdiaTable<XocdiaInit1mReply> {
   private readonly window = inject(WINDOW);
   readonly getArrHistoryLimit = signal<CoinHistoryRow[]>([]);
   readonly openRecordPanelShow = signal(false);
-  readonly statusPopup = signal(false);
-  readonly cycle = new MinuteCycle({
-    totalMoney: () => this.board.totalMoney(),
-    statusPopup: () => this.statusPopup(),
-    presentToast: (text) => this.board.presentToast(text),
-    playAudioClick: () => this.sounds.playAudioClick(),
-    playAudioXoc: () => this.sounds.playAudioXoc(),
-    stopAudioXoc: () => this.sounds.stopAudioXoc(),
-    playAudioOpenWin: () => this.sounds.playAudioOpenWin(),
-    betDialog: () => void this.betDialog(),
-    hideFigure: () => this.board.hideFigure(),
-    drawCoins: (result) => this.randomPosiVi(result),
-    getMainBalance: () => this.board.getMainBalance(),
-    getHistory: () => this.getHistory1Phut(),
-    requestNextIssue: (answer) =>
-      this.hdService.handle(this.xdService.initXocdia1m(), {
-        ok: (reply) => answer.ok({ ...reply.cursitem, servertime: reply.servertime }),
-        error: (text) => {
-          console.error('next issue failed', text);
-          answer.error();
-        },
-        until: this.destroyRef,
-      }),
-    requestResult: (issue, answer) =>
-      this.hdService.receive(
-        this.xdService.xocdia1mBetOpen({ flag: 'xocdia1mBetOpen', lotteryid: XOCDIA_1M_ID, issue }),
-        {
-          ok: (reply) => answer.ok(reply.data),
-          error: (text) => {
-            console.error('result poll failed', text);
-            answer.error();
-          },
-          until: this.destroyRef,
-        },
-      ),
+  readonly minute: MinuteBet = new MinuteBet({
+    gameId: XOCDIA_1M_ID,
+    dialogClass: XOCDIA_BOARD.dialogClass,
+    failedText: BET_FAILED_TEXT,
+    issue: (): string => this.cycle.currentIssue(),
+    send: (record) => this.xdService.xocdiaBet1m(record),
+    holdThroughFigure: false,
+    taken: (taken, total) => {
+      this.board.setBalance(taken.balance);
+      this.cycle.hasBet.set(true);
+      if (taken.msg !== '') {
+        this.board.presentToast(taken.msg);
+      }
+      this.board.toggleMoneyBet.set(true);
+      this.board.balanceChangeStatus.set('loss');
+      this.board.balanceTxtStat.set(`-${numberWithCommas(total)}`);
+      this.timers.after(BET_FIGURE_MS, () => {
+        this.board.hideFigure();
+        this.board.rememberTokens();
+        this.board.clearChip();
+      });
+    },
   });
-
-  /** From "Xác nhận" until the reply: the bet goes once. */
-  private betHeld = false;
-  /** While the page shows; replies that come after it was left start nothing. */
-  private shown = false;
+  readonly cycle = new MinutePlate(
+    {
+      ...this.plateSteps(),
+      statusPopup: () => this.minute.statusPopup(),
+      betDialog: () => void this.minute.betDialog(),
+      showResult: (data) => this.randomPosiVi(data.code[0]),
+      history: () => this.getHistory1Phut(),
+      requestNextIssue: (answer) =>
+        this.hdService.handle(this.xdService.initXocdia1m(), {
+          ok: (reply) => answer.ok({ ...reply.cursitem, servertime: reply.servertime }),
+          anyFailure: () => answer.error(),
+          error: (text) => console.error('next issue failed', text),
+          until: this.destroyRef,
+        }),
+      requestResult: (issue, answer) =>
+        this.hdService.receive(
+          this.xdService.xocdia1mBetOpen({ flag: 'xocdia1mBetOpen', lotteryid: XOCDIA_1M_ID, issue }),
+          {
+            ok: (reply) => answer.ok(reply.data),
+            error: (text) => {
+              console.error('result poll failed', text);
+              answer.error();
+            },
+            until: this.destroyRef,
+          },
+        ),
+    },
+    XOCDIA_1M_PLATE,
+  );
 
   constructor() {
     super();
@@ -136,43 +116,20 @@ export class Xocdia1pPage
     return { lotteryID: XOCDIA_1M_ID, flagLT: 'xocdia1PhutGame' };
   }
 
-  ionViewWillEnter(): void {
-    this.shown = true;
-    this.betHeld = false;
+  protected override entering(): void {
+    this.minute.release();
     this.board.hideFigure();
-    this.loading = this.hpService.ldCommon();
   }
 
-  ionViewDidEnter(): void {
-    this.confirmation.enter();
-    this.hdService.handle(this.xdService.initXocdia1m(), {
-      ok: (reply) => {
-        if (this.shown) {
-          this.initData(reply);
-          this.board.getMainBalance();
-        }
-      },
-      done: () => this.dismissLoading(),
-      until: this.destroyRef,
-    });
-  }
-
-  ionViewWillLeave(): void {
-    this.confirmation.leave();
-    this.leave();
-  }
-
-  ngOnDestroy(): void {
-    this.leave();
+  protected initRequest() {
+    return this.xdService.initXocdia1m();
   }
 
   initData(reply: XocdiaInit1mReply): void {
     this.board.initData(reply.model);
     const [latest] = readHistoryText(reply.history);
     this.randomPosiVi(latest);
-    if (this.cycle.enter(reply.curissue.issue, reply.curissue.endtime, reply.servertime)) {
-      this.getHistory1Phut();
-    }
+    this.cycle.enter(reply.curissue.issue, reply.curissue.endtime, reply.servertime);
   }
 
   /** The coins of a result, or random ones; smaller and in two layouts on a short screen. */
@@ -201,76 +158,6 @@ export class Xocdia1pPage
     });
   }
 
-  /** The confirmation names the issue on sale as it opens; the bet is built then too. */
-  async betDialog(): Promise<void> {
-    this.statusPopup.set(true);
-    const table = this.board.normalizeBetStore();
-    const betPost = this.setbetParam();
-    try {
-      await openBetConfirmation(this.overlays, {
-        header: `Xác nhận cược ${betPost.issue_start}?`,
-        table,
-        cssClass: XOCDIA_BOARD.dialogClass,
-        confirm: () => this.submitAction(betPost),
-        closed: () => this.statusPopup.set(false),
-      });
-    } catch (err: unknown) {
-      this.statusPopup.set(false);
-      console.error('confirmation failed', err);
-    }
-  }
-
-  setbetParam(): Bet1mRequest {
-    return bet1mRequest(XOCDIA_1M_ID, this.board.typeBetStore(), this.cycle.currentIssue());
-  }
-
-  submitAction(betPost: Bet1mRequest): void {
-    if (this.betHeld) {
-      return;
-    }
-    this.betHeld = true;
-    const record = { ...betPost, betFrom: betFromFor(this.platform.kind()) };
-    const loading = this.hpService.ldCommon();
-    this.hdService.receive(this.xdService.xocdiaBet1m(record), {
-      ok: (reply) => this.betReply(reply, betPost.total_money),
-      error: (text) => {
-        this.betHeld = false;
-        this.hpService.handleError(text);
-      },
-      done: () => void loading.then((l) => l.dismiss()),
-      until: this.destroyRef,
-    });
-  }
-
-  private betReply(reply: BetReply, total: number): void {
-    this.betHeld = false;
-    const refusal = replyText(reply.msg);
-    if (refusal !== '') {
-      this.board.clearChip();
-      this.board.hideFigure();
-      this.board.presentToast(refusal);
-      return;
-    }
-    const taken = readMinuteBetResult(reply.betresult);
-    if (!taken) {
-      this.board.presentToast(BET_FAILED_TEXT);
-      return;
-    }
-    this.board.setBalance(taken.balance);
-    this.cycle.hasBet.set(true);
-    if (taken.msg !== '') {
-      this.board.presentToast(taken.msg);
-    }
-    this.board.toggleMoneyBet.set(true);
-    this.board.balanceChangeStatus.set('loss');
-    this.board.balanceTxtStat.set(`-${numberWithCommas(total)}`);
-    this.timers.after(BET_FIGURE_MS, () => {
-      this.board.hideFigure();
-      this.board.rememberTokens();
-      this.board.clearChip();
-    });
-  }
-
   protected bet(): void {
     this.cycle.bet();
   }
@@ -290,15 +177,14 @@ export class Xocdia1pPage
   }
 
   dismiss(): void {
-    this.leave();
+    this.leaving();
     this.backToPrevious();
   }
 
   /** Every way out: the cycle and the page's own steps stop. */
-  private leave(): void {
-    this.shown = false;
+  protected override leaving(): void {
+    super.leaving();
     this.cycle.dismiss();
     this.timers.clear();
-    this.sounds.stopAudioXoc();
   }
 }

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { formatCountdown } from '../../../core/helpers/countdown';
+import { formatCountdown } from '../../core/helpers/countdown';
 import { Timers } from './timers';
 
 export const TICK_MS = 1000;
@@ -20,7 +20,9 @@ export class IssueCountdown {
   readonly countTime = signal('');
   readonly timeLast = signal(false);
   readonly effectTimer = signal<PulseState>('zoomOut');
-  private countTimer?: ReturnType<typeof setInterval>;
+  /** The seconds shown; undefined until the first display. */
+  readonly secondsShown = signal<number | undefined>(undefined);
+  private countTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly timers: Timers,
@@ -34,7 +36,7 @@ export class IssueCountdown {
   setOpenTime(seconds: number): void {
     this.stop();
     let left = Math.floor(seconds);
-    this.countTimer = setInterval(() => {
+    this.countTimer = this.timers.every(TICK_MS, () => {
       left -= 1;
       if (left >= 0) {
         this.show(left);
@@ -42,12 +44,20 @@ export class IssueCountdown {
         this.stop();
         this.onEnd();
       }
-    }, TICK_MS);
+    });
   }
 
   stop(): void {
-    clearInterval(this.countTimer);
+    this.timers.cancel(this.countTimer);
     this.countTimer = undefined;
+  }
+
+  /** Stops and empties the display: the page shows another game now. */
+  clear(): void {
+    this.stop();
+    this.countTime.set('');
+    this.secondsShown.set(undefined);
+    this.timeLast.set(false);
   }
 
   get running(): boolean {
@@ -57,6 +67,7 @@ export class IssueCountdown {
   private show(left: number): void {
     this.timeLast.set(left < LAST_SECONDS);
     this.countTime.set(formatCountdown(left));
+    this.secondsShown.set(left);
     this.effectTimer.set('zoomIn');
     this.timers.after(PULSE_MS, () => this.effectTimer.set('zoomOut'));
     this.onShow(this.countTime());

@@ -1,5 +1,6 @@
-import { Answer, IssueCycle, IssueCycleHost, NextIssue, XocBehavior } from './issue-cycle';
-import { OpenWinData } from './table-replies';
+import { Answer } from '../../shared/issue-cycle';
+import { OpenWinData } from '../shared/table-replies';
+import { BAUCUA_1M_PLATE, MinutePlate, MinutePlateHost, NextIssue, XocBehavior } from './minute-plate';
 
 const NOW = '2026-03-04 10:00:00';
 /** A server time this many seconds after NOW. */
@@ -16,7 +17,7 @@ function setUp(options: { stakes?: number; busy?: boolean } = {}) {
   const nextIssues: Answer<NextIssue>[] = [];
   const results: Array<{ issue: string; answer: Answer<OpenWinData> }> = [];
   let popup = false;
-  const host: IssueCycleHost = {
+  const host: MinutePlateHost = {
     totalMoney: () => options.stakes ?? 0,
     presentToast: (text) => calls.push(`toast ${text}`),
     playAudioClick: () => calls.push('click'),
@@ -30,8 +31,8 @@ function setUp(options: { stakes?: number; busy?: boolean } = {}) {
       calls.push('dialog');
     },
     hideFigure: () => calls.push('hide figure'),
-    openWinOpenEffect: (data) => calls.push(`effect ${data.code[0]}`),
-    apiGetHistoryIssue: () => calls.push('history'),
+    showResult: (data) => calls.push(`effect ${data.code[0]}`),
+    history: () => calls.push('history'),
     getMainBalance: () => calls.push('balance'),
     requestNextIssue: (answer) => {
       calls.push('next issue');
@@ -42,8 +43,9 @@ function setUp(options: { stakes?: number; busy?: boolean } = {}) {
       results.push({ issue, answer });
     },
   };
-  const cycle = new IssueCycle(host);
-  cycle.open();
+  const cycle = new MinutePlate(host, BAUCUA_1M_PLATE);
+  cycle.xocBehavior.set(XocBehavior.Open);
+  cycle.isPlateStatus.set('openPlate');
   const tick = (seconds: number) => vi.advanceTimersByTime(seconds * 1000);
   /** Counts down from `seconds`, then answers the next-issue request with a fresh minute. */
   const endIssue = (seconds: number) => {
@@ -56,7 +58,7 @@ function setUp(options: { stakes?: number; busy?: boolean } = {}) {
   return { cycle, calls, nextIssues, results, tick, endIssue, closePopup: () => (popup = false) };
 }
 
-describe('issue cycle', () => {
+describe('the bau cua 1-minute plate', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -268,23 +270,26 @@ describe('issue cycle', () => {
       expect(calls).toEqual(['hide figure', 'history', 'balance']);
     });
 
-    it('asks again after 1,000 ms while the next issue’s end is past, and after 2,000 ms when it fails', () => {
+    it('asks again at once, then after 1,000 ms while the next issue’s end is past, and after 2,000 ms when it fails', () => {
       const { calls, nextIssues, tick, cycle } = setUp();
       cycle.setOpenTime(0);
       tick(1);
       nextIssues[0]?.ok({ issue: '9', lastissue: '8', endtime: at(-3), servertime: NOW });
+      expect(nextIssues).toHaveLength(2);
+      nextIssues[1]?.ok({ issue: '9', lastissue: '8', endtime: at(-3), servertime: NOW });
       vi.advanceTimersByTime(999);
-      expect(nextIssues).toHaveLength(1);
-      vi.advanceTimersByTime(1);
       expect(nextIssues).toHaveLength(2);
-      nextIssues[1]?.error();
+      vi.advanceTimersByTime(1);
+      expect(nextIssues).toHaveLength(3);
+      nextIssues[2]?.error();
       vi.advanceTimersByTime(1999);
-      expect(nextIssues).toHaveLength(2);
+      expect(nextIssues).toHaveLength(3);
       vi.advanceTimersByTime(1);
-      nextIssues[2]?.ok({ issue: '9', lastissue: '8', endtime: '', servertime: '' });
+      nextIssues[3]?.ok({ issue: '9', lastissue: '8', endtime: '', servertime: '' });
       vi.advanceTimersByTime(2000);
-      expect(nextIssues).toHaveLength(4);
+      expect(nextIssues).toHaveLength(5);
       expect(calls.filter((c) => c.startsWith('result'))).toEqual([]);
+      expect(cycle.currentIssue()).toBe('');
     });
 
     it('ends the poll on a failed request, unlocking the plate', () => {

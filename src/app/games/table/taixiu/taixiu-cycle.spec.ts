@@ -1,5 +1,5 @@
-import { Timers } from '../shared/timers';
-import { MAX_PAST_ENDS, MinuteCycle, MinuteCyclePorts, RESULT_AFTER_DRAW_MS } from './minute-cycle';
+import { Answer } from '../../shared/issue-cycle';
+import { RESULT_AFTER_DRAW_MS, TaixiuCycle, TaixiuCyclePorts } from './taixiu-cycle';
 import { MDiceInitReply } from './taixiu.ops';
 
 const clock = (issue: string, endtime: string, opentime = endtime) => ({ issue, endtime, opentime });
@@ -10,33 +10,35 @@ function initReply(servertime: string, next: ReturnType<typeof clock>): MDiceIni
 
 function setUp() {
   const steps: string[] = [];
-  const pending: Array<(reply: MDiceInitReply) => void> = [];
-  const ports: MinuteCyclePorts = {
+  const pending: Array<Answer<MDiceInitReply>> = [];
+  const ports: TaixiuCyclePorts = {
     loadHistory: (then) => {
       steps.push('history');
       then();
     },
-    init: (then) => {
+    init: (answer) => {
       steps.push('init');
-      pending.push(then);
+      pending.push(answer);
     },
     applyInit: (reply) => steps.push(`issue ${reply.cursitem.issue}`),
     shake: () => steps.push('shake'),
     result: () => steps.push('result'),
   };
-  const timers = new Timers();
-  const cycle = new MinuteCycle(ports, timers);
-  const answer = (reply: MDiceInitReply) => pending.shift()?.(reply);
-  return { cycle, steps, timers, answer, pending };
+  const cycle = new TaixiuCycle(ports);
+  /** The entry reply of an issue ending at `endtime`, drawn at `opentime`. */
+  const enter = (endtime: string, servertime: string, opentime: string) =>
+    cycle.start(initReply(servertime, clock('603', endtime, opentime)));
+  const answer = (reply: MDiceInitReply) => pending.shift()?.ok(reply);
+  return { cycle, steps, enter, answer, pending };
 }
 
-describe('the 1-minute cycle', () => {
+describe('the tai xiu 1-minute cycle', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('counts down from the server times, red from seven seconds, and asks for the next issue one tick after the end', () => {
-    const { cycle, steps } = setUp();
-    cycle.setOpenTime('2026-03-04 10:03:00', '2026-03-04 10:02:15', '2026-03-04 10:03:10');
+    const { cycle, steps, enter } = setUp();
+    enter('2026-03-04 10:03:00', '2026-03-04 10:02:15', '2026-03-04 10:03:10');
     vi.advanceTimersByTime(1000);
     expect(cycle.sale.countTime()).toBe('00:00:44');
     vi.advanceTimersByTime(36_000);
@@ -53,8 +55,8 @@ describe('the 1-minute cycle', () => {
   });
 
   it('shakes at the draw, hides the draw countdown, and plays the result 6,000 ms later once list and issue are in', () => {
-    const { cycle, steps, answer } = setUp();
-    cycle.setOpenTime('2026-03-04 10:03:00', '2026-03-04 10:02:59', '2026-03-04 10:03:10');
+    const { cycle, steps, enter, answer } = setUp();
+    enter('2026-03-04 10:03:00', '2026-03-04 10:02:59', '2026-03-04 10:03:10');
     vi.advanceTimersByTime(2000);
     answer(initReply('2026-03-04 10:03:01', clock('604', '2026-03-04 10:04:00')));
     expect(steps).toEqual(['history', 'init', 'issue 604']);
@@ -75,8 +77,8 @@ describe('the 1-minute cycle', () => {
   });
 
   it('starts nothing once stopped, not even from a reply that comes later', () => {
-    const { cycle, steps, answer } = setUp();
-    cycle.setOpenTime('2026-03-04 10:03:00', '2026-03-04 10:02:59', '2026-03-04 10:03:02');
+    const { cycle, steps, enter, answer } = setUp();
+    enter('2026-03-04 10:03:00', '2026-03-04 10:02:59', '2026-03-04 10:03:02');
     vi.advanceTimersByTime(2000);
     cycle.stop();
     answer(initReply('2026-03-04 10:03:01', clock('604', '2026-03-04 10:04:00')));
@@ -86,8 +88,8 @@ describe('the 1-minute cycle', () => {
   });
 
   it('runs again once resumed, while the steps of the earlier run stay dead', () => {
-    const { cycle, steps, answer, pending } = setUp();
-    cycle.setOpenTime('2026-03-04 10:03:00', '2026-03-04 10:02:59', '2026-03-04 10:03:01');
+    const { cycle, steps, enter, answer, pending } = setUp();
+    enter('2026-03-04 10:03:00', '2026-03-04 10:02:59', '2026-03-04 10:03:01');
     vi.advanceTimersByTime(2000);
     answer(initReply('2026-03-04 10:03:01', clock('604', '2026-03-04 10:04:00')));
     vi.advanceTimersByTime(1000);
@@ -99,25 +101,29 @@ describe('the 1-minute cycle', () => {
     vi.advanceTimersByTime(RESULT_AFTER_DRAW_MS);
     expect(pending).toHaveLength(stale - 1);
     expect(steps).not.toContain('result');
-    cycle.setOpenTime('2026-03-04 10:04:00', '2026-03-04 10:03:58', '2026-03-04 10:04:01');
+    enter('2026-03-04 10:04:00', '2026-03-04 10:03:58', '2026-03-04 10:04:01');
     vi.advanceTimersByTime(3000);
     expect(cycle.sale.running).toBe(false);
     expect(steps.filter((s) => s === 'init').length).toBeGreaterThan(2);
   });
 
-  it('gives up on a server whose end of sale stays in the past', () => {
-    const { cycle, steps, answer } = setUp();
+  it('asks again at once, then every 1,000 ms, while the end of sale stays past, and 2,000 ms after a lost reply', () => {
+    const { steps, enter, answer, pending } = setUp();
     const past = () => initReply('2026-03-04 10:05:00', clock('604', '2026-03-04 10:04:00'));
-    cycle.setOpenTime('2026-03-04 10:03:00', '2026-03-04 10:02:59', '2026-03-04 10:03:02');
+    enter('2026-03-04 10:04:00', '2026-03-04 10:05:00', '2026-03-04 10:04:10');
+    expect(steps).toEqual(['history', 'init']);
     for (let i = 0; i < 40; i++) {
-      vi.advanceTimersByTime(1000);
       answer(past());
+      vi.advanceTimersByTime(999);
+      expect(pending).toHaveLength(0);
+      vi.advanceTimersByTime(1);
+      expect(pending).toHaveLength(1);
     }
-    const asked = steps.filter((s) => s === 'init').length;
-    vi.advanceTimersByTime(60_000);
-    answer(past());
-    expect(steps.filter((s) => s === 'init').length).toBe(asked);
-    // Each issue asks at its end, at its draw and after it.
-    expect(asked).toBeLessThanOrEqual(3 * (MAX_PAST_ENDS + 1));
+    pending.shift()?.error();
+    vi.advanceTimersByTime(1999);
+    expect(pending).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(pending).toHaveLength(1);
+    expect(steps).not.toContain('issue 604');
   });
 });

@@ -1,4 +1,5 @@
-import { SixMarkIssueCycle, countdownText } from './issue-cycle';
+import { formatCountdown } from '../../../core/helpers/countdown';
+import { SixMarkCycle } from './six-mark-cycle';
 
 const T0 = '2026-03-04 10:02:00';
 const at = (seconds: number) => {
@@ -9,14 +10,15 @@ const at = (seconds: number) => {
 
 function cycle() {
   const calls: string[] = [];
-  const c = new SixMarkIssueCycle({
+  const c = new SixMarkCycle({
     read: () => calls.push(`read@${Date.now()}`),
+    onIssue: (issue) => calls.push(`issue ${issue}`),
     saleEnded: () => calls.push(`saleEnded@${Date.now()}`),
   });
   return { c, calls };
 }
 
-describe('SixMarkIssueCycle', () => {
+describe('the six-mark 1-minute cycle', () => {
   beforeEach(() => vi.useFakeTimers({ now: 0 }));
   afterEach(() => vi.useRealTimers());
 
@@ -25,12 +27,12 @@ describe('SixMarkIssueCycle', () => {
     [59, '00:00:59'],
     [3600 * 25 + 61, '25:01:01'],
   ])('shows %i s as %s', (s, text) => {
-    expect(countdownText(s)).toBe(text);
+    expect(formatCountdown(s)).toBe(text);
   });
 
   it('a sale end 45 s away: 00:00:44 after one second, 00:00:00 at 45 s, the sale-end step at 46 s', () => {
     const { c, calls } = cycle();
-    c.setOpenTime(at(45), T0, at(55));
+    c.start('1', at(45), T0, at(55));
     expect(c.countTime()).toBe('');
     vi.advanceTimersByTime(1000);
     expect(c.countTime()).toBe('00:00:44');
@@ -48,7 +50,7 @@ describe('SixMarkIssueCycle', () => {
 
   it('the draw countdown runs from the sale end to the draw, then hides and reads again', () => {
     const { c, calls } = cycle();
-    c.setOpenTime(at(2), T0, at(5));
+    c.start('1', at(2), T0, at(5));
     vi.advanceTimersByTime(3001);
     expect(c.coutTimeResult()).toBe('00:00:00');
     vi.advanceTimersByTime(999);
@@ -60,63 +62,71 @@ describe('SixMarkIssueCycle', () => {
 
   it('a sale end equal to the server time ends at the first tick without a text', () => {
     const { c, calls } = cycle();
-    c.setOpenTime(T0, T0, at(10));
+    c.start('1', T0, T0, at(10));
     vi.advanceTimersByTime(1000);
     expect(c.countTime()).toBe('');
     expect(calls).toEqual(['saleEnded@1000']);
   });
 
-  it('a late start (sale end before the server time) still ends at the first tick, so the cycle goes on', () => {
+  it('a late start (sale end before the server time) is read again at once, so the cycle goes on', () => {
     const { c, calls } = cycle();
-    c.setOpenTime(at(0), at(20), at(30));
-    vi.advanceTimersByTime(1001);
-    expect(calls).toEqual(['saleEnded@1000', 'read@1001']);
+    c.start('1', at(0), at(20), at(30));
+    expect(calls).toEqual(['read@0']);
+    expect(c.countTime()).toBe('');
   });
 
   it('a new start replaces the running countdown, counting from the new server time', () => {
     const { c } = cycle();
-    c.setOpenTime(at(45), T0, at(55));
+    c.start('1', at(45), T0, at(55));
     vi.advanceTimersByTime(10_000);
     expect(c.countTime()).toBe('00:00:35');
-    c.setOpenTime(at(45), at(40), at(55));
+    c.start('1', at(45), at(40), at(55));
     vi.advanceTimersByTime(1000);
     expect(c.countTime()).toBe('00:00:04');
     vi.advanceTimersByTime(1000);
     expect(c.countTime()).toBe('00:00:03');
   });
 
-  it('times it cannot read start nothing', () => {
-    const { c } = cycle();
-    expect(c.setOpenTime('', T0, at(1))).toBe(false);
-    expect(c.setOpenTime('soon', T0, at(1))).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each(['', 'soon'])(
+    'a sale end it cannot read (%j) starts no countdown and is read again 2,000 ms later',
+    (end) => {
+      const { c, calls } = cycle();
+      c.start('1', end, T0, at(1));
+      vi.advanceTimersByTime(1999);
+      expect([calls, c.countTime()]).toEqual([[], '']);
+      vi.advanceTimersByTime(1);
+      expect(calls).toEqual(['read@2000']);
+    },
+  );
 
   it('stopping ends every timer, and nothing starts after', () => {
     const { c, calls } = cycle();
-    c.setOpenTime(at(1), T0, at(3));
+    c.start('1', at(1), T0, at(3));
     vi.advanceTimersByTime(2000);
     c.stop();
     expect(vi.getTimerCount()).toBe(0);
-    expect(c.setOpenTime(at(5), T0, at(6))).toBe(false);
+    c.start('2', at(5), T0, at(6));
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(10_000);
     expect(calls).toEqual(['saleEnded@2000']);
   });
 });
 
-describe('SixMarkIssueCycle.reset', () => {
+describe('the six-mark cycle’s reset', () => {
   beforeEach(() => vi.useFakeTimers({ now: 0 }));
   afterEach(() => vi.useRealTimers());
 
   it('drops the running countdowns and their texts, and may start again', () => {
     const { c, calls } = cycle();
-    c.setOpenTime(at(1), T0, at(5));
+    c.start('1', at(1), T0, at(5));
     vi.advanceTimersByTime(2001);
     expect(c.toggleHTimeResult()).toBe(false);
     c.reset();
     expect(vi.getTimerCount()).toBe(0);
     expect([c.countTime(), c.coutTimeResult(), c.toggleHTimeResult()]).toEqual(['', '00:00:00', true]);
-    expect(c.setOpenTime(at(10), T0, at(20))).toBe(true);
+    c.start('2', at(10), T0, at(20));
+    vi.advanceTimersByTime(1000);
+    expect(c.countTime()).toBe('00:00:09');
     expect(calls).toEqual(['saleEnded@2000', 'read@2001']);
   });
 });

@@ -72,10 +72,10 @@ describe('ReportDailyListPage', () => {
     const more = trigger();
     list.loadData(more.event);
     await settle(fixture);
-    expect(list.scrollDisabled()).toBe(true);
+    expect(list.paging.loadingNext()).toBe(true);
     await answer(fixture, NEXT, page([row('m3')]));
     expect(more.complete).toHaveBeenCalledTimes(1);
-    expect(list.scrollDisabled()).toBe(false);
+    expect(list.paging.loadingNext()).toBe(false);
     expect(records().map((r) => texts(r, '.name')[0])).toEqual(['m1', 'm2', 'm3', 'Tổng cộng']);
     expect(list.totals()).toMatchObject({ totalWin: 300, totalSaletz: 157.5 });
     expect(list.totals().totalObj).toMatchObject({ tz: 150, fd: 7.5, dp: 30, totalDAgent: 0 });

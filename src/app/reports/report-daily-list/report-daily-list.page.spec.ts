@@ -66,6 +66,17 @@ describe('ReportDailyListPage', () => {
     expect(scroll()).not.toBeNull();
   });
 
+  it('stops asking once every counted row is shown', async () => {
+    const { fixture, list, scroll } = await render();
+    await answer(fixture, FIRST, { ...page([row('m1'), row('m2')]), totalrecord: 3 });
+    const more = trigger();
+    list.loadData(more.event);
+    await answer(fixture, NEXT, { ...page([row('m3')]), totalrecord: 3 });
+    expect(scroll()).toBeNull();
+    list.loadData(trigger().event);
+    new FlagBackend().expectNone(NEXT);
+  });
+
   it('appends a next page and adds it to the totals; a refused one ends the scroll', async () => {
     const { fixture, list, records, scroll } = await render();
     await answer(fixture, FIRST, page([row('m1'), row('m2')]));

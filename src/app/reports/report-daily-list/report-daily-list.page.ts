@@ -93,6 +93,8 @@ export class ReportDailyListPage implements OnInit {
       refused: (reply) => refusalOf(reply) !== undefined,
       firstFailure: 'keep',
       lostShown: true,
+      // The count is the server's: once every counted row is shown, nothing more is asked.
+      endAtTotal: true,
     },
     this.hp,
   );

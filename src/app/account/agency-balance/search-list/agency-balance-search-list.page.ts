@@ -39,7 +39,6 @@ import {
   BalanceChangeRow,
   betGameKey,
   groupedNumber,
-  readListReply,
   toBalanceChangeRow,
 } from '../balance-change';
 
@@ -114,7 +113,7 @@ export class AgencyBalanceSearchListPage implements OnInit {
   getFirstData(pull?: Completable): void {
     this.paging.first(
       this.request.call(balanceChangeSearch, { ...this.requestData }),
-      (raw) => this.pageOf(readListReply(raw)),
+      (reply) => this.pageOf(reply),
       { pull },
     );
   }
@@ -127,7 +126,7 @@ export class AgencyBalanceSearchListPage implements OnInit {
   paginationScroll(event?: Event): void {
     this.paging.next(
       this.request.call(balanceChangeSearchNext, { ...this.requestData }),
-      (raw) => this.pageOf(readListReply(raw)),
+      (reply) => this.pageOf(reply),
       completableOf(event) ?? NO_TRIGGER,
     );
   }

@@ -3,7 +3,7 @@ import {
   ElementRef,
   OnDestroy,
   afterNextRender,
-  afterRenderEffect,
+  effect,
   inject,
   input,
   output,
@@ -29,25 +29,26 @@ export class FillViewportDirective implements OnDestroy {
   readonly fillViewport = output<void>();
   private scrollEl?: HTMLElement;
   private pending?: ReturnType<typeof setTimeout>;
+  private resized?: ResizeObserver;
   private destroyed = false;
 
   constructor() {
     // Once in the page: inside an "@if" the element is attached only after it is created.
     afterNextRender(() => void this.findScroll());
-    afterRenderEffect({
-      read: () => {
-        const paging = this.appFillViewport();
-        paging.settled();
-        if (paging.wantsMore()) {
-          this.askSoon();
-        }
-      },
+    // Measured on the next task, once the page that landed has been drawn.
+    effect(() => {
+      const paging = this.appFillViewport();
+      paging.settled();
+      if (paging.wantsMore()) {
+        this.askSoon();
+      }
     });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.pending);
+    this.resized?.disconnect();
   }
 
   private async findScroll(): Promise<void> {
@@ -58,12 +59,21 @@ export class FillViewportDirective implements OnDestroy {
       return;
     }
     this.scrollEl = scrollEl;
+    // A list that is laid out only later (a modal still coming in) is measured again then.
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resized = new ResizeObserver(() => {
+        if (this.appFillViewport().wantsMore()) {
+          this.askSoon();
+        }
+      });
+      this.resized.observe(scrollEl);
+    }
     if (this.appFillViewport().wantsMore()) {
       this.askSoon();
     }
   }
 
-  /** On the next task, so the request starts outside the render that measured. */
+  /** On the next task: after the render, and outside it. */
   private askSoon(): void {
     clearTimeout(this.pending);
     this.pending = setTimeout(() => {

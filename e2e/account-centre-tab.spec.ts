@@ -69,6 +69,12 @@ test.describe('account tab', () => {
     for (const [title, url] of rows) {
       await account.getByRole('button', { name: title, exact: true }).click();
       await expect(page).toHaveURL(url);
+      if (title === 'Tin nhắn') {
+        // Three messages leave the screen half empty: the next page is asked at once, and is the end.
+        const end = page.locator('ion-alert', { hasText: 'Không tìm thấy dữ liệu' });
+        await end.getByRole('button', { name: 'OK' }).click();
+        await expect(end).toHaveCount(0);
+      }
       await backToAccount(page);
     }
 

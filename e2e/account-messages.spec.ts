@@ -14,6 +14,12 @@ async function openMessages(page: Page): Promise<Locator> {
   return list;
 }
 
+async function closeEndOfList(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert', { hasText: 'Không tìm thấy dữ liệu' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
 const rowsOf = (list: Locator) => list.locator('#checkMsg .message-row');
 
 /** Each row as "ordinal title date", and whether it is bold. */
@@ -42,6 +48,8 @@ test.describe('personal messages', () => {
     await startLoggedIn(page, standIn);
     const list = await openMessages(page);
     await expect(rowsOf(list)).toHaveCount(3);
+    // Three rows leave the screen half empty: the next page is asked at once, and is the end.
+    await closeEndOfList(page);
     expect(await shownRows(list)).toEqual([
       [`1 Khuyến mãi nạp tiền cuối tuần ${day(2)}`, true],
       [`2 Kết quả xử lý yêu cầu rút tiền ${day(26)}`, true],
@@ -71,6 +79,7 @@ test.describe('personal messages', () => {
     await expect
       .poll(async () => (await standIn.flags()).filter((f) => f === 'PersonMessageBean_btnSearch').length)
       .toBe(2);
+    await closeEndOfList(page);
     expect((await shownRows(list)).map(([, bold]) => bold)).toEqual([true, false, false]);
   });
 

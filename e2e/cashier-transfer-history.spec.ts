@@ -11,7 +11,15 @@ async function openHistory(page: Page, standIn: StandIn) {
   await expect(history.locator('ion-title')).toHaveText('Lịch sử chuyển quỹ');
   await expect.poll(async () => (await posted(standIn, FIRST)).length).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Today's few rows leave the screen half empty: the next page is asked at once, and is the end.
+  await closeEndOfList(page);
   return history;
+}
+
+async function closeEndOfList(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert', { hasText: 'Không tìm thấy dữ liệu' });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 test.describe('the transfer history', () => {
@@ -78,6 +86,7 @@ test.describe('the transfer history', () => {
     await history.locator('ion-segment-button', { hasText: 'Tiền chuyển đi' }).click();
     await expect(codes).toHaveText(['Mã: OUT1']);
     expect((await posted(standIn, FIRST)).at(-1)).toMatchObject({ typesearch: '2' });
+    await closeEndOfList(page);
     await history.locator('ion-segment-button', { hasText: 'Tiền chuyển về' }).click();
     await expect(codes).toHaveText(['Mã: IN1']);
   });

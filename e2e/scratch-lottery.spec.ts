@@ -241,3 +241,66 @@ test.describe('scratch lottery', () => {
     );
   });
 });
+
+test.describe('scratch lottery purchases', () => {
+  test('two quick taps on "Cào" buy the marked ticket once', async ({ page, standIn }) => {
+    const picker = await openScratch(page);
+    await chooseTickets(page, picker, 1);
+    const ticket = game(page).locator('.swiper-slide-active app-ticket');
+    await ticket.click();
+    await expect(ticket.locator('.tick-box img')).toBeVisible();
+    // The purchase stays on its way while the second tap lands.
+    await standIn.override({ flag: 'OSBABet', delayMs: 800, times: 1 });
+    const button = game(page).locator('.scratch-button');
+    await button.click();
+    await button.click({ delay: 60 });
+    await expect(ticket.locator('.ticket-msg')).toBeVisible({ timeout: 10_000 });
+    expect((await standIn.flags()).filter((flag) => flag === 'OSBABet')).toHaveLength(1);
+  });
+
+  test('two taps in one instant on "Cào tất cả" check and buy once', async ({ page, standIn }) => {
+    const picker = await openScratch(page);
+    await chooseTickets(page, picker, 2);
+    await standIn.override({ flag: 'OSBABet', delayMs: 500, times: 1 });
+    const checksBefore = (await standIn.flags()).filter((flag) => flag === 'OSBACheck').length;
+    await game(page)
+      .locator('.scratch-all-button')
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(game(page).locator('.swiper-slide-active .ticket-msg')).toBeVisible({ timeout: 10_000 });
+    const flags = await standIn.flags();
+    expect(flags.filter((flag) => flag === 'OSBACheck')).toHaveLength(checksBefore + 1);
+    expect(flags.filter((flag) => flag === 'OSBABet')).toHaveLength(1);
+  });
+
+  test('shows only the balance the server sends, through a winning "Cào"', async ({ page, standIn }) => {
+    // The server's figure after the sale and the prize; the page must add nothing to it.
+    await standIn.override({ flag: 'balance', reply: { msg: '', balance: 5_040_000 } });
+    const picker = await openScratch(page);
+    await chooseTickets(page, picker, 1);
+    const shown = game(page).locator('.balance');
+    await expect(shown).toHaveText('5,040,000');
+    await shown.evaluate((el) => {
+      const seen: string[] = [];
+      (window as unknown as { shownBalances: string[] }).shownBalances = seen;
+      new MutationObserver(() => seen.push(el.textContent ?? '')).observe(el, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    const ticket = game(page).locator('.swiper-slide-active app-ticket');
+    await ticket.click();
+    await standIn.override({ flag: 'OSBABet', reply: soldReply(50_000, 0), times: 1 });
+    await game(page).locator('.scratch-button').click();
+    await expect(ticket.locator('.ticket-msg')).toHaveText(/Bạn đã trúng giải: 50,000 vnđ/, {
+      timeout: 10_000,
+    });
+    await expect(ticket.locator('.tick-box img')).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { shownBalances: string[] }).shownBalances);
+    expect(seen.filter((text) => text !== '5,040,000')).toEqual([]);
+    await expect(shown).toHaveText('5,040,000');
+  });
+});

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn, type Json } from '../testing.js';
 import { DEFAULT_PAY_PASSWORD } from './account-flows.js';
 import { CHANGE_TYPES } from './agency-changes.js';
-import { PAGE_SIZE, TEXTS } from './agency.js';
+import { MORE_MEMBERS, PAGE_SIZE, TEXTS } from './agency.js';
 
 // Wednesday 2025-01-15, 10:00 in Vietnam.
 const EPOCH = Date.parse('2025-01-15T10:00:00+07:00');
@@ -45,6 +45,19 @@ describe('AgentUserSearchBean', () => {
     expect(new Set(names).size).toBe(12);
     // A new first page starts over.
     expect(rowsOf(await stub.op(USER, 'AgentUserSearchBean_btnSearch', QUERY))[0]).toEqual(rowsOf(first)[0]);
+  });
+
+  it('with "many-members", pages 23 members in three pages, each once', async () => {
+    await stub.reset('many-members');
+    await logIn();
+    const first = await stub.op(USER, 'AgentUserSearchBean_btnSearch', QUERY);
+    expect(first).toMatchObject({ totalrecord: 12 + MORE_MEMBERS });
+    const pages = [rowsOf(first)];
+    for (let i = 0; i < 3; i++) {
+      pages.push(rowsOf(await stub.op(USER, 'AgentUserSearchBean_nextPage', QUERY)));
+    }
+    expect(pages.map((rows) => rows.length)).toEqual([PAGE_SIZE, PAGE_SIZE, 3, 0]);
+    expect(new Set(pages.flat().map((m) => m['loginname'])).size).toBe(23);
   });
 
   it.each([

@@ -13,7 +13,8 @@ import type { OpContext, Reply } from '../types.js';
  * (a member's balance changes).
  * Scenarios of this area:
  * - "agency-no-deposit": the agent may not deposit to his members (`aparam4` "0");
- * - "agency-has-link": agent01 already has his registration link.
+ * - "agency-has-link": agent01 already has his registration link;
+ * - "many-members": agent01 has 23 direct members, so that his member list takes three pages.
  */
 
 export const PAGE_SIZE = 10;
@@ -93,6 +94,9 @@ const EXTRA_NAMES = [
   'quang',
 ];
 
+/** The members scenario "many-members" adds under agent01. */
+export const MORE_MEMBERS = 11;
+
 function seedBook(state: ServerState): AgencyBook {
   const now = state.now().getTime();
   const at = (hoursBack: number) => formatServerTime(new Date(now - hoursBack * 3_600_000));
@@ -125,6 +129,21 @@ function seedBook(state: ServerState): AgencyBook {
       logins: 30 - i,
     });
   });
+  if (state.scenario === 'many-members') {
+    for (let i = 0; i < MORE_MEMBERS; i++) {
+      members.push({
+        id: 10150 + i,
+        loginname: `memthem${String(i + 1).padStart(2, '0')}`,
+        nickname: `Hội viên thêm ${i + 1}`,
+        balance: 10_000 * (i + 1),
+        pointssc: 0,
+        parentId: 10000,
+        regtime: at(24 * (90 - i)),
+        lastlogintime: at(3 + i),
+        logins: 5,
+      });
+    }
+  }
   return { members, changes: seedChanges(now), links: new Map(), nextId: 10200, nextChange: 900 };
 }
 

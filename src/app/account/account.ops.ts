@@ -1,5 +1,11 @@
 import { USER_SERVICE } from '../core/constants/service-paths';
-import { ReplyOf, defineOp, replyFields } from '../core/request/operation';
+import { ReplyOf, ReplyReader, defineOp, readServerReply, replyFields } from '../core/request/operation';
+import { amountOf } from '../core/helpers/decimal-format';
+import { replyText } from '../core/helpers/reply-fields';
+import { ServerReply, isReplyObject } from '../core/request/server-reply';
+import type { BalanceChangeQuery } from './agency-balance/balance-change';
+import type { BonusReportQuery } from './detail-gift/bonus-report';
+import { UserVipResponse, readVipResponse } from './user-vip/vip-model';
 
 /** The nickname exactly as typed; the server decides what it accepts. */
 export const editNickName = defineOp<{ userNickname: string }>(USER_SERVICE, 'LoginBean_changeNickName');
@@ -38,11 +44,128 @@ export const personMessageSearch = defineOp<Record<string, never>, ReplyOf<typeo
 export const personMessageSearchNext = defineOp(USER_SERVICE, 'PersonMessageBean_nextPage');
 export const personMessageView = defineOp(USER_SERVICE, 'PersonMessageBean_view');
 
-export const balanceChangeInit = defineOp(USER_SERVICE, 'BalanceChangeBean');
-export const balanceChangeSearch = defineOp(USER_SERVICE, 'BalanceChangeBean_btnSearch');
-export const balanceChangeSearchNext = defineOp(USER_SERVICE, 'BalanceChangeBean_nextPage');
+// The balance changes and the bonus report share their replies' records.
 
-export const giftDetailSearch = defineOp(USER_SERVICE, 'BonusReportBean_btnSearch');
-export const giftDetailSearchNext = defineOp(USER_SERVICE, 'BonusReportBean_nextPage');
+/** One change type; `value` is sent as `type`. */
+export interface BalanceChangeType {
+  label: string;
+  value: string;
+}
 
-export const userVipInit = defineOp(USER_SERVICE, 'UserVipBean_init');
+export interface BalanceChangeInitReply extends ServerReply {
+  typelist: BalanceChangeType[];
+  /** Server date-times, "YYYY-MM-DD HH:mm:ss". */
+  starttime: string;
+  endtime: string;
+}
+
+/** One balance change as the server sends it. */
+export interface BalanceChangeRecord {
+  id: string | number;
+  loginname: string;
+  opttypename: string;
+  inserttime: string;
+  beforebalance: number;
+  afterbalance: number;
+  income: number;
+  pay: number;
+  wid: string;
+  lotteryid: number;
+  remark: string;
+  fatherid?: unknown;
+}
+
+export interface BalanceChangeListReply extends ServerReply {
+  reslist: BalanceChangeRecord[];
+  income: number;
+  pay: number;
+}
+
+const rowsOf = (value: unknown) => (Array.isArray(value) ? value.filter(isReplyObject) : []);
+
+/** A number field; anything that reads as no number counts as 0, so one bad row never breaks a page. */
+function money(value: unknown): number {
+  const n = amountOf(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function readInitReply(reply: ServerReply): BalanceChangeInitReply {
+  return {
+    ...reply,
+    typelist: rowsOf(reply['typelist']).map((entry) => ({
+      label: replyText(entry['label']),
+      value: replyText(entry['value']),
+    })),
+    starttime: replyText(reply['starttime']),
+    endtime: replyText(reply['endtime']),
+  };
+}
+
+function readRecord(raw: Readonly<Record<string, unknown>>): BalanceChangeRecord {
+  const id = raw['id'];
+  return {
+    id: typeof id === 'number' ? id : replyText(id),
+    loginname: replyText(raw['loginname']),
+    opttypename: replyText(raw['opttypename']),
+    inserttime: replyText(raw['inserttime']),
+    beforebalance: money(raw['beforebalance']),
+    afterbalance: money(raw['afterbalance']),
+    income: money(raw['income']),
+    pay: money(raw['pay']),
+    wid: replyText(raw['wid']),
+    lotteryid: money(raw['lotteryid']),
+    remark: replyText(raw['remark']),
+    fatherid: raw['fatherid'],
+  };
+}
+
+export function readListReply(reply: ServerReply): BalanceChangeListReply {
+  return {
+    ...reply,
+    reslist: rowsOf(reply['reslist']).map(readRecord),
+    income: money(reply['income']),
+    pay: money(reply['pay']),
+  };
+}
+
+/** The change types and the server's default range; the bonus report sends its own name. */
+export const balanceChangeInit = defineOp<{ loginname?: string }, BalanceChangeInitReply>(
+  USER_SERVICE,
+  'BalanceChangeBean',
+  (raw) => readInitReply(readServerReply(raw)),
+);
+
+/** A page of changes with the search's totals; every record read, a malformed one as zeros. */
+const changesPage: ReplyReader<BalanceChangeListReply> = (raw) => readListReply(readServerReply(raw));
+export const balanceChangeSearch = defineOp<Partial<BalanceChangeQuery>, BalanceChangeListReply>(
+  USER_SERVICE,
+  'BalanceChangeBean_btnSearch',
+  changesPage,
+);
+export const balanceChangeSearchNext = defineOp<Partial<BalanceChangeQuery>, BalanceChangeListReply>(
+  USER_SERVICE,
+  'BalanceChangeBean_nextPage',
+  changesPage,
+);
+
+/** The bonus report's pages carry the same records as the balance changes. */
+export const giftDetailSearch = defineOp<Partial<BonusReportQuery>, BalanceChangeListReply>(
+  USER_SERVICE,
+  'BonusReportBean_btnSearch',
+  changesPage,
+);
+export const giftDetailSearchNext = defineOp<Partial<BonusReportQuery>, BalanceChangeListReply>(
+  USER_SERVICE,
+  'BonusReportBean_nextPage',
+  changesPage,
+);
+
+/** The VIP levels and the reward histories, each list holding only records. */
+export const userVipInit = defineOp<Record<string, never>, ServerReply & UserVipResponse>(
+  USER_SERVICE,
+  'UserVipBean_init',
+  (raw) => {
+    const reply = readServerReply(raw);
+    return { ...reply, ...readVipResponse(reply) };
+  },
+);

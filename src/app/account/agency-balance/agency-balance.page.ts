@@ -37,8 +37,6 @@ import {
   BalanceChangeQuery,
   BalanceChangeType,
   fieldValue,
-  readInitReply,
-  readListReply,
   toPickerTime,
   toQueryTime,
 } from './balance-change';
@@ -107,12 +105,11 @@ export class AgencyBalancePage implements OnInit, ViewWillLeave {
 
   initService(): void {
     this.hd.receive(this.request.call(balanceChangeInit, {}), {
-      ok: (raw) => {
-        if (!HdService.isSuccess(raw)) {
-          this.toastOf(raw.msg);
+      ok: (reply) => {
+        if (!HdService.isSuccess(reply)) {
+          this.toastOf(reply.msg);
           return;
         }
-        const reply = readInitReply(raw);
         this.typelist.set(reply.typelist);
         this.starttime.set(toPickerTime(reply.starttime));
         this.endtime.set(toPickerTime(reply.endtime));
@@ -170,11 +167,11 @@ export class AgencyBalancePage implements OnInit, ViewWillLeave {
     this.searching = true;
     const loading = await this.hp.ldCommon();
     this.hd.receive(this.request.call(balanceChangeSearch, { ...query }), {
-      ok: (raw) => {
-        if (HdService.isSuccess(raw)) {
-          void this.viewSearchList(query, readListReply(raw));
+      ok: (reply) => {
+        if (HdService.isSuccess(reply)) {
+          void this.viewSearchList(query, reply);
         } else {
-          this.toastOf(raw.msg);
+          this.toastOf(reply.msg);
         }
       },
       done: () => {

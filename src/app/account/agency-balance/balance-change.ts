@@ -1,43 +1,17 @@
-import { amountOf, formatDecimal } from '../../core/helpers/decimal-format';
-import { replyText } from '../../core/helpers/reply-fields';
+import { formatDecimal } from '../../core/helpers/decimal-format';
 import { NO_VALUE, type NoValue } from '../../core/request/form-request-body';
-import { ServerReply, isReplyObject } from '../../core/request/server-reply';
 import { GameKeyFlag, gameKeyOf } from '../../results/game-keys';
+import type { BalanceChangeRecord } from '../account.ops';
 
-/** One change type; `value` is sent as `type`. */
-export interface BalanceChangeType {
-  label: string;
-  value: string;
-}
-
-export interface BalanceChangeInitReply extends ServerReply {
-  typelist: BalanceChangeType[];
-  /** Server date-times, "YYYY-MM-DD HH:mm:ss". */
-  starttime: string;
-  endtime: string;
-}
-
-/** One balance change as the server sends it. */
-export interface BalanceChangeRecord {
-  id: string | number;
-  loginname: string;
-  opttypename: string;
-  inserttime: string;
-  beforebalance: number;
-  afterbalance: number;
-  income: number;
-  pay: number;
-  wid: string;
-  lotteryid: number;
-  remark: string;
-  fatherid?: unknown;
-}
-
-export interface BalanceChangeListReply extends ServerReply {
-  reslist: BalanceChangeRecord[];
-  income: number;
-  pay: number;
-}
+// The replies are read by the operations themselves (account.ops.ts).
+export {
+  type BalanceChangeInitReply,
+  type BalanceChangeListReply,
+  type BalanceChangeRecord,
+  type BalanceChangeType,
+  readInitReply,
+  readListReply,
+} from '../account.ops';
 
 /** The search; the fields go on the wire in this order, the flag after them. */
 export interface BalanceChangeQuery {
@@ -56,53 +30,6 @@ export interface BalanceChangeRow extends BalanceChangeRecord {
   balanceState: boolean;
   afterbalanceState: boolean;
   betinfo: boolean;
-}
-
-const rowsOf = (value: unknown) => (Array.isArray(value) ? value.filter(isReplyObject) : []);
-
-/** A number field; anything that reads as no number counts as 0, so one bad row never breaks a page. */
-function money(value: unknown): number {
-  const n = amountOf(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-export function readInitReply(reply: ServerReply): BalanceChangeInitReply {
-  return {
-    ...reply,
-    typelist: rowsOf(reply['typelist']).map((entry) => ({
-      label: replyText(entry['label']),
-      value: replyText(entry['value']),
-    })),
-    starttime: replyText(reply['starttime']),
-    endtime: replyText(reply['endtime']),
-  };
-}
-
-function readRecord(raw: Readonly<Record<string, unknown>>): BalanceChangeRecord {
-  const id = raw['id'];
-  return {
-    id: typeof id === 'number' ? id : replyText(id),
-    loginname: replyText(raw['loginname']),
-    opttypename: replyText(raw['opttypename']),
-    inserttime: replyText(raw['inserttime']),
-    beforebalance: money(raw['beforebalance']),
-    afterbalance: money(raw['afterbalance']),
-    income: money(raw['income']),
-    pay: money(raw['pay']),
-    wid: replyText(raw['wid']),
-    lotteryid: money(raw['lotteryid']),
-    remark: replyText(raw['remark']),
-    fatherid: raw['fatherid'],
-  };
-}
-
-export function readListReply(reply: ServerReply): BalanceChangeListReply {
-  return {
-    ...reply,
-    reslist: rowsOf(reply['reslist']).map(readRecord),
-    income: money(reply['income']),
-    pay: money(reply['pay']),
-  };
 }
 
 /** Rounded to the nearest ten-thousandth, a tie going away from zero. */

@@ -1,8 +1,11 @@
 import { numberWithCommas } from '../../core/helpers/money';
 import { replyText } from '../../core/helpers/reply-fields';
 import type { Router } from '@angular/router';
-import { BalanceChangeRecord, balanceChangeText, readListReply } from '../agency-balance/balance-change';
-import type { ServerReply } from '../../core/request/server-reply';
+import {
+  BalanceChangeListReply,
+  BalanceChangeRecord,
+  balanceChangeText,
+} from '../agency-balance/balance-change';
 
 /** The kinds of entry the report filters by; the first is the default. */
 export const BonusReportTypeTable: ReadonlyArray<{ value: number; label: string }> = [
@@ -65,8 +68,8 @@ export function toBonusReportRow(record: BalanceChangeRecord, loginname: string)
   };
 }
 
-export function bonusReportRows(reply: ServerReply, loginname: string): BonusReportRow[] {
-  return readListReply(reply).reslist.map((record) => toBonusReportRow(record, loginname));
+export function bonusReportRows(reply: BalanceChangeListReply, loginname: string): BonusReportRow[] {
+  return reply.reslist.map((record) => toBonusReportRow(record, loginname));
 }
 
 export function toBonusReportDetail(row: BonusReportRow): BonusReportDetail {

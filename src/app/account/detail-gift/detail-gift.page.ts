@@ -32,7 +32,6 @@ import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { balanceChangeInit } from '../account.ops';
-import { readInitReply } from '../agency-balance/balance-change';
 import {
   BonusReportNavState,
   BonusReportQuery,
@@ -117,8 +116,7 @@ export class DetailGiftPage implements ViewWillEnter {
     const loginname = replyText(this.account.userInforGetSet.loginname);
     this.loginName.set(loginname);
     this.hd.handle(this.request.call(balanceChangeInit, { loginname }), {
-      ok: (raw) => {
-        const reply = readInitReply(raw);
+      ok: (reply) => {
         this.typeid.set(BonusReportTypeTable[0]?.value ?? -1);
         this.starttime.set(toFormBound(reply.starttime));
         this.endtime.set(toFormBound(reply.endtime));

@@ -144,7 +144,8 @@ describe('MessagePage', () => {
 
   it.each([
     ['a refused first load', 'refuse', 'load', false],
-    ['a lost connection at the first load', 'drop', 'load', true],
+    // No scroll before a first page has come: there is nothing to page on yet.
+    ['a lost connection at the first load', 'drop', 'load', false],
     ['a refused pull', 'refuse', 'pull', false],
     ['a lost connection on a pull', 'drop', 'pull', false],
   ])('after %s the rows stay; the infinite scroll stays: %s', async (_case, how, when, scrollKept) => {

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward } from 'ionicons/icons';
 
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
+import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
@@ -38,6 +39,7 @@ import { PersonMessage, isUnread, personMessagesOf, sentShown } from './person-m
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
   ],
   templateUrl: './message.page.html',
   styleUrl: './message.page.scss',
@@ -76,7 +78,7 @@ export class MessagePage implements OnInit {
     this.getData(event);
   }
 
-  paginationScroll(event: Event): void {
+  paginationScroll(event?: Event): void {
     this.paging.next(
       this.request.call(personMessageSearchNext, {}),
       (reply) => ({ rows: personMessagesOf(reply['reslist']) }),

@@ -8,14 +8,7 @@ import { PrivilegevipComponent } from './privilegevip/privilegevip.component';
 import { RewardvipComponent } from './rewardvip/rewardvip.component';
 import { SearchvipComponent } from './searchvip/searchvip.component';
 import { TermvipComponent } from './termvip/termvip.component';
-import {
-  EMPTY_VIP_RESPONSE,
-  UserVipResponse,
-  VIP_TABS,
-  VipTab,
-  VipTabName,
-  readVipResponse,
-} from './vip-model';
+import { EMPTY_VIP_RESPONSE, UserVipResponse, VIP_TABS, VipTab, VipTabName } from './vip-model';
 
 export const VIP_PICTURES = {
   banner: '/assets/images/vip/banner-vip.png',
@@ -61,7 +54,8 @@ export class UserVipComponent implements OnInit {
           return;
         }
         if (reply.msg === '') {
-          this.userVipResponse.set(readVipResponse(reply));
+          const { settingVip, listHistory, listHistoryNew } = reply;
+          this.userVipResponse.set({ settingVip, listHistory, listHistoryNew });
         } else if (typeof reply.msg === 'string') {
           this.hp.presentToast(reply.msg);
         }

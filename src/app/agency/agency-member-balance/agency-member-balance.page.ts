@@ -15,6 +15,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
+import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { vnDayOf } from '../../core/helpers/calendar-days';
 import { convertTimeZoneVN } from '../../core/helpers/dates';
@@ -25,6 +26,7 @@ import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
 import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
 import { agentUserZbInit, agentUserZbSearch, agentUserZbSearchNext } from '../agency.ops';
 import { fullTime } from '../agency-format';
 import { AgencyMemberBalanceDetailComponent } from './detail/agency-member-balance-detail.component';
@@ -55,6 +57,7 @@ import {
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
     IonActionSheet,
   ],
   templateUrl: './agency-member-balance.page.html',
@@ -73,6 +76,7 @@ export class AgencyMemberBalancePage {
   )?.member as Record<string, unknown> | undefined;
   readonly paging = new MemberChangePaging(
     this.hd,
+    inject(HpService),
     this.destroyRef,
     this.account.authentication ? this.account.userInforGetSet.id : undefined,
   );

@@ -1,8 +1,9 @@
 import { DestroyRef, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { Completable } from '../../core/paging/search-paging';
+import { Completable, SearchPaging } from '../../core/paging/search-paging';
 import { HdService } from '../../core/services/hd.service';
+import { HpService } from '../../core/services/hp.service';
 import { MemberChangeRow, convertData } from './member-changes';
 
 type ChangesReply = { reslist?: unknown; income?: unknown; pay?: unknown };
@@ -11,77 +12,39 @@ const amount = (value: unknown) => (Number.isFinite(Number(value)) ? Number(valu
 
 /**
  * The paged list of a member's balance changes, shared by the member balance page and
- * the plain search list. A good first page puts the infinite scroll back (enabled on the
- * next turn, once the rows are drawn); a failed page of either kind removes it. Replies
- * of a search that a newer one replaced are dropped.
+ * the plain search list, with the search's totals in and out. A failed page of either
+ * kind ends paging until a first page succeeds again.
  */
 export class MemberChangePaging {
-  readonly recordList = signal<MemberChangeRow[]>([]);
+  readonly pages: SearchPaging<MemberChangeRow>;
+  readonly recordList;
+  readonly scrollOn;
   readonly income = signal(0);
   readonly pay = signal(0);
-  readonly scrollOn = signal(true);
-  readonly scrollDisabled = signal(false);
-  private search = 0;
-  private enableTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly hd: HdService,
-    private readonly until: DestroyRef,
+    hd: HdService,
+    hp: HpService,
+    until: DestroyRef,
     /** The agent's own id, taken when the page started. */
     private readonly agentId: unknown,
   ) {
-    until.onDestroy(() => clearTimeout(this.enableTimer));
+    this.pages = new SearchPaging<MemberChangeRow>(hd, until, { firstFailure: 'off', lostShown: true }, hp);
+    this.recordList = this.pages.rows;
+    this.scrollOn = this.pages.scrollOn;
   }
 
   first(stream: Observable<ChangesReply>, pull?: Completable): void {
-    const search = ++this.search;
-    this.hd.handle(stream, {
-      ok: (reply) => {
-        if (search !== this.search) {
-          return;
-        }
-        this.takeTotals(reply);
-        this.recordList.set(convertData(reply.reslist, this.agentId));
-        this.scrollOn.set(true);
-        clearTimeout(this.enableTimer);
-        this.enableTimer = setTimeout(() => this.scrollDisabled.set(false));
-      },
-      anyFailure: () => {
-        if (search === this.search) {
-          this.scrollOn.set(false);
-        }
-      },
-      done: () => pull?.complete(),
-      until: this.until,
-    });
+    this.pages.first(stream, (reply) => this.pageOf(reply), { pull });
   }
 
   next(stream: Observable<ChangesReply>, trigger: Completable): void {
-    const search = this.search;
-    this.scrollDisabled.set(true);
-    this.hd.handle(stream, {
-      ok: (reply) => {
-        trigger.complete();
-        if (search !== this.search) {
-          return;
-        }
-        this.takeTotals(reply);
-        this.recordList.update((rows) => [...rows, ...convertData(reply.reslist, this.agentId)]);
-        this.scrollDisabled.set(false);
-      },
-      anyFailure: () => {
-        trigger.complete();
-        if (search === this.search) {
-          this.scrollOn.set(false);
-          this.scrollDisabled.set(true);
-        }
-      },
-      until: this.until,
-    });
+    this.pages.next(stream, (reply) => this.pageOf(reply), trigger);
   }
 
-  private takeTotals(reply: ChangesReply): void {
+  private pageOf(reply: ChangesReply) {
     this.income.set(amount(reply.income));
     this.pay.set(amount(reply.pay));
+    return { rows: convertData(reply.reslist, this.agentId) };
   }
 }

@@ -113,14 +113,14 @@ describe('AgencyMemberListPage', () => {
     entries()[0]!.click();
     const complete = vi.fn();
     list.loadData({ target: { complete } } as unknown as Event);
-    expect(list.scrollDisabled()).toBe(true);
+    expect(list.paging.loadingNext()).toBe(true);
     await answer(fixture, NEXT, page([member('memb')], '0'));
     expect(list.memberList().map((m) => [m.loginname, m.show])).toEqual([
       ['mema', true],
       ['memb', false],
     ]);
     expect(list.userTypeCheck()).toBe('0');
-    expect(list.scrollDisabled()).toBe(false);
+    expect(list.paging.loadingNext()).toBe(false);
     list.loadData({ target: { complete } } as unknown as Event);
     await answer(fixture, NEXT, { msg: 'Hết dữ liệu' });
     expect(complete).toHaveBeenCalledTimes(2);

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +16,7 @@ import { caretDown, chevronForward } from 'ionicons/icons';
 import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { replyText } from '../../core/helpers/reply-fields';
-import { Completable, NO_TRIGGER, completableOf } from '../../core/paging/search-paging';
+import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
 import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
@@ -35,7 +27,13 @@ import { shortTime12 } from '../agency-format';
 import { clearAgencyDetail, setAgencyDetail, takeAgencyParams } from '../handover/agency-handover';
 import { AgentMemberRecord, updateRecordList } from './member-rows';
 
-type MembersReply = { reslist?: unknown; totalrecord?: unknown; abalance?: unknown; aparam4?: unknown };
+type MembersReply = {
+  msg?: unknown;
+  reslist?: unknown;
+  totalrecord?: unknown;
+  abalance?: unknown;
+  aparam4?: unknown;
+};
 
 /** The agent's sub-members matching the member search, a page at a time. */
 @Component({
@@ -68,14 +66,23 @@ export class AgencyMemberListPage implements OnInit {
 
   /** Taken once: every load of this page sends this very record. */
   readonly postParams = takeAgencyParams(this.user);
-  readonly memberList = signal<AgentMemberRecord[]>([]);
+  /** A refused first page is a toast and changes nothing; a refused next page ends paging. */
+  readonly paging = new SearchPaging<AgentMemberRecord>(
+    this.hd,
+    this.destroyRef,
+    {
+      first: 'toast',
+      refused: (reply) => replyText((reply as MembersReply).msg) !== '',
+      firstFailure: 'keep',
+      lostShown: true,
+    },
+    this.hp,
+  );
+  readonly memberList = this.paging.rows;
   readonly total = signal<unknown>(undefined);
-  /** Only to fill a tall screen: paging itself stops on a refused page alone. */
-  protected readonly totalCount = computed(() => Number(this.total()) || 0);
   aBalance = 0;
   readonly userTypeCheck = signal('');
-  readonly canScroll = signal(false);
-  readonly scrollDisabled = signal(false);
+  readonly canScroll = this.paging.scrollOn;
 
   protected readonly balanceShown = formatDecimal;
   protected readonly lastLogin = shortTime12;
@@ -94,23 +101,9 @@ export class AgencyMemberListPage implements OnInit {
   async getData(event?: Event): Promise<void> {
     const pull = completableOf(event);
     const loading = await this.hp.ldCommon();
-    this.hd.receive(this.request.call(agentUserSearch, this.postParams), {
-      ok: (reply) => {
-        const msg = replyText(reply.msg);
-        if (msg !== '') {
-          this.hp.handleError(msg);
-          return;
-        }
-        this.memberList.set(updateRecordList(reply.reslist));
-        this.takeFigures(reply);
-        this.canScroll.set(true);
-        this.scrollDisabled.set(false);
-      },
-      done: () => {
-        void loading.dismiss();
-        pull?.complete();
-      },
-      until: this.destroyRef,
+    this.paging.first(this.request.call(agentUserSearch, this.postParams), (reply) => this.pageOf(reply), {
+      pull,
+      done: () => void loading.dismiss(),
     });
   }
 
@@ -119,21 +112,11 @@ export class AgencyMemberListPage implements OnInit {
   }
 
   loadData(event?: Event): void {
-    const trigger: Completable = completableOf(event) ?? NO_TRIGGER;
-    this.scrollDisabled.set(true);
-    this.hd.handle(this.request.call(agentUserSearchNext, this.postParams), {
-      ok: (reply) => {
-        this.memberList.update((list) => [...list, ...updateRecordList(reply.reslist)]);
-        this.takeFigures(reply);
-        trigger.complete();
-        this.scrollDisabled.set(false);
-      },
-      anyFailure: () => {
-        trigger.complete();
-        this.canScroll.set(false);
-      },
-      until: this.destroyRef,
-    });
+    this.paging.next(
+      this.request.call(agentUserSearchNext, this.postParams),
+      (reply) => this.pageOf(reply),
+      completableOf(event) ?? NO_TRIGGER,
+    );
   }
 
   itemTap(index: number): void {
@@ -159,9 +142,11 @@ export class AgencyMemberListPage implements OnInit {
     void this.router.navigateByUrl('/agency-user-t-balance');
   }
 
-  private takeFigures(reply: MembersReply): void {
+  /** Only to fill a tall screen with the count: paging itself stops on a refused page alone. */
+  private pageOf(reply: MembersReply) {
     this.total.set(reply.totalrecord);
     this.aBalance = Number(reply.abalance);
     this.userTypeCheck.set(replyText(reply.aparam4));
+    return { rows: updateRecordList(reply.reslist), total: Number(reply.totalrecord) || 0 };
   }
 }

@@ -122,7 +122,7 @@ export abstract class CashierHistory<Row> implements OnInit {
     this.getData(event);
   }
 
-  paginationScroll(event: Event): void {
+  paginationScroll(event?: Event): void {
     const post = this.postData();
     const trigger = completableOf(event) ?? NO_TRIGGER;
     if (!post) {

@@ -20,6 +20,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
+import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
@@ -76,6 +77,7 @@ export interface TypeEntry extends BalanceChangeType {
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
     IonActionSheet,
   ],
   templateUrl: './transfer-history.page.html',
@@ -205,7 +207,7 @@ export class TransferHistoryPage implements ViewWillEnter {
     this.getData(event);
   }
 
-  paginationScroll(event: Event): void {
+  paginationScroll(event?: Event): void {
     const post = this.postData();
     const trigger = completableOf(event) ?? NO_TRIGGER;
     if (!post) {

@@ -66,16 +66,27 @@ describe('ReportDailyListPage', () => {
     expect(scroll()).not.toBeNull();
   });
 
+  it('stops asking once every counted row is shown', async () => {
+    const { fixture, list, scroll } = await render();
+    await answer(fixture, FIRST, { ...page([row('m1'), row('m2')]), totalrecord: 3 });
+    const more = trigger();
+    list.loadData(more.event);
+    await answer(fixture, NEXT, { ...page([row('m3')]), totalrecord: 3 });
+    expect(scroll()).toBeNull();
+    list.loadData(trigger().event);
+    new FlagBackend().expectNone(NEXT);
+  });
+
   it('appends a next page and adds it to the totals; a refused one ends the scroll', async () => {
     const { fixture, list, records, scroll } = await render();
     await answer(fixture, FIRST, page([row('m1'), row('m2')]));
     const more = trigger();
     list.loadData(more.event);
     await settle(fixture);
-    expect(list.scrollDisabled()).toBe(true);
+    expect(list.paging.loadingNext()).toBe(true);
     await answer(fixture, NEXT, page([row('m3')]));
     expect(more.complete).toHaveBeenCalledTimes(1);
-    expect(list.scrollDisabled()).toBe(false);
+    expect(list.paging.loadingNext()).toBe(false);
     expect(records().map((r) => texts(r, '.name')[0])).toEqual(['m1', 'm2', 'm3', 'Tổng cộng']);
     expect(list.totals()).toMatchObject({ totalWin: 300, totalSaletz: 157.5 });
     expect(list.totals().totalObj).toMatchObject({ tz: 150, fd: 7.5, dp: 30, totalDAgent: 0 });

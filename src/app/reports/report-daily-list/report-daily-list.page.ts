@@ -21,8 +21,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { replyText } from '../../core/helpers/reply-fields';
-import { completableOf } from '../../core/paging/search-paging';
+import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
 import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
@@ -63,6 +64,7 @@ interface DailyReply {
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
     IonIcon,
   ],
   templateUrl: './report-daily-list.page.html',
@@ -82,10 +84,23 @@ export class ReportDailyListPage implements OnInit {
 
   readonly day = signal(replyText(this.query['dates']));
   readonly recordCount = signal('0');
-  readonly recordList = signal<ReportRecord[]>([]);
+  /** A refused first page is a toast and changes nothing; a refused next page ends paging. */
+  readonly paging = new SearchPaging<ReportRecord>(
+    this.hd,
+    this.destroyRef,
+    {
+      first: 'toast',
+      refused: (reply) => refusalOf(reply) !== undefined,
+      firstFailure: 'keep',
+      lostShown: true,
+      // The count is the server's: once every counted row is shown, nothing more is asked.
+      endAtTotal: true,
+    },
+    this.hp,
+  );
+  readonly recordList = this.paging.rows;
   readonly totals = signal<ListTotals>(zeroTotals());
-  readonly scrollOn = signal(false);
-  readonly scrollDisabled = signal(false);
+  readonly scrollOn = this.paging.scrollOn;
 
   protected readonly amount = listAmount;
   protected readonly shownDay = computed(() => {
@@ -104,58 +119,41 @@ export class ReportDailyListPage implements OnInit {
 
   async getData(event?: Event): Promise<void> {
     const loading = await this.hp.ldCommon();
-    this.hd.receive(this.request.call(reportDailyList, this.query), {
-      ok: (reply) => {
-        const refusal = refusalOf(reply);
-        if (refusal !== undefined) {
-          this.hp.handleError(refusal);
-          return;
-        }
+    this.paging.first(
+      this.request.call(reportDailyList, this.query),
+      (reply) => {
         const rows = this.updateRecord(reply);
-        this.recordList.set(rows);
         this.totals.set(addDailyRows(zeroTotals(), rows, this.markerEmpty()));
-        this.scrollDisabled.set(false);
-        this.scrollOn.set(true);
+        return { rows, total: this.shownCount() };
       },
-      done: () => {
-        void loading.dismiss();
-        completableOf(event)?.complete();
-      },
-      until: this.destroyRef,
-    });
+      { pull: completableOf(event), done: () => void loading.dismiss() },
+    );
   }
 
   doRefresh(event: Event): void {
     void this.getData(event);
   }
 
-  loadData(event: Event): void {
-    const scroll = completableOf(event);
-    this.scrollDisabled.set(true);
-    this.hd.handle(this.request.call(reportDailyListNext, this.query), {
-      ok: (reply) => {
+  loadData(event?: Event): void {
+    this.paging.next(
+      this.request.call(reportDailyListNext, this.query),
+      (reply) => {
         const rows = this.updateRecord(reply);
-        this.recordList.update((list) => [...list, ...rows]);
         this.totals.update((totals) => addDailyRows(totals, rows, this.markerEmpty()));
-        scroll?.complete();
-        this.scrollDisabled.set(false);
+        return { rows, total: this.shownCount() };
       },
-      fail: () => {
-        scroll?.complete();
-        this.scrollOn.set(false);
-      },
-      error: (text) => {
-        scroll?.complete();
-        this.scrollOn.set(false);
-        this.hp.handleError(text);
-      },
-      until: this.destroyRef,
-    });
+      completableOf(event) ?? NO_TRIGGER,
+    );
   }
 
   goDetail(record: ReportRecord, idx?: number): void {
     this.userService.agencyDetail = record;
     void this.nav.navigateForward(detailCommands(idx));
+  }
+
+  /** The count, only to stop filling a tall screen: paging itself stops on a refused page. */
+  private shownCount(): number {
+    return Number(this.recordCount()) || 0;
   }
 
   private markerEmpty(): boolean {

@@ -28,7 +28,8 @@ import { caretDown, chevronForward } from 'ionicons/icons';
 import { RequestService } from '../../core/request/request.service';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
-import { ServerReply } from '../../core/request/server-reply';
+import { isReplyObject } from '../../core/request/server-reply';
+import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../game-keys';
@@ -37,16 +38,6 @@ import { GameRecordRow } from '../bet-history/bet-history.model';
 import { customizeRes, readRecordPage } from './bet-history-rows';
 import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { lotteryNextRecordBean, lotteryRecordBean } from '../results.ops';
-
-/** The control that fired: a refresher or an infinite scroll. */
-interface Completable {
-  complete(): unknown;
-  disabled?: boolean;
-}
-
-function targetOf(event: Event | undefined): Completable | undefined {
-  return (event?.target as unknown as Completable | null) ?? undefined;
-}
 
 /** One game's bets under their totals; the root page of the bet-history sheet. */
 @Component({
@@ -86,14 +77,35 @@ export class BetHisListPage implements ViewWillEnter {
   getLotteryID: number | string = '';
   getFlagLT = '';
   objNav?: DataSendToChild<BetHistoryModalProps>['navObj'];
-  protected readonly recordList = signal<GameRecordRow[]>([]);
-  protected readonly totalNum = signal(0);
+  /**
+   * Paging ends once every row is shown; a failure closes the sheet, except a refused next
+   * page that carries `curpage`, which is the end of the list.
+   */
+  protected readonly paging = new SearchPaging<GameRecordRow>(
+    this.hdService,
+    this.destroyRef,
+    {
+      firstFailure: 'keep',
+      lostShown: true,
+      endAtTotal: true,
+      failed: (failure) => {
+        if (
+          failure.page === 'first' ||
+          !isReplyObject(failure.refusal) ||
+          !Object.hasOwn(failure.refusal, 'curpage')
+        ) {
+          this.closeModal();
+        }
+      },
+    },
+    this.hp,
+  );
+  protected readonly recordList = this.paging.rows;
+  protected readonly totalNum = this.paging.total;
   protected readonly tamount = signal(0);
   protected readonly twin = signal(0);
-  protected readonly infiniteScrollBoolean = signal(true);
-  private nextPageOut = false;
   /** False until the first page has come back; the skeleton stands in until then. */
-  protected readonly loaded = signal(false);
+  protected readonly loaded = this.paging.started;
 
   constructor() {
     // "caret-down" is today's name of the pull icon once called "arrow-dropdown".
@@ -109,67 +121,32 @@ export class BetHisListPage implements ViewWillEnter {
   }
 
   getData(event?: Event): void {
-    this.hdService.handle(this.request.call(lotteryRecordBean, { lotteryid: this.getLotteryID }), {
-      ok: (reply) => {
+    this.paging.first(
+      this.request.call(lotteryRecordBean, { lotteryid: this.getLotteryID }),
+      (reply) => {
         const page = readRecordPage(reply);
-        this.recordList.set(customizeRes(page.rows, this.getFlagLT));
-        this.totalNum.set(page.totalrecord);
         this.tamount.set(page.tamount);
         this.twin.set(page.twin);
-        this.loaded.set(true);
-        targetOf(event)?.complete();
+        return { rows: customizeRes(page.rows, this.getFlagLT), total: page.totalrecord };
       },
-      anyFailure: () => {
-        targetOf(event)?.complete();
-        this.closeModal();
-      },
-      until: this.destroyRef,
-    });
+      { pull: completableOf(event) },
+    );
   }
 
   protected doRefresh(event: Event): void {
     this.getData(event);
   }
 
-  /**
-   * The control stays busy by itself until `complete()`, so nothing else is asked while a
-   * page is on its way. It must not be disabled meanwhile: disabling drops its busy state,
-   * after which `complete()` no longer re-arms it and no later scroll loads anything.
-   */
-  protected paginationScroll(event: Event): void {
-    const control = targetOf(event);
-    if (this.nextPageOut) {
-      return;
-    }
-    this.nextPageOut = true;
-    const end = (failed: ServerReply) => {
-      this.nextPageOut = false;
-      control?.complete();
-      this.infiniteScrollBoolean.set(false);
-      // A refusal that carries `curpage` is the end of the list; anything else closes the list.
-      if (!Object.hasOwn(failed, 'curpage')) {
-        this.closeModal();
-      }
-    };
-    this.hdService.handle(this.request.call(lotteryNextRecordBean, { lotteryid: this.getLotteryID }), {
-      ok: (reply) => {
+  /** The next page; the kit's control stays busy by itself until it is completed. */
+  protected paginationScroll(event?: Event): void {
+    this.paging.next(
+      this.request.call(lotteryNextRecordBean, { lotteryid: this.getLotteryID }),
+      (reply) => {
         const page = readRecordPage(reply);
-        this.recordList.update((rows) => [...rows, ...customizeRes(page.rows, this.getFlagLT)]);
-        this.totalNum.set(page.totalrecord);
-        this.nextPageOut = false;
-        control?.complete();
-        // Every row is shown: a further scroll has nothing to ask for.
-        if (this.recordList().length >= page.totalrecord) {
-          this.infiniteScrollBoolean.set(false);
-        }
+        return { rows: customizeRes(page.rows, this.getFlagLT), total: page.totalrecord };
       },
-      fail: end,
-      error: (text) => {
-        end({});
-        this.hp.handleError(text);
-      },
-      until: this.destroyRef,
-    });
+      completableOf(event) ?? NO_TRIGGER,
+    );
   }
 
   protected async goToNav(row: GameRecordRow): Promise<void> {

@@ -27,10 +27,10 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 
 import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { serverTimeShown } from '../../../core/helpers/server-time';
-import { Completable, completableOf } from '../../../core/paging/search-paging';
+import { Completable, NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { RequestService } from '../../../core/request/request.service';
-import { HdService, quiet } from '../../../core/services/hd.service';
+import { HdService } from '../../../core/services/hd.service';
 import { openBetDetail } from '../../../results/open-bet-detail';
 import { balanceChangeSearch, balanceChangeSearchNext } from '../../account.ops';
 import {
@@ -39,7 +39,6 @@ import {
   BalanceChangeRow,
   betGameKey,
   groupedNumber,
-  readListReply,
   toBalanceChangeRow,
 } from '../balance-change';
 
@@ -81,21 +80,22 @@ export class AgencyBalanceSearchListPage implements OnInit {
   @Input() requestData: Partial<BalanceChangeQuery> = {};
   @Input() data?: BalanceChangeListReply;
 
-  readonly recordList = signal<readonly BalanceChangeRow[]>([]);
+  /** Silent: a failure shows nothing; a failed next page removes the footer for good. */
+  readonly paging = new SearchPaging<BalanceChangeRow>(this.hd, this.destroyRef, {
+    first: 'silent',
+    next: 'silent',
+    firstFailure: 'keep',
+    reoffer: 'never',
+    nextDelayMs: NEXT_PAGE_DELAY_MS,
+  });
+  readonly recordList = this.paging.rows;
   readonly inCome = signal(0);
   readonly pay = signal(0);
-  readonly infiniteScrollBoolean = signal(true);
-  readonly footerDisabled = signal(false);
   protected readonly groupedNumber = groupedNumber;
   protected readonly timeShown = serverTimeShown;
 
-  /** Each first page starts a new paging on the server; replies of an older one are dropped. */
-  private paging = 0;
-  private nextTimer?: ReturnType<typeof setTimeout>;
-
   constructor() {
     addIcons({ chevronBack, chevronForward });
-    this.destroyRef.onDestroy(() => clearTimeout(this.nextTimer));
   }
 
   ngOnInit(): void {
@@ -106,71 +106,29 @@ export class AgencyBalanceSearchListPage implements OnInit {
 
   /** Takes a reply as the first page: its rows replace the list, its totals the header. */
   loadingData(reply: BalanceChangeListReply): void {
-    this.recordList.set(reply.reslist.map(toBalanceChangeRow));
-    this.inCome.set(reply.income);
-    this.pay.set(reply.pay);
+    this.paging.take(this.pageOf(reply));
   }
 
   /** The first page again; a failure changes nothing and shows nothing. */
   getFirstData(pull?: Completable): void {
-    const paging = ++this.paging;
-    this.hd.receive(this.request.call(balanceChangeSearch, { ...this.requestData }), {
-      ok: (raw) => {
-        if (paging === this.paging && HdService.isSuccess(raw)) {
-          this.loadingData(readListReply(raw));
-        }
-      },
-      error: quiet,
-      done: () => pull?.complete(),
-      until: this.destroyRef,
-    });
+    this.paging.first(
+      this.request.call(balanceChangeSearch, { ...this.requestData }),
+      (reply) => this.pageOf(reply),
+      { pull },
+    );
   }
 
   doRefresh(event: Event): void {
     this.getFirstData(completableOf(event));
   }
 
-  /** The next page, 500 ms after the footer fired; a failed one removes the footer for good. */
-  paginationScroll(event: Event): void {
-    const footer = completableOf(event);
-    if (this.footerDisabled() || !this.infiniteScrollBoolean()) {
-      footer?.complete();
-      return;
-    }
-    this.footerDisabled.set(true);
-    clearTimeout(this.nextTimer);
-    this.nextTimer = setTimeout(() => this.sendNext(footer), NEXT_PAGE_DELAY_MS);
-  }
-
-  private sendNext(footer: Completable | undefined): void {
-    const paging = this.paging;
-    let more = false;
-    this.hd.receive(this.request.call(balanceChangeSearchNext, { ...this.requestData }), {
-      ok: (raw) => {
-        if (!HdService.isSuccess(raw)) {
-          return;
-        }
-        more = true;
-        // A page of a paging that a later first page restarted belongs to no list shown now.
-        if (paging !== this.paging) {
-          return;
-        }
-        const reply = readListReply(raw);
-        this.inCome.set(reply.income);
-        this.pay.set(reply.pay);
-        this.recordList.update((rows) => [...rows, ...reply.reslist.map(toBalanceChangeRow)]);
-      },
-      error: quiet,
-      done: () => {
-        footer?.complete();
-        if (more) {
-          this.footerDisabled.set(false);
-        } else {
-          this.infiniteScrollBoolean.set(false);
-        }
-      },
-      until: this.destroyRef,
-    });
+  /** The next page, 500 ms after the footer fired. */
+  paginationScroll(event?: Event): void {
+    this.paging.next(
+      this.request.call(balanceChangeSearchNext, { ...this.requestData }),
+      (reply) => this.pageOf(reply),
+      completableOf(event) ?? NO_TRIGGER,
+    );
   }
 
   /** Opens the bet of a bet's row; closing it reloads the first page (a cancel changes rows). */
@@ -188,5 +146,11 @@ export class AgencyBalanceSearchListPage implements OnInit {
 
   closeModal(): void {
     void (this.ownModal ? this.ownModal.dismiss() : this.modals.dismiss());
+  }
+
+  private pageOf(reply: BalanceChangeListReply) {
+    this.inCome.set(reply.income);
+    this.pay.set(reply.pay);
+    return { rows: reply.reslist.map(toBalanceChangeRow) };
   }
 }

@@ -129,13 +129,20 @@ describe('DetailGiftSearchListPage', () => {
     expect(scrollOf()).toBeNull();
   });
 
-  it('a lost connection on the first load keeps the scroll and says nothing', async () => {
-    const { fixture, scrollOf, overlays } = await open();
+  it('a lost connection on the first load says nothing and asks for no next page; a pull pages again', async () => {
+    const { fixture, scrollOf, overlays, list } = await open();
     new FlagBackend().failWith(FIRST, 0);
     await settle(fixture);
-    expect(scrollOf()).not.toBeNull();
+    // Nothing to page on before a first page has come.
+    expect(scrollOf()).toBeNull();
+    list.paginationScroll();
+    new FlagBackend().expectNone(NEXT);
     expect(overlays.toasts).toEqual([]);
     expect(overlays.loadings[0]?.dismissed).toBe(true);
+    list.doRefresh({ target: { complete: () => undefined } } as unknown as Event);
+    await settle(fixture);
+    await answer(fixture, FIRST, reply([entry(1, 0, 5)]));
+    expect(scrollOf()).not.toBeNull();
   });
 
   it('a visitor without a search is sent to "/"', async () => {

@@ -109,7 +109,7 @@ export class DetailGiftSearchListPage implements OnInit {
     void this.getFirstData(completableOf(event));
   }
 
-  paginationScroll(event: Event): void {
+  paginationScroll(event?: Event): void {
     const name = this.shownName;
     this.paging.next(
       this.request.call(giftDetailSearchNext, { ...this.query }),

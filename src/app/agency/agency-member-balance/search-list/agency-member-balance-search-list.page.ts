@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { NO_TRIGGER, completableOf } from '../../../core/paging/search-paging';
@@ -21,6 +22,7 @@ import { RequestService } from '../../../core/request/request.service';
 import { isReplyObject } from '../../../core/request/server-reply';
 import { AccountService } from '../../../core/services/account.service';
 import { HdService } from '../../../core/services/hd.service';
+import { HpService } from '../../../core/services/hp.service';
 import { openBetDetail } from '../../../results/open-bet-detail';
 import { agentUserZbSearch, agentUserZbSearchNext } from '../../agency.ops';
 import { fullTime } from '../../agency-format';
@@ -43,6 +45,7 @@ import { MemberChangeRow, listedChange, memberGameKey, opensBet } from '../membe
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
   ],
   templateUrl: './agency-member-balance-search-list.page.html',
   styleUrl: '../agency-member-balance.page.scss',
@@ -61,6 +64,7 @@ export class AgencyMemberBalanceSearchListPage {
   readonly params: Record<string, unknown> = isReplyObject(this.navState?.params) ? this.navState.params : {};
   readonly paging = new MemberChangePaging(
     this.hd,
+    inject(HpService),
     this.destroyRef,
     this.account.authentication ? this.account.userInforGetSet.id : undefined,
   );

@@ -1,8 +1,15 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
-/** Nudges at most this many times (about 30 s); a list longer than that waits for a scroll. */
-export const MAX_NUDGES = 100;
-const SETTLE_MS = 300;
+import type { SearchPaging } from '../../paging/search-paging';
 
 interface ScrollHost extends HTMLElement {
   componentOnReady?: () => Promise<unknown>;
@@ -10,62 +17,74 @@ interface ScrollHost extends HTMLElement {
 }
 
 /**
- * The kit's infinite scroll asks for the next page only on a scroll event, so a first
- * page that does not fill a tall screen could never be followed. When the list stops
- * changing and still does not overflow, this nudges the trigger as a scroll would; the
- * trigger itself still refuses while busy or disabled.
+ * The kit's infinite scroll asks for the next page only on a scroll, so rows that do not
+ * fill a tall screen could never be followed. After each page has been drawn, while the
+ * paging wants more and the content does not overflow, this asks for the next page itself
+ * (`fillViewport`); the paging still sends one page at a time, and only after a first page.
  */
 @Directive({ selector: 'ion-infinite-scroll[appFillViewport]' })
-export class FillViewportDirective implements AfterViewInit, OnDestroy {
+export class FillViewportDirective implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** Whether rows remain on the server; a list that holds them all asks for nothing. */
-  readonly appFillViewport = input<boolean | ''>('');
-  private observer?: MutationObserver;
-  private timer?: ReturnType<typeof setTimeout>;
+  readonly appFillViewport = input.required<SearchPaging<unknown>>();
+  readonly fillViewport = output<void>();
   private scrollEl?: HTMLElement;
-  private nudges = 0;
+  private pending?: ReturnType<typeof setTimeout>;
+  private resized?: ResizeObserver;
   private destroyed = false;
 
-  async ngAfterViewInit(): Promise<void> {
-    const content = this.host.nativeElement.closest('ion-content') as ScrollHost | null;
-    if (!content) {
-      return;
-    }
-    await content.componentOnReady?.();
-    const scrollEl = await content.getScrollElement?.();
-    if (!scrollEl || this.destroyed) {
-      return;
-    }
-    this.scrollEl = scrollEl;
-    this.observer = new MutationObserver(() => this.schedule());
-    this.observer.observe(content, { childList: true, subtree: true });
-    this.schedule();
+  constructor() {
+    // Once in the page: inside an "@if" the element is attached only after it is created.
+    afterNextRender(() => void this.findScroll());
+    // Measured on the next task, once the page that landed has been drawn.
+    effect(() => {
+      const paging = this.appFillViewport();
+      paging.settled();
+      if (paging.wantsMore()) {
+        this.askSoon();
+      }
+    });
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.observer?.disconnect();
-    clearTimeout(this.timer);
+    clearTimeout(this.pending);
+    this.resized?.disconnect();
   }
 
-  private schedule(): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.nudge(), SETTLE_MS);
-  }
-
-  private nudge(): void {
-    const el = this.scrollEl;
-    if (
-      !el ||
-      this.appFillViewport() === false ||
-      this.nudges >= MAX_NUDGES ||
-      el.scrollHeight > el.clientHeight + 1
-    ) {
+  private async findScroll(): Promise<void> {
+    const content = this.host.nativeElement.closest('ion-content') as ScrollHost | null;
+    await content?.componentOnReady?.();
+    const scrollEl = await content?.getScrollElement?.();
+    if (!scrollEl || this.destroyed) {
       return;
     }
-    this.nudges += 1;
-    el.dispatchEvent(new Event('scroll'));
-    // The trigger ignores a nudge while it is busy or not yet listening: look again.
-    this.schedule();
+    this.scrollEl = scrollEl;
+    // A list that is laid out only later (a modal still coming in) is measured again then.
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resized = new ResizeObserver(() => {
+        if (this.appFillViewport().wantsMore()) {
+          this.askSoon();
+        }
+      });
+      this.resized.observe(scrollEl);
+    }
+    if (this.appFillViewport().wantsMore()) {
+      this.askSoon();
+    }
+  }
+
+  /** On the next task: after the render, and outside it. */
+  private askSoon(): void {
+    clearTimeout(this.pending);
+    this.pending = setTimeout(() => {
+      const el = this.scrollEl;
+      if (!el || this.destroyed || !this.appFillViewport().wantsMore()) {
+        return;
+      }
+      // A list not laid out (hidden, or no layout at all) has no screen to fill.
+      if (el.clientHeight > 0 && el.scrollHeight <= el.clientHeight + 1) {
+        this.fillViewport.emit();
+      }
+    });
   }
 }

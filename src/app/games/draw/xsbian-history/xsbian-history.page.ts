@@ -15,17 +15,12 @@ import { caretDown, chevronForward } from 'ionicons/icons';
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { KitModals } from '../../../core/platform/kit-overlays';
-import { HdService, quiet } from '../../../core/services/hd.service';
+import { HdService } from '../../../core/services/hd.service';
+import { NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
+import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { XscService } from '../scratch/xsc.service';
 import { HistoryItemComponent } from './history-item.component';
 import { ScratchHistoryRow, historyRows, statusLook } from './history-rows';
-
-interface PullControl {
-  complete(): void;
-}
-interface PagingControl extends PullControl {
-  disabled: boolean;
-}
 
 /** The player's scratch tickets with the totals, a page at a time. */
 @Component({
@@ -43,6 +38,7 @@ interface PagingControl extends PullControl {
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
   ],
   templateUrl: './xsbian-history.page.html',
   styleUrl: './xsbian-history.page.scss',
@@ -53,13 +49,19 @@ export class XsbianHistoryPage {
   private readonly modals = inject(KitModals);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly lists = signal<ScratchHistoryRow[]>([]);
+  /** Silent; a next page with a message ends paging until the next pull. */
+  readonly paging = new SearchPaging<ScratchHistoryRow>(this.hd, this.destroyRef, {
+    first: 'silent',
+    next: 'silent',
+    refused: (reply) => (reply as { msg?: unknown }).msg !== '',
+    firstFailure: 'keep',
+    reoffer: 'pull',
+  });
+  readonly lists = this.paging.rows;
   readonly tamount = signal<unknown>(undefined);
   readonly twin = signal<unknown>(undefined);
   readonly totalNum = signal<unknown>(0);
-  readonly infiniteScrollBoolean = signal(true);
-  /** A next-page request is under way. */
-  private paging = false;
+  readonly infiniteScrollBoolean = this.paging.scrollOn;
   protected readonly amount = formatDecimal;
   protected readonly statusLook = statusLook;
 
@@ -73,59 +75,26 @@ export class XsbianHistoryPage {
 
   /** The first page and the totals; from the pull control, paging comes back too. */
   getHistory(event?: Event): void {
-    const pull = controlOf<PullControl>(event);
-    this.hd.receive(this.xsService.getOSBIAN({}), {
-      ok: (reply) => {
-        if (reply.msg !== '') {
-          return;
-        }
+    this.paging.first(
+      this.xsService.getOSBIAN({}),
+      (reply) => {
         this.tamount.set(reply.tamount);
         this.twin.set(reply.twin);
         this.totalNum.set(reply.totalrecord ?? 0);
-        this.lists.set(historyRows(reply.reslist));
-        if (pull) {
-          this.infiniteScrollBoolean.set(true);
-        }
+        return { rows: historyRows(reply.reslist) };
       },
-      error: quiet,
       // The pull indicator stops whatever came back, a refusal or a failure too.
-      done: () => pull?.complete(),
-      until: this.destroyRef,
-    });
+      { pull: completableOf(event) },
+    );
   }
 
-  /**
-   * The next page. One request at a time: a firing while one is under way is completed at
-   * once. The control itself is not disabled meanwhile: disabling it drops its loading state,
-   * so its completion would no longer rearm it and it would never fire again.
-   */
-  paginationScroll(event: Event): void {
-    const control = controlOf<PagingControl>(event);
-    if (this.paging) {
-      control?.complete();
-      return;
-    }
-    this.paging = true;
-    const end = () => {
-      control?.complete();
-      if (control) {
-        control.disabled = true;
-      }
-      this.infiniteScrollBoolean.set(false);
-    };
-    this.hd.receive(this.xsService.nextOSBIAN({}), {
-      ok: (reply) => {
-        if (reply.msg !== '') {
-          end();
-          return;
-        }
-        this.lists.update((rows) => [...rows, ...historyRows(reply.reslist)]);
-        control?.complete();
-      },
-      error: end,
-      done: () => (this.paging = false),
-      until: this.destroyRef,
-    });
+  /** The next page; one request at a time, a firing meanwhile is completed at once. */
+  paginationScroll(event?: Event): void {
+    this.paging.next(
+      this.xsService.nextOSBIAN({}),
+      (reply) => ({ rows: historyRows(reply.reslist) }),
+      completableOf(event) ?? NO_TRIGGER,
+    );
   }
 
   async navigateDetailPage(row: ScratchHistoryRow): Promise<void> {
@@ -136,9 +105,4 @@ export class XsbianHistoryPage {
     });
     await modal.present();
   }
-}
-
-function controlOf<C>(event: Event | undefined): C | undefined {
-  const target = event?.target as unknown as Partial<PullControl> | null | undefined;
-  return target && typeof target.complete === 'function' ? (target as C) : undefined;
 }

@@ -127,8 +127,8 @@ describe('XsbianPage', () => {
     backend.answer('balance', { msg: '', balance: 100_000 });
     await vi.advanceTimersByTimeAsync(0);
     expect(scratched[0]).toHaveBeenCalledWith(page.selectedTicketLists[0], true, 0);
-    // The sold ticket's price comes off at its turn; its prize goes on when its reveal ends.
-    expect(page.balance()).toBe('110,000');
+    // The shown balance stays the server's: nothing comes off at the turn or goes on after the reveal.
+    expect(page.balance()).toBe('100,000');
     await vi.advanceTimersByTimeAsync(500);
     expect(page.selectedTicketLists[0]!.selected).toBe(false);
     expect(page.selectedTicketLists[2]!.selected).toBe(true);
@@ -141,6 +141,46 @@ describe('XsbianPage', () => {
     expect(scratched[1]).not.toHaveBeenCalled();
     expect(page.disbleBet()).toBe(false);
     await settle(fixture);
+  });
+
+  it('holds "Cào" from the tap until its reply', async () => {
+    const { fixture, page, backend, choose } = await setUp();
+    await choose(code(0));
+    page.onToggleTicket({ id: code(0), selected: true, numberbet: 0, active: '' });
+    vi.spyOn(page.ticketXSBianCpn()[0]!, 'autoScratch').mockResolvedValue('scratch done');
+    page.playScratch();
+    page.playScratch();
+    backend.answer('OSBABet', { msg: 'Số dư tài khoản không đủ' });
+    backend.expectNone('OSBABet');
+    await settle(fixture);
+    // Answered: the marks are still there, so a new tap buys again.
+    page.playScratch();
+    backend.answer('OSBABet', { msg: 'Số dư tài khoản không đủ' });
+  });
+
+  it.each([
+    ['"Huỷ"', 'Huỷ'],
+    ['"Đồng ý" with nothing left to buy', 'Đồng ý'],
+  ] as const)('holds "Cào tất cả" through its check and confirmation; %s lets it go', async (_, button) => {
+    const { fixture, page, backend, overlays, choose } = await setUp();
+    await choose(code(0));
+    page.playScratchAll();
+    page.playScratchAll();
+    backend.answer('OSBACheck', [code(0)]);
+    backend.expectNone('OSBACheck');
+    await settle(fixture);
+    page.playScratchAll();
+    backend.expectNone('OSBACheck');
+    await overlays.lastAlert!.tap(button);
+    await settle(fixture);
+    if (page.selectedTicketLists.length === 0) {
+      await choose(code(1));
+    }
+    page.playScratchAll();
+    backend.answer('OSBACheck', []);
+    page.playScratchAll();
+    backend.take('OSBABet');
+    backend.expectNone('OSBACheck');
   });
 
   it.each([

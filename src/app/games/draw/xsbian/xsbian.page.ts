@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { numberWithCommas } from '../../../core/helpers/money';
 import { HdService, quiet } from '../../../core/services/hd.service';
 import { ListPrizeComponent, PrizeRow } from '../scratch/list-prize.component';
-import { BET_SUCCESS, TICKET_PRICE, scratchBetPost } from '../scratch/scratch-post';
+import { BET_SUCCESS, scratchBetPost } from '../scratch/scratch-post';
 import { TicketComponent } from '../scratch/ticket.component';
 import { TICKET_LIST_EVENT } from '../scratch/ticket-events';
 import { ScratchTicketItem, newTicketList } from '../scratch/ticket-item';
@@ -38,6 +38,8 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
   readonly prizeList = signal<PrizeRow[] | undefined>(undefined);
   readonly balance = signal<string | undefined>(undefined);
   readonly disbleBet = signal(false);
+  /** A purchase is on its way (from the tap, through check and confirmation, to its reply). */
+  private buying = false;
 
   ngOnInit(): void {
     this.window.addEventListener(TICKET_LIST_EVENT, this.onListEvent);
@@ -87,24 +89,19 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
     });
   }
 
-  /** A local change of the shown balance during a run; the next refresh overwrites it. */
-  private addToBalance(amount: number): void {
-    const shown = this.balance();
-    if (shown === undefined || shown === '') {
-      return;
-    }
-    this.balance.set(numberWithCommas(Number(shown.replace(/,/g, '')) + amount));
-  }
-
   // Buying and scratching.
 
   /** "Cào": the marked tickets are bought and revealed at their turns. */
   playScratch(): void {
     const marked = this.selectedTicketLists.filter((item) => item.selected);
+    if (this.buying) {
+      return;
+    }
     if (marked.length === 0) {
       this.presentToast(CHOOSE_TO_SCRATCH);
       return;
     }
+    this.buying = true;
     this.disbleBet.set(true);
     this.hd.receive(this.xscService.betXSBA(scratchBetPost(marked.map((item) => item.id))), {
       ok: (reply) => {
@@ -112,16 +109,21 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
         this.refreshBalance();
       },
       error: (text) => this.runFailed(text),
+      done: () => (this.buying = false),
       until: this.destroyRef,
     });
   }
 
   /** "Cào tất cả": a check of every chosen ticket first, then the purchase. */
   playScratchAll(): void {
+    if (this.buying) {
+      return;
+    }
     if (this.selectedTicketLists.length === 0) {
       this.presentToast('Không có vé để cào');
       return;
     }
+    this.buying = true;
     this.disbleBet.set(true);
     const post = scratchBetPost(this.selectedTicketLists.map((item) => item.id));
     this.hd.receive(this.xscService.checkXSBA(post), {
@@ -132,13 +134,18 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
           this.buyAll();
         }
       },
-      error: (text) => this.runFailed(text),
+      error: (text) => {
+        this.buying = false;
+        this.runFailed(text);
+      },
       until: this.destroyRef,
     });
   }
 
   /** Some chosen tickets are bought already: leave them out and buy the rest, if the player agrees. */
   async betAll(bought: string[]): Promise<void> {
+    // Held until the player answers (the backdrop counts as "Huỷ"); a purchase holds on to its reply.
+    this.buying = true;
     await this.confirm(
       'Trong danh sách vé tồn tại vé đã mua, bạn có muốn tiếp tục không?',
       () => {
@@ -148,10 +155,12 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
         if (this.selectedTicketLists.length > 0) {
           this.buyAll();
         } else {
+          this.buying = false;
           this.presentToast(CHOOSE_TO_SCRATCH);
         }
       },
       () => {
+        this.buying = false;
         if (this.pickerOpen) {
           void this.modals.dismiss().catch(() => undefined);
         }
@@ -160,6 +169,7 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
   }
 
   private buyAll(): void {
+    this.buying = true;
     const post = scratchBetPost(this.selectedTicketLists.map((item) => item.id));
     this.hd.receive(this.xscService.betXSBA(post), {
       ok: (reply) => {
@@ -167,6 +177,7 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
         this.refreshBalance();
       },
       error: (text) => this.runFailed(text),
+      done: () => (this.buying = false),
       until: this.destroyRef,
     });
   }
@@ -199,14 +210,13 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
     const ticket = atReply[position]!;
     this.checkMoveTicket(position);
     const card = this.ticketXSBianCpn()[position];
+    // The shown balance is the server's alone: the sale and the prize are in its next figure.
     if (ticket.msg === BET_SUCCESS) {
-      this.addToBalance(-TICKET_PRICE);
       if (card && !card.isScratchDone()) {
         void card.autoScratch(ticket, this.isMuted(), position).then(() => {
           if (this.destroyed) {
             return;
           }
-          this.addToBalance(ticket.bonus ?? 0);
           if (position === this.selectedTicketLists.length - 1) {
             this.disbleBet.set(false);
           }
@@ -250,7 +260,6 @@ export class XsbianPage extends XsbianTicketsView implements OnInit {
             return;
           }
           done++;
-          this.addToBalance(record.bonus);
           if (done === this.selectedTicketLists.length) {
             this.disbleBet.set(false);
             this.refreshBalance();

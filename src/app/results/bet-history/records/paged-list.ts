@@ -5,11 +5,9 @@ import type { Observable } from 'rxjs';
 import type { ServerReply } from '../../../core/request/server-reply';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
+import { Completable, NO_TRIGGER, SearchPaging } from '../../../core/paging/search-paging';
 
-/** The end of a pull or of a scroll trigger's load. */
-export interface Completable {
-  complete(): unknown;
-}
+export type { Completable };
 
 /** The `postData` record of the navigation that opened the page, or an empty record. */
 export function navState<T extends object>(router: Router): Partial<T> {
@@ -20,19 +18,24 @@ export function navState<T extends object>(router: Router): Partial<T> {
 
 /**
  * A searched list: a first page (on open, on a pull) and then next pages while the
- * scroll reaches the end; a next page that fails ends the paging for good.
+ * scroll reaches the end, or while the rows do not fill the screen; a next page that
+ * fails ends the paging for good.
  */
 export abstract class PagedList<R> {
-  readonly recordList = signal<R[]>([]);
-  readonly totalNum = signal(0);
-  readonly infiniteScrollBoolean = signal(true);
-  /** True until the first reply, for the placeholder rows. */
-  readonly loading = signal(true);
-  private fetching = false;
   protected readonly hd = inject(HdService);
   protected readonly hp = inject(HpService);
   /** A page left drops its requests on their way; their ends still run. */
-  private readonly destroyRef = inject(DestroyRef);
+  readonly paging = new SearchPaging<R>(
+    this.hd,
+    inject(DestroyRef),
+    { firstFailure: 'keep', lostShown: true, reoffer: 'never' },
+    this.hp,
+  );
+  readonly recordList = this.paging.rows;
+  readonly totalNum = this.paging.total;
+  readonly infiniteScrollBoolean = this.paging.offered;
+  /** True until the first reply, for the placeholder rows. */
+  readonly loading = signal(true);
 
   protected abstract firstPage(): Observable<ServerReply>;
   protected abstract nextPage(): Observable<ServerReply>;
@@ -46,20 +49,21 @@ export abstract class PagedList<R> {
   async loadFirst(pull?: Completable): Promise<void> {
     const indicator = await this.hp.ldCommon();
     await new Promise<void>((done) => {
-      this.hd.handle(this.firstPage(), {
-        ok: (res) => {
-          this.recordList.set(this.rowsOf(res));
-          this.totalNum.set(readCount(res['totalrecord']));
+      this.paging.first(
+        this.firstPage(),
+        (res) => {
           this.firstPageRead(res);
+          return { rows: this.rowsOf(res), total: readCount(res['totalrecord']) };
         },
-        done: () => {
-          void indicator.dismiss();
-          this.loading.set(false);
-          pull?.complete();
-          done();
+        {
+          pull,
+          done: () => {
+            void indicator.dismiss();
+            this.loading.set(false);
+            done();
+          },
         },
-        until: this.destroyRef,
-      });
+      );
     });
   }
 
@@ -68,32 +72,24 @@ export abstract class PagedList<R> {
   }
 
   /**
-   * The scroll reached the end. The trigger stays busy until `complete()`, and a call
-   * while a page is on its way sends nothing, so two next pages never overlap.
+   * The scroll reached the end (or the rows do not fill the screen). The trigger stays
+   * busy until `complete()`, and a call while a page is on its way sends nothing.
    */
-  paginationScroll(trigger: Completable): Promise<void> {
-    if (this.fetching) {
+  paginationScroll(trigger: Completable = NO_TRIGGER): Promise<void> {
+    if (this.paging.loadingNext()) {
       return Promise.resolve();
     }
-    this.fetching = true;
     return new Promise<void>((done) => {
-      let more = false;
-      this.hd.handle(this.nextPage(), {
-        ok: (res) => {
-          more = true;
-          this.recordList.update((rows) => [...rows, ...this.rowsOf(res)]);
-          this.totalNum.set(readCount(res['totalrecord']));
+      this.paging.next(
+        this.nextPage(),
+        (res) => ({ rows: this.rowsOf(res), total: readCount(res['totalrecord']) }),
+        {
+          complete: () => {
+            void trigger.complete();
+            done();
+          },
         },
-        done: () => {
-          this.fetching = false;
-          void trigger.complete();
-          if (!more) {
-            this.infiniteScrollBoolean.set(false);
-          }
-          done();
-        },
-        until: this.destroyRef,
-      });
+      );
     });
   }
 }

@@ -1,30 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
-import { formatDecimal } from '../../core/helpers/decimal-format';
-import { KitBackButton } from '../../core/platform/kit-back-button';
+import { BACK_HEADER } from '../../core/platform/back-header';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
-import { HpService } from '../../core/services/hp.service';
 import { CSGCheckBalance } from '../providers.ops';
 import { CSGLogin } from '../provider-games.ops';
 import { TrustedUrlFrameComponent } from '../slots/frames/trusted-url-frame.component';
-import {
-  NO_BALANCE,
-  TEXT_LAUNCH_FAILED,
-  TEXT_LIST_BROKEN,
-  TEXT_SESSION_EXPIRED,
-  balanceNumber,
-  sessionExpired,
-} from '../slots/lists/slot-list-kit';
+import { SlotListKit, TEXT_LAUNCH_FAILED, balanceShown } from '../slots/lists/slot-list-kit';
 
 export const CSG_TITLE = 'Bắn Cá CSG';
 
@@ -32,7 +18,7 @@ export const CSG_TITLE = 'Bắn Cá CSG';
 @Component({
   selector: 'app-csg',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, KitBackButton, IonTitle, IonContent, TrustedUrlFrameComponent],
+  imports: [BACK_HEADER, IonContent, TrustedUrlFrameComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -61,8 +47,7 @@ export const CSG_TITLE = 'Bắn Cá CSG';
 export class CsgPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
-  private readonly hp = inject(HpService);
-  private readonly nav = inject(NavController);
+  private readonly kit = inject(SlotListKit);
   private readonly links = inject(OutsideLinks);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -72,8 +57,7 @@ export class CsgPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private loading?: Promise<OverlayHandle>;
 
   protected amountShown(): string {
-    const balance = this.balance();
-    return balance === null ? NO_BALANCE : formatDecimal(balance);
+    return balanceShown(this.balance());
   }
 
   ngOnInit(): void {
@@ -81,29 +65,23 @@ export class CsgPage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   ionViewWillEnter(): void {
-    this.loading ??= this.hp.ldCommon();
+    this.loading ??= this.kit.loading();
   }
 
   ionViewDidEnter(): void {
     const loading = this.loading;
     this.loading = undefined;
-    void loading?.then((shown) => shown.dismiss()).catch(() => undefined);
+    this.kit.dismiss(loading);
   }
 
   /** The wallet first; only a live game login goes on to the launch. */
   loadBalance(): void {
     this.hd.handle(this.request.call(CSGCheckBalance, {}), {
       ok: (reply) => {
-        if (sessionExpired(reply)) {
-          this.hp.handleError(TEXT_SESSION_EXPIRED);
-          this.nav.back();
+        if (this.kit.leftOnExpiry(reply)) {
           return;
         }
-        const balance = balanceNumber(reply.balance);
-        if (balance === null) {
-          this.hp.handleError(TEXT_LIST_BROKEN);
-        }
-        this.balance.set(balance);
+        this.balance.set(this.kit.readBalance(reply.balance));
         this.launch();
       },
       until: this.destroyRef,
@@ -116,7 +94,7 @@ export class CsgPage implements OnInit, ViewWillEnter, ViewDidEnter {
         if (this.links.safeUrl(reply.gameLaunchUrl)) {
           this.trustedUrl.set(reply.gameLaunchUrl);
         } else {
-          this.hp.handleError(TEXT_LAUNCH_FAILED);
+          this.kit.toast(TEXT_LAUNCH_FAILED);
         }
       },
       until: this.destroyRef,

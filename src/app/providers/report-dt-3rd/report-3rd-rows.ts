@@ -1,4 +1,4 @@
-import { replyText } from '../../core/helpers/reply-fields';
+import { replyNumber, replyText } from '../../core/helpers/reply-fields';
 import { serverTimeShown } from '../../core/helpers/server-time';
 import { ProviderBetReply } from '../provider-games.ops';
 
@@ -24,13 +24,7 @@ export interface ProviderBetTotals {
 }
 
 function amount(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return replyNumber(value, 0);
 }
 
 function resultOf(status: string): ProviderBetRecord['resultState1'] {

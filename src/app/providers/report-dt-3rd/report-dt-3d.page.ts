@@ -8,23 +8,21 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Observable } from 'rxjs';
 
 import { openDateTimePicker } from '../../core/components/datetime-picker/datetime-picker.component';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { slashed } from '../../core/helpers/server-time';
-import { KitBackButton } from '../../core/platform/kit-back-button';
+import { BACK_HEADER } from '../../core/platform/back-header';
 import { RequestService } from '../../core/request/request.service';
+import { ServerReply } from '../../core/request/server-reply';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
@@ -51,20 +49,7 @@ type DateField = 'starttime' | 'endtime';
 @Component({
   selector: 'app-report-dt-3d',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-  ],
+  imports: [BACK_HEADER, IonContent, IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonButton],
   templateUrl: './report-dt-3d.page.html',
   styleUrl: './report-dt-3d.page.scss',
 })
@@ -97,19 +82,11 @@ export class ReportDT3dPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.hd.receive(this.request.call(reportDetail3RdInit, {}), {
-      ok: (reply) => {
-        if (!HdService.isSuccess(reply)) {
-          this.hp.handleError(reply.msg ?? reply.message ?? '');
-          return;
-        }
-        this.starttime.set(slashed(reply.stime));
-        this.endtime.set(slashed(reply.etime));
-        this.lists = bindingGameListSelection(reply.gameRptFilter);
-        this.bindingGameType();
-      },
-      error: quiet,
-      until: this.destroyRef,
+    this.ask(this.request.call(reportDetail3RdInit, {}), (reply) => {
+      this.starttime.set(slashed(reply.stime));
+      this.endtime.set(slashed(reply.etime));
+      this.lists = bindingGameListSelection(reply.gameRptFilter);
+      this.bindingGameType();
     });
   }
 
@@ -165,15 +142,22 @@ export class ReportDT3dPage implements OnInit, OnDestroy {
       return;
     }
     const query: ProviderBetQuery = { stime, etime, gameName: this.gameName(), gameType: this.gameType() };
-    this.hd.receive(this.request.call(reportDetail3RdSearch, { ...query }), {
+    this.ask(this.request.call(reportDetail3RdSearch, { ...query }), (reply) => {
+      this.user.agencyDetail = { ...reply };
+      this.user.agencyParams = { ...query };
+      void this.nav.navigateForward('report-dt-3rd/detail');
+    });
+  }
+
+  /** A refusal is told with its text as the toast; a lost request shows nothing. */
+  private ask<R extends ServerReply>(read: Observable<R>, ok: (reply: R) => void): void {
+    this.hd.receive(read, {
       ok: (reply) => {
-        if (!HdService.isSuccess(reply)) {
+        if (HdService.isSuccess(reply)) {
+          ok(reply);
+        } else {
           this.hp.handleError(reply.msg ?? reply.message ?? '');
-          return;
         }
-        this.user.agencyDetail = { ...reply };
-        this.user.agencyParams = { ...query };
-        void this.nav.navigateForward('report-dt-3rd/detail');
       },
       error: quiet,
       until: this.destroyRef,

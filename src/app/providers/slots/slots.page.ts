@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 import { convertThirdParty } from '../../core/constants/providers';
-import { formatDecimal } from '../../core/helpers/decimal-format';
-import { KitBackButton } from '../../core/platform/kit-back-button';
+import { BACK_HEADER } from '../../core/platform/back-header';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { HpService } from '../../core/services/hp.service';
 import { VersionRecord } from '../../core/startup/version-record';
@@ -18,7 +13,7 @@ import { DragoonsoftComponent } from './lists/dragoonsoft.component';
 import { HabaComponent } from './lists/haba.component';
 import { PlaytechComponent } from './lists/playtech.component';
 import { PragmaticComponent } from './lists/pragmatic.component';
-import { BalanceReport, NO_BALANCE, SlotListKit } from './lists/slot-list-kit';
+import { BalanceReport, SlotListKit, balanceShown } from './lists/slot-list-kit';
 import { SlotGamesComponent } from './lists/slot-games.component';
 
 /** The query the game menu opens the lobby with. */
@@ -72,11 +67,7 @@ function queryText(value: unknown): string {
   selector: 'app-slots',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonContent,
     SlotGamesComponent,
     HabaComponent,
@@ -105,8 +96,7 @@ export class SlotsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
   private entered = false;
 
   protected balanceShown(): string {
-    const balance = this.balance();
-    return balance === null ? NO_BALANCE : formatDecimal(balance);
+    return balanceShown(this.balance());
   }
 
   protected titleShown(): string {
@@ -115,7 +105,7 @@ export class SlotsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
 
   ionViewWillEnter(): void {
     if (!this.entered) {
-      this.loading = this.hp.ldCommon();
+      this.loading = this.kit.loading();
     }
   }
 
@@ -131,7 +121,7 @@ export class SlotsPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave, On
   ionViewDidEnter(): void {
     const loading = this.loading;
     this.loading = undefined;
-    void loading?.then((shown) => shown.dismiss()).catch(() => undefined);
+    this.kit.dismiss(loading);
     if (this.entered) {
       return;
     }

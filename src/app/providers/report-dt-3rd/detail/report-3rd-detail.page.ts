@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { NO_TRIGGER, SearchPage, SearchPaging, completableOf } from '../../../core/paging/search-paging';
-import { KitBackButton } from '../../../core/platform/kit-back-button';
+import { BACK_HEADER } from '../../../core/platform/back-header';
 import { RequestService } from '../../../core/request/request.service';
 import { HdService } from '../../../core/services/hd.service';
 import { UserService } from '../../../core/services/user.service';
@@ -42,11 +38,7 @@ function queryOf(record: Record<string, unknown>): ProviderBetQuery {
   selector: 'app-report-3rd-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonContent,
     IonRefresher,
     IonRefresherContent,

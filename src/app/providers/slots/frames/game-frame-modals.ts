@@ -8,18 +8,13 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { OutsideLinks } from '../../../core/frames/outside-links';
+import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { OverlayHandle } from '../../../core/platform/overlays';
 import { HpService } from '../../../core/services/hp.service';
@@ -72,23 +67,14 @@ const FRAME_TEMPLATE = `
   </ion-content>
 `;
 
-const FRAME_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonTitle,
-  IonContent,
-  TrustedUrlFrameComponent,
-];
+const FRAME_IMPORTS = [OWN_BACK_HEADER, IonContent, TrustedUrlFrameComponent];
 
 /**
  * A provider game in a modal page: the header's back arrow closes it, and its loading
  * indicator covers it until the frame's first load (or the wait ends).
  */
 @Directive()
-abstract class GameFrameModal<D> implements OnInit, OnDestroy {
+abstract class GameFrameModal<D extends { title: string }> implements OnInit, OnDestroy {
   private readonly hp = inject(HpService);
   private readonly links = inject(OutsideLinks);
   private readonly modalCtrl = inject(KitModals);
@@ -108,15 +94,14 @@ abstract class GameFrameModal<D> implements OnInit, OnDestroy {
     addIcons({ arrowBack });
   }
 
-  protected abstract frameAddress(data: D): string;
-  protected abstract titleOf(data: D): string;
+  protected abstract readonly frameAddress: (data: D) => string;
 
   ngOnInit(): void {
     this.getData = this.data;
     if (!this.data) {
       return;
     }
-    this.title.set(this.titleOf(this.data));
+    this.title.set(this.data.title);
     const address = this.frameAddress(this.data);
     // The lists check first; a modal opened with a refused address still leaves nothing behind.
     if (!this.links.safeUrl(address)) {
@@ -158,12 +143,7 @@ abstract class GameFrameModal<D> implements OnInit, OnDestroy {
   template: FRAME_TEMPLATE,
 })
 export class HabaGamePlayComponent extends GameFrameModal<HabaGameTile> {
-  protected frameAddress(data: HabaGameTile): string {
-    return habaFrameUrl(data);
-  }
-  protected titleOf(data: HabaGameTile): string {
-    return data.title;
-  }
+  protected readonly frameAddress = habaFrameUrl;
 }
 
 @Component({
@@ -173,12 +153,7 @@ export class HabaGamePlayComponent extends GameFrameModal<HabaGameTile> {
   template: FRAME_TEMPLATE,
 })
 export class PpGamePlayComponent extends GameFrameModal<PpGameData> {
-  protected frameAddress(data: PpGameData): string {
-    return ppFrameUrl(data);
-  }
-  protected titleOf(data: PpGameData): string {
-    return data.title;
-  }
+  protected readonly frameAddress = ppFrameUrl;
 }
 
 @Component({
@@ -188,12 +163,7 @@ export class PpGamePlayComponent extends GameFrameModal<PpGameData> {
   template: FRAME_TEMPLATE,
 })
 export class GamePlayComponent extends GameFrameModal<GamePlayData> {
-  protected frameAddress(data: GamePlayData): string {
-    return gameFrameUrl(data);
-  }
-  protected titleOf(data: GamePlayData): string {
-    return data.title;
-  }
+  protected readonly frameAddress = gameFrameUrl;
 }
 
 /** A provider's help page, in the same frame; no screen opens it yet. */
@@ -204,10 +174,5 @@ export class GamePlayComponent extends GameFrameModal<GamePlayData> {
   template: FRAME_TEMPLATE,
 })
 export class HelpComponent extends GameFrameModal<PpGameData> {
-  protected frameAddress(data: PpGameData): string {
-    return data.url;
-  }
-  protected titleOf(data: PpGameData): string {
-    return data.title;
-  }
+  protected readonly frameAddress = (data: PpGameData): string => data.url;
 }

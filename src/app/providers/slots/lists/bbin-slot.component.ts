@@ -1,19 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { RequestService } from '../../../core/request/request.service';
-import { HdService } from '../../../core/services/hd.service';
 import { balanceBBIN } from '../../providers.ops';
 import { BbinSlotListReply, getGameListBbinSlot, loginBBIN } from '../../provider-games.ops';
-import { BalanceReport, LaunchHold, SlotListKit, TEXT_LIST_BROKEN } from './slot-list-kit';
+import { GameTypeSelectComponent } from './game-type-filter';
+import { SlotTile } from './slot-list-kit';
+import { SlotList } from './slot-list';
 import { SlotTilesComponent } from './slot-tiles.component';
 
 export interface BbinSlotTile {
@@ -39,62 +30,21 @@ export function bbinTiles(reply: BbinSlotListReply): BbinSlotTile[] | null {
 @Component({
   selector: 'app-bbin-slot',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SlotTilesComponent],
-  template: `
-    @if (!loading()) {
-      @if (bannerTop(); as banner) {
-        <img class="banner" [src]="banner" alt="" />
-      }
-      <app-slot-tiles [tiles]="tiles()" (pick)="playGame(listGames()[$event])"></app-slot-tiles>
-    }
-  `,
+  imports: [GameTypeSelectComponent, SlotTilesComponent],
+  templateUrl: './slot-list.html',
   styleUrl: './slot-lists.scss',
 })
-export class BbinSlotComponent implements OnInit {
-  private readonly request = inject(RequestService);
-  private readonly hd = inject(HdService);
-  private readonly kit = inject(SlotListKit);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly updateBalance = output<BalanceReport>();
-  readonly listGames = signal<BbinSlotTile[]>([]);
-  readonly loading = signal(false);
-  readonly bannerTop = signal<string | undefined>(undefined);
-  private readonly launch = new LaunchHold();
-  protected readonly tiles = computed(() =>
-    this.listGames().map((game) => ({ name: game.gameName, image: `${game.imageLink}.png` })),
-  );
-
-  ngOnInit(): void {
-    this.getListGame();
-    this.loadBalance();
+export class BbinSlotComponent extends SlotList<BbinSlotTile> {
+  protected tileOf(game: BbinSlotTile): SlotTile {
+    return { name: game.gameName, image: `${game.imageLink}.png` };
   }
 
   getListGame(): void {
-    const indicator = this.kit.loading();
-    this.loading.set(true);
-    this.hd.handle(this.request.call(getGameListBbinSlot, {}), {
-      ok: (reply) => {
-        if (reply.bannerTop !== '') {
-          this.bannerTop.set(reply.bannerTop);
-        }
-        const tiles = bbinTiles(reply);
-        if (tiles) {
-          this.listGames.set(tiles);
-        } else {
-          this.kit.toast(TEXT_LIST_BROKEN);
-        }
-      },
-      done: () => {
-        this.kit.dismiss(indicator);
-        this.loading.set(false);
-      },
-      until: this.destroyRef,
-    });
+    this.loadList(this.request.call(getGameListBbinSlot, {}), bbinTiles);
   }
 
   playGame(game: BbinSlotTile | undefined): void {
-    if (!game || !this.kit.mayPlay() || !this.launch.take()) {
+    if (!this.mayLaunch(game)) {
       return;
     }
     const indicator = this.kit.loading();
@@ -109,10 +59,6 @@ export class BbinSlotComponent implements OnInit {
   }
 
   loadBalance(): void {
-    this.hd.handle(this.request.call(balanceBBIN, {}), {
-      ok: (reply) => this.kit.reportBalance(this.updateBalance, reply.balance),
-      fail: () => this.kit.backLater(),
-      until: this.destroyRef,
-    });
+    this.readBalance(this.request.call(balanceBBIN, {}));
   }
 }

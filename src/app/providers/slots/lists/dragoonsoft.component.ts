@@ -1,28 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { RequestService } from '../../../core/request/request.service';
-import { HdService } from '../../../core/services/hd.service';
 import { dsUserBalance } from '../../providers.ops';
 import { DragoonGame, dsLaunchGame, dsLogin, forwardGameRequest } from '../../provider-games.ops';
-import { ALL_TYPES, DRAGOON_TYPES, GameTypeSelectComponent, gamesOfType } from './game-type-filter';
-import {
-  BalanceReport,
-  SlotListKit,
-  TEXT_LAUNCH_FAILED,
-  TEXT_LIST_BROKEN,
-  TEXT_SESSION_EXPIRED,
-  LaunchHold,
-  sessionExpired,
-} from './slot-list-kit';
+import { DRAGOON_TYPES, GameTypeSelectComponent } from './game-type-filter';
+import { SlotTile, TEXT_LAUNCH_FAILED } from './slot-list-kit';
+import { TypedSlotList, gamesOfSession } from './slot-list';
 import { SlotTilesComponent } from './slot-tiles.component';
 
 /** The Dragoon Soft games, over the provider's own wallet (counted in thousands). */
@@ -30,75 +12,22 @@ import { SlotTilesComponent } from './slot-tiles.component';
   selector: 'app-dragoonsoft',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [GameTypeSelectComponent, SlotTilesComponent],
-  template: `
-    @if (!loading()) {
-      @if (bannerTop(); as banner) {
-        <img class="banner" [src]="banner" alt="" />
-      }
-      <app-game-type-select
-        [options]="gameTypes"
-        [value]="selectedType()"
-        (changed)="selectTypeChange($event)"
-      ></app-game-type-select>
-      <app-slot-tiles [tiles]="tiles()" (pick)="playGame(listGames()[$event])"></app-slot-tiles>
-    }
-  `,
+  templateUrl: './slot-list.html',
   styleUrl: './slot-lists.scss',
 })
-export class DragoonsoftComponent implements OnInit {
-  private readonly request = inject(RequestService);
-  private readonly hd = inject(HdService);
-  private readonly kit = inject(SlotListKit);
-  private readonly destroyRef = inject(DestroyRef);
+export class DragoonsoftComponent extends TypedSlotList<DragoonGame> {
+  protected override readonly gameTypes = DRAGOON_TYPES;
 
-  readonly updateBalance = output<BalanceReport>();
-  readonly listGames = signal<DragoonGame[]>([]);
-  readonly listAllGames = signal<DragoonGame[]>([]);
-  readonly selectedType = signal(ALL_TYPES);
-  readonly loading = signal(false);
-  readonly bannerTop = signal<string | undefined>(undefined);
-  protected readonly gameTypes = DRAGOON_TYPES;
-  protected readonly tiles = computed(() =>
-    this.listGames().map((game) => ({ name: game.name, image: game.imageLink })),
-  );
-  private readonly indicator = this.kit.loading();
-  private readonly launch = new LaunchHold();
-
-  ngOnInit(): void {
-    this.getListGame();
-    this.loadBalance();
+  protected tileOf(game: DragoonGame): SlotTile {
+    return { name: game.name, image: game.imageLink };
   }
 
   getListGame(): void {
-    this.loading.set(true);
-    this.hd.handle(this.request.call(dsLogin, {}), {
-      ok: (reply) => {
-        if (reply.bannerTop !== '') {
-          this.bannerTop.set(reply.bannerTop);
-        }
-        if (reply.games.length > 0 && reply.SessionDSId !== '') {
-          this.listAllGames.set(reply.games);
-          this.listGames.set(gamesOfType(reply.games, this.selectedType()));
-        } else {
-          this.kit.toast(TEXT_LIST_BROKEN);
-        }
-      },
-      done: () => {
-        this.kit.dismiss(this.indicator);
-        this.loading.set(false);
-      },
-      until: this.destroyRef,
-    });
-  }
-
-  selectTypeChange(value: unknown): void {
-    const type = typeof value === 'string' ? value : ALL_TYPES;
-    this.selectedType.set(type);
-    this.listGames.set(gamesOfType(this.listAllGames(), type));
+    this.loadList(this.request.call(dsLogin, {}), (reply) => gamesOfSession(reply.games, reply.SessionDSId));
   }
 
   playGame(game: DragoonGame | undefined): void {
-    if (!game || !this.kit.mayPlay() || !this.launch.take()) {
+    if (!this.mayLaunch(game)) {
       return;
     }
     // This launch's reply is read here, a refusal included: no address means no game.
@@ -116,17 +45,7 @@ export class DragoonsoftComponent implements OnInit {
   }
 
   loadBalance(): void {
-    this.hd.handle(this.request.call(dsUserBalance, {}), {
-      ok: (reply) => {
-        if (sessionExpired(reply)) {
-          this.kit.toast(TEXT_SESSION_EXPIRED);
-          this.kit.back();
-          return;
-        }
-        // This wallet counts in thousands.
-        this.kit.reportBalance(this.updateBalance, reply.balance, 1000);
-      },
-      until: this.destroyRef,
-    });
+    // This wallet counts in thousands.
+    this.readBalance(this.request.call(dsUserBalance, {}), { session: true, scale: 1000 });
   }
 }

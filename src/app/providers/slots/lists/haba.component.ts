@@ -1,27 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { RequestService } from '../../../core/request/request.service';
-import { HdService } from '../../../core/services/hd.service';
 import { habaGetBalance } from '../../providers.ops';
 import { HabaLoginReply, habaLogin } from '../../provider-games.ops';
 import { HabaGamePlayComponent, HabaGameTile, habaFrameUrl } from '../frames/game-frame-modals';
-import {
-  BalanceReport,
-  SlotListKit,
-  TEXT_LIST_BROKEN,
-  TEXT_SESSION_EXPIRED,
-  LaunchHold,
-  sessionExpired,
-} from './slot-list-kit';
+import { GameTypeSelectComponent } from './game-type-filter';
+import { SlotTile } from './slot-list-kit';
+import { SlotList } from './slot-list';
 import { SlotTilesComponent } from './slot-tiles.component';
 
 /** The tiles of a Habanero login, or null when the reply cannot make them. */
@@ -45,77 +29,26 @@ export function habaTiles(reply: HabaLoginReply): HabaGameTile[] | null {
 @Component({
   selector: 'app-haba',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SlotTilesComponent],
-  template: `
-    @if (!loading()) {
-      @if (bannerTop(); as banner) {
-        <img class="banner" [src]="banner" alt="" />
-      }
-      <app-slot-tiles [tiles]="tiles()" (pick)="playGame(listGames()[$event])"></app-slot-tiles>
-    }
-  `,
+  imports: [GameTypeSelectComponent, SlotTilesComponent],
+  templateUrl: './slot-list.html',
   styleUrl: './slot-lists.scss',
 })
-export class HabaComponent implements OnInit {
-  private readonly request = inject(RequestService);
-  private readonly hd = inject(HdService);
-  private readonly kit = inject(SlotListKit);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly updateBalance = output<BalanceReport>();
-  readonly listGames = signal<HabaGameTile[]>([]);
-  readonly loading = signal(false);
-  readonly bannerTop = signal<string | undefined>(undefined);
-  protected readonly tiles = computed(() =>
-    this.listGames().map((tile) => ({ name: tile.title, image: `${tile.keyName}.png` })),
-  );
-  private readonly indicator = this.kit.loading();
-  private readonly launch = new LaunchHold();
-
-  ngOnInit(): void {
-    this.getListGame();
-    this.loadBalance();
+export class HabaComponent extends SlotList<HabaGameTile> {
+  protected tileOf(tile: HabaGameTile): SlotTile {
+    return { name: tile.title, image: `${tile.keyName}.png` };
   }
 
   getListGame(): void {
-    this.loading.set(true);
-    this.hd.handle(this.request.call(habaLogin, {}), {
-      ok: (reply) => {
-        if (reply.bannerTop !== '') {
-          this.bannerTop.set(reply.bannerTop);
-        }
-        const tiles = habaTiles(reply);
-        if (tiles) {
-          this.listGames.set(tiles);
-        } else {
-          this.kit.toast(TEXT_LIST_BROKEN);
-        }
-      },
-      done: () => {
-        this.kit.dismiss(this.indicator);
-        this.loading.set(false);
-      },
-      until: this.destroyRef,
-    });
+    this.loadList(this.request.call(habaLogin, {}), habaTiles);
   }
 
   playGame(tile: HabaGameTile | undefined): void {
-    if (tile && this.kit.mayPlay() && this.launch.take()) {
+    if (this.mayLaunch(tile)) {
       void this.kit.openFrame(HabaGamePlayComponent, tile, habaFrameUrl(tile)).finally(this.launch.release);
     }
   }
 
   loadBalance(): void {
-    this.hd.handle(this.request.call(habaGetBalance, {}), {
-      ok: (reply) => {
-        if (sessionExpired(reply)) {
-          this.kit.toast(TEXT_SESSION_EXPIRED);
-          this.kit.back();
-          return;
-        }
-        this.kit.reportBalance(this.updateBalance, reply.balance);
-      },
-      until: this.destroyRef,
-    });
+    this.readBalance(this.request.call(habaGetBalance, {}), { session: true });
   }
 }

@@ -117,13 +117,82 @@ describe('HabaComponent', () => {
     );
     env.backend.expectNone('HabaGamesBean_habaCheckBalance_launch');
   });
+});
 
-  it('tells of a login it cannot build tiles from', async () => {
-    const env = await create(HabaComponent);
-    await env.answer('HabaLoginBean_habalogin', { ...HABA, userToken: '' });
+/** A game as the own-wallet lists' replies give it, each reading its fields. */
+const GAME = { keyName: 'k', gameName: 'G', name: 'G', imageLink: '/g.png', gameType: 'Slot' };
+
+describe('the head of each provider list', () => {
+  it.each([
+    ['Habanero', HabaComponent, 'HabaLoginBean_habalogin', HABA, false],
+    ['Playtech', PlaytechComponent, 'PTGameLoginBean_PTLogin', { games: [GAME], SessionPTId: 's' }, true],
+    [
+      'Dragoon Soft',
+      DragoonsoftComponent,
+      'DSGameLoginBean_DSLogin',
+      { games: [GAME], SessionDSId: 's' },
+      true,
+    ],
+    [
+      'Pragmatic Play',
+      PragmaticComponent,
+      'PPGameLoginBean_PPLogin',
+      { games: [GAME], SessionPPId: 's' },
+      false,
+    ],
+    [
+      'BBIN',
+      BbinSlotComponent,
+      'LoginBBINBean_getListGameBBIN',
+      { gameName: ['A'], keyName: ['a'], ids: ['1'] },
+      false,
+    ],
+  ] as const)(
+    '%s shows the banner of its list reply (the type filter: $4)',
+    async (_name, component, flag, reply, filter) => {
+      const env = await create(component as Type<Lister>);
+      await env.answer(flag, { msg: '', ...reply, bannerTop: '/top.png' });
+      expect(env.el.querySelector('.banner')?.getAttribute('src')).toBe('/top.png');
+      expect(env.el.querySelector('.filter-row') !== null).toBe(filter);
+      expect(env.el.querySelectorAll('.tile').length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('a list reply with no game to play', () => {
+  it.each([
+    ['Habanero without a user token', HabaComponent, 'HabaLoginBean_habalogin', { ...HABA, userToken: '' }],
+    [
+      'Playtech without a session',
+      PlaytechComponent,
+      'PTGameLoginBean_PTLogin',
+      { games: [GAME], SessionPTId: '' },
+    ],
+    [
+      'Dragoon Soft without games',
+      DragoonsoftComponent,
+      'DSGameLoginBean_DSLogin',
+      { games: [], SessionDSId: 's' },
+    ],
+    [
+      'Pragmatic Play without a session',
+      PragmaticComponent,
+      'PPGameLoginBean_PPLogin',
+      { games: [GAME], SessionPPId: '' },
+    ],
+    [
+      'BBIN without ids',
+      BbinSlotComponent,
+      'LoginBBINBean_getListGameBBIN',
+      { gameName: ['A'], keyName: ['a'], ids: [] },
+    ],
+  ] as const)('%s is told with the toast and shows no tile', async (_case, component, flag, reply) => {
+    const env = await create(component as Type<Lister>);
+    await env.answer(flag, { msg: '', bannerTop: '', ...reply });
     expect(String(env.overlays.lastToast?.options.message)).toBe(
       'Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!',
     );
+    expect(env.el.querySelector('.tile')).toBeNull();
     expect(env.el.querySelector('.no-game')?.textContent?.trim()).toBe('Không tìm thấy');
   });
 });

@@ -1,27 +1,17 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { Observable } from 'rxjs';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import { iabOptions } from '../../../core/constants/providers';
-import { RequestService } from '../../../core/request/request.service';
-import { HdService } from '../../../core/services/hd.service';
 import { getUserInforData } from '../../../core/services/user.ops';
 import { VersionRecord } from '../../../core/startup/version-record';
 import { GameLaunchReply, checkBalance3rd, launchGame3rd } from '../../providers.ops';
 import { SlotGame, getSlotGameList } from '../../provider-games.ops';
 import { GamePlayComponent, GamePlayData, gameFrameUrl } from '../frames/game-frame-modals';
-import { BalanceReport, LaunchHold, SlotListKit, TEXT_LAUNCH_FAILED } from './slot-list-kit';
+import { BalanceReply, SlotTile, TEXT_LAUNCH_FAILED } from './slot-list-kit';
+import { SlotList } from './slot-list';
 import { SlotTilesComponent } from './slot-tiles.component';
 
 /** Providers whose games open in the in-app browser, or the system one for a fishing game. */
@@ -62,70 +52,47 @@ export function filterGames(all: readonly SlotGame[], filter: string): SlotGame[
   `,
   styleUrl: './slot-lists.scss',
 })
-export class SlotGamesComponent implements OnInit {
-  private readonly request = inject(RequestService);
-  private readonly hd = inject(HdService);
-  private readonly kit = inject(SlotListKit);
+export class SlotGamesComponent extends SlotList<SlotGame> {
   private readonly version = inject(VersionRecord);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly thirdPartyVal = input('');
   readonly isFishing = input('');
-  readonly updateBalance = output<BalanceReport>();
-
-  readonly listGames = signal<SlotGame[]>([]);
-  readonly listGamesAll = signal<SlotGame[]>([]);
-  readonly loading = signal(false);
-  readonly bannerTop = signal<string | undefined>(undefined);
   readonly filterVal = signal('');
   readonly iabOptions = iabOptions;
-  private readonly launch = new LaunchHold();
-  protected readonly tiles = computed(() =>
-    this.listGames().map((game) => ({ name: game.gameName, image: game.imageLink, hot: !!game.top })),
-  );
 
   constructor() {
+    super();
     addIcons({ search });
   }
 
-  ngOnInit(): void {
-    this.getListGame();
-    this.loadBalance();
+  protected tileOf(game: SlotGame): SlotTile {
+    return { name: game.gameName, image: game.imageLink, hot: !!game.top };
+  }
+
+  protected override kept(all: readonly SlotGame[]): SlotGame[] {
+    return filterGames(all, this.filterVal());
   }
 
   getListGame(): void {
-    const indicator = this.kit.loading();
-    this.loading.set(true);
-    this.hd.handle(
+    this.loadList(
       this.request.call(getSlotGameList, {
         thirdParty: this.thirdPartyVal(),
         isFishing: this.isFishing(),
         isNew: true,
       }),
-      {
-        ok: (reply) => {
-          if (reply.bannerTop !== '' && this.isFishing() !== '1') {
-            this.bannerTop.set(reply.bannerTop);
-          }
-          this.listGamesAll.set([...reply.gameList]);
-          this.listGames.set(filterGames(reply.gameList, this.filterVal()));
-        },
-        done: () => {
-          this.kit.dismiss(indicator);
-          this.loading.set(false);
-        },
-        until: this.destroyRef,
-      },
+      (reply) => reply.gameList,
+      // A fishing list shows no banner.
+      (reply) => (this.isFishing() === '1' ? '' : reply.bannerTop),
     );
   }
 
   applyFilter(value: string): void {
     this.filterVal.set(value);
-    this.listGames.set(filterGames(this.listGamesAll(), value));
+    this.refilter();
   }
 
   playGame(game: SlotGame | undefined): void {
-    if (!game || !this.kit.mayPlay() || !this.launch.take()) {
+    if (!this.mayLaunch(game)) {
       return;
     }
     const key = this.thirdPartyVal();
@@ -139,13 +106,9 @@ export class SlotGamesComponent implements OnInit {
   loadBalance(): void {
     const key = this.thirdPartyVal();
     const read = this.version.isSingleWallet(key)
-      ? this.request.call(getUserInforData, {})
+      ? (this.request.call(getUserInforData, {}) as Observable<BalanceReply>)
       : this.request.call(checkBalance3rd, { thirdParty: key });
-    this.hd.handle(read, {
-      ok: (reply) => this.kit.reportBalance(this.updateBalance, (reply as { balance?: unknown }).balance),
-      fail: () => this.kit.backLater(),
-      until: this.destroyRef,
-    });
+    this.readBalance(read);
   }
 
   private open(key: string, game: SlotGame, reply: GameLaunchReply): void {

@@ -8,8 +8,9 @@ import { KitModals } from '../../../core/platform/kit-overlays';
 import { OverlayHandle } from '../../../core/platform/overlays';
 import { AccountService } from '../../../core/services/account.service';
 import { HpService } from '../../../core/services/hp.service';
+import { replyNumber } from '../../../core/helpers/reply-fields';
+import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { FRAME_REFUSED } from '../frames/game-frame-modals';
-import { WalletBalance } from '../../providers.ops';
 
 export const TEXT_LOGIN = 'Vui lòng đăng nhập!';
 export const TEXT_LIST_BROKEN = 'Có lỗi xảy ra. Vui lòng thoát ra và đăng nhập lại!';
@@ -25,6 +26,12 @@ export interface BalanceReport {
   balance: number | null;
 }
 
+/** What a wallet read gives: the balance, and the game login where the wallet carries one. */
+export interface BalanceReply {
+  balance?: unknown;
+  sessionToken?: unknown;
+}
+
 /** A tile as the grid shows it. */
 export interface SlotTile {
   name: string;
@@ -34,17 +41,17 @@ export interface SlotTile {
 
 /** A balance value of a reply (a number or numeric text) as a number; null for anything else. */
 export function balanceNumber(value: unknown): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : null;
+  const n = replyNumber(value, NaN);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** A balance for a header: "--" for none. */
+export function balanceShown(balance: number | null): string {
+  return balance === null ? NO_BALANCE : formatDecimal(balance);
 }
 
 /** True when a balance reply says the game login expired: a `sessionToken` that is "". */
-export function sessionExpired(reply: WalletBalance): boolean {
+export function sessionExpired(reply: BalanceReply): boolean {
   return reply.sessionToken === '';
 }
 
@@ -118,13 +125,28 @@ export class SlotListKit {
     await modal.present();
   }
 
-  /** Emits a wallet's balance times `scale`; an unreadable one is reported as none, with the toast. */
-  reportBalance(updateBalance: OutputEmitterRef<BalanceReport>, value: unknown, scale = 1): void {
+  /** A wallet's balance times `scale`; an unreadable one is none, with the toast. */
+  readBalance(value: unknown, scale = 1): number | null {
     const balance = balanceNumber(value);
     if (balance === null) {
       this.toast(TEXT_LIST_BROKEN);
     }
-    updateBalance.emit({ balance: balance === null ? null : balance * scale });
+    return balance === null ? null : balance * scale;
+  }
+
+  /** Emits a wallet's balance as `readBalance` reads it. */
+  reportBalance(updateBalance: OutputEmitterRef<BalanceReport>, value: unknown, scale = 1): void {
+    updateBalance.emit({ balance: this.readBalance(value, scale) });
+  }
+
+  /** True, once the toast is shown and the page left, when the reply says the game login expired. */
+  leftOnExpiry(reply: BalanceReply): boolean {
+    if (!sessionExpired(reply)) {
+      return false;
+    }
+    this.toast(TEXT_SESSION_EXPIRED);
+    this.back();
+    return true;
   }
 
   /** Leaves the lobby for the page before it. */

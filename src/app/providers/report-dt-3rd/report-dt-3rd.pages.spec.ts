@@ -221,4 +221,16 @@ describe('Report3rdDetailPage', () => {
     expect(texts(env.el, '.ticket')).toEqual(['R1', 'R2']);
     expect(env.el.querySelector('ion-infinite-scroll')).not.toBeNull();
   });
+
+  it('stops paging when a pull is lost in transport, and keeps the rows', async () => {
+    const env = await list({ msg: '', reslist: [bet('T1')] });
+    expect(env.el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    const { target, event } = trigger();
+    env.page.doRefresh(event);
+    env.backend.failWith('ReportDT3RdBean_btnSearch', 0);
+    await settle(env.fixture);
+    expect(target.complete).toHaveBeenCalled();
+    expect(env.el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(texts(env.el, '.ticket')).toEqual(['T1']);
+  });
 });

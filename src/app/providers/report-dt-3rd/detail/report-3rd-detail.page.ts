@@ -7,6 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
+import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { NO_TRIGGER, SearchPage, SearchPaging, completableOf } from '../../../core/paging/search-paging';
@@ -44,6 +45,7 @@ function queryOf(record: Record<string, unknown>): ProviderBetQuery {
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    FillViewportDirective,
   ],
   templateUrl: './report-3rd-detail.page.html',
   styleUrl: './report-3rd-detail.page.scss',
@@ -55,7 +57,8 @@ export class Report3rdDetailPage {
 
   protected readonly title = REPORT_TITLE;
   readonly postData: ProviderBetQuery = queryOf(this.user.agencyParams);
-  readonly paging = new SearchPaging<ProviderBetRecord>(this.hd, inject(DestroyRef));
+  // A failed pull, refused or lost, stops paging until a pull succeeds.
+  readonly paging = new SearchPaging<ProviderBetRecord>(this.hd, inject(DestroyRef), { firstFailure: 'off' });
   readonly tBet = signal(0);
   readonly tValidBet = signal(0);
   readonly tWin = signal(0);
@@ -67,7 +70,7 @@ export class Report3rdDetailPage {
     addIcons({ arrowDown });
     // The first page is the one the search received.
     const first = this.user.agencyDetail as ProviderBetReply;
-    this.paging.rows.set(this.pageOf(first).rows);
+    this.paging.take(this.pageOf(first));
   }
 
   doRefresh(event: Event): void {
@@ -84,7 +87,7 @@ export class Report3rdDetailPage {
     );
   }
 
-  paginationScroll(event: Event): void {
+  paginationScroll(event?: Event): void {
     this.paging.next(
       this.request.call(reportDetail3RdSearchNext, { ...this.postData }),
       (reply) => this.pageOf(reply),

@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import { openConfirmation, pick } from './support/bet';
 import { logIn, lotteryTile, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
@@ -6,6 +7,7 @@ test.describe('the drawn numbers of the fast draws', () => {
   test('MMC opens the draw-result modal with its prize rows once the success dialog is closed', async ({
     page,
   }) => {
+    await page.clock.install();
     await logIn(page);
     await openLottery(page, 'MMC');
     const play = page.locator('app-lottery-play');
@@ -16,7 +18,7 @@ test.describe('the drawn numbers of the fast draws', () => {
     await confirm.getByRole('button', { name: 'OK' }).click();
     const success = page.locator('ion-alert', { hasText: 'Đặt cược thành công!' });
     await expect(success).toBeVisible();
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     await expect(page.locator('ion-modal.modalHisResult')).toHaveCount(0);
     await success.getByRole('button', { name: 'OK' }).click();
 

@@ -91,8 +91,7 @@ test.describe('returning-member daily spin', () => {
     page: import('@playwright/test').Page,
     standIn: import('./support/stand-in').StandIn,
   ) {
-    await page.clock.setFixedTime(new Date('2027-01-15T10:00:00+07:00'));
-    await openHome(page, standIn);
+    await openHome(page, standIn, { time: new Date('2027-01-15T10:00:00+07:00') });
     await page.getByTestId('dce-icon').getByRole('button', { name: 'Điểm danh mỗi ngày' }).click();
     await expect(page).toHaveURL(/\/event-bonus$/);
     await expect(event(page).locator('ion-title')).toHaveText('Ưu đãi thành viên cũ');

@@ -18,7 +18,6 @@ test.describe('floating mini-game', () => {
     page,
     standIn,
   }) => {
-    await page.clock.install();
     await loginByApi(page);
     await openHome(page, standIn);
     await refreshUserInfo(page, standIn);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Runs the page's clock (installed with `page.clock.install()` before the page opened) on by `ms`,
@@ -78,4 +78,21 @@ export async function stepUntil(
     await page.clock.runFor(stepMs);
   }
   throw new Error(`still waiting for ${what}`);
+}
+
+/** Waits until an `ion-content` has stopped scrolling (the same offset two frames apart), then for the stand-in. */
+export async function scrollAtRest(content: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      content.evaluate(async (element) => {
+        const scroller = await (
+          element as unknown as { getScrollElement(): Promise<HTMLElement> }
+        ).getScrollElement();
+        const before = scroller.scrollTop;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return scroller.scrollTop === before;
+      }),
+    )
+    .toBe(true);
+  await settle(content.page());
 }

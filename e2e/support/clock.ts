@@ -69,7 +69,7 @@ export async function stepUntil(
   check: () => Promise<boolean>,
   what: string,
   stepMs = 50,
-  maxSteps = 2_000,
+  maxSteps = 5_000,
 ): Promise<void> {
   for (let i = 0; i < maxSteps; i++) {
     if (await check()) {

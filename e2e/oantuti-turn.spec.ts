@@ -7,8 +7,13 @@ import { openTableGame } from './support/table-games';
 const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 const game = (page: Page, selector: string) => page.locator(`app-oantuti ${selector}`);
 
+/** Taps a chip until it is the chosen one: a tap while the page still settles in can be lost. */
 async function chooseChip(page: Page, value: string): Promise<void> {
-  await game(page, `.chip[data-chip="${value}"]`).click();
+  const chip = game(page, `.chip[data-chip="${value}"]`);
+  await expect(async () => {
+    await chip.click();
+    await expect(chip).toHaveClass(/active/, { timeout: 1_000 });
+  }).toPass();
 }
 
 /** Swipes the chip tray to its end, as a finger would; again while the page is still settling in. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { runPast } from './support/clock';
 import { expectHomeOf, keepPlainKeys, logInAs } from './support/account-flows';
 import { flagsSince, openAccountTab, startLoggedIn } from './support/account-centre';
 import { DEMO, expect, test, type StandIn } from './support/stand-in';
@@ -119,6 +120,7 @@ test.describe('account tab', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await startAsTrial(page, standIn);
     const account = await openAccountTab(page);
     await expect(account.getByRole('button', { name: 'Chuyển tài khoản chơi thử' })).toHaveCount(0);
@@ -140,7 +142,7 @@ test.describe('account tab', () => {
       await item.click({ force: true });
       await item.dispatchEvent('click');
     }
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(page.locator('app-user-conditions')).toHaveCount(0);
     const sent = (await flagsSince(standIn, before)).filter((flag) => flag !== 'GetUserItem');

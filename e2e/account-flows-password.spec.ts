@@ -72,6 +72,7 @@ test.describe('forced password change', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await startAs(page, standIn, 'password-expired');
     await openAccountTab(page);
     await page.locator('app-account').getByRole('button', { name: 'Rút tiền' }).click();
@@ -95,9 +96,12 @@ test.describe('forced password change', () => {
     await expect(note).toContainText('sau 3s');
     await close.click();
     await expect(form).toBeVisible();
-    await expect(note).toContainText('sau 0s', { timeout: 8_000 });
+    await page.clock.runFor(3_000);
+    await expect(note).toContainText('sau 0s');
+    await close.click();
+    await expect(form).toBeVisible();
     // Permission comes with the tick after 0.
-    await page.waitForTimeout(1_500);
+    await page.clock.runFor(1_000);
     await close.click();
     await expect(form).toBeHidden();
     await expect(page).toHaveURL(/\/withdraw$/);

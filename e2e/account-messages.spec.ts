@@ -92,8 +92,14 @@ test.describe('personal messages', () => {
     const list = await openMessages(page);
     await expect(rowsOf(list)).toHaveCount(10);
     for (let i = 0; i < 6 && (await list.locator('ion-infinite-scroll').count()) > 0; i += 1) {
+      const shown = await rowsOf(list).count();
       await scrollToEnd(list);
-      await page.waitForTimeout(600);
+      await expect
+        .poll(
+          async () =>
+            (await rowsOf(list).count()) > shown || (await list.locator('ion-infinite-scroll').count()) === 0,
+        )
+        .toBe(true);
     }
     await expect(rowsOf(list)).toHaveCount(23);
     const rows = await shownRows(list);

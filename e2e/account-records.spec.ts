@@ -126,11 +126,17 @@ test.describe('the bonus report', () => {
       .toEqual({ loginname: 'demo', flag: INIT });
     await expect(form.locator('.start-bound .bound-value')).toHaveText(`${dayFirst(vnDay(30))} 00:00:00`);
 
+    const firstPage = page.waitForResponse((answer) =>
+      (answer.request().postData() ?? '').includes(`flag=${REPORT}`),
+    );
     await form.getByRole('button', { name: 'Tìm Kiếm' }).click();
     await expect(page).toHaveURL(/\/detail-gift\/detail-gift-search-list$/);
     const list = page.locator('detail-gift-search-list');
-    // A short first page on a phone may already have brought the next one: no count here.
-    await expect(list.locator('.record').first()).toBeVisible();
+    // Ten rows come first; the list asks for the next page at once to fill the screen, so the ten
+    // show only for a moment: the reply tells them, the screen shows them among the rows.
+    const shownFirst = ((await (await firstPage).json()) as { reslist: unknown[] }).reslist;
+    expect(shownFirst).toHaveLength(10);
+    await expect.poll(() => list.locator('.record').count()).toBeGreaterThanOrEqual(10);
     expect((await posted(standIn, REPORT))[0]).toEqual({
       type: '-2',
       stime: vnDay(30),

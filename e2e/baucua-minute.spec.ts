@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { settle } from './support/clock';
 import { addSeconds, logIn, serverReply } from './support/lottery';
 import { expect, test, type StandIn } from './support/stand-in';
 import { BothClocks, alertWithHeader, openRoute, textOf } from './support/table-games';
@@ -103,7 +104,7 @@ test.describe('bau cua 1-minute', () => {
     await expect(count).toHaveText('00:00:07');
     await expect(count).toHaveClass(/timeLast/);
     await clocks.run(7_900);
-    await page.waitForTimeout(300);
+    await settle(page);
     expect(await posts(page, 'baucua1mCurIssue')).toHaveLength(0);
     await clocks.run(200);
     expect(await posts(page, 'baucua1mCurIssue')).toHaveLength(1);
@@ -231,9 +232,14 @@ test.describe('bau cua 1-minute', () => {
     await standIn.control('table-games', { notYet: { 93: 5 } });
     const { reply } = await initEndingIn(page, 1);
     const { clocks } = await enter(page, standIn, reply);
+    const firstQuery = page.waitForRequest((request) =>
+      (request.postData() ?? '').includes('flag=baucua1mBetOpenWin'),
+    );
     await clocks.run(2000);
     await clocks.until(async () => (await posts(page, 'baucua1mBetOpenWin')).length === 1, 'the first query');
-    await page.waitForTimeout(500);
+    // Its "not yet" has come back, so the retry is pending.
+    await (await firstQuery).response();
+    await settle(page);
     await page.locator(`${PAGE} .btn-back`).click();
     await clocks.until(async () => /\/tabs\/home/.test(page.url()), 'the way back');
     await clocks.run(10_000);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { runPast } from './support/clock';
 import { logIn } from './support/lottery';
 import { expect, test } from './support/stand-in';
 import { alertWithHeader, changes, firstChange, openTableGame, recordChanges } from './support/table-games';
@@ -142,6 +143,7 @@ test.describe('bau cua 1-second', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await enter(page, '5,000,000');
     await stake(page, 'ga', 2);
     await shakeAndConfirm(page);
@@ -162,7 +164,7 @@ test.describe('bau cua 1-second', () => {
     await expect(page).toHaveURL(/\/baucua$/);
     await expect(page.locator('app-baucua .mone-bet')).toHaveText('10,000 VND');
     await expect(page.locator('app-baucua .mone-bet')).toHaveText('0 VND', { timeout: 6000 });
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     expect((await standIn.flags()).filter((f) => f === 'baucua1sBet')).toHaveLength(1);
   });
 

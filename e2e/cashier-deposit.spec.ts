@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openLoggedIn, posted } from './support/cashier';
 import { logIn, serverReply } from './support/lottery';
 import { OUTSIDE_ORIGIN, routeOutsideSites } from './support/overlays';
+import { nextFrame, pageSends, recordSends, stepUntil } from './support/clock';
 import { expect, test, type StandIn } from './support/stand-in';
 
 const DEMO_ID = 10001;
@@ -48,23 +49,47 @@ test.describe('the deposit page', () => {
     standIn,
     baseURL,
   }) => {
-    await openDeposit(page, standIn, baseURL);
-    const log = await standIn.log();
-    const entered = log.find((e) => e.flag === 'GetUserItem');
-    const first = log.find((e) => e.flag === 'DepositBean');
+    await routeOutsideSites(page.context(), baseURL ?? '');
+    await logIn(page);
+    await recordSends(page);
+    // The page's clock stands still but for the test's steps, so the delays read exactly.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+    await page.goto('/deposit?id=1');
+    // Small steps: while the page waits on something real (a reply, a transition), each step adds only 5 ms.
+    const STEP_MS = 5;
+    await stepUntil(
+      page,
+      async () => (await pageSends(page, 'DepositBean')).length > 0,
+      'the channels',
+      STEP_MS,
+    );
+    const [entered] = await pageSends(page, 'GetUserItem');
+    const [first] = await pageSends(page, 'DepositBean');
     // Both leave on entry; the user information goes at once, the channels a second later.
-    const delay = Date.parse(first!.at) - Date.parse(entered!.at);
-    expect(delay).toBeGreaterThanOrEqual(700);
-    expect(delay).toBeLessThan(2_000);
+    expect(first.at - entered.at).toBeGreaterThanOrEqual(900);
+    expect(first.at - entered.at).toBeLessThanOrEqual(1_100);
 
-    await page.locator('app-deposit .tile-button').first().click();
-    await expect(page.locator('app-deposit-website iframe')).toBeAttached();
-    const back = Date.now();
-    await page.locator('app-deposit-website ion-back-button').click();
-    await expect.poll(async () => (await standIn.flags()).filter((f) => f === 'DepositBean').length).toBe(2);
-    const again = (await standIn.log()).filter((e) => e.flag === 'DepositBean')[1];
+    const tile = page.locator('app-deposit .tile-button').first();
+    await stepUntil(page, () => tile.isVisible(), 'the tiles', STEP_MS);
+    await tile.click();
+    const frame = page.locator('app-deposit-website iframe');
+    await stepUntil(page, async () => (await frame.count()) > 0, 'the frame', STEP_MS);
+    const back = page.locator('app-deposit-website ion-back-button');
+    await stepUntil(page, () => back.isVisible(), 'the back button', STEP_MS);
+    const leftAt = await page.evaluate(() => Date.now());
+    // The tap itself: a click's wait for a still screen needs frames, which the stopped clock holds back.
+    await back.dispatchEvent('click');
+    await stepUntil(
+      page,
+      async () => (await pageSends(page, 'DepositBean')).length === 2,
+      'the second ask',
+      STEP_MS,
+    );
+    const again = (await pageSends(page, 'DepositBean'))[1];
     // A delayed load would come a full second after the page began to come back.
-    expect(Date.parse(again!.at) - back).toBeLessThan(1_000);
+    expect(again.at - leftAt).toBeLessThan(1_000);
+    await expect.poll(async () => (await posted(standIn, 'DepositBean')).length).toBe(2);
   });
 
   test('opens an in-app channel in a frame with the composed address', async ({ page, standIn, baseURL }) => {
@@ -143,7 +168,9 @@ test.describe('the deposit page', () => {
     page.context().on('page', (p) => popups.push(p));
     await tiles.nth(0).click();
     await tiles.nth(1).click();
-    await page.waitForTimeout(500);
+    // A tap opens a window or a dialog at once, in its own handler: a frame later it would be there.
+    await nextFrame(page);
+    await nextFrame(page);
     await expect(page).toHaveURL(/\/deposit\?id=1$/);
     expect(popups).toHaveLength(0);
     expect(dialogs).toBe(0);

@@ -1,5 +1,6 @@
 import { MARKUP_REMARK } from '../server/ops/cashier-records';
 import { openLoggedIn, pickRange, posted, pullToRefresh, scrollToEnd, vnDay } from './support/cashier';
+import { nextFrame } from './support/clock';
 import { expect, test } from './support/stand-in';
 
 const WITHDRAW_FIRST = 'WithdrawalSearchBean_btnSearch';
@@ -106,12 +107,17 @@ test.describe('the withdrawal history', () => {
         totalrecord: 1,
       },
     });
+    const firstAsk = page.waitForRequest((request) =>
+      (request.postData() ?? '').includes(`flag=${WITHDRAW_FIRST}`),
+    );
     await openLoggedIn(page, '/withdraw/withdraw-his-list');
     const list = page.locator('app-withdraw-his-list');
     await expect.poll(async () => (await posted(standIn, WITHDRAW_FIRST)).length).toBe(1);
     await list.locator('ion-segment-button', { hasText: 'Tuần này' }).click();
     await expect(list.locator('.record').first()).toBeVisible();
-    await page.waitForTimeout(3_000);
+    // The slow page has come, and the screen has had a frame to show it.
+    await (await firstAsk).response();
+    await nextFrame(page);
     await expect(list.locator('.record .code', { hasText: 'SLOW1' })).toHaveCount(0);
   });
 });
@@ -130,8 +136,14 @@ test.describe('the deposit history', () => {
 
     const rows = list.locator('.record');
     for (let i = 0; i < 4 && (await list.locator('ion-infinite-scroll').count()) > 0; i += 1) {
+      const shown = await rows.count();
       await scrollToEnd(list);
-      await page.waitForTimeout(400);
+      await expect
+        .poll(
+          async () =>
+            (await rows.count()) > shown || (await list.locator('ion-infinite-scroll').count()) === 0,
+        )
+        .toBe(true);
     }
     await expect(rows).toHaveCount(30);
     await expect(

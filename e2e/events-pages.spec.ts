@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import { fieldsOfFlag, openHomeSections } from './support/lobby';
 import { loginByApi, openHome } from './support/overlays';
 import { expect, test } from './support/stand-in';
@@ -90,8 +91,7 @@ test.describe('returning-member daily spin', () => {
     page: import('@playwright/test').Page,
     standIn: import('./support/stand-in').StandIn,
   ) {
-    await page.clock.setFixedTime(new Date('2027-01-15T10:00:00+07:00'));
-    await openHome(page, standIn);
+    await openHome(page, standIn, { time: new Date('2027-01-15T10:00:00+07:00') });
     await page.getByTestId('dce-icon').getByRole('button', { name: 'Điểm danh mỗi ngày' }).click();
     await expect(page).toHaveURL(/\/event-bonus$/);
     await expect(event(page).locator('ion-title')).toHaveText('Ưu đãi thành viên cũ');
@@ -155,6 +155,7 @@ test.describe('returning-member daily spin', () => {
   });
 
   test('after the last spin "Tiếp tục quay" only closes the card', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.reset('dce-last-spin');
     await loginByApi(page);
     await openEvent(page, standIn);
@@ -171,7 +172,7 @@ test.describe('returning-member daily spin', () => {
     await expect(event(page).locator('.description')).toHaveText(
       'Bạn đã dùng hết 4 lượt quay hôm nay! Nạp thêm & Đặt cược để nhận thêm lượt quay!',
     );
-    await page.waitForTimeout(300);
+    await runPast(page, 300);
     expect((await fieldsOfFlag(standIn, 'doApply')).length).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { nextFrame, runPast } from './support/clock';
 import { bringTabIntoView, homeTab, openHomeSections } from './support/lobby';
 import { lotteryTile } from './support/lottery';
 import { ANDROID_PHONE_BROWSER, expect, test } from './support/stand-in';
@@ -20,13 +21,15 @@ function requestedPaths(page: Page): string[] {
   return paths;
 }
 
-/** The home tab with its quick actions filled, once no request has been made for 1.5 s. */
+/** The home tab with its quick actions filled, once 1.5 s on the page's clock bring no request. */
 async function openSettledHome(page: Page, paths: string[]): Promise<void> {
+  await page.clock.install();
   await openHomeSections(page);
   await expect(page.locator('app-home .quick-title')).toHaveCount(5);
   for (let seen = -1, round = 0; seen !== paths.length && round < 20; round++) {
     seen = paths.length;
-    await page.waitForTimeout(1_500);
+    await runPast(page, 1_500);
+    await nextFrame(page);
   }
 }
 

@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import { logIn, openLottery } from './support/lottery';
 import {
   bringTabIntoView,
@@ -68,10 +69,11 @@ test.describe('home screen: banners, quick actions and tabs', () => {
   });
 
   test('"home-quiet": no carousel, no notice strip and no "Khuyến mãi"', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.reset('home-quiet');
     await openHomeSections(page);
     await expect.poll(() => standIn.flags()).toContain('SysMsgBean');
-    await page.waitForTimeout(1_000);
+    await runPast(page, 1_000);
     await expect(home(page).locator('.banner-slider')).toHaveCount(0);
     await expect(home(page).locator('.notice-strip')).toHaveCount(0);
     await expect(home(page).getByRole('button', { name: 'Khuyến mãi' })).toHaveCount(0);
@@ -97,6 +99,7 @@ test.describe('home screen: banners, quick actions and tabs', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     const trial = await logInTrial(page);
     await page.goto('/');
     await expect(home(page).locator('.login-name')).toHaveText(trial);
@@ -110,7 +113,7 @@ test.describe('home screen: banners, quick actions and tabs', () => {
 
     await home(page).getByRole('button', { name: 'Rút tiền', exact: true }).click({ force: true });
     await home(page).getByRole('button', { name: 'Nạp tiền', exact: true }).click({ force: true });
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
     await expect(section(page, 'app-lottery')).toBeVisible();
@@ -119,7 +122,7 @@ test.describe('home screen: banners, quick actions and tabs', () => {
       await expect(homeTab(page, title).locator('xpath=..')).toHaveClass(/disableItem/);
       await homeTab(page, title).click({ force: true });
     }
-    await page.waitForTimeout(300);
+    await runPast(page, 300);
     await expect(section(page, 'app-lottery')).toBeVisible();
     await expect(homeTab(page, 'XỔ SỐ')).toHaveAttribute('aria-selected', 'true');
 
@@ -178,6 +181,7 @@ test.describe('home screen: notices', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await standIn.override({ flag: 'SysMsgBean_showmsg', delayMs: 1_000, times: 1 });
     await openHomeSections(page);
     const notice = home(page).locator('.notice-slider .container[aria-label="Bảo trì hệ thống"]');
@@ -196,7 +200,7 @@ test.describe('home screen: notices', () => {
       .dispatchEvent('click');
     const content = page.locator('open-noti .noti-content');
     await expect(content).toContainText('Phiên bản mới đã có.');
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     await expect(content.locator('script')).toHaveCount(0);
     await expect(content.locator('img[onerror]')).toHaveCount(0);
     expect(
@@ -225,6 +229,7 @@ test.describe('home screen: logins, VIP, download notice', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await openLoggedOutHome(page);
     for (let round = 0; round < 2; round++) {
       const overlay = await openLoginOverlay(page);
@@ -237,7 +242,7 @@ test.describe('home screen: logins, VIP, download notice', () => {
       expect(init).toBeGreaterThan(-1);
       expect(after.slice(init)).toEqual(expect.arrayContaining(['GetUserPwExpireDay', 'SysMsgBean']));
       expect(after.slice(init).indexOf('SysMsgBean')).toBeGreaterThan(0);
-      await page.waitForTimeout(1_000);
+      await runPast(page, 1_000);
       await expect(page.locator('open-noti .noti-close')).toHaveCount(0);
       if (round === 0) {
         await page.locator('ion-tab-button', { hasText: 'TÀI KHOẢN' }).click();
@@ -248,10 +253,11 @@ test.describe('home screen: logins, VIP, download notice', () => {
   });
 
   test('a remembered session sends no "initmain" and shows no popup notice', async ({ page, standIn }) => {
+    await page.clock.install();
     await logIn(page);
     await openHomeSections(page);
     await expect(home(page).locator('.login-name')).toHaveText('demo');
-    await page.waitForTimeout(1_500);
+    await runPast(page, 1_500);
     expect(await standIn.flags()).not.toContain('initmain');
     await expect(page.locator('open-noti .noti-close')).toHaveCount(0);
   });
@@ -274,8 +280,9 @@ test.describe('home screen: logins, VIP, download notice', () => {
   });
 
   test('a desktop browser shows no download notice', async ({ page, standIn }) => {
+    await page.clock.install();
     await openHomeSections(page);
-    await page.waitForTimeout(2_000);
+    await runPast(page, 2_000);
     await expect(home(page).locator('.down-app')).toHaveCount(0);
     expect(await standIn.flags()).toContain('getVersion1');
   });

@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import { OUTSIDE_ORIGIN, routeOutsideSites } from './support/overlays';
 import { expect, test } from './support/stand-in';
 import { expectHomeTab, logInByApi, rememberLogin } from './support/startup';
@@ -104,12 +105,13 @@ test.describe('agency policy', () => {
   });
 
   test('a refusal leaves the card empty and shows nothing', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.override({ flag: 'SysMsgBean_showmsg', reply: { msg: 'Không tìm thấy', errorCode: 0 } });
     await logInByApi(page);
     await rememberLogin(page);
     await visit(page, '/agency-policy');
     await expect.poll(() => standIn.flags()).toContain('SysMsgBean_showmsg');
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     await expect(page.locator('app-agency-policy .content')).toBeEmpty();
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
     await expect(page).toHaveURL(/\/agency-policy$/);

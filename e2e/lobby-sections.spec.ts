@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import { showEveryWeekday } from './support/lottery';
 import {
   homeTab,
@@ -40,6 +41,7 @@ test.describe('home game sections', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await openLoggedOutHome(page);
     // The history section has to exist before the login for the pull to happen.
     await pickTab(page, 'app-history');
@@ -51,7 +53,7 @@ test.describe('home game sections', () => {
     await expect
       .poll(() => tileTitles(page, 'app-history'))
       .toEqual(['Tài Xỉu 1 Giây', 'Miền Bắc', 'Pragmatic Play']);
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     expect((await standIn.flags()).filter((flag) => flag === 'GetUserGameHistory')).toHaveLength(1);
     await expect(section(page, 'app-history').locator('[data-code="MB"]')).toHaveCount(1);
   });

@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import { openConfirmation, pick } from './support/bet';
 import { logIn, lotteryTile, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
@@ -6,6 +7,7 @@ test.describe('the drawn numbers of the fast draws', () => {
   test('MMC opens the draw-result modal with its prize rows once the success dialog is closed', async ({
     page,
   }) => {
+    await page.clock.install();
     await logIn(page);
     await openLottery(page, 'MMC');
     const play = page.locator('app-lottery-play');
@@ -16,7 +18,7 @@ test.describe('the drawn numbers of the fast draws', () => {
     await confirm.getByRole('button', { name: 'OK' }).click();
     const success = page.locator('ion-alert', { hasText: 'Đặt cược thành công!' });
     await expect(success).toBeVisible();
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     await expect(page.locator('ion-modal.modalHisResult')).toHaveCount(0);
     await success.getByRole('button', { name: 'OK' }).click();
 
@@ -39,6 +41,7 @@ test.describe('the drawn numbers of the fast draws', () => {
   test('a MEGA1S bet reveals its six drawn balls one by one over the page, gone after about 4.1 s', async ({
     page,
   }) => {
+    await page.clock.install();
     await logIn(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
@@ -59,15 +62,17 @@ test.describe('the drawn numbers of the fast draws', () => {
     await success.getByRole('button', { name: 'OK' }).click();
     const overlay = page.locator('app-open-num-comp [data-testid="open-num"]');
     await expect(overlay).toBeVisible({ timeout: 10_000 });
-    const shownAt = Date.now();
+    // From here the page's clock moves only by the test's steps: the draw shows 3.3 to 5.2 s.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     await expect(overlay.locator('.issue-label')).toHaveText(
       `Lượt xổ ${reply.openwinlist[0].bettime.slice(11, 19)}`,
     );
+    await page.clock.runFor(3_300);
     await expect(overlay.locator('.ball')).toHaveText(drawn);
     await expect(overlay.locator('.ball.active')).toHaveCount(6);
-    await expect(overlay).toHaveCount(0, { timeout: 8_000 });
-    const elapsed = Date.now() - shownAt;
-    expect(elapsed).toBeGreaterThan(3300);
-    expect(elapsed).toBeLessThan(5200);
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(1_900);
+    await expect(overlay).toHaveCount(0);
+    await page.clock.resume();
   });
 });

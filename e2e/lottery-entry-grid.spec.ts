@@ -30,6 +30,8 @@ test.describe('picking numbers from the grid', () => {
     await grid.locator('[data-num="512"]').click();
     await expect(range.locator('.range-count')).toHaveText('2');
 
+    // The popover closes first: a tap while it slides away would open none.
+    await expect(page.locator('ion-popover.popoverNumFast')).toHaveCount(0);
     await range.click();
     await expect(popover.locator('.range-badge')).toHaveText(['1', '1']);
     await popover.locator('.range-row', { hasText: '000-099' }).click();

@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import { addSeconds, from, logIn, openLottery, serverReply } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
@@ -79,6 +80,7 @@ test.describe('lottery play page: draw countdown', () => {
   });
 
   test('keeps a single "read" on its way while the server is slow', async ({ page, standIn }) => {
+    await page.clock.install();
     await logIn(page);
     await standIn.override({
       flag: 'CqSSCBean',
@@ -88,7 +90,8 @@ test.describe('lottery play page: draw countdown', () => {
     await standIn.override({ flag: 'read', delayMs: 3500, times: 1 });
     await openLottery(page, 'CqSSC');
     await expect.poll(async () => (await standIn.flags()).filter((f) => f === 'read').length).toBe(1);
-    await page.waitForTimeout(2500);
+    // The first "read" is still out (3,500 ms on the stand-in) while 3,000 ms pass on the page.
+    await runPast(page, 3_000);
     expect((await standIn.flags()).filter((f) => f === 'read')).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import { from, logIn, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
@@ -150,6 +151,7 @@ test.describe('lottery play page: entry and load', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await logIn(page);
     await openLottery(page, 'MMC');
     const play = page.locator('app-lottery-play');
@@ -161,7 +163,7 @@ test.describe('lottery play page: entry and load', () => {
       /NUÔI SỐ/,
       /ĐẶT CƯỢC/,
     ]);
-    await page.waitForTimeout(2500);
+    await runPast(page, 2_500);
     const flags = from(await standIn.log(), 'PersonMessageBean_btnSearch').map((e) => e.flag);
     expect(flags).toContain('MMCBean');
     expect(flags).not.toContain('read');

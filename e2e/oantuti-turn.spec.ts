@@ -7,8 +7,13 @@ import { openTableGame } from './support/table-games';
 const toasts = (page: Page) => page.locator('ion-toast .toast-message');
 const game = (page: Page, selector: string) => page.locator(`app-oantuti ${selector}`);
 
+/** Taps a chip until it is the chosen one: a tap while the page still settles in can be lost. */
 async function chooseChip(page: Page, value: string): Promise<void> {
-  await game(page, `.chip[data-chip="${value}"]`).click();
+  const chip = game(page, `.chip[data-chip="${value}"]`);
+  await expect(async () => {
+    await chip.click();
+    await expect(chip).toHaveClass(/active/, { timeout: 1_000 });
+  }).toPass();
 }
 
 /** Swipes the chip tray to its end, as a finger would; again while the page is still settling in. */
@@ -20,10 +25,24 @@ async function swipeTrayToEnd(page: Page): Promise<void> {
     await page.mouse.down();
     await page.mouse.move(box.x + 10, y, { steps: 10 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
-    const chip = (await game(page, '.chip-edit').boundingBox())!;
-    expect(chip.x + chip.width).toBeLessThanOrEqual(box.x + box.width);
-  }).toPass({ timeout: 8000 });
+    // The tray glides on after the finger lifts; another swipe when it stopped short.
+    await expect
+      .poll(async () => {
+        const chip = (await game(page, '.chip-edit').boundingBox())!;
+        return chip.x + chip.width;
+      })
+      .toBeLessThanOrEqual(box.x + box.width);
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Resolves once the next dialog has finished showing. */
+async function dialogPresented(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        document.addEventListener('ionAlertDidPresent', () => done(), { once: true }),
+      ),
+  );
 }
 
 async function stake(page: Page, door: string, times = 1): Promise<void> {
@@ -149,14 +168,17 @@ test.describe('oan tu ti', () => {
     standIn,
   }) => {
     await standIn.control('table-games', { balance: 10_000_000 });
+    await page.clock.install();
     await enter(page, standIn, '10,000,000');
     await swipeTrayToEnd(page);
+    let presented = dialogPresented(page);
     await game(page, '.chip-edit').click();
     const dialog = page.locator('ion-alert.wrap-custom-chip');
     await expect(dialog.locator('.alert-title')).toHaveText('Nhập giá trị chip');
     const field = dialog.locator('input');
-    // The field is written again on each key from 100 ms after the dialog shows.
-    await page.waitForTimeout(300);
+    // The field is written again on each key from 100 ms after the dialog has shown.
+    await presented;
+    await page.clock.runFor(300);
     await field.pressSequentially('6200000x', { delay: 30 });
     await expect(field).toHaveValue('6,200,000');
     await dialog.getByRole('button', { name: 'Cập nhật' }).click();
@@ -165,9 +187,11 @@ test.describe('oan tu ti', () => {
     await stake(page, 'right_win');
     await expect(game(page, '.typebet-right_win .total-money-typebet')).toHaveText('6M2');
 
+    presented = dialogPresented(page);
     await game(page, '.chip-edit .edit-pencil').click();
     await expect(page.locator('ion-alert.wrap-custom-chip input')).toBeVisible();
-    await page.waitForTimeout(300);
+    await presented;
+    await page.clock.runFor(300);
     await page.locator('ion-alert.wrap-custom-chip input').pressSequentially('200000', { delay: 30 });
     await page.locator('ion-alert.wrap-custom-chip').getByRole('button', { name: 'Cập nhật' }).click();
     await expect(toasts(page)).toHaveText(['Chip đã tồn tại.']);

@@ -6,8 +6,7 @@ test.describe('daily-check icon', () => {
     page,
     standIn,
   }) => {
-    await page.clock.setFixedTime(new Date('2027-01-15T10:00:00+07:00'));
-    await openHome(page, standIn);
+    await openHome(page, standIn, { time: new Date('2027-01-15T10:00:00+07:00') });
     const icon = page.getByTestId('dce-icon');
     await expect(icon).toBeVisible();
     await icon.getByRole('button', { name: 'Điểm danh mỗi ngày' }).click();
@@ -17,8 +16,7 @@ test.describe('daily-check icon', () => {
   });
 
   test('its close button hides it', async ({ page, standIn }) => {
-    await page.clock.setFixedTime(new Date('2027-01-15T10:00:00+07:00'));
-    await openHome(page, standIn);
+    await openHome(page, standIn, { time: new Date('2027-01-15T10:00:00+07:00') });
     const icon = page.getByTestId('dce-icon');
     await expect(icon).toBeVisible();
     await icon.getByRole('button', { name: 'Ẩn' }).click();
@@ -27,8 +25,7 @@ test.describe('daily-check icon', () => {
 
   test('stays hidden after the event has ended', async ({ page, standIn }) => {
     // The stand-in's event ends on 2027-01-31.
-    await page.clock.setFixedTime(new Date('2027-02-01T00:00:00+07:00'));
-    await openHome(page, standIn);
+    await openHome(page, standIn, { time: new Date('2027-02-01T00:00:00+07:00') });
     await expect(page.getByTestId('support-panel')).toBeAttached();
     await expect(page.getByTestId('dce-icon')).toBeHidden();
   });

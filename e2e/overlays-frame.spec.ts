@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { runPast } from './support/clock';
 import { OUTSIDE_ORIGIN, enableBridge, routeOutsideSites } from './support/overlays';
 import { expect, test } from './support/stand-in';
 import { AGENT_PAGE } from '../server/outside-pages';
@@ -26,6 +27,7 @@ test.beforeEach(async ({ page, context, baseURL }) => {
 
 test.describe('full-screen game frame', () => {
   test('shows the address with "&ifrm=1" and obeys only its own page', async ({ page }) => {
+    await page.clock.install();
     expect(await openWindow(page, `${OUTSIDE_ORIGIN}/agent/?1700000000000`)).toBe(true);
     const modal = page.locator('third-game-play');
     const frame = modal.locator('iframe');
@@ -40,7 +42,7 @@ test.describe('full-screen game frame', () => {
     const nested = agent.frameLocator('#nested');
     await nested.getByRole('button', { name: 'openChatWindow' }).click();
     await nested.getByRole('button', { name: 'closeChatWindow' }).click();
-    await page.waitForTimeout(300);
+    await runPast(page, 300);
     await expect(close).toBeVisible();
     await expect(modal.getByTestId('frame-container')).not.toHaveClass(/chat/);
 
@@ -71,13 +73,14 @@ test.describe('full-screen game frame', () => {
     'ftp://games.example/',
   ]) {
     test(`refuses ${refused} and loads nothing`, async ({ page, context }) => {
+      await page.clock.install();
       const reached: string[] = [];
       await context.route('**/games.example/**', (route) => {
         reached.push(route.request().url());
         return route.abort();
       });
       expect(await openWindow(page, refused)).toBe(false);
-      await page.waitForTimeout(500);
+      await runPast(page, 500);
       await expect(page.locator('third-game-play')).toHaveCount(0);
       expect(reached).toEqual([]);
     });

@@ -1,3 +1,4 @@
+import { runPast } from './support/clock';
 import {
   OUTSIDE_ORIGIN,
   countFlag,
@@ -55,7 +56,7 @@ test.describe('floating mini-game', () => {
     await icon.getByRole('button', { name: 'Mini game', exact: true }).click();
     await page.getByRole('button', { name: 'Tài xỉu', exact: true }).click();
     await expect(page.getByTestId('minigame-area')).toBeVisible();
-    await page.waitForTimeout(3_000);
+    await runPast(page, 3_000);
     expect(await countFlag(standIn, 'Minigame_login')).toBe(1);
     await expect(site.locator('#count')).toHaveText('1');
   });

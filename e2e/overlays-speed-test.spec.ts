@@ -31,6 +31,7 @@ test('the speed test grades each mirror host by its load time', async ({ page, c
         await route.abort();
         return;
       }
+      // Real time: each host's answer time is what the page measures and sorts by.
       await new Promise((done) => setTimeout(done, delay));
       await route.fulfill({ contentType: 'image/gif', body: GIF });
     },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { runPast } from './support/clock';
 import { expect, test } from './support/stand-in';
 import { expectHomeTab, logInByApi, rememberLogin } from './support/startup';
 
@@ -119,13 +120,14 @@ test.describe('agency win/loss report', () => {
   });
 
   test('a refused default shows its text and the search stays put', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.override({ flag: 'ReportWinLossBean', reply: { msg: 'Chức năng đang bảo trì' } });
     await openSearch(page);
     await expect(page.locator('ion-toast')).toContainText('Chức năng đang bảo trì');
     const form = page.locator('app-report-wl-search');
     await expect(form.locator('.bound-value')).toHaveText(['', '']);
     await form.locator('.search-button').click();
-    await page.waitForTimeout(300);
+    await runPast(page, 300);
     await expect(page).toHaveURL(/\/report-wl-search$/);
   });
 

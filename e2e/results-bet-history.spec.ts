@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { settle } from './support/clock';
 import { openConfirmation, pick } from './support/bet';
 import { logIn, openLottery, serverReply } from './support/lottery';
 import { type StandIn, expect, test } from './support/stand-in';
@@ -25,6 +26,7 @@ const STILL_MS = 300;
 async function restingValue(column: PickerColumn, stillMs: number): Promise<unknown> {
   const wheel = column.shadowRoot?.querySelector('.picker-opts');
   const top = wheel?.scrollTop;
+  // Real time: the wheel glides on the browser's own scrolling, which no page clock moves.
   await new Promise((done) => setTimeout(done, stillMs));
   return wheel?.scrollTop === top ? column.value : null;
 }
@@ -40,6 +42,7 @@ async function wheelsAtRest(page: Page): Promise<void> {
         columns.evaluateAll(async (all: PickerColumn[], stillMs: number) => {
           const tops = () => all.map((c) => c.shadowRoot?.querySelector('.picker-opts')?.scrollTop).join();
           const before = tops();
+          // Real time, as above: the wheels glide on the browser's own scrolling.
           await new Promise((done) => setTimeout(done, stillMs));
           return all.length === 6 && tops() === before;
         }, STILL_MS),
@@ -127,7 +130,8 @@ async function scrollToEnd(list: Locator): Promise<void> {
   await list.locator('ion-content').evaluate(async (element) => {
     const content = element as unknown as ScrollableContent;
     await content.scrollByPoint(0, -200, 0);
-    await new Promise((done) => setTimeout(done, 100));
+    // The list sees the move away on a frame of its own.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     await content.scrollToBottom();
   });
 }
@@ -219,8 +223,9 @@ test.describe('bet history search', () => {
     const list = page.locator('app-bet-his-list-records');
     await expect(list.locator('.count')).toHaveText('Tổng số [24] lượt chơi');
     await expect(records(page)).toHaveCount(24);
-    // Two next pages fill the list; once every row is shown nothing more is asked.
-    await page.waitForTimeout(1_000);
+    // Two next pages fill the list; once every row is shown nothing more is asked, even at the end.
+    await scrollToEnd(list);
+    await settle(page);
     const pages = (await standIn.log()).filter((e) => e.flag === 'GameRecordBean_nextPage');
     expect(pages).toHaveLength(2);
   });

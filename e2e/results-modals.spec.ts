@@ -1,3 +1,4 @@
+import { scrollAtRest } from './support/clock';
 import { openConfirmation, pick } from './support/bet';
 import { logIn, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
@@ -118,10 +119,11 @@ test('"LỊCH SỬ" loads one page at each scroll to the end until all 25 bets a
   }).toPass({ timeout: 15_000 });
   // Each page was asked once: page two, then the last five rows.
   expect(await nextPages()).toBe(2);
+  const content = sheet.locator('ion-content');
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(1000);
+  await scrollAtRest(content);
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(500);
+  await scrollAtRest(content);
   expect(await nextPages()).toBe(2);
   await expect(rows).toHaveCount(25);
 });

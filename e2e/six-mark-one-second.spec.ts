@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { runPast } from './support/clock';
 import { openHomeSections } from './support/lobby';
 import { logIn } from './support/lottery';
 import { chooseChip, fields, openConfirmation, openSixMark, toast } from './support/six-mark';
@@ -19,6 +20,7 @@ test.describe('six-mark, 1-second game', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await page.request.post('/__control/six-mark-draws', { data: { draws: ['3|15|22|31|40|47&9'] } });
     await standIn.override({ flag: 'sm1sbet', delayMs: 1500, times: 1 });
     const game = await openSixMark(page, 96);
@@ -64,13 +66,15 @@ test.describe('six-mark, 1-second game', () => {
 
     const overlay = page.locator('[data-testid="sm-open-num"]');
     await expect(overlay).toBeVisible({ timeout: 4000 });
-    const shownAt = Date.now();
+    // From here the page's clock moves only by the test's steps: the draw shows 3.5 to 5.5 s.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await page.clock.runFor(3_500);
     await expect(overlay.locator('.ball')).toHaveText(['09', '03', '15', '22', '31', '40', '47']);
     await expect(overlay.locator('.ball.active')).toHaveCount(7);
-    await expect(overlay).toHaveCount(0, { timeout: 6000 });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(3500);
-    expect(shownFor).toBeLessThan(5500);
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(2_000);
+    await expect(overlay).toHaveCount(0);
+    await page.clock.resume();
     // Special 9 is blue: red and ball 12 both lost.
     await expect(info.locator('.stake')).toHaveText(' Cược: 0 VNĐ');
     await expect(info.locator('.left')).toHaveText(' Số dư: 4,985,000 VNĐ');
@@ -78,6 +82,7 @@ test.describe('six-mark, 1-second game', () => {
   });
 
   test('the brackets come from our face, fetched on the game page and not at start', async ({ page }) => {
+    await page.clock.install();
     const fetched: string[] = [];
     page.on('response', (response) => {
       if (/\/brackets-\w+\.ttf$/.test(response.url())) {
@@ -86,7 +91,7 @@ test.describe('six-mark, 1-second game', () => {
     });
     await logIn(page);
     await openHomeSections(page);
-    await page.waitForTimeout(1500);
+    await runPast(page, 1_500);
     expect(fetched).toEqual([]);
     const faces = await bracketFaces(page);
     expect(faces).toHaveLength(6);

@@ -39,7 +39,8 @@ test.describe('start-up', () => {
       const script = document.createElement('script');
       script.textContent = 'window.__injected = true;';
       document.body.appendChild(script);
-      await new Promise((done) => setTimeout(done, 50));
+      // An inline script that may run runs as it is added; a frame later the report has come too.
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
       return (window as unknown as { __injected?: boolean }).__injected === true;
     });
     expect(ran).toBe(false);

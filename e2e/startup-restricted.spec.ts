@@ -1,7 +1,9 @@
+import { runPast } from './support/clock';
 import { expect, test } from './support/stand-in';
 
 test.describe('region block', () => {
   test('"IP Invalid!" ends every navigation on "restrict-area"', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.reset('restricted');
     await page.goto('/');
     await expect(page).toHaveURL(/\/restrict-area$/);
@@ -9,7 +11,7 @@ test.describe('region block', () => {
     await expect(notice).toContainText('Chúng tôi không hỗ trợ khu vực của bạn. Rất tiếc vì sự bất tiện này');
     await expect(notice).toContainText('We do not service your location. Sorry for the inconvenience caused');
     // The splash page's own wait still ends, and the block brings the user back.
-    await page.waitForTimeout(2_500);
+    await runPast(page, 2_500);
     await expect(page).toHaveURL(/\/restrict-area$/);
     for (const path of ['/tabs/home', '/register', '/tabs/lottery-record']) {
       await page.evaluate((url) => {
@@ -37,10 +39,11 @@ test.describe('region block', () => {
   });
 
   test('an open address is not blocked', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.reset('default');
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await page.waitForTimeout(500);
+    await runPast(page, 500);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });

@@ -153,14 +153,20 @@ test.describe('tai xiu 1-minute', () => {
     standIn,
   }) => {
     test.setTimeout(60_000);
-    // The draw is scripted for the issue on sale once the clock has moved.
-    await toSecondOfMinute(standIn, page, 48);
+    // A fresh minute leaves the whole round for the entry and the bet, however slow the machine.
+    await page.clock.install();
+    await toSecondOfMinute(standIn, page, 2);
+    // The draw is scripted for the issue on sale.
     await standIn.control('table-games', { balance: 300_000, nextResults: { 80: ['6,6,5'] } });
     await enter(page, 80, '300,000');
     await stake(page, 'da');
     await page.locator(`${PAGE} .segment.betting`).click();
     await alertWithHeader(page, 'Xác nhận cược').getByRole('button', { name: 'Xác nhận' }).click();
     await expect(toasts(page)).toHaveText(['Đặt cược thành công!']);
+    // Both clocks move on alike to second 55, close to the draw.
+    const jump = await msToSecondOfMinute(page, 55);
+    await standIn.shiftClock(jump);
+    await page.clock.runFor(jump);
     await expect(page.locator(`${PAGE} .time-result`)).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#diceJumpAni')).toHaveClass(/active/, { timeout: 5000 });
     await expect(page.locator(`${PAGE} [data-name="da"]`)).toHaveClass(/showEffectWin/, { timeout: 15_000 });
@@ -170,10 +176,15 @@ test.describe('tai xiu 1-minute', () => {
   });
 });
 
-/** Moves the stand-in's clock to that second of its minute. */
-async function toSecondOfMinute(standIn: StandIn, page: Page, second: number): Promise<void> {
+/** Milliseconds from the stand-in's now to that second of its minute (within the next minute). */
+async function msToSecondOfMinute(page: Page, second: number): Promise<number> {
   const answer = await page.request.post('/__control/clock', { data: { advanceMs: 0 } });
   const now = new Date(((await answer.json()) as { now: string }).now);
   const intoMinute = now.getUTCSeconds() * 1000 + now.getUTCMilliseconds();
-  await standIn.shiftClock((second * 1000 - intoMinute + 60_000) % 60_000);
+  return (second * 1000 - intoMinute + 60_000) % 60_000;
+}
+
+/** Moves the stand-in's clock to that second of its minute. */
+async function toSecondOfMinute(standIn: StandIn, page: Page, second: number): Promise<void> {
+  await standIn.shiftClock(await msToSecondOfMinute(page, second));
 }

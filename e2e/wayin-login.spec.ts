@@ -1,3 +1,4 @@
+import { runPast, settle } from './support/clock';
 import { DEMO, expect, test } from './support/stand-in';
 import {
   closePopupNotice,
@@ -117,6 +118,7 @@ test.describe('remembered login and logout', () => {
       page,
       standIn,
     }) => {
+      await page.clock.install();
       await openLoggedOutHome(page);
       const overlay = await openLoginOverlay(page);
       await fillLogin(overlay, 'Demo', DEMO.password);
@@ -154,7 +156,8 @@ test.describe('remembered login and logout', () => {
         await expect(again.getByPlaceholder('Mật khẩu')).toHaveValue(DEMO.password);
         await expect(again.getByRole('checkbox')).toBeChecked();
       } else {
-        await page.waitForTimeout(800);
+        // Past the moment the form takes remembered values in.
+        await runPast(page, 1_000);
         await expect(name).toHaveValue('');
         await expect(again.getByRole('checkbox')).not.toBeChecked();
       }
@@ -162,6 +165,7 @@ test.describe('remembered login and logout', () => {
   }
 
   test('logout stops the user-information poll', async ({ page, standIn }) => {
+    await page.clock.install();
     await openLoggedOutHome(page);
     const overlay = await openLoginOverlay(page);
     await fillLogin(overlay, 'demo', DEMO.password);
@@ -171,10 +175,12 @@ test.describe('remembered login and logout', () => {
     await page.locator('ion-tab-button', { hasText: 'TÀI KHOẢN' }).click();
     await page.getByRole('button', { name: 'Đăng xuất' }).click();
     await expect(page.locator('app-home .login-buttons')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page);
     const polls = async () => (await standIn.flags()).filter((flag) => flag === 'GetUserItem').length;
     const afterLogout = await polls();
-    await page.waitForTimeout(9000);
+    // Two poll periods (8,000 ms each) on the page's clock.
+    await runPast(page, 9_000);
+    await runPast(page, 9_000);
     expect(await polls()).toBe(afterLogout);
   });
 });

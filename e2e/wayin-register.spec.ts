@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { runPast } from './support/clock';
 import { expect, test } from './support/stand-in';
 import { captchaCode, fieldsOf, openLoggedOutHome, plainStore } from './support/way-in';
 
@@ -122,6 +123,7 @@ test.describe('registration', () => {
   });
 
   test('repeated taps send one registration', async ({ page, standIn }) => {
+    await page.clock.install();
     await standIn.override({ flag: 'RegBean_regNew', delayMs: 4000, times: 1 });
     await page.goto('/register?id=777');
     const form = await fillForm(page);
@@ -133,7 +135,7 @@ test.describe('registration', () => {
       b.click();
     });
     // Past the 3,000 ms guard the reply is still out: the button stays held.
-    await page.waitForTimeout(3300);
+    await runPast(page, 3_300);
     await expect(button).toBeDisabled();
     await expect(page.locator('ion-alert')).toContainText('Đăng ký thành công!');
     expect(await fieldsOf(standIn, 'RegBean_regNew')).toHaveLength(1);

@@ -43,7 +43,19 @@ export async function bringTabIntoView(page: Page, title: string): Promise<void>
     } else {
       return;
     }
-    await page.waitForTimeout(400);
+    // The slider glides: the next look once the tab has moved and come to rest.
+    let last = box.x;
+    await expect
+      .poll(
+        async () => {
+          const x = (await tab.boundingBox())?.x ?? last;
+          const resting = x === last && x !== box.x;
+          last = x;
+          return resting;
+        },
+        { intervals: [50] },
+      )
+      .toBe(true);
   }
 }
 

@@ -50,14 +50,17 @@ export async function loginByApi(page: Page): Promise<void> {
  * Opens the home tab by a completed navigation that follows the version reply: the start
  * page is one that keeps the root off the splash route, and its back button leads home.
  */
-export async function openHome(page: Page, standIn: StandIn): Promise<void> {
+export async function openHome(page: Page, standIn: StandIn, options: { time?: Date } = {}): Promise<void> {
+  // The page's clock, from `time` if given, so that the panel's close can be run past below.
+  await page.clock.install(options.time ? { time: options.time } : {});
   await page.goto('/speed-test?id=1');
   await expect.poll(() => standIn.flags()).toContain('getVersion1');
   await expect(page.locator('app-root-overlays')).toBeAttached();
   await page.locator('app-speed-test ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  // Every navigation slides the support panel closed a second later.
-  await page.waitForTimeout(1_100);
+  // Every navigation slides the support panel closed a moment later: past it on the page's clock.
+  await page.clock.runFor(2_500);
+  await expect(page.getByTestId('support-panel')).not.toHaveClass(/open/);
 }
 
 /** The app asks for the user information again when it comes back to the foreground. */

@@ -97,6 +97,7 @@ async function startStandIn(port: number): Promise<ChildProcess> {
       child.kill();
       throw new Error(`the stand-in on port ${port} did not start`);
     }
+    // Real time: a child process starting up, polled until it listens.
     await new Promise((done) => setTimeout(done, 100));
   }
 }

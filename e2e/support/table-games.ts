@@ -111,6 +111,7 @@ export class BothClocks {
       if (await check()) {
         return;
       }
+      // Real time: replies come over the network, which the stopped page clock does not move.
       await this.page.waitForTimeout(25);
       await this.run(stepMs);
     }

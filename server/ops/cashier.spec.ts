@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import {
+  isSuggested,
+  isUsdtChannel,
+  opensOutside,
+  readChannel,
+  sortChannels,
+  type DepositChannel,
+} from '../../src/app/cashier/deposit/deposit-channels';
 import { useStandIn, type Json } from '../testing.js';
 import { MARKUP_REMARK, SEEDED_DEPOSITS, SEEDED_TRANSFERS, SEEDED_WITHDRAWALS } from './cashier-records.js';
 
@@ -20,32 +28,46 @@ beforeEach(async () => {
 });
 
 describe('DepositBean', () => {
-  it('needs a login', async () => {
-    expect(await stub.op(USER, 'DepositBean')).toMatchObject({ errorCode: 0 });
+  it('needs a login, and answers nothing but the lost session', async () => {
+    expect(await stub.op(USER, 'DepositBean')).toEqual({
+      msg: 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại',
+      errorCode: 0,
+    });
   });
 
-  it('offers one channel of each kind the page sorts, with a code and the manual flag', async () => {
+  async function channels(): Promise<DepositChannel[]> {
     await logIn();
     const reply = await stub.op(USER, 'DepositBean');
     expect(reply).toMatchObject({ msg: '', listDepositCode: ['K9'], depositManual: 0 });
-    const channels = reply['bankcardlist'] as Array<Record<string, unknown>>;
-    expect(channels.map((c) => [c['type'], c['remark']])).toEqual([
-      [1, 'bank'],
-      [1, 'bank,usdt'],
-      [4, 'bank, usdt'],
-      [19, 'zalopay'],
-      [24, 'ZaloPay'],
-      [4, 'bank'],
-      [19, 'card'],
-      [2, 'card'],
-    ]);
-    const icons = channels.map((c) => String(c['iconurl']));
-    expect(icons.filter((icon) => icon.includes('suggestion'))).toHaveLength(2);
-    expect(icons.filter((icon) => icon.includes('help2pay'))).toHaveLength(1);
-    expect(icons).toContain('');
-    for (const c of channels) {
-      expect(String(c['address'])).toMatch(/^http:\/\/127\.0\.0\.2:8101\/deposit\/.*\?u=%s$/);
+    return (reply['bankcardlist'] as Array<Record<string, unknown>>).map(readChannel);
+  }
+
+  it('fills every tab and every quick-transfer group of the deposit page, with payment addresses', async () => {
+    const offered = await channels();
+    const lists = sortChannels(offered);
+    for (const tab of [lists.bankSuggest, lists.bankFast, lists.bankBase, lists.usdt]) {
+      expect(tab.length).toBeGreaterThan(0);
     }
+    expect(lists.listBankKey).toEqual(['bankQick', 'scratch', 'onepaymomo']);
+    for (const channel of offered) {
+      expect(channel.address).toMatch(/^http:\/\/127\.0\.0\.2:8101\/deposit\/.*\?u=%s$/);
+    }
+  });
+
+  it.each<[string, (channel: DepositChannel) => boolean]>([
+    [
+      'one the page offers nowhere',
+      (c) => sortChannels([c]).bankFast.length + sortChannels([c]).bankBase.length === 0,
+    ],
+    [
+      'a "usdt" after a space, which is no USDT channel',
+      (c) => c.remark.includes('usdt') && !isUsdtChannel(c),
+    ],
+    ['a tile without an image', (c) => c.iconurl === ''],
+    ['one whose payment page opens outside the app', opensOutside],
+    ['a suggested one that is no bank transfer', (c) => isSuggested(c) && c.type !== 1],
+  ])('offers %s', async (_case, holds) => {
+    expect((await channels()).some(holds)).toBe(true);
   });
 
   it('serves the tile images and the stub payment page', async () => {

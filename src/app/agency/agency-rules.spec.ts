@@ -1,3 +1,4 @@
+import { gameKeyOf } from '../results/game-keys';
 import { groupedAmount } from './amount-field';
 import { fullTime, shortTime12 } from './agency-format';
 import { backOfficeAddress } from './agency/agency-menu';
@@ -12,15 +13,12 @@ import {
   shownDay,
 } from './agency-member-balance/member-changes';
 
+// Only what the field adds to numberWithCommas: the commas typed or left from before are dropped first.
 describe('amount fields', () => {
   it.each([
-    ['1234567', '1,234,567'],
     ['1,2345', '12,345'],
-    ['12.6', '13'],
-    ['50.000', '50'],
-    ['-500', '500'],
-    ['12a', ''],
-    ['', '0'],
+    ['1,000', '1,000'],
+    ['1,234,5678.6', '12,345,679'],
   ])('%j shows as %j', (typed, shown) => {
     expect(groupedAmount(typed)).toBe(shown);
   });
@@ -107,23 +105,32 @@ describe('balance change rows', () => {
 });
 
 describe('memberGameKey', () => {
-  it.each([
+  it.each<[unknown, string]>([
     [90, 'xocdia1GiayGame'],
-    [91, 'xocdia1PhutGame'],
-    [60, 'TaiXiu1Giay'],
-    [80, 'TaiXiu1Phut'],
-    [92, 'BauCua1GiayGame'],
-    [93, 'xsOfficial'],
-    [94, 'xsOfficial'],
-    [50, 'xs1GiayGame'],
+    ['80', 'TaiXiu1Phut'],
+    [99, 'xsOfficial'],
     [100, 'xsFastGame'],
     [104, 'xsFastGame'],
     [105, 'xsOfficial'],
-    [20, 'mega1s'],
-    [300, 'xsOfficial'],
+    [undefined, 'xsOfficial'],
   ])('lottery %j opens %j', (id, key) => {
     expect(memberGameKey(id)).toBe(key);
   });
+
+  // A bet of a game the list tells apart opens in that game's own results, as the results name it.
+  it.each([90, 91, 60, 80, 92, 50, 20, 102])('lottery %j opens the game the results name', (id) => {
+    expect(memberGameKey(id)).toBe(gameKeyOf(id));
+    expect(memberGameKey(id)).not.toBe('xsOfficial');
+  });
+
+  // The list is narrower than the results: these games' bets open as an official lottery.
+  it.each([93, 94, 96, 97, 300])(
+    'lottery %j, which the list does not tell apart, opens as "xsOfficial"',
+    (id) => {
+      expect(gameKeyOf(id)).not.toBe('xsOfficial');
+      expect(memberGameKey(id)).toBe('xsOfficial');
+    },
+  );
 });
 
 describe('change types and ranges', () => {

@@ -1,5 +1,12 @@
 import { VipSetting } from './vip-model';
-import { fillPrivilegeSlides, fillRewardRows, parseContent, privilegeSlides, rewardRows } from './vip-tables';
+import {
+  PRIVILEGE_ROWS,
+  fillPrivilegeSlides,
+  fillRewardRows,
+  parseContent,
+  privilegeSlides,
+  rewardRows,
+} from './vip-tables';
 
 const setting = (levelVipName: unknown, fields: Partial<VipSetting> = {}): VipSetting => ({
   levelVipName,
@@ -23,30 +30,48 @@ const rewardsOf = (settings: VipSetting[]) =>
   );
 
 describe('the privilege table', () => {
-  it('starts with the built-in marks and no figures', () => {
-    const columns = privilegeSlides().map((slide) =>
-      slide.map((col) => [
-        col.title,
-        parseContent(col.fastDepositSupport),
-        parseContent(col.customerService),
-        parseContent(col.allTimeSupport),
-        parseContent(col.bonusWeekLy),
-      ]),
-    );
-    expect(columns).toEqual([
-      [
-        ['VIP1', '-', '-', '✓', ''],
-        ['VIP2', '-', '-', '✓', ''],
-      ],
-      [
-        ['VIP3', '✓', '-', '✓', ''],
-        ['VIP4', '✓', '✓', '✓', ''],
-      ],
-      [
-        ['VIP5', '✓', '✓', '✓', ''],
-        ['VIP6', '✓', '✓', '✓', ''],
-      ],
+  /** What a player sees in a level's column, row label by row label. */
+  const shownFor = (title: string) => {
+    const col = privilegeSlides()
+      .flat()
+      .find((c) => c.title === title)!;
+    return Object.fromEntries(PRIVILEGE_ROWS.map((row) => [row.label, parseContent(col[row.field])]));
+  };
+
+  it('shows the six levels in order, two to a slide', () => {
+    expect(privilegeSlides().map((slide) => slide.map((col) => col.title))).toEqual([
+      ['VIP1', 'VIP2'],
+      ['VIP3', 'VIP4'],
+      ['VIP5', 'VIP6'],
     ]);
+  });
+
+  // The levels where a privilege starts, and the one below each.
+  it.each([
+    ['VIP2', '-', '-'],
+    ['VIP3', '✓', '-'],
+    ['VIP4', '✓', '✓'],
+  ])(
+    'a %s player sees fast deposits %s and own customer care %s, the all-day help and no figures yet',
+    (title, fast, care) => {
+      expect(shownFor(title)).toEqual({
+        'Cấp bậc tiêu chuẩn': title,
+        'Điểm tích luỹ': '',
+        'Tiền thưởng tương ứng': '',
+        'Tiền thưởng may mắn hàng tuần': '',
+        'Hỗ trợ nạp rút tiền cấp tốc': fast,
+        'Dịch vụ chăm sóc khách hàng độc quyền': care,
+        'Hỗ trợ 27/7': '✓',
+      });
+    },
+  );
+
+  it('takes no privilege away from a higher level', () => {
+    const levels = privilegeSlides().flat();
+    for (const field of ['fastDepositSupport', 'customerService', 'allTimeSupport'] as const) {
+      const first = levels.findIndex((col) => col[field] === 'tick');
+      expect(levels.slice(first).every((col) => col[field] === 'tick')).toBe(true);
+    }
   });
 
   it.each([

@@ -55,16 +55,15 @@ describe('card marks', () => {
   });
 });
 
+// Only what the field adds to numberWithCommas: commas dropped, the text read as a number, and no "0" shown.
 describe('the amount field', () => {
   it.each([
-    ['1', '1', '1'],
     ['1000', '1,000', '1,000'],
     ['1,0000', '10,000', '10,000'],
-    ['1000.5', '1,001', '1,001'],
-    ['-500', '500', '500'],
     ['12a4', '', ''],
     ['0', '0', ''],
     ['', '0', ''],
+    [' ', '0', ''],
   ])('reads %j as %j and shows %j', (typed, wamount, field) => {
     expect(groupAmount(typed)).toEqual({ wamount, field });
   });

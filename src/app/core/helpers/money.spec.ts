@@ -12,6 +12,8 @@ describe('numberWithCommas', () => {
     ['below a half, rounded down', 1999.49, '1,999'],
     ['a text of a decimal number', '1200.5', '1,201'],
     ['a text with blanks around it', '  5000000 ', '5,000,000'],
+    ['a text with a point between thousands, read as a decimal', '50.000', '50'],
+    ['a text of a negative number, without sign', '-500', '500'],
     ['the empty text', '', '0'],
     ['null', null, '0'],
     ['a text that is not a number', 'abc', ''],

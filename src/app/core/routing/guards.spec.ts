@@ -71,23 +71,29 @@ describe('AuthGuard', () => {
     expect(env.router.url).toBe('/feedback');
   });
 
-  it('refuses a visitor once, clears the stored login, and after "OK" shows the home tab', async () => {
-    const env = await setUp('visitor');
-    expect(await open(env, '/feedback')).toBe(false);
-    expect(env.router.url).toBe('/start');
-    expect(env.store.get('auth')).toBeNull();
-    expect(env.store.get('pr9')).toBeNull();
-    expect(env.overlays.alerts).toHaveLength(1);
-    const alert = env.overlays.lastAlert!;
-    expect(alert.options).toMatchObject({ header: 'Thông báo', backdropDismiss: false });
-    expect(String(alert.options.message)).toContain(LOGIN_REQUIRED_TEXT);
-    await alert.tapBackdrop();
-    expect(alert.open).toBe(true);
-    await alert.tap('OK');
-    await settleRouter();
-    expect(env.published).toEqual([true]);
-    expect(env.router.url).toBe('/tabs/home');
-  });
+  it.each([
+    ['AuthGuard', '/feedback'],
+    ['ProtectedRouteGuard on its own', '/account-add-bank'],
+  ])(
+    '%s refuses a visitor once, clears the stored login, and after "OK" shows the home tab',
+    async (_guard, url) => {
+      const env = await setUp('visitor');
+      expect(await open(env, url)).toBe(false);
+      expect(env.router.url).toBe('/start');
+      expect(env.store.get('auth')).toBeNull();
+      expect(env.store.get('pr9')).toBeNull();
+      expect(env.overlays.alerts).toHaveLength(1);
+      const alert = env.overlays.lastAlert!;
+      expect(alert.options).toMatchObject({ header: 'Thông báo', backdropDismiss: false });
+      expect(String(alert.options.message)).toContain(LOGIN_REQUIRED_TEXT);
+      await alert.tapBackdrop();
+      expect(alert.open).toBe(true);
+      await alert.tap('OK');
+      await settleRouter();
+      expect(env.published).toEqual([true]);
+      expect(env.router.url).toBe('/tabs/home');
+    },
+  );
 
   it('lets an unguarded page open while logged out', async () => {
     const env = await setUp('visitor');
@@ -107,7 +113,8 @@ describe('ProtectedRouteGuard', () => {
     const env = await setUp(who);
     expect(await open(env, url)).toBe(admitted);
     expect(env.router.url).toBe(admitted ? url : '/start');
-    expect(env.account.authentication).toBeTruthy();
+    expect(env.account.authentication).toBe('true');
+    expect(env.store.get('auth')).toBe('true');
     expect(env.overlays.toasts.map((t) => String(t.options.message))).toEqual(
       admitted ? [] : [expect.stringContaining(TRIAL_REFUSED_TEXT)],
     );
@@ -118,15 +125,5 @@ describe('ProtectedRouteGuard', () => {
     expect(await open(env, '/deposit')).toBe(false);
     expect(env.overlays.alerts).toHaveLength(1);
     expect(env.overlays.toasts).toHaveLength(0);
-  });
-
-  it('refuses a visitor on its own as AuthGuard does', async () => {
-    const env = await setUp('visitor');
-    expect(await open(env, '/account-add-bank')).toBe(false);
-    expect(env.store.get('pr9')).toBeNull();
-    await env.overlays.lastAlert!.tap('OK');
-    await settleRouter();
-    expect(env.published).toEqual([true]);
-    expect(env.router.url).toBe('/tabs/home');
   });
 });

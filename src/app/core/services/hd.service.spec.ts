@@ -188,24 +188,22 @@ describe('HdService.handleDataRes session loss', () => {
     expect(log.filter((entry) => entry.startsWith('clickHomeLogin'))).toEqual([]);
   });
 
-  it('shows the update prompt for "-2" and keeps the session whatever the code', async () => {
-    vi.useFakeTimers();
-    const { handle, overlays, nav, account } = setup();
-    handle({ msg: '-2', errorCode: 0 });
-    await flushPromises();
-    expect(overlays.lastAlert!.options.message).toBe(UPDATE_TEXT);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(nav.navigations).toEqual([]);
-    expect(account.authentication).toBe('true');
-  });
-
-  it('shows nothing for "-1" and keeps the session whatever the code', async () => {
+  it.each([
+    [
+      'the update prompt for "-2"',
+      { msg: '-2', errorCode: 0 },
+      [UPDATE_TEXT],
+      ['fail:{"msg":"-2","errorCode":0}'],
+    ],
+    ['nothing for "-1"', { msg: '-1', errorCode: 1 }, [], ['fail:{"msg":"-1","errorCode":1}']],
+  ])('shows %s and keeps the session whatever the code', async (_case, reply, shown, handed) => {
     vi.useFakeTimers();
     const { handle, log, overlays, nav, account } = setup();
-    handle({ msg: '-1', errorCode: 1 });
+    handle(reply);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(log).toEqual(['fail:{"msg":"-1","errorCode":1}']);
-    expect(overlays.count).toBe(0);
+    expect(log).toEqual(handed);
+    expect(overlays.alerts.map((alert) => alert.options.message)).toEqual(shown);
+    expect(overlays.count).toBe(shown.length);
     expect(nav.navigations).toEqual([]);
     expect(account.authentication).toBe('true');
   });
@@ -323,14 +321,21 @@ describe('HdService.handle', () => {
     expect(overlays.count).toBe(0);
   });
 
-  it.each<[string, Observable<unknown>, string[], 'alert' | 'toast']>([
-    ['a refusal', of({ msg: 'Hết lượt' }), ['any', 'fail:{"msg":"Hết lượt"}', 'done'], 'alert'],
-    ['a transport failure', throwError(() => TRANSPORT_FAILURE.noStatus), ['any', 'done'], 'toast'],
-  ])('runs anyFailure first on %s, and still shows it', async (_case, stream, order, shown) => {
+  it.each<[string, Observable<unknown>, string[], 'alert' | 'toast', string]>([
+    ['a refusal', of({ msg: 'Hết lượt' }), ['any', 'fail:{"msg":"Hết lượt"}', 'done'], 'alert', 'Hết lượt'],
+    [
+      'a transport failure',
+      throwError(() => TRANSPORT_FAILURE.noStatus),
+      ['any', 'done'],
+      'toast',
+      TRANSPORT_FAILURE.noStatus,
+    ],
+  ])('runs anyFailure first on %s, and still shows its text', async (_case, stream, order, kind, text) => {
     const { events, overlays } = run(stream, (log) => ({ anyFailure: () => log.push('any') }));
     await flushPromises();
     expect(events).toEqual(order);
-    expect(shown === 'alert' ? overlays.lastAlert : overlays.lastToast).toBeDefined();
+    expect(overlays.count).toBe(1);
+    expect((kind === 'alert' ? overlays.lastAlert : overlays.lastToast)?.options.message).toBe(text);
   });
 
   it('runs no anyFailure on a good reply', async () => {

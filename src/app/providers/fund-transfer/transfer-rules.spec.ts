@@ -11,15 +11,12 @@ import {
   groupedAmount,
 } from './transfer-rules';
 
+// Only what the field adds to numberWithCommas: commas dropped, then the text read as a number.
 describe('the amount field', () => {
   it.each([
-    ['1234567', '1,234,567'],
     ['1,234,5678', '12,345,678'],
     ['12a', ''],
     ['1.', '1'],
-    ['1.5', '2'],
-    ['-5000', '5,000'],
-    ['0', '0'],
     ['', '0'],
   ])('rewrites %j as %j', (typed, shown) => {
     expect(groupedAmount(typed)).toBe(shown);

@@ -25,6 +25,10 @@ async function open() {
 }
 
 describe('ReportWlSearchPage', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('asks once for the defaults, shows them and hands the query to the list', async () => {
     const form = await open();
     const fields = await answer(form.fixture, FLAG, {
@@ -81,12 +85,15 @@ describe('ReportWlSearchPage', () => {
     expect(form.page.status()).toBe(0);
   });
 
-  it('offers the days from 35 days back to today', async () => {
+  // The bounds are UTC days: early in the Vietnam morning the UTC day is still the one before.
+  it.each([
+    ['at noon', '2024-05-21T12:00:00+07:00', '2024-04-16', '2024-05-21'],
+    ['early in the morning', '2024-05-21T06:00:00+07:00', '2024-04-15', '2024-05-20'],
+    ['across a month of 31 days', '2024-03-31T12:00:00+07:00', '2024-02-25', '2024-03-31'],
+  ])('offers the days from 35 days back to today, %s', async (_case, now, min, max) => {
+    vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });
     const form = await open();
-    const { minDate, maxDate } = form.page;
-    expect(Date.parse(maxDate) - Date.parse(minDate)).toBeGreaterThanOrEqual(34 * 86_400_000);
-    expect(Date.parse(maxDate) - Date.parse(minDate)).toBeLessThanOrEqual(36 * 86_400_000);
-    expect(maxDate).toBe(new Date().toISOString().slice(0, 10));
+    expect([form.page.minDate, form.page.maxDate]).toEqual([min, max]);
   });
 
   it('toasts a refusal, keeps both days unset and searches nothing', async () => {

@@ -66,7 +66,11 @@ describe('TicketComponent', () => {
       vi.useFakeTimers();
       const { fixture, ticket, el, surfaces, audio } = setUp({ isScratch: true });
       let outcome: string | undefined;
-      void ticket.autoScratch(record(20_000, 0), true, 0).then((o) => (outcome = o));
+      let clearedAtOutcome: number | undefined;
+      void ticket.autoScratch(record(20_000, 0), true, 0).then((o) => {
+        outcome = o;
+        clearedAtOutcome = surfaces.cleared;
+      });
       await flushPromises();
       expect(surfaces.made).toHaveLength(20);
       expect(surfaces.made[0]!.options).toMatchObject({
@@ -76,23 +80,24 @@ describe('TicketComponent', () => {
       });
       expect(audio.played).toEqual(['Cao_veso_1.mp3']);
 
-      await vi.advanceTimersByTimeAsync(50);
+      await vi.advanceTimersByTimeAsync(300);
       expect(ticket.listBetResult()).toHaveLength(20);
-      await vi.advanceTimersByTimeAsync(250);
       expect(ticket.isStartScratch()).toBe(true);
       expect(ticket.cleasBg()).toBe(false);
-
-      // The nineteenth cell is cleared 3,592.8 ms after the call (timers run on whole ms).
-      await vi.advanceTimersByTimeAsync(3590 - 300);
       expect(outcome).toBeUndefined();
-      expect(surfaces.cleared).toBe(18);
-      await vi.advanceTimersByTimeAsync(3);
+
+      // In turn: the count of cleared cells rises a step at a time until the outcome.
+      const stages: number[] = [surfaces.cleared];
+      while (outcome === undefined && stages.length < 200) {
+        await vi.advanceTimersByTimeAsync(20);
+        stages.push(surfaces.cleared);
+      }
       expect(outcome).toBe('scratch done');
-      expect(surfaces.cleared).toBe(19);
+      expect(clearedAtOutcome).toBe(19);
+      expect(stages.every((count, i) => i === 0 || count - stages[i - 1]! <= 1)).toBe(true);
+      expect(new Set(stages).size).toBeGreaterThanOrEqual(19);
       expect(audio.isPlaying('Cao_veso_1.mp3')).toBe(false);
-      await vi.advanceTimersByTimeAsync(170);
-      expect(surfaces.cleared).toBe(19);
-      await vi.advanceTimersByTimeAsync(12);
+      await vi.advanceTimersByTimeAsync(1_000);
       expect(surfaces.cleared).toBe(20);
       expect(surfaces.made[19]!.calls.filter((c) => c === 'down')).toHaveLength(1);
 

@@ -118,6 +118,14 @@ const escaped = (name) => name.replace(/[.$-]/g, '\\$&');
 const staticClosureIn = (byName, name) => reachable([name], (next) => byName.get(next)?.imports ?? []);
 
 /**
+ * A built page without its comments: they are notes for whoever reads the source, and each
+ * byte of the hosting page is in the start's transfer.
+ */
+export function dropHtmlComments(html) {
+  return html.replace(/[ \t]*<!--[\s\S]*?-->[ \t]*\n?/g, '');
+}
+
+/**
  * Writes the bundler's helper file (a few hundred bytes of functions that import nothing,
  * shared by the groups) into each file that imports it, a request fewer on the way to the
  * splash. Only where each importer takes the helpers under their own names, holds none of
@@ -296,7 +304,7 @@ export async function groupStartChunks(dist, groups = CHUNK_GROUPS) {
   const main = chunks.find((file) => file.isEntry);
   for (const page of readdirSync(browser, { recursive: true }).filter((name) => name.endsWith('.html'))) {
     const html = readFileSync(join(browser, page), 'utf8');
-    writeFileSync(join(browser, page), html.replaceAll(mainFile, main.fileName));
+    writeFileSync(join(browser, page), dropHtmlComments(html.replaceAll(mainFile, main.fileName)));
   }
   return {
     before: loaded.size,

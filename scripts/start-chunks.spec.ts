@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-import { EAGER_COMPILE_HINT, dropFacades, groupStartChunks, inlineHelpers } from './start-chunks.mjs';
+import {
+  EAGER_COMPILE_HINT,
+  dropFacades,
+  dropHtmlComments,
+  groupStartChunks,
+  inlineHelpers,
+} from './start-chunks.mjs';
 
 // A build in miniature: main loads the splash, the tab bar, the home tab and one other page,
 // and an element of main's loads a helper once idle. The tab bar, the home tab and another
@@ -280,5 +286,24 @@ describe("the bundler's helper file", () => {
     ]);
 
     expect(chunks.map((file) => file.fileName)).toContain('chunk-HELP.js');
+  });
+});
+
+describe('the built pages', () => {
+  it.each([
+    [
+      'a comment on lines of its own',
+      '<head>\n    <!--\n      a note\n    -->\n    <title>T</title>\n',
+      '<head>\n    <title>T</title>\n',
+    ],
+    [
+      'a comment before a script, which stays as it is',
+      '<body>\n  <!-- why -->\n  <script>\n    a = 1;\n  </script>\n',
+      '<body>\n  <script>\n    a = 1;\n  </script>\n',
+    ],
+    ['two comments on one line', '<p><!-- a -->x<!-- b --></p>', '<p>x</p>'],
+    ['a page without comments', '<p>x</p>\n', '<p>x</p>\n'],
+  ])('keep no comment: %s', (_case, html, lean) => {
+    expect(dropHtmlComments(html)).toBe(lean);
   });
 });

@@ -1,8 +1,16 @@
 import { SysMsg } from '../../account/open-noti/sys-msg';
+import androidFile from '../../../assets/icon/android.svg' with { loader: 'text' };
+import appleFile from '../../../assets/icon/apple.svg' with { loader: 'text' };
+import feedbackFile from '../../../assets/icon/feedback.svg' with { loader: 'text' };
+import previousFile from '../../../assets/icon/left-arrow.svg' with { loader: 'text' };
+import closeFile from '../../../assets/icon/letter-x.svg' with { loader: 'text' };
+import nextFile from '../../../assets/icon/right-arrow.svg' with { loader: 'text' };
+import { inlinedText } from '../../core/testing/inlined-picture';
 import {
   SEGMENT_TABS_IN_VIEW,
   entrySegment,
   firstScreenPictures,
+  HOME_PICTURES,
   QUICK_OPTIONS,
   SEGMENT_TABS,
   bannerPicture,
@@ -153,6 +161,17 @@ describe('the download notice and the topic slider', () => {
 });
 
 describe('the first screen before any reply', () => {
+  it.each([
+    ['downloadClose', closeFile],
+    ['apple', appleFile],
+    ['android', androidFile],
+    ['feedback', feedbackFile],
+    ['previous', previousFile],
+    ['next', nextFile],
+  ] as const)('inlines the %s icon from its file', (name, file) => {
+    expect(inlinedText(HOME_PICTURES[name])).toBe(file);
+  });
+
   const ANDROID = { isMobileWebIOS: false, isMobileWebAndroid: true };
   const IOS = { isMobileWebIOS: true, isMobileWebAndroid: false };
   const DESKTOP = { isMobileWebIOS: false, isMobileWebAndroid: false };
@@ -160,20 +179,14 @@ describe('the first screen before any reply', () => {
   const TET = Date.parse('2024-02-01T12:00:00+07:00');
 
   it.each([
-    [
-      'an Android phone',
-      ANDROID,
-      DAY,
-      ['./assets/icon/android.svg', './assets/logo.png'],
-      ['./assets/icon/apple.svg'],
-    ],
-    ['an iPhone', IOS, DAY, ['./assets/icon/apple.svg'], ['./assets/icon/android.svg']],
+    ['an Android phone', ANDROID, DAY, [HOME_PICTURES.android, './assets/logo.png'], [HOME_PICTURES.apple]],
+    ['an iPhone', IOS, DAY, [HOME_PICTURES.apple], [HOME_PICTURES.android]],
     [
       'a desktop browser, which shows no download notice',
       DESKTOP,
       DAY,
       ['./assets/logo.png'],
-      ['./assets/icon/apple.svg', './assets/icon/android.svg', '/assets/home/icon_download.png'],
+      [HOME_PICTURES.apple, HOME_PICTURES.android, '/assets/home/icon_download.png'],
     ],
     ['the holidays', ANDROID, TET, ['./assets/logo_tet.png'], ['./assets/logo.png']],
   ])('on %s', (_case, platform, now, shown, notShown) => {

@@ -1,4 +1,10 @@
 import { SysMsg } from '../../account/open-noti/sys-msg';
+import androidIcon from '../../../assets/icon/android.svg' with { loader: 'dataurl' };
+import appleIcon from '../../../assets/icon/apple.svg' with { loader: 'dataurl' };
+import feedbackIcon from '../../../assets/icon/feedback.svg' with { loader: 'dataurl' };
+import previousIcon from '../../../assets/icon/left-arrow.svg' with { loader: 'dataurl' };
+import closeIcon from '../../../assets/icon/letter-x.svg' with { loader: 'dataurl' };
+import nextIcon from '../../../assets/icon/right-arrow.svg' with { loader: 'dataurl' };
 import { safeOutsideUrl } from '../../core/frames/outside-links';
 import { isReplyObject } from '../../core/request/server-reply';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
@@ -222,19 +228,22 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
   }));
 }
 
-/** Pictures of the page that come with no reply. */
+/**
+ * Pictures of the page that come with no reply. The small line icons are inlined into this
+ * file as data addresses, so the first screen does not ask for each.
+ */
 export const HOME_PICTURES = {
-  downloadClose: './assets/icon/letter-x.svg',
-  apple: './assets/icon/apple.svg',
-  android: './assets/icon/android.svg',
+  downloadClose: closeIcon,
+  apple: appleIcon,
+  android: androidIcon,
   download: '/assets/home/icon_download.png',
   logo: './assets/logo.png',
   tetLogo: './assets/logo_tet.png',
-  feedback: './assets/icon/feedback.svg',
+  feedback: feedbackIcon,
   trial: './assets/icon/choi-thu-button.png',
   speedTest: './assets/icon/speedtesthome.png',
-  previous: './assets/icon/left-arrow.svg',
-  next: './assets/icon/right-arrow.svg',
+  previous: previousIcon,
+  next: nextIcon,
   newMark: NEW_MARK,
 } as const;
 

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import spinIcon from '../../../assets/events/dce/thumb/spin.svg' with { loader: 'dataurl' };
 import { RootViewState } from '../root-view-state';
 import { DAILY_CHECK_DRAG } from './drag-bounds';
 import { FloatingDragDirective } from './floating-drag.directive';
@@ -17,7 +18,7 @@ import { FloatingDragDirective } from './floating-drag.directive';
       [class.hidden]="view.isHiddenIconDce()"
     >
       <button type="button" class="spin" aria-label="Điểm danh mỗi ngày" (click)="showDailyCheckEvent()">
-        <img src="./assets/events/dce/thumb/spin.svg" alt="" />
+        <img [src]="spinPicture" alt="" />
       </button>
       <button type="button" class="close" aria-label="Ẩn" (click)="closeDce()">
         <img src="./assets/events/muahongbao/dialog-close.png?4" alt="" />
@@ -72,6 +73,8 @@ export class DailyCheckIconComponent {
   private readonly nav = inject(NavController);
   protected readonly view = inject(RootViewState);
   protected readonly dragRules = DAILY_CHECK_DRAG;
+  /** Inlined into the start group's file: the icon costs the home tab no request. */
+  protected readonly spinPicture = spinIcon;
 
   showDailyCheckEvent(): void {
     void this.nav.navigateForward('event-bonus');

@@ -2,7 +2,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
+import spinFile from '../../../assets/events/dce/thumb/spin.svg' with { loader: 'text' };
 import { SUPPORT_CONTACTS } from '../../core/constants/support-contacts';
+import { inlinedText } from '../../core/testing/inlined-picture';
 import { sealWithExpiry } from '../../core/helpers/expiry';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
@@ -303,6 +305,12 @@ describe('daily-check icon', () => {
     await settle();
     await env.tap('Điểm danh mỗi ngày');
     expect(env.nav.last).toEqual({ kind: 'forward', url: 'event-bonus' });
+  });
+
+  it('shows its spin picture inlined from its file', async () => {
+    const env = await setUp();
+    const spin = env.button('Điểm danh mỗi ngày').querySelector('img')?.getAttribute('src') ?? '';
+    expect(inlinedText(spin)).toBe(spinFile);
   });
 
   it('hides itself with its close button', async () => {

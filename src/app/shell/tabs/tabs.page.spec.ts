@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
+import houseFile from '../../../assets/icon/house.svg' with { loader: 'text' };
+import agencyFile from '../../../assets/icon/multiple-users.svg' with { loader: 'text' };
+import accountFile from '../../../assets/icon/man-user.svg' with { loader: 'text' };
+import resultFile from '../../../assets/icon/result.svg' with { loader: 'text' };
+import vipFile from '../../../assets/icon/vip.svg' with { loader: 'text' };
+import { inlinedText } from '../../core/testing/inlined-picture';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS, Topic } from '../../core/services/event-manager.service';
@@ -47,13 +53,13 @@ afterEach(() => {
 });
 
 describe('TabsPage bar', () => {
-  it('has the five buttons in order, the VIP one selecting no tab', () => {
-    expect(TAB_BUTTONS.map((b) => [b.tab, b.label, b.icon])).toEqual([
-      ['home', 'TRANG CHỦ', './assets/icon/house.svg'],
-      ['lottery-record', 'KẾT QUẢ', './assets/icon/result.svg'],
-      [undefined, 'VIP', './assets/icon/vip.svg'],
-      ['agency', 'ĐẠI LÝ', './assets/icon/multiple-users.svg'],
-      ['account', 'TÀI KHOẢN', './assets/icon/man-user.svg'],
+  it('has the five buttons in order, the VIP one selecting no tab, each with its icon file inlined', () => {
+    expect(TAB_BUTTONS.map((b) => [b.tab, b.label, inlinedText(b.icon)])).toEqual([
+      ['home', 'TRANG CHỦ', houseFile],
+      ['lottery-record', 'KẾT QUẢ', resultFile],
+      [undefined, 'VIP', vipFile],
+      ['agency', 'ĐẠI LÝ', agencyFile],
+      ['account', 'TÀI KHOẢN', accountFile],
     ]);
   });
 

@@ -12,6 +12,11 @@ import { LOGIN_REQUIRED_TEXT } from '../../core/routing/auth.guard';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
+import houseIcon from '../../../assets/icon/house.svg' with { loader: 'dataurl' };
+import resultIcon from '../../../assets/icon/result.svg' with { loader: 'dataurl' };
+import vipIcon from '../../../assets/icon/vip.svg' with { loader: 'dataurl' };
+import agencyIcon from '../../../assets/icon/multiple-users.svg' with { loader: 'dataurl' };
+import accountIcon from '../../../assets/icon/man-user.svg' with { loader: 'dataurl' };
 import { ObservableService } from '../../core/services/observable.service';
 import { TabHostComponent } from './tab-host.component';
 
@@ -22,12 +27,13 @@ export interface TabButton {
   label: string;
 }
 
+/** Inlined into this file: the bar's icons cost the start no request of their own. */
 export const TAB_ICON = {
-  home: './assets/icon/house.svg',
-  result: './assets/icon/result.svg',
-  vip: './assets/icon/vip.svg',
-  agency: './assets/icon/multiple-users.svg',
-  account: './assets/icon/man-user.svg',
+  home: houseIcon,
+  result: resultIcon,
+  vip: vipIcon,
+  agency: agencyIcon,
+  account: accountIcon,
 } as const;
 
 /** The bar from left to right. */

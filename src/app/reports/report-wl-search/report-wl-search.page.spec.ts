@@ -85,10 +85,12 @@ describe('ReportWlSearchPage', () => {
     expect(form.page.status()).toBe(0);
   });
 
-  // The bounds are UTC days: early in the Vietnam morning the UTC day is still the one before.
+  // The bounds are Vietnam days: early in the Vietnam morning the UTC day is still the one before.
   it.each([
     ['at noon', '2024-05-21T12:00:00+07:00', '2024-04-16', '2024-05-21'],
-    ['early in the morning', '2024-05-21T06:00:00+07:00', '2024-04-15', '2024-05-20'],
+    ['early in the morning', '2024-05-21T06:00:00+07:00', '2024-04-16', '2024-05-21'],
+    ['just after midnight', '2024-05-21T00:05:00+07:00', '2024-04-16', '2024-05-21'],
+    ['just before midnight', '2024-05-20T23:55:00+07:00', '2024-04-15', '2024-05-20'],
     ['across a month of 31 days', '2024-03-31T12:00:00+07:00', '2024-02-25', '2024-03-31'],
   ])('offers the days from 35 days back to today, %s', async (_case, now, min, max) => {
     vi.useFakeTimers({ now: new Date(now), toFake: ['Date'] });

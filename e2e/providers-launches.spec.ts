@@ -222,7 +222,12 @@ test.describe('the provider bet history, from its defaults', () => {
     const searches = await posted(standIn, 'ReportDT3RdBean_btnSearch');
     expect(searches).toHaveLength(2);
     expect(searches[1]).toEqual(searches[0]);
-    await scrollToEnd(list);
-    await expect.poll(async () => list.locator('.record').count()).toBeGreaterThan(10);
+    // A scroll that lands while the new first page is still being laid out asks nothing: scroll again.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return list.locator('.record').count();
+      })
+      .toBeGreaterThan(10);
   });
 });

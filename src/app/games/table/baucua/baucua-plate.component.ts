@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, Signal, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, input, output } from '@angular/core';
 
-import { TableGameBoard } from '../board/table-game-board';
+import { TablePlateMenuComponent } from '../shared/table-plate-menu.component';
 import { PlateStatus, ShakeState } from '../plate/plate-cycle';
 import { BAUCUA_PICTURES } from '../table-assets';
 import { DieView } from './dice';
@@ -22,12 +22,11 @@ export interface BowlState {
 @Component({
   selector: 'app-baucua-plate',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TablePlateMenuComponent],
   host: { class: 'plate-zone' },
   templateUrl: './baucua-plate.component.html',
 })
 export class BauCuaPlateComponent {
-  protected readonly board = inject(TableGameBoard);
-
   readonly dice = input.required<readonly DieView[]>();
   readonly bowl = input.required<BowlState>();
   /** The bowl's name while it invites the next step rather than a shake. */

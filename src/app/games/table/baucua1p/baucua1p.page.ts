@@ -15,10 +15,12 @@ import { BAUCUA_1M_PLATE, MinutePlate } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
 import { TableSounds } from '../board/table-sounds';
 import { CommasPipe } from '../shared/commas.pipe';
+import { TableOpenRecordComponent } from '../shared/table-open-record.component';
 import { TABLE_PAGE_IMPORTS } from '../shared/table-page-imports';
 import { Init1mReply } from '../shared/table.ops';
 import { OpenWinData, readHistoryText } from '../shared/table-replies';
 import { HistoryRow, historyRows, winKeys } from './history-rows';
+import { IssueCountdownComponent } from '../../shared/issue-countdown.component';
 
 export const BAUCUA_1M_ID = 93;
 export const HISTORY_FAILED_TEXT = 'Lỗi kết nối!';
@@ -38,7 +40,15 @@ const RESULT_SHOWN_MS = 3800;
   // The dialogs lie outside the page; its rules are written under "app-baucua1p".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [...TABLE_PAGE_IMPORTS, IonIcon, IonSpinner, BauCuaPlateComponent, CommasPipe],
+  imports: [
+    ...TABLE_PAGE_IMPORTS,
+    IonIcon,
+    IonSpinner,
+    BauCuaPlateComponent,
+    CommasPipe,
+    TableOpenRecordComponent,
+    IssueCountdownComponent,
+  ],
   templateUrl: './baucua1p.page.html',
   styleUrl: './baucua1p.page.scss',
 })

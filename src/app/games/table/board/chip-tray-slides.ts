@@ -11,16 +11,22 @@ export interface ChipTrayControl {
 
 export type ChipTrayFactory = (host: HTMLElement) => Promise<ChipTrayControl>;
 
+/** The Swiper options of a tray that differ from game to game. */
+export interface ChipTrayOptions {
+  direction: 'vertical' | 'horizontal';
+  slidesPerView: number;
+  focusableElements?: string;
+}
+
 /**
- * Swiper, loaded with the game: a vertical tray showing four chips 5 px apart, sliding
- * in 400 ms from the first chip; taps on a chip are never swallowed. Tests hand in a fake.
+ * A tray of chips on Swiper, loaded with the game: chips 5 px apart, sliding in 400 ms from
+ * the first chip; taps on a chip are never swallowed.
  */
-export const CHIP_TRAY_SLIDES = new InjectionToken<ChipTrayFactory>('chip-tray-slides', {
-  factory: () => async (host) => {
+export function swiperChipTray(options: ChipTrayOptions): ChipTrayFactory {
+  return async (host) => {
     const { default: Swiper } = await import('swiper');
     const swiper = new Swiper(host, {
-      direction: 'vertical',
-      slidesPerView: 4,
+      ...options,
       spaceBetween: 5,
       speed: 400,
       initialSlide: 0,
@@ -34,5 +40,10 @@ export const CHIP_TRAY_SLIDES = new InjectionToken<ChipTrayFactory>('chip-tray-s
       activeIndex: () => swiper.activeIndex,
       destroy: () => swiper.destroy(true, true),
     };
-  },
+  };
+}
+
+/** The table games' vertical tray, four chips in view. Tests hand in a fake. */
+export const CHIP_TRAY_SLIDES = new InjectionToken<ChipTrayFactory>('chip-tray-slides', {
+  factory: () => swiperChipTray({ direction: 'vertical', slidesPerView: 4 }),
 });

@@ -59,6 +59,7 @@ export {
   MINUTE_BET_SHOWN_MS,
   PLACE_STAKE_TEXT_TX,
 } from './taixiu-bets';
+import { IssueCountdownComponent } from '../../shared/issue-countdown.component';
 /** The chosen action-bar button is let go this long after its tap. */
 export const FOOTER_RESET_MS = 500;
 
@@ -75,6 +76,7 @@ type FooterValue = '' | 'his' | 'bet' | 'cancel' | 'betting';
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, { provide: TableSounds, useClass: SilentSounds }, OneToast],
   imports: [
+    IssueCountdownComponent,
     IonHeader,
     IonToolbar,
     IonContent,

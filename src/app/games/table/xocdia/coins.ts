@@ -44,20 +44,10 @@ export const LAYOUTS_1S: readonly Layout[] = [
   ],
 ];
 
-/** The 1-minute game's five layouts. */
+/** The 1-minute game's five layouts: the first two are the 1-second game's. */
 export const LAYOUTS_1M: readonly Layout[] = [
-  [
-    [10, 20],
-    [30, 40],
-    [40, 10],
-    [50, 30],
-  ],
-  [
-    [10, 50],
-    [50, 40],
-    [40, 10],
-    [34, 58],
-  ],
+  LAYOUTS_1S[0]!,
+  LAYOUTS_1S[1]!,
   [
     [21, 34],
     [60, 40],

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { TableGameBoard } from '../board/table-game-board';
+import { TablePlateMenuComponent } from '../shared/table-plate-menu.component';
 import { BowlState } from '../baucua/baucua-plate.component';
 import { XOCDIA_PICTURES } from '../table-assets';
 import { CoinView } from './coins';
@@ -13,6 +13,7 @@ import { CoinView } from './coins';
 @Component({
   selector: 'app-xocdia-plate',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TablePlateMenuComponent],
   host: { class: 'xocdia-plate-zone' },
   template: `
     @let cycle = bowl();
@@ -53,24 +54,11 @@ import { CoinView } from './coins';
       </button>
     </div>
     <div class="plate-menu">
-      <button type="button" class="btn-help" aria-label="Hướng dẫn" (click)="help.emit()">
-        <img [src]="pictures.help" alt="" />
-      </button>
-      <button type="button" class="btn-his" aria-label="Lịch sử cược" (click)="history.emit()">
-        <img [src]="pictures.history" alt="" />
-      </button>
-      <button type="button" class="btn-rebet" aria-label="Cược lại" (click)="board.reBet()">
-        <img [src]="pictures.rebet" alt="" />
-      </button>
-      <button type="button" class="btn-clearchip" aria-label="Hủy cược" (click)="board.clearChip()">
-        <img [src]="pictures.clear" alt="" />
-      </button>
+      <app-table-plate-menu [pictures]="pictures" (help)="help.emit()" (history)="history.emit()" />
     </div>
   `,
 })
 export class XocdiaPlateComponent {
-  protected readonly board = inject(TableGameBoard);
-
   readonly coins = input.required<readonly CoinView[]>();
   readonly bowl = input.required<Pick<BowlState, 'isPlateStatus' | 'isXoc'>>();
   /** The lid's prompt while it is down and still: open ("mo") or bet ("cuoc"). */

@@ -9,6 +9,7 @@ import { WINDOW } from '../../../core/platform/window';
 import type { BetHistoryModalProps } from '../../../results/game-keys';
 import { OneToast } from '../board/one-toast';
 import { MinuteBet } from '../shared/minute-bet';
+import { TableOpenRecordComponent } from '../shared/table-open-record.component';
 import { TABLE_PAGE_IMPORTS } from '../shared/table-page-imports';
 import { MinutePlate, XOCDIA_1M_PLATE } from '../plate/minute-plate';
 import { TableGameBoard } from '../board/table-game-board';
@@ -28,6 +29,7 @@ import { BET_FAILED_TEXT, XOCDIA_BOARD } from '../xocdia/xocdia-areas';
 import { XocdiaPlateComponent } from '../xocdia/xocdia-plate.component';
 import { XocdiaTable } from '../xocdia/xocdia-table';
 import { CoinHistoryRow, historyRows } from './history-panel';
+import { IssueCountdownComponent } from '../../shared/issue-countdown.component';
 
 export const XOCDIA_1M_ID = 91;
 export const GAME_NAME = 'Xóc Đĩa 1 Phút';
@@ -46,7 +48,14 @@ const HISTORY_LENGTH = 20;
   // The dialogs lie outside the page; its rules are written under "app-xocdia1p".
   encapsulation: ViewEncapsulation.None,
   providers: [TableGameBoard, TableSounds, OneToast],
-  imports: [...TABLE_PAGE_IMPORTS, IonIcon, IonSpinner, XocdiaPlateComponent],
+  imports: [
+    ...TABLE_PAGE_IMPORTS,
+    IssueCountdownComponent,
+    IonIcon,
+    IonSpinner,
+    XocdiaPlateComponent,
+    TableOpenRecordComponent,
+  ],
   templateUrl: './xocdia1p.page.html',
   styleUrl: './xocdia1p.page.scss',
 })

@@ -222,9 +222,13 @@ test.describe('the provider bet history, from its defaults', () => {
     const searches = await posted(standIn, 'ReportDT3RdBean_btnSearch');
     expect(searches).toHaveLength(2);
     expect(searches[1]).toEqual(searches[0]);
-    // A scroll that lands while the new first page is still being laid out asks nothing: scroll again.
+    // The pull left the view at the end of the shorter list before the new infinite scroll
+    // listened, and a scroll to where the view already is fires nothing: scroll up, then down.
     await expect
       .poll(async () => {
+        await list.locator('ion-content').evaluate(async (el) => {
+          await (el as HTMLElement & { scrollToTop(ms?: number): Promise<void> }).scrollToTop(0);
+        });
         await scrollToEnd(list);
         return list.locator('.record').count();
       })

@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,7 +13,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../core/components/more-rows/more-rows.component';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { vnDayOf } from '../../core/helpers/calendar-days';
 import { convertTimeZoneVN } from '../../core/helpers/dates';
@@ -55,9 +53,7 @@ import {
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
+    MoreRowsComponent,
     IonActionSheet,
   ],
   templateUrl: './agency-member-balance.page.html',

@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -19,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronBack } from 'ionicons/icons';
 
 import { KitModals } from '../../core/platform/kit-overlays';
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../core/components/more-rows/more-rows.component';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { numberWithCommas } from '../../core/helpers/money';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
@@ -48,9 +46,7 @@ export const CASHIER_HISTORY_IMPORTS = [
   IonLabel,
   IonRefresher,
   IonRefresherContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  FillViewportDirective,
+  MoreRowsComponent,
   NgComponentOutlet,
 ];
 

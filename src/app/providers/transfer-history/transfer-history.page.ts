@@ -5,8 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -20,7 +18,7 @@ import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../core/components/more-rows/more-rows.component';
 import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
@@ -75,9 +73,7 @@ export interface TypeEntry extends BalanceChangeType {
     IonLabel,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
+    MoreRowsComponent,
     IonActionSheet,
   ],
   templateUrl: './transfer-history.page.html',

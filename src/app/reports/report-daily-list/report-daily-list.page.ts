@@ -11,8 +11,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -21,7 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../core/components/more-rows/more-rows.component';
 import { replyText } from '../../core/helpers/reply-fields';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
 import { KitBackButton } from '../../core/platform/kit-back-button';
@@ -62,9 +60,7 @@ interface DailyReply {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
+    MoreRowsComponent,
     IonIcon,
   ],
   templateUrl: './report-daily-list.page.html',

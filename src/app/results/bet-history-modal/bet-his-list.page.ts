@@ -13,8 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -36,7 +34,7 @@ import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../ga
 import { loadBetDetailPage } from './bet-detail-page';
 import { GameRecordRow } from '../bet-history/bet-history.model';
 import { customizeRes, readRecordPage } from './bet-history-rows';
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../core/components/more-rows/more-rows.component';
 import { lotteryNextRecordBean, lotteryRecordBean } from '../results.ops';
 
 /** One game's bets under their totals; the root page of the bet-history sheet. */
@@ -56,9 +54,7 @@ import { lotteryNextRecordBean, lotteryRecordBean } from '../results.ops';
     IonGrid,
     IonRow,
     IonCol,
-    FillViewportDirective,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    MoreRowsComponent,
     SkeletonComponent,
   ],
   templateUrl: './bet-his-list.page.html',

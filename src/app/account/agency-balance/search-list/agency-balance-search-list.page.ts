@@ -13,8 +13,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
@@ -25,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../../core/components/more-rows/more-rows.component';
 import { serverTimeShown } from '../../../core/helpers/server-time';
 import { Completable, NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
 import { KitModals } from '../../../core/platform/kit-overlays';
@@ -61,9 +59,7 @@ export const NEXT_PAGE_DELAY_MS = 500;
     IonRefresherContent,
     IonList,
     IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
+    MoreRowsComponent,
   ],
   templateUrl: './agency-balance-search-list.page.html',
   styleUrl: './agency-balance-search-list.page.scss',

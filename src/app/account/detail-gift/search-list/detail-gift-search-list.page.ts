@@ -4,8 +4,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -17,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { replyText } from '../../../core/helpers/reply-fields';
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../../core/components/more-rows/more-rows.component';
 import { serverTimeShown } from '../../../core/helpers/server-time';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
 import { KitBackButton } from '../../../core/platform/kit-back-button';
@@ -55,9 +53,7 @@ import { GiftDetailComponent } from '../gift-detail/gift-detail.component';
     IonList,
     IonItem,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
+    MoreRowsComponent,
   ],
   templateUrl: './detail-gift-search-list.page.html',
   styleUrl: './detail-gift-search-list.page.scss',

@@ -3,8 +3,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,7 +15,7 @@ import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { HdService } from '../../../core/services/hd.service';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../../core/components/more-rows/more-rows.component';
 import { XscService } from '../scratch/xsc.service';
 import { HistoryItemComponent } from './history-item.component';
 import { ScratchHistoryRow, historyRows, statusLook } from './history-rows';
@@ -36,9 +34,7 @@ import { ScratchHistoryRow, historyRows, statusLook } from './history-rows';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
+    MoreRowsComponent,
   ],
   templateUrl: './xsbian-history.page.html',
   styleUrl: './xsbian-history.page.scss',

@@ -1,8 +1,6 @@
 import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -22,7 +20,7 @@ import {
 import { openBetDetail } from '../../bet-detail/bet-his-detail.page';
 import { gameKeyOf } from '../../game-keys';
 import { PagedList, navState } from './paged-list';
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../../core/components/more-rows/more-rows.component';
 import { gameRecordSearch, lotteryNextRecordBean } from '../../results.ops';
 import { BACK_HEADER } from '../../../core/platform/back-header';
 
@@ -43,9 +41,7 @@ interface SearchReply extends ServerReply {
     IonRefresherContent,
     IonList,
     IonItem,
-    FillViewportDirective,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    MoreRowsComponent,
     SkeletonComponent,
   ],
   templateUrl: './bet-his-list-records.page.html',

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -14,7 +12,7 @@ import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.co
 import { ServerReply } from '../../../core/request/server-reply';
 import { TraceRecordRow, TraceSearchPostData, readRows, toTraceRow } from '../bet-history.model';
 import { PagedList, navState } from './paged-list';
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { MoreRowsComponent } from '../../../core/components/more-rows/more-rows.component';
 import { traceSearch, traceSearchNext } from '../../results.ops';
 import { BACK_HEADER } from '../../../core/platform/back-header';
 
@@ -28,9 +26,7 @@ import { BACK_HEADER } from '../../../core/platform/back-header';
     IonRefresherContent,
     IonList,
     IonItem,
-    FillViewportDirective,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    MoreRowsComponent,
     SkeletonComponent,
   ],
   templateUrl: './bet-his-listtrade-records.page.html',

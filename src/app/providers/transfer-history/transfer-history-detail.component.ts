@@ -79,6 +79,8 @@ import { TransferRow } from './transfer-rows';
     </ion-content>
   `,
   styles: `
+    @use '../../core/styles/detail-rows';
+
     .transfer-detail {
       --padding-start: 16px;
       --padding-end: 16px;
@@ -99,21 +101,6 @@ import { TransferRow } from './transfer-rows';
     }
     .rows {
       margin: 0 0 16px;
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding: 6px 0;
-      border-bottom: 1px solid var(--ion-color-light);
-    }
-    dt {
-      font-weight: bold;
-    }
-    dd {
-      margin: 0;
-      text-align: right;
-      word-break: break-word;
     }
   `,
 })

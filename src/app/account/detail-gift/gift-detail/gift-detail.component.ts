@@ -58,27 +58,14 @@ import { BonusReportDetail } from '../bonus-report';
     </ion-content>
   `,
   styles: `
+    @use '../../../core/styles/detail-rows';
+
     .gift-detail {
       --padding-start: 16px;
       --padding-end: 16px;
     }
     .rows {
       margin: 16px 0;
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding: 6px 0;
-      border-bottom: 1px solid var(--ion-color-light);
-    }
-    dt {
-      font-weight: bold;
-    }
-    dd {
-      margin: 0;
-      text-align: right;
-      word-break: break-word;
     }
     .remark {
       width: 100%;

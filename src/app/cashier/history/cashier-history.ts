@@ -2,12 +2,9 @@ import { NgComponentOutlet } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, OnInit, Type, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronBack } from 'ionicons/icons';
 
 import { KitModals } from '../../core/platform/kit-overlays';
-import { MoreRowsComponent } from '../../core/components/more-rows/more-rows.component';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { numberWithCommas } from '../../core/helpers/money';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
@@ -40,13 +37,10 @@ export const CASHIER_HISTORY_IMPORTS = [
   IonButton,
   IonIcon,
   IonTitle,
-  IonContent,
+  PAGED_CONTENT,
   IonSegment,
   IonSegmentButton,
   IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  MoreRowsComponent,
   NgComponentOutlet,
 ];
 

@@ -7,22 +7,13 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { MoreRowsComponent } from '../../core/components/more-rows/more-rows.component';
 import { replyText } from '../../core/helpers/reply-fields';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
 import { HdService } from '../../core/services/hd.service';
@@ -40,6 +31,8 @@ import {
   zeroTotals,
 } from '../report-records';
 import { reportDailyList, reportDailyListNext } from '../reports.ops';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 interface DailyReply {
   dates?: unknown;
@@ -51,18 +44,7 @@ interface DailyReply {
 @Component({
   selector: 'app-report-daily-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    MoreRowsComponent,
-    IonIcon,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonIcon],
   templateUrl: './report-daily-list.page.html',
   styleUrl: '../report-list.scss',
 })

@@ -10,20 +10,16 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
-import { MoreRowsComponent } from '../../../core/components/more-rows/more-rows.component';
 import { serverTimeShown } from '../../../core/helpers/server-time';
 import { Completable, NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
 import { KitModals } from '../../../core/platform/kit-overlays';
@@ -39,6 +35,7 @@ import {
   groupedNumber,
   toBalanceChangeRow,
 } from '../balance-change';
+import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
 
 /** The wait before a further page is asked for. */
 export const NEXT_PAGE_DELAY_MS = 500;
@@ -47,20 +44,7 @@ export const NEXT_PAGE_DELAY_MS = 500;
 @Component({
   selector: 'app-agency-balance-search-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    MoreRowsComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, PAGED_CONTENT, IonList, IonItem],
   templateUrl: './agency-balance-search-list.page.html',
   styleUrl: './agency-balance-search-list.page.scss',
 })

@@ -20,7 +20,6 @@ interface Reply {
     ><p>rows</p>
     <app-more-rows
       [paging]="paging"
-      [on]="on()"
       [spinner]="spinner()"
       [text]="text()"
       (more)="asked.push($event)"
@@ -29,7 +28,6 @@ interface Reply {
 })
 class Host {
   readonly paging = new SearchPaging<string>(TestBed.inject(HdService));
-  readonly on = signal(true);
   readonly spinner = signal<'bubbles' | undefined>(undefined);
   readonly text = signal('Loading more data...');
   readonly asked: (Event | undefined)[] = [];
@@ -48,25 +46,37 @@ async function render(clientHeight = 800, scrollHeight = 1600) {
   };
   content.getScrollElement = async () => box;
   await settle();
-  return { host: fixture.componentInstance, el, scroll: () => el.querySelector('ion-infinite-scroll') };
+  const host = fixture.componentInstance;
+  /** A first page lands, offering further pages while `total` is above the rows. */
+  const land = async (reply: Reply) => {
+    const stream = new Subject<Reply>();
+    host.paging.first(stream, (r) => ({ rows: r.rows, total: r.total }));
+    stream.next(reply);
+    stream.complete();
+    await settle();
+  };
+  return { host, el, land, scroll: () => el.querySelector('ion-infinite-scroll') };
 }
 
 describe('MoreRowsComponent', () => {
-  it('shows the infinite scroll only while on, with the list texts', async () => {
-    const { host, scroll } = await render();
+  it('shows the infinite scroll only once a first page offers more, with the list texts', async () => {
+    const { host, land, scroll } = await render();
+    expect(scroll()).toBeNull();
+    await land({ msg: '', rows: ['a'], total: 5 });
     expect(scroll()?.getAttribute('threshold')).toBe('1%');
     const content = scroll()?.querySelector('ion-infinite-scroll-content') as
       (HTMLElement & { loadingText?: string; loadingSpinner?: string }) | null;
     expect(content?.loadingText).toBe('Loading more data...');
     // None given: the kit picks its own, as for a list that names none.
     expect(content?.loadingSpinner).not.toBe('bubbles');
-    host.on.set(false);
+    host.paging.offered.set(false);
     await settle();
     expect(scroll()).toBeNull();
   });
 
   it('passes on a spinner and a text of its own', async () => {
-    const { host, el } = await render();
+    const { host, el, land } = await render();
+    await land({ msg: '', rows: ['a'], total: 5 });
     host.spinner.set('bubbles');
     host.text.set('Đang tải...');
     await settle();
@@ -77,19 +87,16 @@ describe('MoreRowsComponent', () => {
   });
 
   it("gives the kit's event on a scroll", async () => {
-    const { host, scroll } = await render();
+    const { host, land, scroll } = await render();
+    await land({ msg: '', rows: ['a'], total: 5 });
     const event = new CustomEvent('ionInfinite');
     scroll()?.dispatchEvent(event);
     expect(host.asked).toEqual([event]);
   });
 
   it('asks with no event while the rows do not fill the screen', async () => {
-    const { host } = await render(800, 300);
-    const stream = new Subject<Reply>();
-    host.paging.first(stream, (reply) => ({ rows: reply.rows, total: reply.total }));
-    stream.next({ msg: '', rows: ['a'], total: 5 });
-    stream.complete();
-    await settle();
+    const { host, land } = await render(800, 300);
+    await land({ msg: '', rows: ['a'], total: 5 });
     expect(host.asked).toEqual([undefined]);
   });
 });

@@ -16,6 +16,7 @@ import { sysMsgBean, sysMsgBeanInfo } from '../../home/home.ops';
 import { OpenNotiComponent } from '../open-noti/open-noti.component';
 import { SysMsg } from '../open-noti/sys-msg';
 import { BACK_HEADER } from '../../core/platform/back-header';
+import { ListPullDirective } from '../../core/components/more-rows/list-pull.directive';
 
 /** The status of the notices this page lists. */
 export const NOTICE_STATUS = 1;
@@ -24,7 +25,15 @@ export const NOTICE_STATUS = 1;
 @Component({
   selector: 'app-notification',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BACK_HEADER, IonContent, IonIcon, IonRefresher, IonRefresherContent, OpenNotiComponent],
+  imports: [
+    BACK_HEADER,
+    IonContent,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    ListPullDirective,
+    OpenNotiComponent,
+  ],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
 })

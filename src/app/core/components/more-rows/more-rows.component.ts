@@ -7,6 +7,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import type { SearchPaging } from '../../paging/search-paging';
 import { FillViewportDirective } from '../fill-viewport/fill-viewport.directive';
+import { ListPullDirective } from './list-pull.directive';
 
 /**
  * A paged list's infinite scroll, shown while its paging `scrollOn()`: `more` gives the kit's event on a
@@ -43,5 +44,11 @@ export class MoreRowsComponent {
   readonly more = output<Event | undefined>();
 }
 
-/** What a paged list's content holds: the content, the kit's pull to refresh, the more-rows scroll. */
-export const PAGED_CONTENT = [IonContent, IonRefresher, IonRefresherContent, MoreRowsComponent] as const;
+/** What a paged list's content holds: the content, the kit's pull to refresh with its texts, the more-rows scroll. */
+export const PAGED_CONTENT = [
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  ListPullDirective,
+  MoreRowsComponent,
+] as const;

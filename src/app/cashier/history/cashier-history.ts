@@ -1,14 +1,9 @@
 import { NgComponentOutlet } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, OnInit, Type, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronBack } from 'ionicons/icons';
@@ -23,6 +18,7 @@ import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { CashierSearchReply, CashierSearchRequest } from '../cashier.ops';
 import { PeriodButton, cashierSearchRequest, periodDays, shownRange } from './search-period';
+import { SheetBarComponent } from '../../core/components/sheet/sheet-bar.component';
 
 export interface CashierSearchOps {
   first: Operation<CashierSearchRequest, CashierSearchReply>;
@@ -32,16 +28,12 @@ export interface CashierSearchOps {
 /** What the shared template `cashier-history.page.html` uses. */
 export const CASHIER_HISTORY_IMPORTS = [
   IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonTitle,
   PAGED_CONTENT,
   IonSegment,
   IonSegmentButton,
   IonLabel,
   NgComponentOutlet,
+  SheetBarComponent,
 ];
 
 /**

@@ -8,15 +8,11 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
@@ -36,6 +32,7 @@ import {
   toBalanceChangeRow,
 } from '../balance-change';
 import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
+import { SheetBarComponent } from '../../../core/components/sheet/sheet-bar.component';
 
 /** The wait before a further page is asked for. */
 export const NEXT_PAGE_DELAY_MS = 500;
@@ -44,7 +41,7 @@ export const NEXT_PAGE_DELAY_MS = 500;
 @Component({
   selector: 'app-agency-balance-search-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, PAGED_CONTENT, IonList, IonItem],
+  imports: [IonHeader, IonIcon, PAGED_CONTENT, IonList, IonItem, SheetBarComponent],
   templateUrl: './agency-balance-search-list.page.html',
   styleUrl: './agency-balance-search-list.page.scss',
 })

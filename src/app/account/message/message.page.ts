@@ -1,46 +1,24 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward } from 'ionicons/icons';
 
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { personMessageSearch, personMessageSearchNext } from '../account.ops';
 import { MessageDetailComponent } from './message-detail.component';
 import { PersonMessage, isUnread, personMessagesOf, sentShown } from './person-message';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The player's personal messages, unread ones in bold; a tap opens one. */
 @Component({
   selector: 'app-message',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonIcon],
   templateUrl: './message.page.html',
   styleUrl: './message.page.scss',
 })

@@ -1,25 +1,22 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { addIcons } from 'ionicons';
 import { caretDown, chevronForward } from 'ionicons/icons';
 
 import { replyText } from '../../core/helpers/reply-fields';
 import { Completable, completableOf } from '../../core/paging/search-paging';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { sysMsgBean, sysMsgBeanInfo } from '../../home/home.ops';
 import { OpenNotiComponent } from '../open-noti/open-noti.component';
 import { SysMsg } from '../open-noti/sys-msg';
+import { BACK_HEADER } from '../../core/platform/back-header';
+import { ListPullDirective } from '../../core/components/more-rows/list-pull.directive';
 
 /** The status of the notices this page lists. */
 export const NOTICE_STATUS = 1;
@@ -29,15 +26,12 @@ export const NOTICE_STATUS = 1;
   selector: 'app-notification',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonContent,
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    ListPullDirective,
     OpenNotiComponent,
   ],
   templateUrl: './notification.page.html',

@@ -1,27 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { vnDayOf } from '../../core/helpers/calendar-days';
 import { convertTimeZoneVN } from '../../core/helpers/dates';
 import { replyText } from '../../core/helpers/reply-fields';
 import { NO_TRIGGER, completableOf } from '../../core/paging/search-paging';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
@@ -40,26 +29,14 @@ import {
   sentTime,
   shownDay,
 } from './member-changes';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The balance changes of one member, by type, range and record code. */
 @Component({
   selector: 'app-agency-member-balance',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-    IonActionSheet,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonIcon, IonActionSheet],
   templateUrl: './agency-member-balance.page.html',
   styleUrl: './agency-member-balance.page.scss',
 })

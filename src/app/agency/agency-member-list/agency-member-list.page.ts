@@ -1,23 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronForward } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { replyText } from '../../core/helpers/reply-fields';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
@@ -26,6 +15,8 @@ import { agentUserSearch, agentUserSearchNext } from '../agency.ops';
 import { shortTime12 } from '../agency-format';
 import { clearAgencyDetail, setAgencyDetail, takeAgencyParams } from '../handover/agency-handover';
 import { AgentMemberRecord, updateRecordList } from './member-rows';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 type MembersReply = {
   msg?: unknown;
@@ -39,20 +30,7 @@ type MembersReply = {
 @Component({
   selector: 'app-agency-member-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonIcon],
   templateUrl: './agency-member-list.page.html',
   styleUrl: './agency-member-list.page.scss',
 })

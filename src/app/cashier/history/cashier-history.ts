@@ -1,25 +1,15 @@
 import { NgComponentOutlet } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, OnInit, Type, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronBack } from 'ionicons/icons';
 
 import { KitModals } from '../../core/platform/kit-overlays';
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { numberWithCommas } from '../../core/helpers/money';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
@@ -28,6 +18,7 @@ import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { CashierSearchReply, CashierSearchRequest } from '../cashier.ops';
 import { PeriodButton, cashierSearchRequest, periodDays, shownRange } from './search-period';
+import { SheetBarComponent } from '../../core/components/sheet/sheet-bar.component';
 
 export interface CashierSearchOps {
   first: Operation<CashierSearchRequest, CashierSearchReply>;
@@ -37,21 +28,12 @@ export interface CashierSearchOps {
 /** What the shared template `cashier-history.page.html` uses. */
 export const CASHIER_HISTORY_IMPORTS = [
   IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-  IonIcon,
-  IonTitle,
-  IonContent,
+  PAGED_CONTENT,
   IonSegment,
   IonSegmentButton,
   IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  FillViewportDirective,
   NgComponentOutlet,
+  SheetBarComponent,
 ];
 
 /**

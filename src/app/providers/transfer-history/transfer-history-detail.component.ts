@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
@@ -15,22 +11,16 @@ import { serverTimeShown } from '../../core/helpers/server-time';
 import { formatDecimal } from '../../core/helpers/decimal-format';
 import { gameKeyOf } from '../../results/game-keys';
 import { TransferRow } from './transfer-rows';
+import { SheetBarComponent } from '../../core/components/sheet/sheet-bar.component';
 
 /** One movement in full; a bet's movement opens the bet behind it. */
 @Component({
   selector: 'app-transfer-history-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonButton, IonContent, SheetBarComponent],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button (click)="closeModal()" aria-label="Quay lại">
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Chi tiết</ion-title>
-      </ion-toolbar>
+      <app-sheet-bar heading="Chi tiết" (back)="closeModal()" />
     </ion-header>
     <ion-content class="transfer-detail">
       @if (item; as row) {
@@ -79,6 +69,8 @@ import { TransferRow } from './transfer-rows';
     </ion-content>
   `,
   styles: `
+    @use '../../core/styles/detail-rows';
+
     .transfer-detail {
       --padding-start: 16px;
       --padding-end: 16px;
@@ -99,21 +91,6 @@ import { TransferRow } from './transfer-rows';
     }
     .rows {
       margin: 0 0 16px;
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding: 6px 0;
-      border-bottom: 1px solid var(--ion-color-light);
-    }
-    dt {
-      font-weight: bold;
-    }
-    dd {
-      margin: 0;
-      text-align: right;
-      word-break: break-word;
     }
   `,
 })

@@ -1,27 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { addIcons } from 'ionicons';
 import { arrowDown, checkbox, chevronDown, search, squareOutline } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { openDateRangePicker } from '../../core/components/daterangepicker/daterangepicker.component';
 import { vnDayOf } from '../../core/helpers/calendar-days';
@@ -49,6 +38,8 @@ import {
   shownSearchDay,
   transferRange,
 } from './transfer-rows';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** Change types that only a credit agent may filter by. */
 const AGENT_ONLY_TYPES: readonly string[] = ['44', '17'];
@@ -63,21 +54,12 @@ export interface TypeEntry extends BalanceChangeType {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
+    BACK_HEADER,
+    PAGED_CONTENT,
     IonIcon,
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
     IonActionSheet,
   ],
   templateUrl: './transfer-history.page.html',

@@ -7,24 +7,13 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { replyText } from '../../core/helpers/reply-fields';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
-import { KitBackButton } from '../../core/platform/kit-back-button';
 import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
 import { HdService } from '../../core/services/hd.service';
@@ -42,6 +31,8 @@ import {
   zeroTotals,
 } from '../report-records';
 import { reportDailyList, reportDailyListNext } from '../reports.ops';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../core/platform/back-header';
 
 interface DailyReply {
   dates?: unknown;
@@ -53,20 +44,7 @@ interface DailyReply {
 @Component({
   selector: 'app-report-daily-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-    IonIcon,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonIcon],
   templateUrl: './report-daily-list.page.html',
   styleUrl: '../report-list.scss',
 })

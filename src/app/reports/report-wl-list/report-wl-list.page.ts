@@ -29,6 +29,7 @@ import {
   zeroTotals,
 } from '../report-records';
 import { reportWinLossSearch } from '../reports.ops';
+import { ListPullDirective } from '../../core/components/more-rows/list-pull.directive';
 
 /** The agency win/loss report: the agent's own row, his sub-accounts and the server's totals. */
 @Component({
@@ -43,6 +44,7 @@ import { reportWinLossSearch } from '../reports.ops';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    ListPullDirective,
     IonIcon,
   ],
   templateUrl: './report-wl-list.page.html',

@@ -9,16 +9,11 @@ import {
   signal,
 } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -36,8 +31,8 @@ import { BetDetailNavParams, BetHistoryModalProps, DataSendToChild } from '../ga
 import { loadBetDetailPage } from './bet-detail-page';
 import { GameRecordRow } from '../bet-history/bet-history.model';
 import { customizeRes, readRecordPage } from './bet-history-rows';
-import { FillViewportDirective } from '../../core/components/fill-viewport/fill-viewport.directive';
 import { lotteryNextRecordBean, lotteryRecordBean } from '../results.ops';
+import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.component';
 
 /** One game's bets under their totals; the root page of the bet-history sheet. */
 @Component({
@@ -47,18 +42,13 @@ import { lotteryNextRecordBean, lotteryRecordBean } from '../results.ops';
     DecimalPipe,
     IonHeader,
     IonToolbar,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    PAGED_CONTENT,
     IonList,
     IonItem,
     IonIcon,
     IonGrid,
     IonRow,
     IonCol,
-    FillViewportDirective,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     SkeletonComponent,
   ],
   templateUrl: './bet-his-list.page.html',

@@ -8,24 +8,14 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { serverTimeShown } from '../../../core/helpers/server-time';
 import { Completable, NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
 import { KitModals } from '../../../core/platform/kit-overlays';
@@ -41,6 +31,8 @@ import {
   groupedNumber,
   toBalanceChangeRow,
 } from '../balance-change';
+import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
+import { SheetBarComponent } from '../../../core/components/sheet/sheet-bar.component';
 
 /** The wait before a further page is asked for. */
 export const NEXT_PAGE_DELAY_MS = 500;
@@ -49,22 +41,7 @@ export const NEXT_PAGE_DELAY_MS = 500;
 @Component({
   selector: 'app-agency-balance-search-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-  ],
+  imports: [IonHeader, IonIcon, PAGED_CONTENT, IonList, IonItem, SheetBarComponent],
   templateUrl: './agency-balance-search-list.page.html',
   styleUrl: './agency-balance-search-list.page.scss',
 })

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { BonusReportDetail } from '../bonus-report';
+import { SheetBarComponent } from '../../../core/components/sheet/sheet-bar.component';
 
 /** One bonus report entry: account, time, the amounts and the server's remark. */
 @Component({
@@ -19,17 +15,10 @@ import { BonusReportDetail } from '../bonus-report';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'gift-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonContent, SheetBarComponent],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="close-detail" (click)="closeModal()" aria-label="Quay lại">
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Chi tiết quà tặng</ion-title>
-      </ion-toolbar>
+      <app-sheet-bar heading="Chi tiết quà tặng" closeClass="close-detail" (back)="closeModal()" />
     </ion-header>
     <ion-content class="gift-detail">
       @if (dataInfo; as row) {
@@ -58,27 +47,14 @@ import { BonusReportDetail } from '../bonus-report';
     </ion-content>
   `,
   styles: `
+    @use '../../../core/styles/detail-rows';
+
     .gift-detail {
       --padding-start: 16px;
       --padding-end: 16px;
     }
     .rows {
       margin: 16px 0;
-    }
-    .row {
-      display: flex;
-      justify-content: space-between;
-      gap: 12px;
-      padding: 6px 0;
-      border-bottom: 1px solid var(--ion-color-light);
-    }
-    dt {
-      font-weight: bold;
-    }
-    dd {
-      margin: 0;
-      text-align: right;
-      word-break: break-word;
     }
     .remark {
       width: 100%;

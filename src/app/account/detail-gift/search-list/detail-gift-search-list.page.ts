@@ -1,26 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { replyText } from '../../../core/helpers/reply-fields';
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { serverTimeShown } from '../../../core/helpers/server-time';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
-import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { RequestService } from '../../../core/request/request.service';
 import { AccountService } from '../../../core/services/account.service';
@@ -36,6 +25,8 @@ import {
   toBonusReportDetail,
 } from '../bonus-report';
 import { GiftDetailComponent } from '../gift-detail/gift-detail.component';
+import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../../core/platform/back-header';
 
 /** The entries of one bonus report search; a tap shows one entry in full. */
 @Component({
@@ -43,22 +34,7 @@ import { GiftDetailComponent } from '../gift-detail/gift-detail.component';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'detail-gift-search-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonList, IonItem, IonIcon],
   templateUrl: './detail-gift-search-list.page.html',
   styleUrl: './detail-gift-search-list.page.scss',
 })

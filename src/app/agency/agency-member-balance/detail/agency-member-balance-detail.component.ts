@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
@@ -15,12 +11,13 @@ import { KitModals } from '../../../core/platform/kit-overlays';
 import { openBetDetail } from '../../../results/open-bet-detail';
 import { fullTime } from '../../agency-format';
 import { MemberChangeRow, detailChange, memberGameKey, opensBet } from '../member-changes';
+import { SheetBarComponent } from '../../../core/components/sheet/sheet-bar.component';
 
 /** One change of a member's balance; a bet's change offers the bet itself. */
 @Component({
   selector: 'app-agency-member-balance-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonButton, IonContent, SheetBarComponent],
   templateUrl: './agency-member-balance-detail.component.html',
   styleUrl: './agency-member-balance-detail.component.scss',
 })

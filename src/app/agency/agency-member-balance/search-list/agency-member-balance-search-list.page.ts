@@ -1,23 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { NO_TRIGGER, completableOf } from '../../../core/paging/search-paging';
-import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { RequestService } from '../../../core/request/request.service';
 import { isReplyObject } from '../../../core/request/server-reply';
 import { AccountService } from '../../../core/services/account.service';
@@ -28,25 +17,14 @@ import { agentUserZbSearch, agentUserZbSearchNext } from '../../agency.ops';
 import { fullTime } from '../../agency-format';
 import { MemberChangePaging } from '../member-change-paging';
 import { MemberChangeRow, listedChange, memberGameKey, opensBet } from '../member-changes';
+import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../../core/platform/back-header';
 
 /** The same search as a plain list, with the totals in and out; a bet row opens the bet. */
 @Component({
   selector: 'app-agency-member-balance-search-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonIcon],
   templateUrl: './agency-member-balance-search-list.page.html',
   styleUrl: '../agency-member-balance.page.scss',
 })

@@ -1,3 +1,5 @@
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
@@ -6,7 +8,7 @@ import { arrowBack, arrowForward, chevronBack } from 'ionicons/icons';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { isReplyObject } from '../../../core/request/server-reply';
-import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
+import { SheetBarComponent } from '../../../core/components/sheet/sheet-bar.component';
 
 export interface GuideImage {
   img: string;
@@ -16,17 +18,10 @@ export interface GuideImage {
 @Component({
   selector: 'app-deposit-guide-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OWN_BACK_HEADER, IonContent],
+  imports: [IonHeader, IonIcon, IonContent, SheetBarComponent],
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button (click)="closeModal()" aria-label="Quay lại">
-            <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Chi tiết</ion-title>
-      </ion-toolbar>
+      <app-sheet-bar heading="Chi tiết" (back)="closeModal()" />
     </ion-header>
     <ion-content>
       <div class="pager">

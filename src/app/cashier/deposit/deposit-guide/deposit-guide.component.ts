@@ -1,3 +1,5 @@
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,7 +8,7 @@ import { chevronBack, chevronDown } from 'ionicons/icons';
 
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { BANK_TRANSFER_GROUP, GUIDE_IMAGE_DIR, QUICK_GROUPS } from './deposit-guide.content';
-import { OWN_BACK_HEADER } from '../../../core/platform/back-header';
+import { SheetBarComponent } from '../../../core/components/sheet/sheet-bar.component';
 
 /** How long after opening a group it is brought into view. */
 export const SCROLL_DELAY_MS = 100;
@@ -15,7 +17,7 @@ export const SCROLL_DELAY_MS = 100;
 @Component({
   selector: 'app-deposit-guide',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OWN_BACK_HEADER, IonContent, NgTemplateOutlet],
+  imports: [IonHeader, IonIcon, IonContent, NgTemplateOutlet, SheetBarComponent],
   templateUrl: './deposit-guide.component.html',
   styleUrl: './deposit-guide.component.scss',
 })

@@ -1,45 +1,23 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronForward } from 'ionicons/icons';
 
 import { formatDecimal } from '../../../core/helpers/decimal-format';
-import { KitBackButton } from '../../../core/platform/kit-back-button';
 import { KitModals } from '../../../core/platform/kit-overlays';
 import { HdService } from '../../../core/services/hd.service';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { XscService } from '../scratch/xsc.service';
 import { HistoryItemComponent } from './history-item.component';
 import { ScratchHistoryRow, historyRows, statusLook } from './history-rows';
+import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
+import { BACK_HEADER } from '../../../core/platform/back-header';
 
 /** The player's scratch tickets with the totals, a page at a time. */
 @Component({
   selector: 'app-xsbian-history',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonIcon,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonIcon],
   templateUrl: './xsbian-history.page.html',
   styleUrl: './xsbian-history.page.scss',
 })

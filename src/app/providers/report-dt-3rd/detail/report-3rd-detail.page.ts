@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
+import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
 import { formatDecimal } from '../../../core/helpers/decimal-format';
 import { replyText } from '../../../core/helpers/reply-fields';
 import { NO_TRIGGER, SearchPage, SearchPaging, completableOf } from '../../../core/paging/search-paging';
@@ -38,15 +33,7 @@ function queryOf(record: Record<string, unknown>): ProviderBetQuery {
 @Component({
   selector: 'app-report-3rd-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    BACK_HEADER,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    FillViewportDirective,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT],
   templateUrl: './report-3rd-detail.page.html',
   styleUrl: './report-3rd-detail.page.scss',
 })

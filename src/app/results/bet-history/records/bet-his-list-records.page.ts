@@ -1,12 +1,7 @@
 import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 import { RequestService } from '../../../core/request/request.service';
 import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
@@ -22,9 +17,9 @@ import {
 import { openBetDetail } from '../../bet-detail/bet-his-detail.page';
 import { gameKeyOf } from '../../game-keys';
 import { PagedList, navState } from './paged-list';
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { gameRecordSearch, lotteryNextRecordBean } from '../../results.ops';
 import { BACK_HEADER } from '../../../core/platform/back-header';
+import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
 
 interface SearchReply extends ServerReply {
   reslist?: unknown;
@@ -36,18 +31,7 @@ interface SearchReply extends ServerReply {
 /** The bets a search found, with the totals of stake and win; a row opens its ticket. */
 @Component({
   selector: 'app-bet-his-list-records',
-  imports: [
-    BACK_HEADER,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    FillViewportDirective,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    SkeletonComponent,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonList, IonItem, SkeletonComponent],
   templateUrl: './bet-his-list-records.page.html',
   styleUrl: './records.scss',
 })

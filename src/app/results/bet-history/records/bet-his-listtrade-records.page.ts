@@ -1,12 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { RequestService } from '../../../core/request/request.service';
@@ -14,25 +9,14 @@ import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.co
 import { ServerReply } from '../../../core/request/server-reply';
 import { TraceRecordRow, TraceSearchPostData, readRows, toTraceRow } from '../bet-history.model';
 import { PagedList, navState } from './paged-list';
-import { FillViewportDirective } from '../../../core/components/fill-viewport/fill-viewport.directive';
 import { traceSearch, traceSearchNext } from '../../results.ops';
 import { BACK_HEADER } from '../../../core/platform/back-header';
+import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.component';
 
 /** The follow-bets a search found; a row opens the follow-bet's detail. */
 @Component({
   selector: 'app-bet-his-listtrade-records',
-  imports: [
-    BACK_HEADER,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonList,
-    IonItem,
-    FillViewportDirective,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    SkeletonComponent,
-  ],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonList, IonItem, SkeletonComponent],
   templateUrl: './bet-his-listtrade-records.page.html',
   styleUrl: './records.scss',
 })

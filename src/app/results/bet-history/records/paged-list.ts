@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import type { ServerReply } from '../../../core/request/server-reply';
 import { HdService } from '../../../core/services/hd.service';
 import { HpService } from '../../../core/services/hp.service';
-import { Completable, NO_TRIGGER, SearchPaging } from '../../../core/paging/search-paging';
+import { Completable, NO_TRIGGER, SearchPaging, completableOf } from '../../../core/paging/search-paging';
 
 export type { Completable };
 
@@ -69,6 +69,11 @@ export abstract class PagedList<R> {
 
   doRefresh(pull: Completable): Promise<void> {
     return this.loadFirst(pull);
+  }
+
+  /** The template's way in: the kit's scroll event, or none when the screen is not filled. */
+  protected morePage(event?: Event): void {
+    void this.paginationScroll(completableOf(event));
   }
 
   /**

@@ -29,6 +29,7 @@ import {
 } from './trade-detail.model';
 import { openWinLottery } from '../../open-draw-result';
 import { BACK_HEADER } from '../../../core/platform/back-header';
+import { ListPullDirective } from '../../../core/components/more-rows/list-pull.directive';
 
 export const CANCEL_DONE = 'Huỷ cược thành công!';
 
@@ -40,6 +41,7 @@ export const CANCEL_DONE = 'Huỷ cược thành công!';
     IonContent,
     IonRefresher,
     IonRefresherContent,
+    ListPullDirective,
     IonCard,
     IonCardHeader,
     IonCardTitle,

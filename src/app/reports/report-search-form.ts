@@ -1,35 +1,20 @@
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { openDateTimePicker } from '../core/components/datetime-picker/datetime-picker.component';
-import { KitBackButton } from '../core/platform/kit-back-button';
+import { BACK_HEADER } from '../core/platform/back-header';
 import { KitModals } from '../core/platform/kit-overlays';
 import { HpService } from '../core/services/hp.service';
 import { DayBounds, pickerBounds, refusalOf } from './report-records';
 
 /** What every report search form's template uses: the header with its back button, the fields, the search button. */
-export const REPORT_FORM_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  KitBackButton,
-  IonTitle,
-  IonContent,
-  IonList,
-  IonItem,
-  IonLabel,
-  IonButton,
-];
+export const REPORT_FORM_IMPORTS = [BACK_HEADER, IonContent, IonList, IonItem, IonLabel, IonButton];
 
 /** Those of a form that also sorts and names an account. */
 export const REPORT_SORT_FORM_IMPORTS = [...REPORT_FORM_IMPORTS, IonSelect, IonSelectOption, IonInput];

@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowForward } from 'ionicons/icons';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
+import { BACK_HEADER } from '../../core/platform/back-header';
 import { AccountService } from '../../core/services/account.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
@@ -31,18 +27,7 @@ import { amount } from '../report-records';
 @Component({
   selector: 'app-report-d-t-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-    IonIcon,
-  ],
+  imports: [BACK_HEADER, IonContent, IonItem, IonSelect, IonSelectOption, IonIcon],
   templateUrl: './report-d-t-detail.page.html',
   styleUrl: './report-d-t-detail.page.scss',
 })

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { KitBackButton } from '../../core/platform/kit-back-button';
+import { BACK_HEADER } from '../../core/platform/back-header';
 import { AccountService } from '../../core/services/account.service';
 import { UserService } from '../../core/services/user.service';
 import { ReportRow, ReportTotals, winKey } from '../report-records';
@@ -27,17 +23,7 @@ import {
 @Component({
   selector: 'app-report-wl-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [BACK_HEADER, IonContent, IonItem, IonSelect, IonSelectOption],
   templateUrl: './report-wl-detail.page.html',
   styleUrl: './report-wl-detail.page.scss',
 })

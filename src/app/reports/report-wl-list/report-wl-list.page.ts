@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { completableOf } from '../../core/paging/search-paging';
-import { KitBackButton } from '../../core/platform/kit-back-button';
+import { BACK_HEADER } from '../../core/platform/back-header';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { RequestService } from '../../core/request/request.service';
 import { AccountService } from '../../core/services/account.service';
@@ -35,18 +31,7 @@ import { ListPullDirective } from '../../core/components/more-rows/list-pull.dir
 @Component({
   selector: 'app-report-wl-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    ListPullDirective,
-    IonIcon,
-  ],
+  imports: [BACK_HEADER, IonContent, IonRefresher, IonRefresherContent, ListPullDirective, IonIcon],
   templateUrl: './report-wl-list.page.html',
   styleUrl: '../report-list.scss',
 })

@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, help } from 'ionicons/icons';
 import { combineLatestWith } from 'rxjs';
 
 import { numberWithCommas } from '../../../core/helpers/money';
-import { KitBackButton } from '../../../core/platform/kit-back-button';
+import { BACK_HEADER } from '../../../core/platform/back-header';
 import { alertReadiness } from '../../../core/platform/overlays';
 import { SmDropDownPanelComponent } from './panels/sm-drop-down-panel.component';
 import { SmDialogStylesComponent } from './panels/sm-dialog-styles.component';
@@ -55,11 +51,7 @@ const CHIP_SLOT_PX = 56;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [SixMarkStore, SixMarkBetDesk],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    KitBackButton,
-    IonTitle,
+    BACK_HEADER,
     IonIcon,
     IonContent,
     IonFooter,

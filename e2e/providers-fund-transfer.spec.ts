@@ -13,6 +13,16 @@ async function openPage(page: Page) {
 
 const row = (scope: ReturnType<Page['locator']>, key: string) => scope.locator(`.wallet[data-key="${key}"]`);
 
+/** Resolves once the next modal has finished showing: keys typed before then can go to the sheet's focus. */
+async function modalPresented(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        document.addEventListener('ionModalDidPresent', () => done(), { once: true }),
+      ),
+  );
+}
+
 test.describe('the fund transfer page', () => {
   test('shows every wallet in VND and the total of the counted ones', async ({ page }) => {
     const transfer = await openPage(page);
@@ -29,7 +39,9 @@ test.describe('the fund transfer page', () => {
 
   test('moves money out of a thousands wallet and shows both balances again', async ({ page, standIn }) => {
     const transfer = await openPage(page);
+    const presented = modalPresented(page);
     await row(transfer, 'haba').locator('.withdraw').click();
+    await presented;
     const modal = page.locator('app-fun-transfer-action');
     await expect(modal.locator('ion-title')).toHaveText('Rút tiền');
     await expect(modal.locator('.side.from .wallet-name')).toHaveText('Habanero');
@@ -63,13 +75,16 @@ test.describe('the fund transfer page', () => {
 
   test('refuses an amount off the step in a toast and sends nothing', async ({ page, standIn }) => {
     const transfer = await openPage(page);
+    const presented = modalPresented(page);
     await row(transfer, 'fx').locator('.top-up').click();
+    await presented;
     const modal = page.locator('app-fun-transfer-action');
     await expect(modal.locator('ion-title')).toHaveText('Nạp tiền');
     await expect(modal.locator('.note-points')).toHaveText(
       '1,000 vnđ [ tài khoản chính ] = 1000 điểm [ cá cược Evolution ] khi cược',
     );
     await modal.locator('.money-input').pressSequentially('1500');
+    await expect(modal.locator('.money-input')).toHaveValue('1,500');
     await modal.locator('.transfer-btn').click();
     await expect(page.locator('ion-toast')).toContainText('Số tiền là 1 số nguyên, chia hết cho 1000.');
     expect(await posted(standIn, 'FXGameBean_fxDeposit')).toEqual([]);

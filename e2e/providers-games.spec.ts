@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { openLoggedIn, posted, scrollToEnd } from './support/cashier';
-import { nextWindow, openHomeSections, tapTile } from './support/lobby';
+import { openLoggedIn, posted } from './support/cashier';
+import { nextWindow, openHomeSections, slotsLobby, tapTile, visitInApp } from './support/lobby';
 import { logIn } from './support/lottery';
 import { routeOutsideSites } from './support/overlays';
 import { expect, test } from './support/stand-in';
-
-const slots = (page: Page) => page.locator('app-slots');
-
-/** Opens an address from inside the running client, as a link of the app would. */
-async function visit(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-}
 
 test.describe('the slots lobby', () => {
   test('opens the Habanero lobby from the home menu and plays a game in its frame modal', async ({
@@ -24,7 +12,7 @@ test.describe('the slots lobby', () => {
     await openHomeSections(page);
     await tapTile(page, 'app-games', 'Habanero');
     await expect(page).toHaveURL(/\/slots\?id=habanero&title=Habanero&isFishing=0$/);
-    const lobby = slots(page);
+    const lobby = slotsLobby(page);
     await expect(lobby.locator('app-haba .tile-name')).toHaveText([
       'Hot Hot Fruit',
       'Koi Gate',
@@ -54,8 +42,8 @@ test.describe('the slots lobby', () => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=ygr&title=ygr%20games&isFishing=0');
-    const lobby = slots(page);
+    await visitInApp(page, '/slots?id=ygr&title=ygr%20games&isFishing=0');
+    const lobby = slotsLobby(page);
     await expect(lobby.locator('ion-title')).toHaveText('Ygr Games');
     await expect(lobby.locator('.tile')).toHaveCount(5);
     await expect(lobby.locator('.balance')).toHaveText('0 vnđ');
@@ -82,8 +70,8 @@ test.describe('the slots lobby', () => {
   }) => {
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
-    const lobby = slots(page);
+    await visitInApp(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
+    const lobby = slotsLobby(page);
     await expect(lobby.locator('app-slot-games .tile')).toHaveCount(5);
     await expect(lobby.locator('.balance')).toHaveText('5,000,000 vnđ');
     await lobby.locator('.sw-icon').click();
@@ -99,43 +87,6 @@ test.describe('the slots lobby', () => {
 });
 
 test.describe('the provider bet history', () => {
-  test('searches the default range and pages the bets until the server has no more', async ({
-    page,
-    standIn,
-  }) => {
-    await logIn(page);
-    await page.goto('/report-dt-3rd?id=1');
-    const form = page.locator('app-report-dt-3d');
-    await expect(form.locator('ion-title')).toHaveText('Lịch sử game chuyển quỹ');
-    await expect(form.locator('.start-date .date-value')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
-    await form.locator('.search-button').click();
-
-    const list = page.locator('app-report-3rd-detail');
-    await expect(list.locator('.record')).toHaveCount(10);
-    await expect(list.locator('.total-bet .total-amount')).not.toHaveText('0');
-    const [search] = await posted(standIn, 'ReportDT3RdBean_btnSearch');
-    expect(Object.keys(search ?? {})).toEqual(['stime', 'etime', 'gameName', 'gameType', 'flag']);
-    expect(search?.['stime']).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
-    expect(search?.['gameName']).toBe('ibc');
-
-    await scrollToEnd(list);
-    await expect.poll(async () => list.locator('.record').count()).toBeGreaterThan(10);
-    // Every page until the server says there is no more.
-    const alert = page.locator('ion-alert .alert-message');
-    await expect
-      .poll(async () => {
-        await scrollToEnd(list);
-        return alert.count();
-      })
-      .toBe(1);
-    await expect(alert).toHaveText('Không tìm thấy dữ liệu');
-    await expect(list.locator('.record')).toHaveCount(23);
-    await page.locator('ion-alert button', { hasText: 'OK' }).click();
-    await expect(list.locator('ion-infinite-scroll')).toHaveCount(0);
-    const rows = await list.locator('.record').count();
-    expect(rows).toBeGreaterThan(10);
-  });
-
   test('offers the types the server gives for the chosen game', async ({ page }) => {
     await logIn(page);
     await page.goto('/report-dt-3rd?id=1');
@@ -167,7 +118,7 @@ test.describe('the CSG fishing page', () => {
     });
     await openLoggedIn(page, '/fund-transfer');
     await expect(page.locator('app-fund-transfer ion-title')).toHaveText('Chuyển quỹ');
-    await visit(page, '/csg');
+    await visitInApp(page, '/csg');
     await expect(page.locator('ion-toast')).toContainText('Phiên chơi game của bạn đã hết hạn.');
     await expect(page).not.toHaveURL(/\/csg$/);
     expect(await posted(standIn, 'CSGLoginBean')).toEqual([]);

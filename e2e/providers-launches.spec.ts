@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { posted, pullToRefresh, scrollToEnd } from './support/cashier';
-import { LAUNCH_FAILED, nextWindow, openHomeSections, tapTile } from './support/lobby';
+import {
+  LAUNCH_FAILED,
+  nextWindow,
+  openHomeSections,
+  slotsLobby,
+  tapTile,
+  visitInApp,
+} from './support/lobby';
 import { logIn, serverReply } from './support/lottery';
 import { routeOutsideSites } from './support/overlays';
 import { expect, test, type StandIn } from './support/stand-in';
-
-const slots = (page: Page) => page.locator('app-slots');
-
-/** Opens an address from inside the running client, as a link of the app would. */
-async function visit(page: Page, url: string): Promise<void> {
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, url);
-}
 
 /** Logs in, with Pragmatic Play no longer in the server's single-wallet list. */
 async function logInWithOwnPragmaticWallet(page: Page, standIn: StandIn): Promise<void> {
@@ -35,8 +32,8 @@ test.describe('each provider list: its start and its launch', () => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=playtech&title=Playtech&isFishing=0');
-    const lobby = slots(page);
+    await visitInApp(page, '/slots?id=playtech&title=Playtech&isFishing=0');
+    const lobby = slotsLobby(page);
     await expect(lobby.locator('app-playtech .tile')).toHaveCount(4);
     expect(await lastOf(standIn, 'PTGameLoginBean_PTLogin')).toEqual({
       platform: 'mobile',
@@ -56,8 +53,8 @@ test.describe('each provider list: its start and its launch', () => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=dragoonsoft&title=Dragoon%20Soft&isFishing=0');
-    const lobby = slots(page);
+    await visitInApp(page, '/slots?id=dragoonsoft&title=Dragoon%20Soft&isFishing=0');
+    const lobby = slotsLobby(page);
     await expect(lobby.locator('app-dragoonsoft .tile')).toHaveCount(3);
     expect(await lastOf(standIn, 'DSGameLoginBean_DSLogin')).toEqual({ flag: 'DSGameLoginBean_DSLogin' });
     const opened = nextWindow(context);
@@ -76,8 +73,8 @@ test.describe('each provider list: its start and its launch', () => {
   }) => {
     await logInWithOwnPragmaticWallet(page, standIn);
     await openHomeSections(page);
-    await visit(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
-    const lobby = slots(page);
+    await visitInApp(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
+    const lobby = slotsLobby(page);
     await expect(lobby.locator('app-pragmatic .tile')).toHaveCount(2);
     expect(await lastOf(standIn, 'PPGameLoginBean_PPLogin')).toEqual({ flag: 'PPGameLoginBean_PPLogin' });
     await lobby.locator('.tile', { hasText: 'Sweet Bonanza' }).click();
@@ -96,8 +93,8 @@ test.describe('each provider list: its start and its launch', () => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=bbin-slot&title=BBIN%20Slot&isFishing=0');
-    const lobby = slots(page);
+    await visitInApp(page, '/slots?id=bbin-slot&title=BBIN%20Slot&isFishing=0');
+    const lobby = slotsLobby(page);
     await expect(lobby.locator('app-bbin-slot .tile')).toHaveCount(3);
     expect(await lastOf(standIn, 'LoginBBINBean_getListGameBBIN')).toEqual({
       flag: 'LoginBBINBean_getListGameBBIN',
@@ -114,8 +111,8 @@ test.describe('each provider list: its start and its launch', () => {
   test('the common list asks for its games by provider key and fishing flag', async ({ page, standIn }) => {
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=ygr&title=YGR%20Fishing&isFishing=1');
-    await expect(slots(page).locator('app-slot-games .tile')).toHaveCount(2);
+    await visitInApp(page, '/slots?id=ygr&title=YGR%20Fishing&isFishing=1');
+    await expect(slotsLobby(page).locator('app-slot-games .tile')).toHaveCount(2);
     expect(await lastOf(standIn, 'loadSlotGameList')).toEqual({
       thirdParty: 'ygr',
       isFishing: '1',
@@ -129,9 +126,9 @@ test.describe('each provider list: its start and its launch', () => {
     await standIn.reset('provider-games-empty');
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=ygr&title=YGR&isFishing=0');
-    await expect(slots(page).locator('.no-game')).toHaveText('Không tìm thấy');
-    await expect(slots(page).locator('.tile')).toHaveCount(0);
+    await visitInApp(page, '/slots?id=ygr&title=YGR&isFishing=0');
+    await expect(slotsLobby(page).locator('.no-game')).toHaveText('Không tìm thấy');
+    await expect(slotsLobby(page).locator('.tile')).toHaveCount(0);
   });
 });
 
@@ -147,8 +144,8 @@ test.describe('launch faults', () => {
     });
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
-    const lobby = slots(page);
+    await visitInApp(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
+    const lobby = slotsLobby(page);
     await lobby.locator('.tile', { hasText: 'Lucky Fortune' }).click();
     await expect(page.locator('ion-toast')).toContainText(LAUNCH_FAILED);
     await expect(page.locator('app-game-play')).toHaveCount(0);
@@ -161,8 +158,8 @@ test.describe('launch faults', () => {
     await standIn.override({ flag: 'launchGame3rd', delayMs: 1_500, times: 1 });
     await logIn(page);
     await openHomeSections(page);
-    await visit(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
-    const lobby = slots(page);
+    await visitInApp(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
+    const lobby = slotsLobby(page);
     await lobby.locator('.tile', { hasText: 'Lucky Fortune' }).click();
     await expect.poll(async () => (await posted(standIn, 'launchGame3rd')).length).toBe(1);
     await lobby.locator('.tile', { hasText: 'Thần Tài' }).click({ force: true });
@@ -192,11 +189,15 @@ test.describe('the provider bet history, from its defaults', () => {
     const defaults = await serverReply(page, 'UserService.aspx', { flag: 'ReportDT3RdBean' });
     await page.goto('/report-dt-3rd?id=1');
     const form = page.locator('app-report-dt-3d');
-    await expect(form.locator('.start-date .date-value')).not.toHaveText('');
+    await expect(form.locator('ion-title')).toHaveText('Lịch sử game chuyển quỹ');
+    await expect(form.locator('.start-date .date-value')).toHaveText(/^\d{2}-\d{2}-\d{4}$/);
     await form.locator('.search-button').click();
     const list = page.locator('app-report-3rd-detail');
     await expect(list.locator('.record')).toHaveCount(10);
-    expect(await lastOf(standIn, 'ReportDT3RdBean_btnSearch')).toEqual({
+    await expect(list.locator('.total-bet .total-amount')).not.toHaveText('0');
+    const sent = await lastOf(standIn, 'ReportDT3RdBean_btnSearch');
+    expect(Object.keys(sent ?? {})).toEqual(['stime', 'etime', 'gameName', 'gameType', 'flag']);
+    expect(sent).toEqual({
       stime: defaults['stime'],
       etime: defaults['etime'],
       gameName: 'ibc',

@@ -165,3 +165,14 @@ export async function startOnStandingClock(page: Page): Promise<void> {
   }
   throw new Error('the home tab did not show');
 }
+
+/** The slots lobby page. */
+export const slotsLobby = (page: Page): Locator => page.locator('app-slots');
+
+/** Opens an address from inside the running client, as a link of the app would. */
+export async function visitInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}

@@ -58,6 +58,14 @@ function setUp(
   return { fixture, ticket: fixture.componentInstance, el, surfaces, events, ...platformFakes() };
 }
 
+/** Moves the fake clock in small steps until `done` holds, so no test leans on the animation's timings. */
+async function runUntil(done: () => boolean): Promise<void> {
+  for (let step = 0; !done() && step < 1_000; step++) {
+    await vi.advanceTimersByTimeAsync(10);
+  }
+  expect(done()).toBe(true);
+}
+
 describe('TicketComponent', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -80,7 +88,7 @@ describe('TicketComponent', () => {
       });
       expect(audio.played).toEqual(['Cao_veso_1.mp3']);
 
-      await vi.advanceTimersByTimeAsync(300);
+      await runUntil(() => ticket.isStartScratch());
       expect(ticket.listBetResult()).toHaveLength(20);
       expect(ticket.isStartScratch()).toBe(true);
       expect(ticket.cleasBg()).toBe(false);
@@ -97,7 +105,7 @@ describe('TicketComponent', () => {
       expect(stages.every((count, i) => i === 0 || count - stages[i - 1]! <= 1)).toBe(true);
       expect(new Set(stages).size).toBeGreaterThanOrEqual(19);
       expect(audio.isPlaying('Cao_veso_1.mp3')).toBe(false);
-      await vi.advanceTimersByTimeAsync(1_000);
+      await vi.runAllTimersAsync();
       expect(surfaces.cleared).toBe(20);
       expect(surfaces.made[19]!.calls.filter((c) => c === 'down')).toHaveLength(1);
 
@@ -114,14 +122,17 @@ describe('TicketComponent', () => {
     ])('a win of %d with quick-win mark %s shows %s', async (bonus, resultbonus, money, message, spot) => {
       vi.useFakeTimers();
       const { fixture, ticket, el } = setUp({ isScratch: true });
-      void ticket.autoScratch(record(bonus, Number(resultbonus)), false, 0);
-      await vi.advanceTimersByTimeAsync(3600);
+      let outcome: string | undefined;
+      void ticket.autoScratch(record(bonus, Number(resultbonus)), false, 0).then((o) => (outcome = o));
+      await runUntil(() => outcome !== undefined);
       fixture.detectChanges();
+      expect(outcome).toBe('scratch done');
       expect(el.querySelector('.money-effect')?.textContent?.trim()).toBe(money);
       expect(el.querySelector('.money-effect')?.className).toContain('showMoneyEffectBet');
       expect(el.querySelector('.ticket-msg')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(message);
       expect(el.querySelector(`.quick-win ${spot}`)).not.toBeNull();
-      await vi.advanceTimersByTimeAsync(500);
+      // The money's flourish is brief: once every timer has run it is gone.
+      await vi.runAllTimersAsync();
       fixture.detectChanges();
       expect(el.querySelector('.money-effect')?.className).not.toContain('showMoneyEffectBet');
     });
@@ -130,14 +141,15 @@ describe('TicketComponent', () => {
       vi.useFakeTimers();
       const { ticket, surfaces, events } = setUp({ isScratch: true });
       void ticket.autoScratch(record(0, 0), false, 0);
-      await vi.advanceTimersByTimeAsync(4000);
+      await vi.runAllTimersAsync();
       await ticket.toggleStatus(0);
       const cleared = surfaces.cleared;
+      expect(cleared).toBe(20);
       const again = ticket.autoScratch(record(0, 0), false, 0);
-      await vi.advanceTimersByTimeAsync(300);
+      await vi.runAllTimersAsync();
       expect(await again).toBe('scratched');
-      await vi.advanceTimersByTimeAsync(4000);
       expect(surfaces.cleared).toBe(cleared);
+      expect(surfaces.made.slice(20).every((s) => s.calls.length === 0)).toBe(true);
       expect(events.at(-1)).toEqual([
         'selected',
         { id: 'OSBA2026070900042', selected: false, numberbet: 0, active: '' },

@@ -106,6 +106,7 @@ export class VersionCheckService {
       this.record.markRestricted();
       this.restrictArea();
     }
+    this.record.markKnown();
   }
 
   /** Leaves for the region-blocked page once the region is known to be blocked. */

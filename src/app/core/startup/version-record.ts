@@ -13,6 +13,7 @@ export class VersionRecord {
   private readonly webLink = signal('');
   private readonly singleWallets = signal('');
   private readonly blocked = signal(false);
+  private readonly answered = signal(false);
 
   /** The iOS store address of the update prompt. */
   readonly downURLIOS = computed(() => this.storeLinks().ios);
@@ -26,6 +27,8 @@ export class VersionRecord {
   readonly swGame = computed(() => buildSwGameTable(this.singleWallets()));
   /** True once the server said that the caller's region is blocked. */
   readonly restricted = this.blocked.asReadonly();
+  /** True once the reply has been read, whatever it said. */
+  readonly known = this.answered.asReadonly();
 
   setStoreLinks(ios: string, android: string): void {
     this.storeLinks.set({ ios, android });
@@ -41,6 +44,10 @@ export class VersionRecord {
 
   markRestricted(): void {
     this.blocked.set(true);
+  }
+
+  markKnown(): void {
+    this.answered.set(true);
   }
 
   isSingleWallet(key: string | null | undefined): boolean {

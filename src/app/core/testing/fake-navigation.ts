@@ -6,14 +6,16 @@ import { KitModals } from '../platform/kit-overlays';
 export interface RecordedNavigation {
   kind: 'root' | 'forward' | 'back';
   url: string;
+  /** Only when the caller gave any. */
+  extras?: object;
 }
 
 /** Records root and forward navigations instead of moving pages. */
 export class FakeNavController {
   readonly navigations: RecordedNavigation[] = [];
 
-  navigateRoot(url: string | unknown[]): Promise<boolean> {
-    return this.record('root', url);
+  navigateRoot(url: string | unknown[], extras?: object): Promise<boolean> {
+    return this.record('root', url, extras);
   }
 
   navigateForward(url: string | unknown[]): Promise<boolean> {
@@ -33,8 +35,8 @@ export class FakeNavController {
     return this.navigations.at(-1);
   }
 
-  private record(kind: RecordedNavigation['kind'], url: string | unknown[]): Promise<boolean> {
-    this.navigations.push({ kind, url: Array.isArray(url) ? url.join('/') : String(url) });
+  private record(kind: RecordedNavigation['kind'], url: string | unknown[], extras?: object): Promise<boolean> {
+    this.navigations.push({ kind, url: Array.isArray(url) ? url.join('/') : String(url), ...(extras && { extras }) });
     return Promise.resolve(true);
   }
 }

@@ -15,7 +15,8 @@ import {
   platformFakes,
   provideCoreTest,
 } from '../../core/testing';
-import { HOME_LOAD_FAILED_TEXT, HomePage, domainTestItems } from './home.page';
+import { StartGate } from '../../core/startup/start-gate';
+import { DOWNLOAD_OPEN_MS, HOME_LOAD_FAILED_TEXT, HomePage, domainTestItems } from './home.page';
 
 const SERVE = 'https://api.test/';
 const USER_URL = `${SERVE}UserService.aspx`;
@@ -28,10 +29,13 @@ const MSGLIST = [
   { id: 305, title: 'Popup thứ hai', status: 2 },
 ];
 
-function setUp(options: TestPlatformOptions = {}) {
+function setUp(options: TestPlatformOptions = {}, { heldStart = false } = {}) {
   vi.useFakeTimers();
   TestBed.configureTestingModule({ providers: provideCoreTest({ serveApi: SERVE, ...options }) });
   TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
+  if (heldStart) {
+    TestBed.inject(StartGate).hold();
+  }
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
@@ -135,6 +139,16 @@ describe('HomePage host list', () => {
 });
 
 describe('HomePage entry', () => {
+  it('built under the splash asks for nothing and opens nothing until the wait ends, then asks as at creation', async () => {
+    const env = setUp({}, { heldStart: true });
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_OPEN_MS * 2);
+    env.http.expectNone(() => true);
+
+    TestBed.inject(StartGate).open();
+    await answerDomains(env);
+    env.http.verify();
+  });
+
   it('while logged out shows its login buttons and asks nothing more', async () => {
     const env = setUp();
     await answerDomains(env);

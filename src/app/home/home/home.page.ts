@@ -19,6 +19,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { StartGate } from '../../core/startup/start-gate';
 import { VersionRecord } from '../../core/startup/version-record';
 import { AppEnvironment } from '../../../environments/environment';
 import { UserVipComponent } from '../../account/user-vip/user-vip.component';
@@ -116,6 +117,7 @@ export class HomePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly trial = inject(TrialAccountLauncher);
   private readonly session = inject(HomeSession);
+  private readonly gate = inject(StartGate);
   protected readonly notices = inject(HomeNotices);
   protected readonly download = inject(HomeDownload);
 
@@ -172,10 +174,13 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     this.showTetLogo.set(isHolidayWindow(Date.now()));
-    this.session.loadDomains();
-    this.later(this.timers, () => this.download.open(), DOWNLOAD_OPEN_MS);
-    this.notices.load();
     this.segmentVal.set(entrySegment(this.user.getGameHistory()));
+    // Built under the splash, the page asks for nothing until the splash's wait is over.
+    this.gate.run(() => {
+      this.session.loadDomains();
+      this.later(this.timers, () => this.download.open(), DOWNLOAD_OPEN_MS);
+      this.notices.load();
+    });
   }
 
   ionViewWillEnter(): void {

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { WINDOW } from '../../core/platform/window';
@@ -13,6 +14,8 @@ import {
   provideCoreTest,
 } from '../../core/testing';
 import { BOOT_FRAME_ID, dropBootFrame } from '../../core/startup/boot-frame';
+import { StartGate } from '../../core/startup/start-gate';
+import { VersionRecord } from '../../core/startup/version-record';
 import { SlashScreenPage, isSessionLoss } from './slash-screen.page';
 
 const SERVE = 'https://api.test/';
@@ -168,6 +171,74 @@ describe('SlashScreenPage session check', () => {
     expect(env.overlays.count).toBe(0);
     await vi.advanceTimersByTimeAsync(2000);
     expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
+  });
+});
+
+describe('SlashScreenPage building the home tab under it', () => {
+  /** The page as shown, with the version reply read (or not) and the router's moves recorded. */
+  async function entered(options: SetUp & { version?: 'open' | 'blocked' | 'none' } = {}) {
+    const { version = 'open', ...rest } = options;
+    const env = setUp(rest);
+    const record = TestBed.inject(VersionRecord);
+    if (version === 'blocked') {
+      record.markRestricted();
+    }
+    if (version !== 'none') {
+      record.markKnown();
+    }
+    const addressOnly = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const gate = TestBed.inject(StartGate);
+    env.page.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    return { ...env, gate, record, addressOnly };
+  }
+
+  it('in a browser builds it at once, unseen and held, and at the end of the wait only opens the gate and sets the address', async () => {
+    const env = await entered();
+    expect(env.nav.navigations).toEqual([
+      { kind: 'root', url: '/tabs/home', extras: { skipLocationChange: true } },
+    ]);
+    expect(env.gate.isHeld()).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(env.gate.isHeld()).toBe(true);
+    expect(env.addressOnly).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(env.gate.isHeld()).toBe(false);
+    expect(env.addressOnly.mock.calls).toEqual([['/tabs/home']]);
+    expect(env.nav.navigations).toHaveLength(1);
+  });
+
+  it('waits for the version reply before it builds', async () => {
+    const env = await entered({ version: 'none' });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(env.nav.navigations).toEqual([]);
+    env.record.markKnown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(env.nav.navigations).toEqual([
+      { kind: 'root', url: '/tabs/home', extras: { skipLocationChange: true } },
+    ]);
+  });
+
+  it('builds nothing when the version reply comes after the wait', async () => {
+    const env = await entered({ version: 'none' });
+    await vi.advanceTimersByTimeAsync(2000);
+    env.record.markKnown();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(env.nav.navigations).toEqual([{ kind: 'root', url: 'tabs/home' }]);
+    expect(env.gate.isHeld()).toBe(false);
+  });
+
+  it.each([
+    ['a blocked region', { version: 'blocked' as const }, [{ kind: 'root', url: 'tabs/home' }]],
+    ['a registration link', { query: '?id=2546980' }, []],
+    ['the app', { platforms: APP, storage: { fda: 'true' } }, [{ kind: 'root', url: 'tabs/home' }]],
+  ])('with %s builds nothing ahead and moves as it always did', async (_case, options, moves) => {
+    const env = await entered(options);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(env.nav.navigations).toEqual(moves);
+    expect(env.addressOnly).not.toHaveBeenCalled();
+    expect(env.gate.isHeld()).toBe(false);
   });
 });
 

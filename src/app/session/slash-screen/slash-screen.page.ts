@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, effect, inject, untracked } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -11,6 +12,8 @@ import { SecureStore } from '../../core/platform/secure-store';
 import { isReplyObject } from '../../core/request/server-reply';
 import { bootFrame, continueBootFade } from '../../core/startup/boot-fade';
 import { StartAddress } from '../../core/startup/start-address';
+import { StartGate } from '../../core/startup/start-gate';
+import { VersionRecord } from '../../core/startup/version-record';
 import { AccountService } from '../../core/services/account.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
 import { HdService } from '../../core/services/hd.service';
@@ -58,6 +61,13 @@ export class SlashScreenPage implements OnInit {
   private readonly platformFlags = inject(PlatformFlags);
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly router = inject(Router);
+  private readonly gate = inject(StartGate);
+  private readonly version = inject(VersionRecord);
+  private readonly injector = inject(Injector);
+  /** The home tab under this page: asked for, then built and held. */
+  private prebuild?: 'asked' | 'built';
+  private waitOver = false;
 
   protected readonly slashScreenBg = ImagesAsset.welcomeBackground;
   isForceLogin = false;
@@ -75,6 +85,7 @@ export class SlashScreenPage implements OnInit {
    * can be drawn, so the same pixels stay on the screen.
    */
   ionViewDidEnter(): void {
+    this.prebuildHome();
     const frame = bootFrame(this.document);
     const own = this.host.nativeElement.querySelector<HTMLElement>('.splash');
     if (!frame || !own) {
@@ -116,7 +127,15 @@ export class SlashScreenPage implements OnInit {
   }
 
   private leave(): void {
+    this.waitOver = true;
     if (this.startAddress.isRegistrationLink) {
+      return;
+    }
+    // Whatever was held goes: the home tab's transition and start.
+    this.gate.open();
+    if (this.prebuild === 'built') {
+      // The home tab stands under this page already: only the address is left to change.
+      void this.router.navigateByUrl(`/${HOME}`);
       return;
     }
     if (!this.account.authentication || this.isForceLogin) {
@@ -125,6 +144,45 @@ export class SlashScreenPage implements OnInit {
       return;
     }
     void this.nav.navigateRoot(`/${HOME}`);
+  }
+
+  /**
+   * In a browser the wait always ends on the home tab: it is built now, unseen under this
+   * page, with everything it would start held until the wait ends, so that then it only has
+   * to be shown. Not before the version reply has said the region is open (a blocked one
+   * leaves for its own page), and never once the wait is over.
+   */
+  private prebuildHome(): void {
+    if (!this.isMobileWeb() || this.startAddress.isRegistrationLink) {
+      return;
+    }
+    const watch = effect(
+      () => {
+        if (!this.version.known()) {
+          return;
+        }
+        watch.destroy();
+        untracked(() => this.startPrebuild());
+      },
+      { injector: this.injector, manualCleanup: true },
+    );
+  }
+
+  private startPrebuild(): void {
+    if (this.waitOver || this.version.restricted() || this.prebuild) {
+      return;
+    }
+    this.prebuild = 'asked';
+    this.gate.hold();
+    // From the root, as the move at the end of the wait would be: the splash page goes once shown.
+    void this.nav.navigateRoot(`/${HOME}`, { skipLocationChange: true }).then(
+      (moved) => {
+        if (moved && !this.waitOver) {
+          this.prebuild = 'built';
+        }
+      },
+      (err: unknown) => console.error('home prebuild failed', err),
+    );
   }
 
   /** The tab bar and the home tab come next nearly always; fetch their code while the splash shows. */

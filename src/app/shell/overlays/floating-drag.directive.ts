@@ -37,7 +37,7 @@ export class FloatingDragDirective implements OnInit, OnDestroy {
     this.drag = new FloatingDrag(
       this.element.nativeElement,
       this.appFloatingDrag(),
-      this.window.innerWidth ?? 0,
+      () => this.window.innerWidth ?? 0,
       (snap) => this.snapped.emit(snap),
     );
   }

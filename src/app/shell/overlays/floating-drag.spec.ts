@@ -39,7 +39,7 @@ afterEach(() => {
 describe('FloatingDrag', () => {
   it('follows the finger without transition, clamped, and keeps the page from scrolling', () => {
     const element = icon();
-    const dragger = new FloatingDrag(element, MINIGAME_DRAG, 390);
+    const dragger = new FloatingDrag(element, MINIGAME_DRAG, () => 390);
     touch(element, 'touchstart', 40, 750);
     const move = touch(element, 'touchmove', 140, 650);
     expect(move.defaultPrevented).toBe(true);
@@ -53,7 +53,7 @@ describe('FloatingDrag', () => {
     vi.useFakeTimers();
     const element = icon();
     const snaps: boolean[] = [];
-    const dragger = new FloatingDrag(element, MINIGAME_DRAG, 390, (snap) => snaps.push(snap.onOtherSide));
+    const dragger = new FloatingDrag(element, MINIGAME_DRAG, () => 390, (snap) => snaps.push(snap.onOtherSide));
     drag(element, [40, 750], [300, 600]);
     expect(dragger.translation).toEqual({ x: 310, y: -150 });
     expect(element.style.transform).toBe('translate(310px, -150px)');
@@ -67,7 +67,7 @@ describe('FloatingDrag', () => {
 
   it('starts the next drag where the icon stands', () => {
     const element = icon();
-    const dragger = new FloatingDrag(element, MINIGAME_DRAG, 390);
+    const dragger = new FloatingDrag(element, MINIGAME_DRAG, () => 390);
     drag(element, [40, 750], [300, 600]); // now at the right side, 150 up
     drag(element, [350, 600], [340, 580]);
     expect(dragger.translation).toEqual({ x: 310, y: -170 });
@@ -76,7 +76,7 @@ describe('FloatingDrag', () => {
   it('leaves the icon where it stands after a touch without movement', () => {
     const element = icon();
     const snaps: unknown[] = [];
-    const dragger = new FloatingDrag(element, MINIGAME_DRAG, 390, (snap) => snaps.push(snap));
+    const dragger = new FloatingDrag(element, MINIGAME_DRAG, () => 390, (snap) => snaps.push(snap));
     drag(element, [40, 750], [120, 700]);
     const before = dragger.translation;
     drag(element, [130, 700]);
@@ -87,7 +87,7 @@ describe('FloatingDrag', () => {
   it('stops listening and drops its pending timer when destroyed', () => {
     vi.useFakeTimers();
     const element = icon();
-    const dragger = new FloatingDrag(element, MINIGAME_DRAG, 390);
+    const dragger = new FloatingDrag(element, MINIGAME_DRAG, () => 390);
     drag(element, [40, 750], [140, 650]);
     dragger.destroy();
     vi.advanceTimersByTime(SNAP_CLEAR_MS);

@@ -24,6 +24,7 @@ export class FloatingDrag {
   /** The finger's offset from the translation, while a finger is down. */
   private offset?: Translation;
   private moved = false;
+  private screenWidth = 0;
   private snapTimer?: ReturnType<typeof setTimeout>;
   private readonly listeners: [string, EventListener, AddEventListenerOptions?][] = [
     ['touchstart', (e) => this.start(e as TouchEvent), { passive: true }],
@@ -35,8 +36,11 @@ export class FloatingDrag {
   constructor(
     private readonly element: HTMLElement,
     private readonly rules: DragRules,
-    /** Measured once, when the platform is ready. */
-    private readonly screenWidth: number,
+    /**
+     * Read when a finger comes down, never at set-up: reading the window's width there
+     * forces a layout of the whole screen that is still being built.
+     */
+    private readonly measureWidth: () => number,
     private readonly onSnap: (snap: Snap) => void = () => undefined,
   ) {
     for (const [type, listener, options] of this.listeners) {
@@ -65,6 +69,7 @@ export class FloatingDrag {
     }
     this.offset = { x: touch.clientX - this.shown.x, y: touch.clientY - this.shown.y };
     this.moved = false;
+    this.screenWidth = this.measureWidth();
   }
 
   private move(event: TouchEvent): void {

@@ -1,4 +1,4 @@
-import { logIn } from './support/lottery';
+import { logIn, openResultsGroup } from './support/lottery';
 import { expect, test } from './support/stand-in';
 import { openRoute } from './support/table-games';
 
@@ -15,9 +15,9 @@ test.describe('bau cua: the way in', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
     await openRoute(page, '/lottery-record');
-    const games = page.locator('app-lottery-record section.group', { hasText: 'Trò chơi dân gian' });
-    await games.locator('.group-title').click();
-    await games.locator('.record-row', { hasText: 'Bầu Cua 1 giây' }).click();
+    const games = await openResultsGroup(page, 'Trò chơi dân gian');
+    // The floating mini-game icon, which appears once the page is idle, may sit over this row.
+    await games.locator('.record-row', { hasText: 'Bầu Cua 1 giây' }).press('Enter');
     await expect(page).toHaveURL(/\/lottery-list$/);
     await page.locator('app-lottery-list .bar-game').getByRole('button', { name: 'Vào trò chơi' }).click();
     await expect(page).toHaveURL(/\/baucua$/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { logIn } from './support/lottery';
+import { logIn, openResultsGroup } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
 /** Opens the overview inside the running app, as a link of the app would. */
@@ -42,14 +42,12 @@ test.describe('results pages', () => {
       'Mega 6/45',
       'Trò chơi dân gian',
     ]);
-    const fastGroup = overview.locator('section.group', { hasText: 'Xổ Số Nhanh' });
-    await fastGroup.locator('.group-title').click();
+    const fastGroup = await openResultsGroup(page, 'Xổ Số Nhanh');
     await expect(fastGroup.locator('.record-row', { hasText: 'CSSSC' }).locator('.issue')).toHaveText(
       fast!.issue,
     );
 
-    const games = overview.locator('section.group', { hasText: 'Trò chơi dân gian' });
-    await games.locator('.group-title').click();
+    const games = await openResultsGroup(page, 'Trò chơi dân gian');
     const row = games.locator('.record-row', { hasText: '12 con giáp 1 phút' });
     await expect(row.locator('.issue')).toHaveText(sixMark!.issue);
     // The floating mini-game icon, which appears once the page is idle, may sit over this last row.
@@ -82,9 +80,7 @@ test.describe('results pages', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
     await openOverview(page);
-    const overview = page.locator('app-lottery-record');
-    const fastGroup = overview.locator('section.group', { hasText: 'Xổ Số Nhanh' });
-    await fastGroup.locator('.group-title').click();
+    const fastGroup = await openResultsGroup(page, 'Xổ Số Nhanh');
     await fastGroup.locator('.record-row', { hasText: 'CSSSC' }).click();
 
     const history = page.locator('app-lottery-list');
@@ -111,9 +107,9 @@ test.describe('results pages', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/home/, { timeout: 10_000 });
     await openOverview(page);
-    const games = page.locator('app-lottery-record section.group', { hasText: 'Trò chơi dân gian' });
-    await games.locator('.group-title').click();
-    await games.locator('.record-row', { hasText: '12 con giáp 1 giây' }).click();
+    const games = await openResultsGroup(page, 'Trò chơi dân gian');
+    // The floating mini-game icon, which appears once the page is idle, may sit over this row.
+    await games.locator('.record-row', { hasText: '12 con giáp 1 giây' }).press('Enter');
     const history = page.locator('app-lottery-list');
     await expect(history.locator('.draw-sm').first()).toBeVisible();
     await history.locator('.bar-game').getByRole('button', { name: 'Vào trò chơi' }).click();

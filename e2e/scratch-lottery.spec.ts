@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { pullToRefresh, scrollToEnd } from './support/cashier';
+import { stepUntil } from './support/clock';
 import { logIn } from './support/lottery';
 import { expect, test } from './support/stand-in';
 import type { StandIn } from './support/stand-in';
@@ -11,6 +12,16 @@ const betFields = (body: string) => fields(body).filter(([name]) => name.startsW
 async function lastBody(standIn: StandIn, flag: string): Promise<string> {
   const entries = (await standIn.log()).filter((entry) => entry.flag === flag);
   return entries.at(-1)?.body ?? '';
+}
+
+/**
+ * The scripted scratch plays on timers, for seconds: once the sale's reply has started it, the
+ * page's clock (installed before the page opened) is run on until `outcome` shows, however
+ * slow the machine is.
+ */
+async function scratchUntil(page: Page, ticket: Locator, outcome: Locator): Promise<void> {
+  await expect(ticket.locator('.outcome-area')).toBeAttached();
+  await stepUntil(page, () => outcome.isVisible(), 'the outcome of the scratch', 200);
 }
 
 /** Opens the game; the picker comes up by itself once the candidates are there. */
@@ -244,6 +255,7 @@ test.describe('scratch lottery', () => {
 
 test.describe('scratch lottery purchases', () => {
   test('two quick taps on "Cào" buy the marked ticket once', async ({ page, standIn }) => {
+    await page.clock.install();
     const picker = await openScratch(page);
     await chooseTickets(page, picker, 1);
     const ticket = game(page).locator('.swiper-slide-active app-ticket');
@@ -254,11 +266,12 @@ test.describe('scratch lottery purchases', () => {
     const button = game(page).locator('.scratch-button');
     await button.click();
     await button.click({ delay: 60 });
-    await expect(ticket.locator('.ticket-msg')).toBeVisible({ timeout: 10_000 });
+    await scratchUntil(page, ticket, ticket.locator('.ticket-msg'));
     expect((await standIn.flags()).filter((flag) => flag === 'OSBABet')).toHaveLength(1);
   });
 
   test('two taps in one instant on "Cào tất cả" check and buy once', async ({ page, standIn }) => {
+    await page.clock.install();
     const picker = await openScratch(page);
     await chooseTickets(page, picker, 2);
     await standIn.override({ flag: 'OSBABet', delayMs: 500, times: 1 });
@@ -269,7 +282,8 @@ test.describe('scratch lottery purchases', () => {
         button.click();
         button.click();
       });
-    await expect(game(page).locator('.swiper-slide-active .ticket-msg')).toBeVisible({ timeout: 10_000 });
+    const active = game(page).locator('.swiper-slide-active app-ticket');
+    await scratchUntil(page, active, active.locator('.ticket-msg'));
     const flags = await standIn.flags();
     expect(flags.filter((flag) => flag === 'OSBACheck')).toHaveLength(checksBefore + 1);
     expect(flags.filter((flag) => flag === 'OSBABet')).toHaveLength(1);
@@ -278,6 +292,7 @@ test.describe('scratch lottery purchases', () => {
   test('shows only the balance the server sends, through a winning "Cào"', async ({ page, standIn }) => {
     // The server's figure after the sale and the prize; the page must add nothing to it.
     await standIn.override({ flag: 'balance', reply: { msg: '', balance: 5_040_000 } });
+    await page.clock.install();
     const picker = await openScratch(page);
     await chooseTickets(page, picker, 1);
     const shown = game(page).locator('.balance');
@@ -295,9 +310,8 @@ test.describe('scratch lottery purchases', () => {
     await ticket.click();
     await standIn.override({ flag: 'OSBABet', reply: soldReply(50_000, 0), times: 1 });
     await game(page).locator('.scratch-button').click();
-    await expect(ticket.locator('.ticket-msg')).toHaveText(/Bạn đã trúng giải: 50,000 vnđ/, {
-      timeout: 10_000,
-    });
+    await scratchUntil(page, ticket, ticket.locator('.ticket-msg'));
+    await expect(ticket.locator('.ticket-msg')).toHaveText(/Bạn đã trúng giải: 50,000 vnđ/);
     await expect(ticket.locator('.tick-box img')).toHaveCount(0);
     const seen = await page.evaluate(() => (window as unknown as { shownBalances: string[] }).shownBalances);
     expect(seen.filter((text) => text !== '5,040,000')).toEqual([]);

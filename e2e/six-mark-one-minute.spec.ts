@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addSeconds, logIn, serverReply } from './support/lottery';
+import { addSeconds, logIn, openResultsGroup, serverReply } from './support/lottery';
 import { fields, openConfirmation, openSixMark, toast } from './support/six-mark';
 import { expect, test } from './support/stand-in';
 import type { StandIn } from './support/stand-in';
@@ -155,8 +155,7 @@ test.describe('six-mark, 1-minute game', () => {
       history.pushState({ navigationId: 1000 }, '', '/lottery-record');
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
     });
-    const games = page.locator('app-lottery-record section.group', { hasText: 'Trò chơi dân gian' });
-    await games.locator('.group-title').click();
+    const games = await openResultsGroup(page, 'Trò chơi dân gian');
     await games.locator('.record-row', { hasText: '12 con giáp 1 phút' }).press('Enter');
     const list = page.locator('app-lottery-list');
     await expect(page).toHaveURL(/\/lottery-list$/);

@@ -50,6 +50,12 @@ export async function scrollToEnd(scope: Locator): Promise<void> {
 
 /** Runs the page's pull-to-refresh as a completed pull would. */
 export async function pullToRefresh(scope: Locator): Promise<void> {
+  // A finger pulls only at the top of the list: a list left scrolled to its end would page on
+  // by itself once the pulled first page has shortened it.
+  await scope
+    .locator('ion-content')
+    .first()
+    .evaluate((el) => (el as HTMLElement & { scrollToTop(ms?: number): Promise<void> }).scrollToTop(0));
   await scope.locator('ion-refresher').evaluate((el) => {
     el.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } }));
   });

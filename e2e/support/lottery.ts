@@ -61,3 +61,17 @@ export function from(log: LoggedRequest[], flag: string): LoggedRequest[] {
   const start = log.findIndex((entry) => entry.flag === flag);
   return start < 0 ? [] : log.slice(start);
 }
+
+/**
+ * Opens a group of the results overview and waits until it has finished opening (its height
+ * moves for 350 ms), so that a row is tapped where it is drawn.
+ */
+export async function openResultsGroup(page: Page, title: string): Promise<Locator> {
+  const group = page.locator('app-lottery-record section.group', { hasText: title });
+  await group.locator('.group-title').click();
+  const detail = group.locator('.group-detail');
+  await expect
+    .poll(() => detail.evaluate((el) => el.clientHeight > 0 && el.getAnimations().length === 0))
+    .toBe(true);
+  return group;
+}

@@ -21,7 +21,6 @@ import { VersionRecord } from '../core/startup/version-record';
 import { PlatformFlags } from '../core/platform/platform-flags';
 import { DeviceFingerprintService } from '../core/fingerprint/device-fingerprint';
 import { BOOT_FRAME_ID, dropBootFrame } from '../core/startup/boot-frame';
-import { StartGate } from '../core/startup/start-gate';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -328,15 +327,12 @@ describe('AppRootComponent support panel', () => {
     const frame = document.createElement('div');
     frame.id = BOOT_FRAME_ID;
     document.body.append(frame);
-    const gate = TestBed.inject(StartGate);
-    gate.hold();
     await env.router.navigateByUrl('/tabs/home', { skipLocationChange: true });
     await settleRouter();
     vi.advanceTimersByTime(1000);
     expect(overlayFlags(env)).toMatchObject({ isHiddenIconMinigames: true, showSupport: true });
     expect(frame.isConnected).toBe(true);
 
-    gate.open();
     await go(env, '/tabs/home');
     expect(env.view.isHiddenIconMinigames()).toBe(false);
     expect(frame.isConnected).toBe(false);

@@ -4,7 +4,6 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Observable, filter } from 'rxjs';
 
 import { dropBootFrame } from '../core/startup/boot-frame';
-import { StartGate } from '../core/startup/start-gate';
 import { RootViewState } from './root-view-state';
 import {
   DailyCheckWindow,
@@ -24,7 +23,6 @@ export class RootNavigationHooks {
   private readonly versionCheck = inject(VersionCheckService);
   private readonly view = inject(RootViewState);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly gate = inject(StartGate);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private versionHookInstalled = false;
 
@@ -77,10 +75,16 @@ export class RootNavigationHooks {
     });
   }
 
-  /** A move made unseen under the splash counts once it is shown, by the move that shows it. */
+  /**
+   * A move that leaves the address as it was (the home tab built unseen under the splash)
+   * counts once it is shown, by the move that sets the address.
+   */
   private navigationEnds(): Observable<NavigationEnd> {
     return this.router.events.pipe(
-      filter((event): event is NavigationEnd => event instanceof NavigationEnd && !this.gate.isHeld()),
+      filter(
+        (event): event is NavigationEnd =>
+          event instanceof NavigationEnd && !this.router.currentNavigation()?.extras.skipLocationChange,
+      ),
       takeUntilDestroyed(this.destroyRef),
     );
   }

@@ -18,8 +18,6 @@ import { defineCustomElement } from '@ionic/core/components/ion-router-outlet.js
 // file at start carries the forms library (some 26 kB) into the start bundle with them.
 import { IonRouterOutlet as KitOutletBase } from '@kit-common/directives/navigation/router-outlet.js';
 
-import { StartGate } from '../startup/start-gate';
-
 export { AngularDelegate } from '@kit-common/providers/angular-delegate.js';
 export { provideComponentInputBinding } from '@kit-common/directives/navigation/router-outlet.js';
 
@@ -53,25 +51,5 @@ export class KitRouterOutlet extends KitOutletBase {
       parent,
     );
     this.parentOutlet = parent;
-    holdTransitions(this.nativeEl as TransitionHost, inject(StartGate));
   }
-}
-
-interface TransitionHost extends HTMLElement {
-  commit(...args: unknown[]): Promise<boolean>;
-}
-
-/**
- * A page built while the start gate is held is made and drawn (unseen) at once, but its
- * transition, and with it every enter and leave hook, waits until the gate opens.
- */
-export function holdTransitions(host: TransitionHost, gate: StartGate): void {
-  // The element's own method (on its class, once the kit has defined it) is looked up at each call.
-  const own = (args: unknown[]) =>
-    (Object.getPrototypeOf(host) as TransitionHost).commit.apply(host, args);
-  Object.defineProperty(host, 'commit', {
-    configurable: true,
-    value: (...args: unknown[]) =>
-      gate.isHeld() ? new Promise<boolean>((done) => gate.run(() => done(own(args)))) : own(args),
-  });
 }

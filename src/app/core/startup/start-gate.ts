@@ -1,5 +1,13 @@
 import { Injectable, signal } from '@angular/core';
 
+/** What a router outlet's element offers for a page transition. */
+export interface TransitionHost {
+  commit(...args: unknown[]): Promise<boolean>;
+}
+
+/** The kit's router outlet element, by its tag. */
+const OUTLET_TAG = 'ion-router-outlet';
+
 /**
  * Holds a screen that is built while the splash still shows: its page transitions (and with
  * them every page's enter and leave hooks) and whatever its pages start on creation wait
@@ -9,10 +17,18 @@ import { Injectable, signal } from '@angular/core';
 export class StartGate {
   private readonly held = signal(false);
   private waiting: (() => void)[] = [];
+  private outletsHeld = false;
 
   readonly isHeld = this.held.asReadonly();
 
   hold(): void {
+    if (!this.outletsHeld) {
+      this.outletsHeld = true;
+      const outlet = globalThis.customElements?.get(OUTLET_TAG)?.prototype as TransitionHost | undefined;
+      if (outlet) {
+        holdTransitions(outlet, this);
+      }
+    }
     this.held.set(true);
   }
 
@@ -35,4 +51,19 @@ export class StartGate {
       action();
     }
   }
+}
+
+/**
+ * Every outlet of `outlet`'s kind makes and draws (unseen) a page it is given while the gate
+ * is held, but keeps its transition, and with it every enter and leave hook, until the gate
+ * opens; while the gate is open a transition goes straight on.
+ */
+export function holdTransitions(outlet: TransitionHost, gate: StartGate): void {
+  const commit = outlet.commit;
+  outlet.commit = function (this: TransitionHost, ...args: unknown[]) {
+    if (!gate.isHeld()) {
+      return commit.apply(this, args);
+    }
+    return new Promise<boolean>((done) => gate.run(() => done(commit.apply(this, args))));
+  };
 }

@@ -1,0 +1,53 @@
+import { StartGate, holdTransitions } from './start-gate';
+
+/** Stands for the kit's outlet element: its class records each transition it is asked for. */
+class RecordingOutlet extends HTMLElement {
+  readonly committed: unknown[][] = [];
+  commit(...args: unknown[]): Promise<boolean> {
+    this.committed.push(args);
+    return Promise.resolve(true);
+  }
+}
+customElements.define('recording-outlet', RecordingOutlet);
+
+describe('holdTransitions', () => {
+  const gate = new StartGate();
+  holdTransitions(RecordingOutlet.prototype, gate);
+  const outlet = () => document.createElement('recording-outlet') as RecordingOutlet;
+
+  it('passes each transition straight on while the gate is open', async () => {
+    const host = outlet();
+    await expect(host.commit('page', 'splash')).resolves.toBe(true);
+    expect(host.committed).toEqual([['page', 'splash']]);
+  });
+
+  it('keeps the transitions of every outlet while the gate is held until it opens, in their order', async () => {
+    const [root, tabs] = [outlet(), outlet()];
+    gate.hold();
+    const first = root.commit('tabs', 'splash');
+    const second = tabs.commit('home', undefined);
+    await Promise.resolve();
+    expect([root.committed, tabs.committed]).toEqual([[], []]);
+
+    gate.open();
+    expect([root.committed, tabs.committed]).toEqual([[['tabs', 'splash']], [['home', undefined]]]);
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    gate.open();
+    expect(root.committed).toHaveLength(1);
+  });
+});
+
+describe('StartGate', () => {
+  it('runs what it is given at once while open, and what it held in order once it opens', () => {
+    const gate = new StartGate();
+    const ran: string[] = [];
+    gate.run(() => ran.push('open'));
+    gate.hold();
+    gate.run(() => ran.push('first'));
+    gate.run(() => ran.push('second'));
+    expect(ran).toEqual(['open']);
+    gate.open();
+    gate.open();
+    expect(ran).toEqual(['open', 'first', 'second']);
+  });
+});

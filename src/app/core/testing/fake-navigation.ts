@@ -35,8 +35,16 @@ export class FakeNavController {
     return this.navigations.at(-1);
   }
 
-  private record(kind: RecordedNavigation['kind'], url: string | unknown[], extras?: object): Promise<boolean> {
-    this.navigations.push({ kind, url: Array.isArray(url) ? url.join('/') : String(url), ...(extras && { extras }) });
+  private record(
+    kind: RecordedNavigation['kind'],
+    url: string | unknown[],
+    extras?: object,
+  ): Promise<boolean> {
+    this.navigations.push({
+      kind,
+      url: Array.isArray(url) ? url.join('/') : String(url),
+      ...(extras && { extras }),
+    });
     return Promise.resolve(true);
   }
 }

@@ -53,7 +53,12 @@ describe('FloatingDrag', () => {
     vi.useFakeTimers();
     const element = icon();
     const snaps: boolean[] = [];
-    const dragger = new FloatingDrag(element, MINIGAME_DRAG, () => 390, (snap) => snaps.push(snap.onOtherSide));
+    const dragger = new FloatingDrag(
+      element,
+      MINIGAME_DRAG,
+      () => 390,
+      (snap) => snaps.push(snap.onOtherSide),
+    );
     drag(element, [40, 750], [300, 600]);
     expect(dragger.translation).toEqual({ x: 310, y: -150 });
     expect(element.style.transform).toBe('translate(310px, -150px)');
@@ -76,7 +81,12 @@ describe('FloatingDrag', () => {
   it('leaves the icon where it stands after a touch without movement', () => {
     const element = icon();
     const snaps: unknown[] = [];
-    const dragger = new FloatingDrag(element, MINIGAME_DRAG, () => 390, (snap) => snaps.push(snap));
+    const dragger = new FloatingDrag(
+      element,
+      MINIGAME_DRAG,
+      () => 390,
+      (snap) => snaps.push(snap),
+    );
     drag(element, [40, 750], [120, 700]);
     const before = dragger.translation;
     drag(element, [130, 700]);

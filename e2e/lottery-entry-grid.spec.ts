@@ -80,7 +80,9 @@ test.describe('picking numbers from the grid', () => {
     expect(picked).not.toContain('34');
     await expect(grid.locator('.num-cell:disabled')).toHaveCount(98);
 
-    await bar.locator('.clear-link').click();
+    // By key: the bar's row is laid out anew as the link comes in, and on a busy machine a tap
+    // aimed at it can land on the quick option beside it, which picks again.
+    await bar.locator('.clear-link').press('Enter');
     await expect(grid.locator('.num-cell.selected')).toHaveCount(0);
     await expect(grid.locator('.num-cell:disabled')).toHaveCount(0);
     await expect(play.locator('app-stake-block')).toHaveCount(0);

@@ -23,14 +23,18 @@ describe('holdTransitions', () => {
 
   it('keeps the transitions of every outlet while the gate is held until it opens, in their order', async () => {
     const [root, tabs] = [outlet(), outlet()];
+    const [tabsPage, homePage] = [document.createElement('div'), document.createElement('div')];
     gate.hold();
-    const first = root.commit('tabs', 'splash');
-    const second = tabs.commit('home', undefined);
+    const first = root.commit(tabsPage, 'splash');
+    const second = tabs.commit(homePage, undefined);
     await Promise.resolve();
     expect([root.committed, tabs.committed]).toEqual([[], []]);
+    // Unseen above the splash, the held pages take no tap or focus.
+    expect([tabsPage, homePage].map((page) => page.hasAttribute('inert'))).toEqual([true, true]);
 
     gate.open();
-    expect([root.committed, tabs.committed]).toEqual([[['tabs', 'splash']], [['home', undefined]]]);
+    expect([root.committed, tabs.committed]).toEqual([[[tabsPage, 'splash']], [[homePage, undefined]]]);
+    expect([tabsPage, homePage].map((page) => page.hasAttribute('inert'))).toEqual([false, false]);
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
     gate.open();
     expect(root.committed).toHaveLength(1);

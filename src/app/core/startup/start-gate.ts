@@ -56,7 +56,8 @@ export class StartGate {
 /**
  * Every outlet of `outlet`'s kind makes and draws (unseen) a page it is given while the gate
  * is held, but keeps its transition, and with it every enter and leave hook, until the gate
- * opens; while the gate is open a transition goes straight on.
+ * opens; the page takes no tap or focus meanwhile. While the gate is open a transition goes
+ * straight on.
  */
 export function holdTransitions(outlet: TransitionHost, gate: StartGate): void {
   const commit = outlet.commit;
@@ -64,6 +65,14 @@ export function holdTransitions(outlet: TransitionHost, gate: StartGate): void {
     if (!gate.isHeld()) {
       return commit.apply(this, args);
     }
-    return new Promise<boolean>((done) => gate.run(() => done(commit.apply(this, args))));
+    // The held page lies above the splash, unseen: a tap or a focus must not reach it.
+    const entering = args[0] instanceof HTMLElement ? args[0] : undefined;
+    entering?.toggleAttribute('inert', true);
+    return new Promise<boolean>((done) =>
+      gate.run(() => {
+        entering?.removeAttribute('inert');
+        done(commit.apply(this, args));
+      }),
+    );
   };
 }

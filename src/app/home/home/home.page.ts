@@ -142,10 +142,11 @@ export class HomePage implements OnInit {
   readonly showDownAppTop = this.download.showDownAppTop.asReadonly();
   readonly showTetLogo = signal(false);
   /**
-   * Built under the splash, the category's section comes in a task of its own after the rest
-   * of the page, so that neither is one long task; shown at once otherwise.
+   * Built under the splash, the category tabs and the chosen category's section come in a
+   * task of their own after the rest of the page, so that neither is one long task; shown at
+   * once otherwise.
    */
-  protected readonly sectionBuilt = signal(true);
+  protected readonly categoriesBuilt = signal(true);
   readonly isLoad = signal(false);
   /**
    * The login buttons also follow the login state itself: a login may end while the page
@@ -181,8 +182,8 @@ export class HomePage implements OnInit {
     this.showTetLogo.set(isHolidayWindow(Date.now()));
     this.segmentVal.set(entrySegment(this.user.getGameHistory()));
     if (this.gate.isHeld()) {
-      this.sectionBuilt.set(false);
-      this.later(this.timers, () => this.sectionBuilt.set(true), 0);
+      this.categoriesBuilt.set(false);
+      this.later(this.timers, () => this.categoriesBuilt.set(true), 0);
     }
     // Built under the splash, the page asks for nothing until the splash's wait is over.
     this.gate.run(() => {

@@ -1,5 +1,12 @@
 import { openLoggedIn, posted } from './support/cashier';
-import { nextWindow, openHomeSections, slotsLobby, tapTile, visitInApp } from './support/lobby';
+import {
+  nextWindow,
+  openHomeSections,
+  openSlotsLobby,
+  slotsLobby,
+  tapTile,
+  visitInApp,
+} from './support/lobby';
 import { logIn } from './support/lottery';
 import { routeOutsideSites } from './support/overlays';
 import { expect, test } from './support/stand-in';
@@ -41,9 +48,7 @@ test.describe('the slots lobby', () => {
   }) => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=ygr&title=ygr%20games&isFishing=0');
-    const lobby = slotsLobby(page);
+    const lobby = await openSlotsLobby(page, '/slots?id=ygr&title=ygr%20games&isFishing=0');
     await expect(lobby.locator('ion-title')).toHaveText('Ygr Games');
     await expect(lobby.locator('.tile')).toHaveCount(5);
     await expect(lobby.locator('.balance')).toHaveText('0 vnđ');
@@ -69,9 +74,7 @@ test.describe('the slots lobby', () => {
     page,
   }) => {
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
-    const lobby = slotsLobby(page);
+    const lobby = await openSlotsLobby(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
     await expect(lobby.locator('app-slot-games .tile')).toHaveCount(5);
     await expect(lobby.locator('.balance')).toHaveText('5,000,000 vnđ');
     await lobby.locator('.sw-icon').click();

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { posted, pullToRefresh, scrollToEnd } from './support/cashier';
-import {
-  LAUNCH_FAILED,
-  nextWindow,
-  openHomeSections,
-  slotsLobby,
-  tapTile,
-  visitInApp,
-} from './support/lobby';
+import { LAUNCH_FAILED, nextWindow, openHomeSections, openSlotsLobby, tapTile } from './support/lobby';
 import { logIn, serverReply } from './support/lottery';
 import { routeOutsideSites } from './support/overlays';
 import { expect, test, type StandIn } from './support/stand-in';
@@ -31,9 +24,7 @@ test.describe('each provider list: its start and its launch', () => {
   }) => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=playtech&title=Playtech&isFishing=0');
-    const lobby = slotsLobby(page);
+    const lobby = await openSlotsLobby(page, '/slots?id=playtech&title=Playtech&isFishing=0');
     await expect(lobby.locator('app-playtech .tile')).toHaveCount(4);
     expect(await lastOf(standIn, 'PTGameLoginBean_PTLogin')).toEqual({
       platform: 'mobile',
@@ -52,9 +43,7 @@ test.describe('each provider list: its start and its launch', () => {
   }) => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=dragoonsoft&title=Dragoon%20Soft&isFishing=0');
-    const lobby = slotsLobby(page);
+    const lobby = await openSlotsLobby(page, '/slots?id=dragoonsoft&title=Dragoon%20Soft&isFishing=0');
     await expect(lobby.locator('app-dragoonsoft .tile')).toHaveCount(3);
     expect(await lastOf(standIn, 'DSGameLoginBean_DSLogin')).toEqual({ flag: 'DSGameLoginBean_DSLogin' });
     const opened = nextWindow(context);
@@ -72,9 +61,7 @@ test.describe('each provider list: its start and its launch', () => {
     standIn,
   }) => {
     await logInWithOwnPragmaticWallet(page, standIn);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
-    const lobby = slotsLobby(page);
+    const lobby = await openSlotsLobby(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
     await expect(lobby.locator('app-pragmatic .tile')).toHaveCount(2);
     expect(await lastOf(standIn, 'PPGameLoginBean_PPLogin')).toEqual({ flag: 'PPGameLoginBean_PPLogin' });
     await lobby.locator('.tile', { hasText: 'Sweet Bonanza' }).click();
@@ -92,9 +79,7 @@ test.describe('each provider list: its start and its launch', () => {
   test('the BBIN slots log into the tapped game by its id', async ({ page, standIn, context, baseURL }) => {
     await routeOutsideSites(context, baseURL!);
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=bbin-slot&title=BBIN%20Slot&isFishing=0');
-    const lobby = slotsLobby(page);
+    const lobby = await openSlotsLobby(page, '/slots?id=bbin-slot&title=BBIN%20Slot&isFishing=0');
     await expect(lobby.locator('app-bbin-slot .tile')).toHaveCount(3);
     expect(await lastOf(standIn, 'LoginBBINBean_getListGameBBIN')).toEqual({
       flag: 'LoginBBINBean_getListGameBBIN',
@@ -110,9 +95,8 @@ test.describe('each provider list: its start and its launch', () => {
 
   test('the common list asks for its games by provider key and fishing flag', async ({ page, standIn }) => {
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=ygr&title=YGR%20Fishing&isFishing=1');
-    await expect(slotsLobby(page).locator('app-slot-games .tile')).toHaveCount(2);
+    const lobby = await openSlotsLobby(page, '/slots?id=ygr&title=YGR%20Fishing&isFishing=1');
+    await expect(lobby.locator('app-slot-games .tile')).toHaveCount(2);
     expect(await lastOf(standIn, 'loadSlotGameList')).toEqual({
       thirdParty: 'ygr',
       isFishing: '1',
@@ -125,10 +109,9 @@ test.describe('each provider list: its start and its launch', () => {
   test('an empty list says so', async ({ page, standIn }) => {
     await standIn.reset('provider-games-empty');
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=ygr&title=YGR&isFishing=0');
-    await expect(slotsLobby(page).locator('.no-game')).toHaveText('Không tìm thấy');
-    await expect(slotsLobby(page).locator('.tile')).toHaveCount(0);
+    const lobby = await openSlotsLobby(page, '/slots?id=ygr&title=YGR&isFishing=0');
+    await expect(lobby.locator('.no-game')).toHaveText('Không tìm thấy');
+    await expect(lobby.locator('.tile')).toHaveCount(0);
   });
 });
 
@@ -143,9 +126,7 @@ test.describe('launch faults', () => {
       times: 1,
     });
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
-    const lobby = slotsLobby(page);
+    const lobby = await openSlotsLobby(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
     await lobby.locator('.tile', { hasText: 'Lucky Fortune' }).click();
     await expect(page.locator('ion-toast')).toContainText(LAUNCH_FAILED);
     await expect(page.locator('app-game-play')).toHaveCount(0);
@@ -157,9 +138,7 @@ test.describe('launch faults', () => {
   test('a second tap while a launch is out sends nothing', async ({ page, standIn }) => {
     await standIn.override({ flag: 'launchGame3rd', delayMs: 1_500, times: 1 });
     await logIn(page);
-    await openHomeSections(page);
-    await visitInApp(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
-    const lobby = slotsLobby(page);
+    const lobby = await openSlotsLobby(page, '/slots?id=pragmatic&title=Pragmatic%20Play&isFishing=0');
     await lobby.locator('.tile', { hasText: 'Lucky Fortune' }).click();
     await expect.poll(async () => (await posted(standIn, 'launchGame3rd')).length).toBe(1);
     await lobby.locator('.tile', { hasText: 'Thần Tài' }).click({ force: true });

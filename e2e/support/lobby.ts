@@ -169,6 +169,13 @@ export async function startOnStandingClock(page: Page): Promise<void> {
 /** The slots lobby page. */
 export const slotsLobby = (page: Page): Locator => page.locator('app-slots');
 
+/** From the home tab's sections, the slots lobby of `address`, opened from inside the client. */
+export async function openSlotsLobby(page: Page, address: string): Promise<Locator> {
+  await openHomeSections(page);
+  await visitInApp(page, address);
+  return slotsLobby(page);
+}
+
 /** Opens an address from inside the running client, as a link of the app would. */
 export async function visitInApp(page: Page, url: string): Promise<void> {
   await page.evaluate((address) => {

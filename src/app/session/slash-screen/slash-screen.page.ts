@@ -164,7 +164,7 @@ export class SlashScreenPage implements OnInit {
         watch.destroy();
         untracked(() => this.startPrebuild());
       },
-      { injector: this.injector, manualCleanup: true },
+      { injector: this.injector },
     );
   }
 

@@ -48,9 +48,15 @@ test.describe('home screen: the start fetches the pictures the first screen show
       .poll(() => last.locator('img.logo').evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
     expect(paths.filter((path) => path === LAST_LOTTERY_PICTURE)).toHaveLength(1);
-    // The placeholders of the quick actions have no icon, and ask for none.
-    expect(paths).toContain('/assets/icon/logo-depositnew.svg');
-    expect(paths).not.toContain('/assets/icon/logo-');
+    // The quick actions' icons come with the code: all drawn, none asked for (nor a placeholder's).
+    const quickIcons = page.locator('app-home .quick-icon img');
+    await expect(quickIcons).toHaveCount(5);
+    for (const icon of await quickIcons.all()) {
+      await expect
+        .poll(() => icon.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    expect(paths.filter((path) => path.startsWith('/assets/icon/logo-'))).toEqual([]);
   });
 
   test('a category icon outside the tab slider is fetched once the slider brings it in', async ({ page }) => {

@@ -6,9 +6,7 @@ import { ANDROID_PHONE_BROWSER, expect, test } from './support/stand-in';
 test.use(ANDROID_PHONE_BROWSER);
 
 /** What a cold start to the settled home tab asks for at most (files, operations, pictures). */
-const START_REQUEST_BUDGET = 50;
-/** The browser's own fetch of the page icon, made again at each move of the start. */
-const PAGE_ICON = '/assets/icon/favicon.png';
+const START_REQUEST_BUDGET = 45;
 
 interface RequestLog {
   paths: string[];
@@ -83,12 +81,12 @@ test.describe('start-up: the requests of a cold start to the settled home tab', 
 
     expect(log.paths.length).toBeLessThanOrEqual(START_REQUEST_BUDGET);
     const pictures = log.paths.filter((path) => /\.(png|jpe?g|svg|webp|gif)(\?|$)/.test(path));
-    const twice = pictures.filter((path, i) => path !== PAGE_ICON && pictures.indexOf(path) !== i);
+    const twice = pictures.filter((path, i) => pictures.indexOf(path) !== i);
     expect(twice).toEqual([]);
     // Every picture fetched is one the page shows (or the splash showed), not one of a hidden part.
     const shown = new Set(await shownPictures(page));
     const splash = '/assets/welcome/welcome-bg.jpg';
-    expect(pictures.filter((path) => path !== PAGE_ICON && path !== splash && !shown.has(path))).toEqual([]);
+    expect(pictures.filter((path) => path !== splash && !shown.has(path))).toEqual([]);
 
     const below = await tilesBelowTheFold(page);
     expect(below.length).toBeGreaterThan(0);

@@ -59,7 +59,7 @@ async function pictureDrawn(page: Page, selector: string): Promise<void> {
 test.describe('the splash frame of the hosting page', () => {
   test.use(ANDROID_PHONE_BROWSER);
 
-  test('is painted before any script has run, and the splash page takes it over with the same pixels', async ({
+  test('is painted with content before any script has run, and the splash page takes it over with the same pixels', async ({
     page,
   }) => {
     // Without the start code the hosting page's own frame is all there is.
@@ -67,6 +67,10 @@ test.describe('the splash frame of the hosting page', () => {
     await frameOnly.route('**/*.js', (route) => route.abort());
     await frameOnly.goto(RESTING_SPLASH);
     await pictureDrawn(frameOnly, '#boot-frame img');
+    // Its picture is in the first frame the browser paints, not hidden until a fade has run.
+    await expect
+      .poll(() => frameOnly.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+      .toBe(1);
     const before = await frameOnly.screenshot(SHOT);
     await frameOnly.close();
 

@@ -97,11 +97,8 @@ test.describe('cold start in a browser', () => {
       const faces = early.filter((path) => path.endsWith('.woff2'));
       expect(faces.map((path) => /roboto-([a-z]+)-/.exec(path)?.[1]).sort()).toEqual(['latin', 'vietnamese']);
       expect([...fetched.keys()].filter((path) => path.endsWith('.woff2')).sort()).toEqual(faces.sort());
-      // Files only (operations repeat by design); the browser itself asks for the page's icon
-      // again at each move.
-      const twice = [...fetched].filter(
-        ([path, times]) => times > 1 && !path.endsWith('.aspx') && path !== '/assets/icon/favicon.png',
-      );
+      // Files only: operations repeat by design.
+      const twice = [...fetched].filter(([path, times]) => times > 1 && !path.endsWith('.aspx'));
       expect(twice).toEqual([]);
     });
   });

@@ -23,7 +23,6 @@ const SIZES = {
   'tag-type-game.png': [200, 60],
   'tag-type-game-active.png': [200, 60],
   'title-icon-bian.png': [320, 80],
-  'favicon.png': [32, 32],
   // Bau cua.
   'BgTileLoto.jpg': [256, 256],
   'plate.png': [254, 150],
@@ -48,7 +47,7 @@ function coreTable() {
   const table = readFileSync(join(SRC, 'app/core/loading/images-asset.ts'), 'utf8');
   const paths = [...table.matchAll(/'(assets\/[^']+)'/g)].map((m) => m[1]);
   const icons = [72, 96, 128, 144, 152, 192, 384, 512].map((n) => `assets/icon/icon-${n}.png=${n}x${n}`);
-  return [...paths, 'assets/icon/favicon.png', 'assets/icon/launch.png=750x1334', ...icons];
+  return [...paths, 'assets/icon/launch.png=750x1334', ...icons];
 }
 
 /** The table games' table: its paths, and its sprite sheets with their cells. */

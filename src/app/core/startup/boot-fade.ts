@@ -1,8 +1,5 @@
 import { BOOT_FRAME_ID } from './boot-frame';
 
-/** The frame's picture fades in over its white, as the splash page's container does. */
-const FADE_SELECTOR = 'img';
-
 export function bootFrame(doc: Document): HTMLElement | null {
   return doc.getElementById(BOOT_FRAME_ID);
 }
@@ -13,7 +10,8 @@ export function bootFrame(doc: Document): HTMLElement | null {
  * fade simply starts again.
  */
 export function continueBootFade(frame: HTMLElement, fade: HTMLElement): void {
-  const started = frame.querySelector<HTMLElement>(FADE_SELECTOR)?.getAnimations?.()[0]?.startTime;
+  // The frame's one animation is its veil's (a pseudo-element, hence the subtree).
+  const started = frame.getAnimations?.({ subtree: true })[0]?.startTime;
   if (started === null || started === undefined) {
     return;
   }

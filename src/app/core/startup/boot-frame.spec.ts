@@ -14,9 +14,8 @@ function animated(startTimes: Array<number | null> | undefined): HTMLElement {
 function frameWith(fade: HTMLElement): HTMLElement {
   const frame = document.createElement('div');
   frame.id = BOOT_FRAME_ID;
-  const picture = document.createElement('img');
-  Object.assign(picture, { getAnimations: fade.getAnimations });
-  frame.append(picture);
+  frame.append(document.createElement('img'));
+  Object.assign(frame, { getAnimations: fade.getAnimations });
   return frame;
 }
 

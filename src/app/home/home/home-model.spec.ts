@@ -5,6 +5,11 @@ import feedbackFile from '../../../assets/icon/feedback.svg' with { loader: 'tex
 import previousFile from '../../../assets/icon/left-arrow.svg' with { loader: 'text' };
 import closeFile from '../../../assets/icon/letter-x.svg' with { loader: 'text' };
 import nextFile from '../../../assets/icon/right-arrow.svg' with { loader: 'text' };
+import depositFile from '../../../assets/icon/logo-depositnew.svg' with { loader: 'text' };
+import supportFile from '../../../assets/icon/logo-support.svg' with { loader: 'text' };
+import noticeFile from '../../../assets/icon/logo-thongbao.svg' with { loader: 'text' };
+import transferFile from '../../../assets/icon/logo-tranfer.svg' with { loader: 'text' };
+import withdrawFile from '../../../assets/icon/logo-withdraw.svg' with { loader: 'text' };
 import { inlinedText } from '../../core/testing/inlined-picture';
 import {
   SEGMENT_TABS_IN_VIEW,
@@ -12,6 +17,7 @@ import {
   firstScreenPictures,
   HOME_PICTURES,
   QUICK_OPTIONS,
+  QUICK_ICON_PREFIX,
   SEGMENT_TABS,
   bannerPicture,
   bannersOf,
@@ -20,6 +26,7 @@ import {
   isTrialUser,
   noticesOf,
   placeholderOptions,
+  quickIconAddress,
   quickOptionsFor,
   restartTarget,
   segmentTabsFor,
@@ -172,6 +179,20 @@ describe('the first screen before any reply', () => {
     expect(inlinedText(HOME_PICTURES[name])).toBe(file);
   });
 
+  it('inlines each quick action icon from its file, and names the file of any other', () => {
+    const files: Record<string, string> = {
+      'depositnew.svg': depositFile,
+      'withdraw.svg': withdrawFile,
+      'tranfer.svg': transferFile,
+      'thongbao.svg': noticeFile,
+      'support.svg': supportFile,
+    };
+    expect(QUICK_OPTIONS.map((option) => inlinedText(quickIconAddress(option.icon)))).toEqual(
+      QUICK_OPTIONS.map((option) => files[option.icon ?? '']),
+    );
+    expect(quickIconAddress('new.svg')).toBe(QUICK_ICON_PREFIX + 'new.svg');
+  });
+
   const ANDROID = { isMobileWebIOS: false, isMobileWebAndroid: true };
   const IOS = { isMobileWebIOS: true, isMobileWebAndroid: false };
   const DESKTOP = { isMobileWebIOS: false, isMobileWebAndroid: false };
@@ -207,12 +228,8 @@ describe('the first screen before any reply', () => {
     expect(firstScreenPictures(DESKTOP, DAY, entrySegment(['mega645']))).toContain(
       './assets/iconhome/history-active.png',
     );
-    expect(pictures.filter((p) => p.includes('assets/icon/logo-'))).toEqual([
-      './assets/icon/logo-depositnew.svg',
-      './assets/icon/logo-withdraw.svg',
-      './assets/icon/logo-tranfer.svg',
-      './assets/icon/logo-thongbao.svg',
-      './assets/icon/logo-support.svg',
-    ]);
+    for (const option of QUICK_OPTIONS) {
+      expect(pictures).toContain(quickIconAddress(option.icon));
+    }
   });
 });

@@ -4,6 +4,11 @@ import appleIcon from '../../../assets/icon/apple.svg' with { loader: 'dataurl' 
 import feedbackIcon from '../../../assets/icon/feedback.svg' with { loader: 'dataurl' };
 import previousIcon from '../../../assets/icon/left-arrow.svg' with { loader: 'dataurl' };
 import closeIcon from '../../../assets/icon/letter-x.svg' with { loader: 'dataurl' };
+import depositIcon from '../../../assets/icon/logo-depositnew.svg' with { loader: 'dataurl' };
+import supportIcon from '../../../assets/icon/logo-support.svg' with { loader: 'dataurl' };
+import noticeIcon from '../../../assets/icon/logo-thongbao.svg' with { loader: 'dataurl' };
+import transferIcon from '../../../assets/icon/logo-tranfer.svg' with { loader: 'dataurl' };
+import withdrawIcon from '../../../assets/icon/logo-withdraw.svg' with { loader: 'dataurl' };
 import nextIcon from '../../../assets/icon/right-arrow.svg' with { loader: 'dataurl' };
 import { safeOutsideUrl } from '../../core/frames/outside-links';
 import { isReplyObject } from '../../core/request/server-reply';
@@ -102,6 +107,20 @@ export const QUICK_OPTIONS: readonly QuickOption[] = [
   { title: 'Thông báo', value: 'notification', icon: 'thongbao.svg', goLive: true },
   { title: 'CSKH 24/7', value: 'live-support', icon: 'support.svg', goLive: true },
 ];
+
+/** The quick actions' icons come with the code: five small pictures of the first screen, a request each otherwise. */
+const QUICK_ICONS: Readonly<Record<string, string>> = {
+  'depositnew.svg': depositIcon,
+  'withdraw.svg': withdrawIcon,
+  'tranfer.svg': transferIcon,
+  'thongbao.svg': noticeIcon,
+  'support.svg': supportIcon,
+};
+
+/** The address of a quick action's icon: the one that came with the code, else its file. */
+export function quickIconAddress(icon = ''): string {
+  return QUICK_ICONS[icon] ?? QUICK_ICON_PREFIX + icon;
+}
 
 /** What a trial account may not use: it holds play money only. */
 export const TRIAL_LOCKED_ACTIONS: ReadonlySet<string> = new Set(['deposit', 'withdraw', 'fund-transfer']);
@@ -279,7 +298,7 @@ export function firstScreenPictures(
     HOME_PICTURES.feedback,
     HOME_PICTURES.trial,
     HOME_PICTURES.speedTest,
-    ...QUICK_OPTIONS.map((option) => QUICK_ICON_PREFIX + (option.icon ?? '')),
+    ...QUICK_OPTIONS.map((option) => quickIconAddress(option.icon)),
     HOME_PICTURES.previous,
     HOME_PICTURES.next,
     ...tabs.map((tab) => HOME_ICON_DIR + (tab.value === selected ? tab.iconActive : tab.icon)),

@@ -48,10 +48,10 @@ import {
   HOME_ICON_DIR,
   HomeSegmentTab,
   HOME_PICTURES,
-  QUICK_ICON_PREFIX,
   entrySegment,
   QUICK_OPTIONS,
   QuickOption,
+  quickIconAddress,
   SEGMENT_TABS,
   domainTestItems,
   isHolidayWindow,
@@ -313,7 +313,7 @@ export class HomePage implements OnInit {
   }
 
   protected quickIcon(option: QuickOption): string {
-    return QUICK_ICON_PREFIX + (option.icon ?? '');
+    return quickIconAddress(option.icon);
   }
 
   protected tabIcon(tab: HomeSegmentTab): string {

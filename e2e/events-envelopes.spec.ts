@@ -51,6 +51,16 @@ test.describe('red envelopes', () => {
     await expect(history.locator('.history-row td').first()).toHaveText('Hồng bao 88,000');
   });
 
+  test('the prize showcase is a slider that the arrows move', async ({ page }) => {
+    await openRain(page);
+    const showcase = rain(page).locator('.showcase .swiper');
+    await expect(showcase).toHaveClass(/\bswiper-initialized\b/);
+    const shown = () => showcase.locator('.swiper-slide-active img').getAttribute('src');
+    const first = await shown();
+    await rain(page).getByRole('button', { name: 'Sau' }).click();
+    await expect.poll(shown).not.toBe(first);
+  });
+
   test('the next envelope holds no prize: the wish stands over its picture', async ({ page }) => {
     await openRain(page);
     await expect(rain(page).locator('.lixi--fall')).toHaveCount(30);

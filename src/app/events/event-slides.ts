@@ -15,7 +15,7 @@ export function autoplaySlides(options: SwiperOptions): EventSlidesFactory {
   return async (host) => {
     const [{ default: Swiper }, { Autoplay }] = await Promise.all([
       import('swiper'),
-      import('swiper/modules'),
+      import('./swiper-autoplay'),
     ]);
     const swiper = new Swiper(host, { modules: [Autoplay], ...options });
     return {

@@ -1,4 +1,5 @@
 import { ANDROID_PHONE_BROWSER, expect, test } from './support/stand-in';
+import { stepUntil } from './support/clock';
 import { expectHomeTab, logInByApi, rememberLogin } from './support/startup';
 
 test.describe('cold start in a browser', () => {
@@ -45,6 +46,34 @@ test.describe('cold start in a browser', () => {
       await page.goto('/');
       await expectHomeTab(page);
       await expect(page).not.toHaveURL(/welcome/);
+    });
+
+    test('builds the home tab unseen during the wait, its loading sweeps standing still until it shows', async ({
+      page,
+    }) => {
+      // The page's clock moves only by the test's steps: the wait cannot end before the check.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1_000);
+      await page.goto('/');
+      const sweeps = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('app-home .skeleton')].flatMap((el) =>
+            el.getAnimations().map((animation) => animation.playState),
+          ),
+        );
+      await stepUntil(
+        page,
+        async () => page.url().endsWith('/slash-screen') && (await sweeps()).length > 0,
+        'the home tab built under the splash',
+        5,
+      );
+      await expect(page).toHaveURL(/\/slash-screen$/);
+      expect(new Set(await sweeps())).toEqual(new Set(['paused']));
+
+      await page.clock.resume();
+      await expectHomeTab(page);
+      await expect(page.locator('.start-held')).toHaveCount(0);
+      await expect.poll(sweeps).not.toContain('paused');
     });
 
     test('fetches the pictures of the first screen that no reply names, and its faces, during the wait, each once', async ({

@@ -1,4 +1,4 @@
-import { StartGate, holdTransitions } from './start-gate';
+import { HELD_PAGE_CLASS, StartGate, holdTransitions } from './start-gate';
 
 /** Stands for the kit's outlet element: its class records each transition it is asked for. */
 class RecordingOutlet extends HTMLElement {
@@ -29,12 +29,20 @@ describe('holdTransitions', () => {
     const second = tabs.commit(homePage, undefined);
     await Promise.resolve();
     expect([root.committed, tabs.committed]).toEqual([[], []]);
-    // Unseen above the splash, the held pages take no tap or focus.
+    // Unseen above the splash, the held pages take no tap or focus, and stand still.
     expect([tabsPage, homePage].map((page) => page.hasAttribute('inert'))).toEqual([true, true]);
+    expect([tabsPage, homePage].map((page) => page.classList.contains(HELD_PAGE_CLASS))).toEqual([
+      true,
+      true,
+    ]);
 
     gate.open();
     expect([root.committed, tabs.committed]).toEqual([[[tabsPage, 'splash']], [[homePage, undefined]]]);
     expect([tabsPage, homePage].map((page) => page.hasAttribute('inert'))).toEqual([false, false]);
+    expect([tabsPage, homePage].map((page) => page.classList.contains(HELD_PAGE_CLASS))).toEqual([
+      false,
+      false,
+    ]);
     await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
     gate.open();
     expect(root.committed).toHaveLength(1);

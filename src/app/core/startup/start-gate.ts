@@ -53,11 +53,14 @@ export class StartGate {
   }
 }
 
+/** A held page's class: its animations stand still (`global.scss`). */
+export const HELD_PAGE_CLASS = 'start-held';
+
 /**
  * Every outlet of `outlet`'s kind makes and draws (unseen) a page it is given while the gate
  * is held, but keeps its transition, and with it every enter and leave hook, until the gate
- * opens; the page takes no tap or focus meanwhile. While the gate is open a transition goes
- * straight on.
+ * opens; the page takes no tap or focus and runs no animation meanwhile. While the gate is
+ * open a transition goes straight on.
  */
 export function holdTransitions(outlet: TransitionHost, gate: StartGate): void {
   const commit = outlet.commit;
@@ -65,12 +68,15 @@ export function holdTransitions(outlet: TransitionHost, gate: StartGate): void {
     if (!gate.isHeld()) {
       return commit.apply(this, args);
     }
-    // The held page lies above the splash, unseen: a tap or a focus must not reach it.
+    // The held page lies above the splash, unseen: a tap or a focus must not reach it, and
+    // what moves on it (the loading sweeps) would repaint the screen at every frame of the wait.
     const entering = args[0] instanceof HTMLElement ? args[0] : undefined;
     entering?.toggleAttribute('inert', true);
+    entering?.classList.add(HELD_PAGE_CLASS);
     return new Promise<boolean>((done) =>
       gate.run(() => {
         entering?.removeAttribute('inert');
+        entering?.classList.remove(HELD_PAGE_CLASS);
         done(commit.apply(this, args));
       }),
     );

@@ -113,11 +113,17 @@ describe('ForceChangePassComponent countdown', () => {
     ['a null length', null],
     ['no length given at all', NOT_GIVEN],
     ['a length that is no number', 'soon'],
-  ])('with %s the first close tap closes the form instead of locking it', (_case, countdown) => {
+  ])('with %s the close controls show the note but never close the form', (_case, countdown) => {
     vi.useFakeTimers();
     const env = setUp(countdown);
     env.form.checkCountDown();
-    expect(env.dismiss).toHaveBeenCalledTimes(1);
+    const shown = note(env);
+    expect(shown).not.toBe('hidden');
+    vi.advanceTimersByTime(60_000);
+    expect(note(env)).toBe(shown);
+    env.form.checkCountDown();
+    env.form.checkCountDown();
+    expect(env.dismiss).not.toHaveBeenCalled();
   });
 
   it('takes a countdown given as numeric text', () => {

@@ -114,11 +114,9 @@ export class ForceChangePassComponent implements OnDestroy {
       if (this.timeCountDown() === undefined) {
         this.timeCountDown.set(length);
       }
+      // With no wait given, the close controls never close the form: only a change does.
       if (length !== undefined && length > 0) {
         this.startTimer();
-      } else {
-        // No wait asked for: nothing would ever grant the permission otherwise.
-        this.permissionClose.set(true);
       }
     }
     if (this.permissionClose()) {

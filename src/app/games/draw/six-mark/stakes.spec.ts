@@ -38,9 +38,9 @@ describe('stakeRefusal: balance, then per option, then per bet; only the first s
       'vượt mức giới hạn cược: 50,000,000vnđ',
     ],
     [
-      'the bet past its limit: two plain lines',
+      'the bet past its limit: the limit in a paragraph of its own',
       { history: [{ bets: ['TMX'], amount: M50 - 4999 }], balance: 10 * M50 },
-      'vượt mức giới hạn cược:<br>50,000,000vnđ',
+      'vượt mức giới hạn cược:<p>50,000,000vnđ</p>',
     ],
     [
       'the bet brought exactly to its limit passes',

@@ -46,7 +46,7 @@ export function stakeRefusal(check: StakeCheck): string | AppMarkup | undefined 
     return `vượt mức giới hạn cược: ${numberWithCommas(maxAmountPerOption)}vnđ`;
   }
   if (calculateTotal(history) + codes.length * amount > maxAmountPerBet) {
-    return appMarkup`vượt mức giới hạn cược:<br>${numberWithCommas(maxAmountPerBet)}vnđ`;
+    return appMarkup`vượt mức giới hạn cược:<p>${numberWithCommas(maxAmountPerBet)}vnđ</p>`;
   }
   return undefined;
 }

@@ -38,6 +38,8 @@ const PAGE = {
 async function open(reply: unknown = PAGE) {
   TestBed.configureTestingModule({ providers: providePageTest() });
   TestBed.inject(AccountService).markLoggedIn('');
+  // A balance the app read before: the page shows its own reply's, 0 until then.
+  TestBed.inject(AccountService).setBalance(7_777_000);
   const fixture = TestBed.createComponent(WithdrawPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -72,6 +74,7 @@ describe('WithdrawPage', () => {
     expect(texts(el, '.notes li')[0]).toBe(
       'Mỗi ngày chỉ rút 5 lần, bạn đã rút tiền thành công 1 lần trong hôm nay',
     );
+    expect(el.querySelector('.balance .value')?.textContent?.trim()).toBe('đ 0');
     await answer(fixture, 'balance', { msg: '', balance: 5000000.9 });
     expect(el.querySelector('.balance .value')?.textContent?.trim()).toBe('đ 5,000,000');
   });

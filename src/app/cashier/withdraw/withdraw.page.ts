@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { checkbox, eye, eyeOff, squareOutline } from 'ionicons/icons';
 
 import { KitModals } from '../../core/platform/kit-overlays';
-import { formatDecimal } from '../../core/helpers/decimal-format';
+import { amountOf, formatDecimal } from '../../core/helpers/decimal-format';
 import { numberWithCommas } from '../../core/helpers/money';
 import { ImagesAsset } from '../../core/loading/images-asset';
 import { OverlayPort } from '../../core/platform/overlays';
@@ -80,9 +80,9 @@ export class WithdrawPage implements ViewWillEnter {
   /** Set from the tap until the reply: one application at a time. */
   readonly submitting = signal(false);
 
-  protected readonly balanceShown = computed(
-    () => numberWithCommas(Math.floor(this.account.balance() ?? 0)) || '0',
-  );
+  /** The withdrawable amount: 0 until this page's own balance reply. */
+  private readonly balance = signal(0);
+  protected readonly balanceShown = computed(() => numberWithCommas(this.balance()) || '0');
   protected readonly usdtCard = computed(() => {
     const card = this.currentBank();
     return paysInUsdt(card) ? card : undefined;
@@ -158,7 +158,13 @@ export class WithdrawPage implements ViewWillEnter {
 
   getBalance(): void {
     this.hd.handle(this.request.call(getUserBalanceMain), {
-      ok: (reply) => this.account.setBalance(reply.balance),
+      ok: (reply) => {
+        const balance = amountOf(reply.balance);
+        if (Number.isFinite(balance)) {
+          this.balance.set(Math.floor(balance));
+        }
+        this.account.setBalance(reply.balance);
+      },
       error: () => undefined,
       until: this.destroyRef,
     });

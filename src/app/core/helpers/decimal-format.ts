@@ -18,5 +18,10 @@ export function amountOf(value: unknown): number {
  */
 export function formatDecimal(value: unknown): string {
   const n = amountOf(value);
-  return Number.isFinite(n) ? UP_TO_THREE.format(n) : '';
+  if (!Number.isFinite(n)) {
+    return '';
+  }
+  const text = UP_TO_THREE.format(n);
+  // No sign for an amount that shows as 0: a loss of a fraction of a dong is no "-0".
+  return text === '-0' ? '0' : text;
 }

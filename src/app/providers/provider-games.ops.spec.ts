@@ -42,17 +42,31 @@ describe('the provider game operations', () => {
     expect([op.path, op.flag]).toEqual([USER_SERVICE, flag]);
   });
 
-  it('sends the Playtech login for phones and each launch by code with the configured return address', () => {
-    expect(wireRecord(games.loginPT.flag, { ...games.PT_PLATFORM })).toEqual({
-      platform: 'mobile',
-      flag: 'PTGameLoginBean_PTLogin',
-    });
-    expect(wireRecord(games.ppLaunchGame.flag, games.forwardGameRequest('vs20'))).toEqual({
-      gameCode: 'vs20',
-      backUrl: ProviderSettings.mobileWebUrl,
-      flag: 'PPGameBean_PPLaunchGame',
-    });
-    expect(ProviderSettings.mobileWebUrl).not.toBe('');
+  const BACK = ProviderSettings.mobileWebUrl;
+  it.each([
+    ['the Playtech login', games.loginPT, {}, 'flag=PTGameLoginBean_PTLogin&platform=mobile'],
+    [
+      'a Playtech login given another platform',
+      games.loginPT,
+      { platform: 'web' },
+      'flag=PTGameLoginBean_PTLogin&platform=mobile',
+    ],
+    [
+      'the Pragmatic launch',
+      games.ppLaunchGame,
+      { gameCode: 'vs20' },
+      `gameCode=vs20&flag=PPGameBean_PPLaunchGame&backUrl=${BACK}`,
+    ],
+    [
+      'the Dragoon Soft launch, whose caller gives both',
+      games.dsLaunchGame,
+      games.forwardGameRequest('ds7'),
+      `gameCode=ds7&backUrl=${BACK}&flag=DSGameBean_DSGetLink`,
+    ],
+  ])('sends %s with its fields in order around the flag', (_case, op, request, wire) => {
+    const fields = Object.entries(wireRecord(op.flag, request, op.after));
+    expect(fields.map(([key, value]) => `${key}=${String(value)}`).join('&')).toBe(wire);
+    expect(BACK).not.toBe('');
   });
 
   it.each([

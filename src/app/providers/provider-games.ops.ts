@@ -112,10 +112,8 @@ export interface PlaytechLoginReply extends ServerReply {
   bannerTop: string;
 }
 
-/** The Playtech login always asks for the phone games. */
-export const PT_PLATFORM = { platform: 'mobile' } as const;
-
-export const loginPT = defineOp<typeof PT_PLATFORM, PlaytechLoginReply>(
+/** The Playtech login always asks for the phone games, after its flag. */
+export const loginPT = defineOp<Record<string, never>, PlaytechLoginReply>(
   USER_SERVICE,
   'PTGameLoginBean_PTLogin',
   replyReader((reply) => ({
@@ -128,6 +126,7 @@ export const loginPT = defineOp<typeof PT_PLATFORM, PlaytechLoginReply>(
     SessionPTId: replyText(reply['SessionPTId']),
     bannerTop: replyText(reply['bannerTop']),
   })),
+  { after: { platform: 'mobile' } },
 );
 
 export interface DragoonGame {
@@ -196,10 +195,12 @@ export const ppLogin = defineOp<Record<string, never>, PragmaticLoginReply>(
   })),
 );
 
-export const ppLaunchGame = defineOp<ForwardGameRequest, GameLaunchReply>(
+/** The Pragmatic launch sets its return address itself, after its flag. */
+export const ppLaunchGame = defineOp<{ gameCode: string }, GameLaunchReply>(
   USER_SERVICE,
   'PPGameBean_PPLaunchGame',
   readGameLaunchReply,
+  { after: { backUrl: PROVIDER_BACK_URL } },
 );
 
 /** The record of a launch by game code; the return address is always the configured one. */

@@ -14,6 +14,8 @@ export interface Operation<Req extends object, R> {
   readonly read: ReplyReader<R>;
   /** Posted again at once, up to three more times, under one time-out (the user poll). */
   readonly retry: boolean;
+  /** Fields the operation itself sets, after the flag, whatever the caller gave for them. */
+  readonly after?: Readonly<Record<string, unknown>>;
   /** Only for the type of `Req`; never set. */
   readonly request?: Req;
 }
@@ -77,19 +79,31 @@ export function defineOp<Req extends object = Record<string, unknown>, R = Serve
   path: string,
   flag: string,
   read?: ReplyReader<R>,
-  options: { retry?: boolean } = {},
+  options: { retry?: boolean; after?: Readonly<Record<string, unknown>> } = {},
 ): Operation<Req, R> {
   return {
     path,
     flag,
     read: read ?? (readServerReply as ReplyReader<R>),
     retry: options.retry ?? false,
+    ...(options.after ? { after: options.after } : {}),
   };
 }
 
-/** The record that goes on the wire: the caller's fields in their order, then the flag. */
-export function wireRecord(flag: string, request: object): Record<string, unknown> {
-  return { ...(request as Record<string, unknown>), flag };
+/**
+ * The record that goes on the wire: the caller's fields in their order, then the flag, then
+ * the fields the operation sets itself (`after`).
+ */
+export function wireRecord(
+  flag: string,
+  request: object,
+  after: Readonly<Record<string, unknown>> = {},
+): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...(request as Record<string, unknown>) };
+  for (const key of Object.keys(after)) {
+    delete record[key];
+  }
+  return { ...record, flag, ...after };
 }
 
 /** Applies a reader; a reader that throws after all yields the empty envelope. */

@@ -38,10 +38,11 @@ export class RequestService {
 
   /**
    * Posts one operation. The caller's record is left alone: the flag goes on a copy,
-   * after the caller's fields. The reply comes out through the operation's reader.
+   * after the caller's fields, then the operation's own. The reply comes out through the
+   * operation's reader.
    */
   call<Req extends object, R>(op: Operation<Req, R>, request: Req = {} as Req): Observable<R> {
-    const record = wireRecord(op.flag, request);
+    const record = wireRecord(op.flag, request, op.after);
     const stream = op.retry
       ? this.requestHTTPWithRetry<unknown>(op.path, record)
       : this.requestHTTP<unknown>(op.path, record);

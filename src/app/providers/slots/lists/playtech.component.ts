@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PtGetBalance } from '../../providers.ops';
-import { PT_PLATFORM, PlaytechGame, loginPT } from '../../provider-games.ops';
+import { PlaytechGame, loginPT } from '../../provider-games.ops';
 import { GameTypeSelectComponent, PLAYTECH_TYPES } from './game-type-filter';
 import { SlotTile } from './slot-list-kit';
 import { TypedSlotList, gamesOfSession } from './slot-list';
@@ -23,9 +23,7 @@ export class PlaytechComponent extends TypedSlotList<PlaytechGame> {
   }
 
   getListGame(): void {
-    this.loadList(this.request.call(loginPT, { ...PT_PLATFORM }), (reply) =>
-      gamesOfSession(reply.games, reply.SessionPTId),
-    );
+    this.loadList(this.request.call(loginPT), (reply) => gamesOfSession(reply.games, reply.SessionPTId));
   }
 
   playGame(game: PlaytechGame | undefined): void {

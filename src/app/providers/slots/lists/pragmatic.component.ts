@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ppGetBalance } from '../../providers.ops';
-import { PragmaticGame, forwardGameRequest, ppLaunchGame, ppLogin } from '../../provider-games.ops';
+import { PragmaticGame, ppLaunchGame, ppLogin } from '../../provider-games.ops';
 import { PpGamePlayComponent, PpGameData, ppFrameUrl } from '../frames/game-frame-modals';
 import { GameTypeSelectComponent } from './game-type-filter';
 import { SlotTile, TEXT_LIST_BROKEN } from './slot-list-kit';
@@ -30,7 +30,7 @@ export class PragmaticComponent extends SlotList<PragmaticGame> {
       return;
     }
     this.loading.set(true);
-    this.hd.handle(this.request.call(ppLaunchGame, forwardGameRequest(game.keyName)), {
+    this.hd.handle(this.request.call(ppLaunchGame, { gameCode: game.keyName }), {
       ok: (reply) => {
         if (reply.forwardGame === '') {
           this.kit.toast(TEXT_LIST_BROKEN);

@@ -362,7 +362,7 @@ describe('PragmaticComponent', () => {
       msg: '',
       forwardGame: 'http://games.test/pp',
     });
-    expect(Object.keys(sent)).toEqual(['gameCode', 'backUrl', 'flag']);
+    expect(Object.keys(sent)).toEqual(['gameCode', 'flag', 'backUrl']);
     expect(env.el.querySelector('.tile')).not.toBeNull();
     expect(scriptedModals().last?.options.component).toBe(PpGamePlayComponent);
     expect(scriptedModals().last?.options.componentProps?.['data']).toEqual({

@@ -86,13 +86,21 @@ describe('the notice marquee', () => {
     expect(slider.slideTo).toHaveBeenCalledWith(to);
   });
 
-  it('a single notice cannot change slide: its text restarts directly', () => {
+  it('a single notice cannot change slide: its text restarts directly, and again after each run', () => {
     const slider = fakeSlider(1);
     const { marquee, made } = setUp(slider);
     marquee.restart();
     expect(slider.slideTo).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
     expect(made).toHaveLength(1);
+    made[0].end();
+    expect(slider.next).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
+    expect(made).toHaveLength(2);
+    expect(made[0].destroy).toHaveBeenCalled();
+    made[1].end();
+    vi.advanceTimersByTime(500);
+    expect(made).toHaveLength(3);
   });
 
   it('stops everything when the page is left, and a restart without slider does nothing', () => {

@@ -40,12 +40,20 @@ export class NoticeMarquee {
     this.timer = setTimeout(() => this.slideText(), MARQUEE_DELAY_MS);
   }
 
-  /** A new scroller on the notice in view; at its end the slider moves to the next notice. */
+  /**
+   * A new scroller on the notice in view; at its end the slider moves to the next notice. A
+   * single notice cannot change slide, so its text starts again directly.
+   */
   slideText(): void {
     this.stopScroller();
     const scroller = this.makeScroller(() => {
+      const slider = this.slider();
+      if (slider && slider.count <= 1) {
+        this.scheduleText();
+        return;
+      }
       try {
-        this.slider()?.next();
+        slider?.next();
       } catch {
         // A slider gone under the scroller: the next load starts again.
       }

@@ -48,14 +48,14 @@ test.describe('home screen: the start fetches the pictures the first screen show
       .poll(() => last.locator('img.logo').evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
     expect(paths.filter((path) => path === LAST_LOTTERY_PICTURE)).toHaveLength(1);
-    // The quick actions' icons come with the code: all drawn, none asked for (nor a placeholder's).
-    const quickIcons = page.locator('app-home .quick-icon img');
+    // The quick actions' icons come with the code and are drawn in the page: none asked for
+    // (nor a placeholder's), none a picture document of its own.
+    const quickIcons = page.locator('app-home .quick-icon app-svg-icon > svg');
     await expect(quickIcons).toHaveCount(5);
     for (const icon of await quickIcons.all()) {
-      await expect
-        .poll(() => icon.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-        .toBeGreaterThan(0);
+      await expect.poll(() => icon.evaluate((svg) => svg.getBoundingClientRect().width)).toBe(48);
     }
+    await expect(page.locator('app-home .quick-icon img')).toHaveCount(0);
     expect(paths.filter((path) => path.startsWith('/assets/icon/logo-'))).toEqual([]);
   });
 

@@ -27,7 +27,7 @@ test.describe('cold start in a browser', () => {
       'ĐẠI LÝ',
       'TÀI KHOẢN',
     ]);
-    await expect(bar.locator('img.tab-icon').first()).toBeVisible();
+    await expect(bar.locator('.tab-icon svg').first()).toBeVisible();
     await expect(
       page.locator('app-home .login-buttons').getByRole('button', { name: 'Đăng nhập', exact: true }),
     ).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('cold start in a browser', () => {
       });
       await page.goto('/');
       await expectHomeTab(page);
-      await expect(page.locator('ion-tab-bar img.tab-icon').first()).toBeVisible();
+      await expect(page.locator('ion-tab-bar .tab-icon svg').first()).toBeVisible();
       await expect(page.locator('app-home .speed-test-button img')).toBeVisible();
       const { late, early } = await page.evaluate(() => {
         const home = performance.getEntriesByName('home')[0].startTime;

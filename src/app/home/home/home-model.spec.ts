@@ -10,12 +10,11 @@ import supportFile from '../../../assets/icon/logo-support.svg' with { loader: '
 import noticeFile from '../../../assets/icon/logo-thongbao.svg' with { loader: 'text' };
 import transferFile from '../../../assets/icon/logo-tranfer.svg' with { loader: 'text' };
 import withdrawFile from '../../../assets/icon/logo-withdraw.svg' with { loader: 'text' };
-import { inlinedText } from '../../core/testing/inlined-picture';
 import {
   SEGMENT_TABS_IN_VIEW,
   entrySegment,
   firstScreenPictures,
-  HOME_PICTURES,
+  HOME_ICONS,
   QUICK_OPTIONS,
   QUICK_ICON_PREFIX,
   SEGMENT_TABS,
@@ -27,6 +26,7 @@ import {
   noticesOf,
   placeholderOptions,
   quickIconAddress,
+  quickIconMarkup,
   quickOptionsFor,
   restartTarget,
   segmentTabsFor,
@@ -176,7 +176,7 @@ describe('the first screen before any reply', () => {
     ['previous', previousFile],
     ['next', nextFile],
   ] as const)('inlines the %s icon from its file', (name, file) => {
-    expect(inlinedText(HOME_PICTURES[name])).toBe(file);
+    expect(HOME_ICONS[name]).toBe(file);
   });
 
   it('inlines each quick action icon from its file, and names the file of any other', () => {
@@ -187,9 +187,10 @@ describe('the first screen before any reply', () => {
       'thongbao.svg': noticeFile,
       'support.svg': supportFile,
     };
-    expect(QUICK_OPTIONS.map((option) => inlinedText(quickIconAddress(option.icon)))).toEqual(
+    expect(QUICK_OPTIONS.map((option) => quickIconMarkup(option.icon))).toEqual(
       QUICK_OPTIONS.map((option) => files[option.icon ?? '']),
     );
+    expect(quickIconMarkup('new.svg')).toBeUndefined();
     expect(quickIconAddress('new.svg')).toBe(QUICK_ICON_PREFIX + 'new.svg');
   });
 
@@ -200,14 +201,14 @@ describe('the first screen before any reply', () => {
   const TET = Date.parse('2024-02-01T12:00:00+07:00');
 
   it.each([
-    ['an Android phone', ANDROID, DAY, [HOME_PICTURES.android, './assets/logo.png'], [HOME_PICTURES.apple]],
-    ['an iPhone', IOS, DAY, [HOME_PICTURES.apple], [HOME_PICTURES.android]],
+    ['an Android phone', ANDROID, DAY, ['/assets/home/icon_download.png', './assets/logo.png'], []],
+    ['an iPhone', IOS, DAY, ['/assets/home/icon_download.png'], []],
     [
       'a desktop browser, which shows no download notice',
       DESKTOP,
       DAY,
       ['./assets/logo.png'],
-      [HOME_PICTURES.apple, HOME_PICTURES.android, '/assets/home/icon_download.png'],
+      ['/assets/home/icon_download.png'],
     ],
     ['the holidays', ANDROID, TET, ['./assets/logo_tet.png'], ['./assets/logo.png']],
   ])('on %s', (_case, platform, now, shown, notShown) => {
@@ -215,6 +216,10 @@ describe('the first screen before any reply', () => {
     expect(pictures).toEqual(expect.arrayContaining(shown));
     for (const picture of notShown) {
       expect(pictures).not.toContain(picture);
+    }
+    // The icons drawn in the page are no pictures to fetch.
+    for (const picture of pictures) {
+      expect(picture).toMatch(/^\.?\/assets\//);
     }
   });
 
@@ -228,8 +233,6 @@ describe('the first screen before any reply', () => {
     expect(firstScreenPictures(DESKTOP, DAY, entrySegment(['mega645']))).toContain(
       './assets/iconhome/history-active.png',
     );
-    for (const option of QUICK_OPTIONS) {
-      expect(pictures).toContain(quickIconAddress(option.icon));
-    }
+    expect(pictures.filter((picture) => picture.includes('/icon/logo-'))).toEqual([]);
   });
 });

@@ -1,15 +1,16 @@
 import { SysMsg } from '../../account/open-noti/sys-msg';
-import androidIcon from '../../../assets/icon/android.svg' with { loader: 'dataurl' };
-import appleIcon from '../../../assets/icon/apple.svg' with { loader: 'dataurl' };
-import feedbackIcon from '../../../assets/icon/feedback.svg' with { loader: 'dataurl' };
-import previousIcon from '../../../assets/icon/left-arrow.svg' with { loader: 'dataurl' };
-import closeIcon from '../../../assets/icon/letter-x.svg' with { loader: 'dataurl' };
-import depositIcon from '../../../assets/icon/logo-depositnew.svg' with { loader: 'dataurl' };
-import supportIcon from '../../../assets/icon/logo-support.svg' with { loader: 'dataurl' };
-import noticeIcon from '../../../assets/icon/logo-thongbao.svg' with { loader: 'dataurl' };
-import transferIcon from '../../../assets/icon/logo-tranfer.svg' with { loader: 'dataurl' };
-import withdrawIcon from '../../../assets/icon/logo-withdraw.svg' with { loader: 'dataurl' };
-import nextIcon from '../../../assets/icon/right-arrow.svg' with { loader: 'dataurl' };
+import androidIcon from '../../../assets/icon/android.svg' with { loader: 'text' };
+import appleIcon from '../../../assets/icon/apple.svg' with { loader: 'text' };
+import feedbackIcon from '../../../assets/icon/feedback.svg' with { loader: 'text' };
+import previousIcon from '../../../assets/icon/left-arrow.svg' with { loader: 'text' };
+import closeIcon from '../../../assets/icon/letter-x.svg' with { loader: 'text' };
+import depositIcon from '../../../assets/icon/logo-depositnew.svg' with { loader: 'text' };
+import supportIcon from '../../../assets/icon/logo-support.svg' with { loader: 'text' };
+import noticeIcon from '../../../assets/icon/logo-thongbao.svg' with { loader: 'text' };
+import transferIcon from '../../../assets/icon/logo-tranfer.svg' with { loader: 'text' };
+import withdrawIcon from '../../../assets/icon/logo-withdraw.svg' with { loader: 'text' };
+import nextIcon from '../../../assets/icon/right-arrow.svg' with { loader: 'text' };
+import { OwnSvg, ownSvg } from '../../core/components/svg-icon/svg-icon.component';
 import { safeOutsideUrl } from '../../core/frames/outside-links';
 import { isReplyObject } from '../../core/request/server-reply';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
@@ -108,18 +109,26 @@ export const QUICK_OPTIONS: readonly QuickOption[] = [
   { title: 'CSKH 24/7', value: 'live-support', icon: 'support.svg', goLive: true },
 ];
 
-/** The quick actions' icons come with the code: five small pictures of the first screen, a request each otherwise. */
-const QUICK_ICONS: Readonly<Record<string, string>> = {
-  'depositnew.svg': depositIcon,
-  'withdraw.svg': withdrawIcon,
-  'tranfer.svg': transferIcon,
-  'thongbao.svg': noticeIcon,
-  'support.svg': supportIcon,
+/**
+ * The quick actions' icons come with the code and are drawn in the page: five small
+ * pictures of the first screen, a request and a picture document each otherwise.
+ */
+const QUICK_ICONS: Readonly<Record<string, OwnSvg>> = {
+  'depositnew.svg': ownSvg(depositIcon),
+  'withdraw.svg': ownSvg(withdrawIcon),
+  'tranfer.svg': ownSvg(transferIcon),
+  'thongbao.svg': ownSvg(noticeIcon),
+  'support.svg': ownSvg(supportIcon),
 };
 
-/** The address of a quick action's icon: the one that came with the code, else its file. */
+/** A quick action's icon that came with the code; undefined for any other. */
+export function quickIconMarkup(icon = ''): OwnSvg | undefined {
+  return QUICK_ICONS[icon];
+}
+
+/** The file of a quick action's icon. */
 export function quickIconAddress(icon = ''): string {
-  return QUICK_ICONS[icon] ?? QUICK_ICON_PREFIX + icon;
+  return QUICK_ICON_PREFIX + icon;
 }
 
 /** What a trial account may not use: it holds play money only. */
@@ -251,18 +260,22 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
  * Pictures of the page that come with no reply. The small line icons are inlined into this
  * file as data addresses, so the first screen does not ask for each.
  */
+/** The page's own small icons, drawn in the page from their files' markup. */
+export const HOME_ICONS = {
+  downloadClose: ownSvg(closeIcon),
+  apple: ownSvg(appleIcon),
+  android: ownSvg(androidIcon),
+  feedback: ownSvg(feedbackIcon),
+  previous: ownSvg(previousIcon),
+  next: ownSvg(nextIcon),
+} as const;
+
 export const HOME_PICTURES = {
-  downloadClose: closeIcon,
-  apple: appleIcon,
-  android: androidIcon,
   download: '/assets/home/icon_download.png',
   logo: './assets/logo.png',
   tetLogo: './assets/logo_tet.png',
-  feedback: feedbackIcon,
   trial: './assets/icon/choi-thu-button.png',
   speedTest: './assets/icon/speedtesthome.png',
-  previous: previousIcon,
-  next: nextIcon,
   newMark: NEW_MARK,
 } as const;
 
@@ -275,8 +288,9 @@ export function entrySegment(gameHistory: readonly string[]): string {
 export const SEGMENT_TABS_IN_VIEW = 5;
 
 /**
- * What the page's first screen shows before any reply: for a phone browser (`platform`),
- * at `now`, with the category `selected` that entry picks (see `ngOnInit`).
+ * The pictures the page's first screen shows before any reply (its icons drawn in the page
+ * are none): for a phone browser (`platform`), at `now`, with the category `selected` that
+ * entry picks (see `ngOnInit`).
  */
 export function firstScreenPictures(
   platform: { isMobileWebIOS: boolean; isMobileWebAndroid: boolean },
@@ -286,21 +300,13 @@ export function firstScreenPictures(
   const download = downloadFlags(platform);
   const tabs = SEGMENT_TABS.slice(0, SEGMENT_TABS_IN_VIEW);
   return [
-    ...(download.isAllowDownApp
-      ? [
-          HOME_PICTURES.downloadClose,
-          ...(download.showIOS ? [HOME_PICTURES.apple] : []),
-          ...(download.showAndoird ? [HOME_PICTURES.android] : []),
-          HOME_PICTURES.download,
-        ]
-      : []),
+    ...(download.isAllowDownApp ? [HOME_PICTURES.download] : []),
     isHolidayWindow(now) ? HOME_PICTURES.tetLogo : HOME_PICTURES.logo,
-    HOME_PICTURES.feedback,
     HOME_PICTURES.trial,
     HOME_PICTURES.speedTest,
-    ...QUICK_OPTIONS.map((option) => quickIconAddress(option.icon)),
-    HOME_PICTURES.previous,
-    HOME_PICTURES.next,
+    ...QUICK_OPTIONS.filter((option) => !quickIconMarkup(option.icon)).map((option) =>
+      quickIconAddress(option.icon),
+    ),
     ...tabs.map((tab) => HOME_ICON_DIR + (tab.value === selected ? tab.iconActive : tab.icon)),
     ...(tabs.some((tab) => tab.isNew) ? [HOME_PICTURES.newMark] : []),
   ];

@@ -25,6 +25,7 @@ import { AppEnvironment } from '../../../environments/environment';
 import { UserVipComponent } from '../../account/user-vip/user-vip.component';
 import { InViewSrcDirective } from '../../core/components/in-view-src/in-view-src.directive';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { OwnSvg, SvgIconComponent } from '../../core/components/svg-icon/svg-icon.component';
 import { numberWithCommas } from '../../core/helpers/money';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { NetworkInfo } from '../../core/platform/network-info';
@@ -47,11 +48,13 @@ import { TrochoiComponent } from '../sections/trochoi/trochoi.component';
 import {
   HOME_ICON_DIR,
   HomeSegmentTab,
+  HOME_ICONS,
   HOME_PICTURES,
   entrySegment,
   QUICK_OPTIONS,
   QuickOption,
   quickIconAddress,
+  quickIconMarkup,
   SEGMENT_TABS,
   domainTestItems,
   isHolidayWindow,
@@ -88,6 +91,7 @@ const HOME_URL = '/tabs/home';
     IonContent,
     IonRippleEffect,
     SkeletonComponent,
+    SvgIconComponent,
     InViewSrcDirective,
     LoginComponent,
     UserVipComponent,
@@ -159,6 +163,7 @@ export class HomePage implements OnInit {
 
   /** The page's pictures that come with no reply; the splash fetches the first screen's ahead. */
   protected readonly pictures = HOME_PICTURES;
+  protected readonly icons = HOME_ICONS;
   private readonly bannerHost = viewChild<ElementRef<HTMLElement>>('bannerHost');
   private readonly noticeHost = viewChild<ElementRef<HTMLElement>>('noticeHost');
   private readonly tabsHost = viewChild<ElementRef<HTMLElement>>('tabsHost');
@@ -310,6 +315,10 @@ export class HomePage implements OnInit {
     this.isAccountTest.set(trial);
     this.events.publish(TOPICS.accountTest, trial);
     this.applyTrialRule(trial);
+  }
+
+  protected quickIconSvg(option: QuickOption): OwnSvg | undefined {
+    return quickIconMarkup(option.icon);
   }
 
   protected quickIcon(option: QuickOption): string {

@@ -17,7 +17,7 @@ import {
 } from '../../core/testing';
 import { HOME_SLIDERS, HomeSlider, HomeSliderEvents, HomeSliderKind } from './home-sliders';
 import { HomePage } from './home.page';
-import { QUICK_OPTIONS, quickIconAddress } from './home-model';
+import { QUICK_OPTIONS } from './home-model';
 
 type Mocked = ReturnType<typeof vi.fn>;
 type FakeSlider = Omit<HomeSlider, 'next' | 'slideTo' | 'play' | 'pause' | 'destroy'> & {
@@ -131,20 +131,20 @@ describe('the home screen', () => {
     );
   });
 
-  it('gives a quick-action placeholder, which has no icon yet, no picture address', async () => {
+  it('gives a quick-action placeholder, which has no icon yet, no picture, and draws each icon in the page', async () => {
     const setSrc = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
     onTestFinished(() => setSrc.mockRestore());
-    const inlined = new Set(QUICK_OPTIONS.map((option) => quickIconAddress(option.icon)));
-    const quickIcons = () =>
-      setSrc.mock.calls
-        .map(([src]) => String(src))
-        .filter((src) => inlined.has(src) || src.includes('/icon/logo-'));
+    const iconFiles = () =>
+      setSrc.mock.calls.map(([src]) => String(src)).filter((src) => src.includes('/icon/logo-'));
     const env = await setUp();
     await env.start();
-    expect(quickIcons()).toEqual([]);
+    expect(env.el.querySelectorAll('.quick-icon img, .quick-icon app-svg-icon')).toHaveLength(0);
     env.page.ionViewDidEnter();
     await env.settle(200);
-    expect(quickIcons()).toEqual(QUICK_OPTIONS.map((option) => quickIconAddress(option.icon)));
+    expect(
+      [...env.el.querySelectorAll('.quick-icon')].map((button) => !!button.querySelector('app-svg-icon svg')),
+    ).toEqual(QUICK_OPTIONS.map(() => true));
+    expect(iconFiles()).toEqual([]);
   });
 
   it('shows the banners by param3 with a picture each, and the notices in their slides', async () => {
@@ -356,7 +356,9 @@ describe('the home screen', () => {
       expect(notice).toBeNull();
       return;
     }
-    expect([...notice!.querySelectorAll('.os-logo')].map((img) => img.getAttribute('alt'))).toEqual(logos);
+    expect([...notice!.querySelectorAll('.os-logo')].map((logo) => logo.getAttribute('aria-label'))).toEqual(
+      logos,
+    );
     expect(env.page.showDownAppTop()).toBe('wait');
     await env.settle(1000);
     expect(env.page.showDownAppTop()).toBe('show');

@@ -5,7 +5,6 @@ import agencyFile from '../../../assets/icon/multiple-users.svg' with { loader: 
 import accountFile from '../../../assets/icon/man-user.svg' with { loader: 'text' };
 import resultFile from '../../../assets/icon/result.svg' with { loader: 'text' };
 import vipFile from '../../../assets/icon/vip.svg' with { loader: 'text' };
-import { inlinedText } from '../../core/testing/inlined-picture';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS, Topic } from '../../core/services/event-manager.service';
@@ -54,7 +53,7 @@ afterEach(() => {
 
 describe('TabsPage bar', () => {
   it('has the five buttons in order, the VIP one selecting no tab, each with its icon file inlined', () => {
-    expect(TAB_BUTTONS.map((b) => [b.tab, b.label, inlinedText(b.icon)])).toEqual([
+    expect(TAB_BUTTONS.map((b) => [b.tab, b.label, b.icon])).toEqual([
       ['home', 'TRANG CHỦ', houseFile],
       ['lottery-record', 'KẾT QUẢ', resultFile],
       [undefined, 'VIP', vipFile],

@@ -7,33 +7,34 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { OpenNotiComponent } from '../../account/open-noti/open-noti.component';
 import { SysMsg, isNotice } from '../../account/open-noti/sys-msg';
 import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
+import { OwnSvg, SvgIconComponent, ownSvg } from '../../core/components/svg-icon/svg-icon.component';
 import { ModuleLoadTimer } from '../../core/loading/module-load-timer';
 import { LOGIN_REQUIRED_TEXT } from '../../core/routing/auth.guard';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
-import houseIcon from '../../../assets/icon/house.svg' with { loader: 'dataurl' };
-import resultIcon from '../../../assets/icon/result.svg' with { loader: 'dataurl' };
-import vipIcon from '../../../assets/icon/vip.svg' with { loader: 'dataurl' };
-import agencyIcon from '../../../assets/icon/multiple-users.svg' with { loader: 'dataurl' };
-import accountIcon from '../../../assets/icon/man-user.svg' with { loader: 'dataurl' };
+import houseIcon from '../../../assets/icon/house.svg' with { loader: 'text' };
+import resultIcon from '../../../assets/icon/result.svg' with { loader: 'text' };
+import vipIcon from '../../../assets/icon/vip.svg' with { loader: 'text' };
+import agencyIcon from '../../../assets/icon/multiple-users.svg' with { loader: 'text' };
+import accountIcon from '../../../assets/icon/man-user.svg' with { loader: 'text' };
 import { ObservableService } from '../../core/services/observable.service';
 import { TabHostComponent } from './tab-host.component';
 
 /** A button of the bar; the VIP button selects no tab. */
 export interface TabButton {
   tab?: string;
-  icon: string;
+  icon: OwnSvg;
   label: string;
 }
 
-/** Inlined into this file: the bar's icons cost the start no request of their own. */
+/** Inlined into this file and drawn in the page: the bar's icons cost the start no request and no picture of their own. */
 export const TAB_ICON = {
-  home: houseIcon,
-  result: resultIcon,
-  vip: vipIcon,
-  agency: agencyIcon,
-  account: accountIcon,
+  home: ownSvg(houseIcon),
+  result: ownSvg(resultIcon),
+  vip: ownSvg(vipIcon),
+  agency: ownSvg(agencyIcon),
+  account: ownSvg(accountIcon),
 } as const;
 
 /** The bar from left to right. */
@@ -52,7 +53,14 @@ export const TAB_BUTTONS: readonly TabButton[] = [
  */
 @Component({
   selector: 'app-tabs',
-  imports: [TabHostComponent, IonTabBar, IonTabButton, SkeletonComponent, OpenNotiComponent],
+  imports: [
+    TabHostComponent,
+    IonTabBar,
+    IonTabButton,
+    SkeletonComponent,
+    SvgIconComponent,
+    OpenNotiComponent,
+  ],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })

@@ -84,13 +84,21 @@ describe('TrialAccountLauncher.switchAccount (account page)', () => {
     expect([env.overlays.lastToast?.options.message, env.modals.opened]).toEqual([text, []]);
   });
 
-  it('shows a transport failure', async () => {
+  it('shows nothing and opens nothing on a transport failure; a later tap asks again', async () => {
     const env = setUp();
     const closed = env.launcher.switchAccount({ verifiedphone: 1 });
     env.server.failWith('RegBean_UITestUserAdd', 500);
     expect(await closed).toBe(false);
     await flushPromises();
-    expect(env.overlays.lastToast?.options.message).toBe(TRANSPORT_FAILURE.maintenance);
+    expect([env.overlays.lastToast, env.overlays.lastAlert, env.modals.opened]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
+    void env.launcher.switchAccount({ verifiedphone: 1 });
+    env.server.answer('RegBean_UITestUserAdd', { msg: 'Hết tài khoản chơi thử' });
+    await flushPromises();
+    expect(env.overlays.lastToast?.options.message).toBe('Hết tài khoản chơi thử');
   });
 });
 

@@ -81,10 +81,8 @@ export class TrialAccountLauncher {
           this.hp.handleError(typeof msg === 'string' ? msg : TRANSPORT_FAILURE.unusual);
           resolve(false);
         },
-        error: (text) => {
-          this.hp.handleError(text || TRANSPORT_FAILURE.unusual);
-          resolve(false);
-        },
+        // The server not reached: nothing is shown, and a later tap asks again.
+        error: () => resolve(false),
       });
     });
   }

@@ -179,6 +179,17 @@ describe('the first screen before any reply', () => {
     expect(HOME_ICONS[name]).toBe(file);
   });
 
+  it('draws in the page only files without ids or scripts, which would clash with the page', () => {
+    const drawn = [
+      ...Object.values(HOME_ICONS),
+      ...QUICK_OPTIONS.map((option) => quickIconMarkup(option.icon)),
+    ];
+    for (const markup of drawn) {
+      expect(markup).toMatch(/<svg[\s>]/);
+      expect(markup).not.toMatch(/\sid=|<script|\son\w+=/i);
+    }
+  });
+
   it('inlines each quick action icon from its file, and names the file of any other', () => {
     const files: Record<string, string> = {
       'depositnew.svg': depositFile,

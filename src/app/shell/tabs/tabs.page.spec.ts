@@ -62,6 +62,13 @@ describe('TabsPage bar', () => {
     ]);
   });
 
+  it('draws in the page only files without ids or scripts, which would clash with the page', () => {
+    for (const button of TAB_BUTTONS) {
+      expect(button.icon).toMatch(/<svg[\s>]/);
+      expect(button.icon).not.toMatch(/\sid=|<script|\son\w+=/i);
+    }
+  });
+
   it('publishes "clickHomeTab" on every tap of home, also when home is selected', () => {
     const env = setUp();
     const page = env.create().componentInstance;

@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { amountOf } from '../helpers/decimal-format';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStore } from '../platform/secure-store';
 import { RequestService } from '../request/request.service';
@@ -188,12 +189,6 @@ export class AccountService {
 
 /** A balance as a number: a number, or a text of one with or without group commas. */
 function balanceOf(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value.replace(/,/g, ''));
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  const balance = amountOf(value);
+  return Number.isFinite(balance) ? balance : undefined;
 }

@@ -16,7 +16,6 @@ import {
   firstScreenPictures,
   HOME_ICONS,
   QUICK_OPTIONS,
-  QUICK_ICON_PREFIX,
   SEGMENT_TABS,
   bannerPicture,
   bannersOf,
@@ -25,7 +24,6 @@ import {
   isTrialUser,
   noticesOf,
   placeholderOptions,
-  quickIconAddress,
   quickIconMarkup,
   quickOptionsFor,
   restartTarget,
@@ -190,7 +188,7 @@ describe('the first screen before any reply', () => {
     }
   });
 
-  it('inlines each quick action icon from its file, and names the file of any other', () => {
+  it('inlines each quick action icon from its file, and has none for a placeholder', () => {
     const files: Record<string, string> = {
       'depositnew.svg': depositFile,
       'withdraw.svg': withdrawFile,
@@ -201,8 +199,7 @@ describe('the first screen before any reply', () => {
     expect(QUICK_OPTIONS.map((option) => quickIconMarkup(option.icon))).toEqual(
       QUICK_OPTIONS.map((option) => files[option.icon ?? '']),
     );
-    expect(quickIconMarkup('new.svg')).toBeUndefined();
-    expect(quickIconAddress('new.svg')).toBe(QUICK_ICON_PREFIX + 'new.svg');
+    expect([quickIconMarkup(), quickIconMarkup('new.svg')]).toEqual([undefined, undefined]);
   });
 
   const ANDROID = { isMobileWebIOS: false, isMobileWebAndroid: true };

@@ -33,13 +33,12 @@ export interface QuickOption {
   title?: string;
   /** The route a tap opens. */
   value?: string;
-  /** File name after "./assets/icon/logo-". */
+  /** Its file's name after "./assets/icon/logo-"; the file comes inlined (`quickIconMarkup`). */
   icon?: string;
   goLive?: boolean;
 }
 
 export const HOME_ICON_DIR = './assets/iconhome/';
-export const QUICK_ICON_PREFIX = './assets/icon/logo-';
 export const QUICK_PLACEHOLDERS = 8;
 
 export const SEGMENT_TABS: readonly HomeSegmentTab[] = [
@@ -121,14 +120,9 @@ const QUICK_ICONS: Readonly<Record<string, OwnSvg>> = {
   'support.svg': ownSvg(supportIcon),
 };
 
-/** A quick action's icon that came with the code; undefined for any other. */
+/** A quick action's icon; none for a placeholder. */
 export function quickIconMarkup(icon = ''): OwnSvg | undefined {
   return QUICK_ICONS[icon];
-}
-
-/** The file of a quick action's icon. */
-export function quickIconAddress(icon = ''): string {
-  return QUICK_ICON_PREFIX + icon;
 }
 
 /** What a trial account may not use: it holds play money only. */
@@ -256,11 +250,7 @@ export function domainTestItems(reply: unknown): DomainTestItem[] {
   }));
 }
 
-/**
- * Pictures of the page that come with no reply. The small line icons are inlined into this
- * file as data addresses, so the first screen does not ask for each.
- */
-/** The page's own small icons, drawn in the page from their files' markup. */
+/** The page's own small icons, inlined into this file and drawn in the page from their markup. */
 export const HOME_ICONS = {
   downloadClose: ownSvg(closeIcon),
   apple: ownSvg(appleIcon),
@@ -270,6 +260,7 @@ export const HOME_ICONS = {
   next: ownSvg(nextIcon),
 } as const;
 
+/** Pictures of the page that come with no reply. */
 export const HOME_PICTURES = {
   download: '/assets/home/icon_download.png',
   logo: './assets/logo.png',
@@ -304,9 +295,6 @@ export function firstScreenPictures(
     isHolidayWindow(now) ? HOME_PICTURES.tetLogo : HOME_PICTURES.logo,
     HOME_PICTURES.trial,
     HOME_PICTURES.speedTest,
-    ...QUICK_OPTIONS.filter((option) => !quickIconMarkup(option.icon)).map((option) =>
-      quickIconAddress(option.icon),
-    ),
     ...tabs.map((tab) => HOME_ICON_DIR + (tab.value === selected ? tab.iconActive : tab.icon)),
     ...(tabs.some((tab) => tab.isNew) ? [HOME_PICTURES.newMark] : []),
   ];

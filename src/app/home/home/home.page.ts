@@ -53,7 +53,6 @@ import {
   entrySegment,
   QUICK_OPTIONS,
   QuickOption,
-  quickIconAddress,
   quickIconMarkup,
   SEGMENT_TABS,
   domainTestItems,
@@ -319,10 +318,6 @@ export class HomePage implements OnInit {
 
   protected quickIconSvg(option: QuickOption): OwnSvg | undefined {
     return quickIconMarkup(option.icon);
-  }
-
-  protected quickIcon(option: QuickOption): string {
-    return quickIconAddress(option.icon);
   }
 
   protected tabIcon(tab: HomeSegmentTab): string {

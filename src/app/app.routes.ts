@@ -4,6 +4,14 @@ import { AuthGuard } from './core/routing/auth.guard';
 import { ProtectedRouteGuard } from './core/routing/protected-route.guard';
 
 /**
+ * The tab bar's file carries the home tab and the rest of the first screen: the router builds
+ * them in a task after the one that ran the file, so that the two are not one long task.
+ */
+function inTaskOfItsOwn<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value)));
+}
+
+/**
  * The root table: one segment a page, each page module loaded on first use. Only the
  * splash page and the tab bar are fetched ahead. There is no catch-all: an unknown
  * address fails its navigation and the current page stays.
@@ -21,7 +29,7 @@ export const appRoutes: Routes = [
   {
     path: 'tabs',
     data: { preload: true },
-    loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TabsPageModule),
+    loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => inTaskOfItsOwn(m.TabsPageModule)),
   },
 
   // Money routes: a logged-in real account only.

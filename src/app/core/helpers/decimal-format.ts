@@ -1,4 +1,6 @@
-const UP_TO_THREE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made at the first amount: the first number format of a page sets up the engine's locale
+// data, a long task at start-up that would come before the splash page otherwise.
+let upToThree: Intl.NumberFormat | undefined;
 
 /** A reply value as a number: a number, or a text of one; NaN for anything else. */
 export function amountOf(value: unknown): number {
@@ -21,7 +23,7 @@ export function formatDecimal(value: unknown): string {
   if (!Number.isFinite(n)) {
     return '';
   }
-  const text = UP_TO_THREE.format(n);
+  const text = (upToThree ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 })).format(n);
   // No sign for an amount that shows as 0: a loss of a fraction of a dong is no "-0".
   return text === '-0' ? '0' : text;
 }

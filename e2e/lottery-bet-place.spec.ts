@@ -101,7 +101,10 @@ test.describe('placing a pick-mode bet', () => {
     await expect(stake).toContainText('Đã chọn 2');
   });
 
-  test('a refused bet keeps its numbers and multiplier', async ({ page, standIn }) => {
+  test('a refused bet shows its text and leaves the entry cleared, the bet button off', async ({
+    page,
+    standIn,
+  }) => {
     await logIn(page);
     await openLottery(page, 'MB');
     const play = page.locator('app-lottery-play');
@@ -119,10 +122,9 @@ test.describe('placing a pick-mode bet', () => {
     await expect(
       page.locator('ion-toast, ion-alert').filter({ hasText: 'Lượt xổ đã ngừng nhận cược' }),
     ).toHaveCount(1);
-    await expect(play.locator('app-num-select .digit.selected')).toHaveText(['4', '2']);
-    await expect(stake.getByLabel('Số nhân', { exact: true })).toHaveValue('5');
-    await expect(stake).toContainText('Số tiền cược: 135,000');
-    await expect(play.locator('.footer-bar .bet-button')).not.toHaveClass(/segment-button-disabled/);
+    await expect(play.locator('app-num-select .digit.selected')).toHaveCount(0);
+    await expect(play.locator('.footer-bar .bet-button')).toHaveClass(/segment-button-disabled/);
+    expect((await standIn.log()).filter((e) => e.flag === 'save')).toHaveLength(1);
   });
 });
 

@@ -155,7 +155,7 @@ describe('placing a bet', () => {
     t.slip.changeBetTimes('4');
     await confirm(t);
     expect(t.saves[0]?.['betFrom']).toBe(3);
-    expect(t.slip.flagResetFace()).toBe(true);
+    expect(t.slip.flagResetFace()).toBe(false);
     expect(t.slip.invalBet()).toBe(false);
     const success = t.overlays.alerts.find((a) => a.options.message === BET_SUCCESS_TEXT);
     expect(success?.options.header).toBe('Thông báo');
@@ -198,40 +198,47 @@ describe('placing a bet', () => {
     expect(t.placement.busy()).toBe(false);
   });
 
-  it('keeps the composed bet after a refused placement, ready for another try', async () => {
+  it('clears the entry before "save" goes out: a tap while it is in flight finds no bet', async () => {
     const t = setup({ lotteryId: 105 });
-    t.onSave(() => of({ msg: 'Lượt xổ đã đóng', errorCode: 6 }));
+    const inFlight = new Subject<unknown>();
+    t.onSave(() => inFlight);
     t.pick([1, 2], [3]);
-    t.slip.changeBetTimes('3');
+    t.slip.keepBet();
+    expect(t.slip.isShowTrade()).toBe(true);
     await confirm(t);
-    expect(t.overlays.lastToast?.options.message ?? t.overlays.lastAlert?.options.message).toContain(
-      'Lượt xổ đã đóng',
-    );
-    expect([t.slip.invalBet(), t.slip.betInfo().codes, t.slip.numTimes(), t.slip.flagResetFace()]).toEqual([
-      true,
-      '1&2|3',
-      '3',
-      false,
-    ]);
-    expect(t.placement.betButtonDisabled()).toBe(false);
-    await confirm(t);
-    expect(t.saves).toHaveLength(2);
+    expect(t.saves).toHaveLength(1);
+    expect([t.slip.invalBet(), t.slip.isShowTrade(), t.slip.flagResetFace()]).toEqual([false, false, true]);
+    expect(t.calls).toEqual(['resetFastRanges']);
+    inFlight.next({ msg: '' });
+    inFlight.complete();
+    await flushPromises();
+    expect(t.slip.flagResetFace()).toBe(false);
   });
 
-  it('a transport failure shows its text, closes the indicator and keeps the bet', async () => {
-    const t = setup({ lotteryId: 105 });
-    t.onSave(() => throwError(() => 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.'));
-    t.pick([1], [3]);
-    await confirm(t);
-    expect(t.overlays.lastToast?.options.message).toBe(
+  it.each([
+    ['a refusal', () => of({ msg: 'Lượt xổ đã đóng', errorCode: 6 }), 'Lượt xổ đã đóng'],
+    [
+      'a transport failure',
+      () => throwError(() => 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.'),
       'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.',
-    );
-    expect(t.overlays.alerts.filter((a) => a.options.header === 'Thông báo')).toEqual([]);
-    expect(t.overlays.loadings.every((l) => l.dismissed)).toBe(true);
-    expect(t.slip.invalBet()).toBe(true);
-    expect(t.placement.busy()).toBe(false);
-    expect(t.placement.betButtonDisabled()).toBe(false);
-  });
+    ],
+  ])(
+    'after %s shows the text and leaves the entry cleared, with the button off',
+    async (_case, reply, text) => {
+      const t = setup({ lotteryId: 105 });
+      t.onSave(reply);
+      t.pick([1, 2], [3]);
+      await confirm(t);
+      expect(t.overlays.lastToast?.options.message ?? t.overlays.lastAlert?.options.message).toContain(text);
+      expect(t.overlays.alerts.filter((a) => a.options.message === BET_SUCCESS_TEXT)).toEqual([]);
+      expect(t.overlays.loadings.every((l) => l.dismissed)).toBe(true);
+      expect([t.slip.invalBet(), t.slip.flagResetFace(), t.placement.busy()]).toEqual([false, false, false]);
+      expect(t.placement.betButtonDisabled()).toBe(true);
+      t.bet();
+      await flushPromises();
+      expect(t.saves).toHaveLength(1);
+    },
+  );
 
   it.each(['', '0'])('never sends a zero stake (multiplier %j)', async (times) => {
     const t = setup({ lotteryId: 105 });
@@ -336,7 +343,7 @@ describe('the 1-second draws', () => {
 });
 
 describe('the page around the bet', () => {
-  it('keeps the bet button in step: on with a bet, held from the tap until a refusal', async () => {
+  it('keeps the bet button in step: on with a bet, held from the tap, off after a refusal until a new bet', async () => {
     const t = setup({ lotteryId: 105 });
     const inFlight = new Subject<unknown>();
     t.onSave(() => inFlight);
@@ -355,7 +362,9 @@ describe('the page around the bet', () => {
     inFlight.next({ msg: 'Hết giờ' });
     inFlight.complete();
     await flushPromises();
-    expect([t.placement.betButtonDisabled(), t.slip.invalBet()]).toEqual([false, true]);
+    expect([t.placement.betButtonDisabled(), t.slip.invalBet()]).toEqual([true, false]);
+    t.pick([4], [5]);
+    expect(t.placement.betButtonDisabled()).toBe(false);
   });
 
   it('"Huỷ" with the follow-bet panel open goes back to "NUÔI SỐ" and keeps the panel as it was', async () => {

@@ -110,8 +110,10 @@ export class BetPlacementService {
         selDyprize(this.store.chosenRebate()),
       );
       this.hold.step('saving');
+      this.slip.clearForSave();
       const reply = await sendBetRequest(this.request.call(lotteryBet, { ...request }), this.hd, this.hp);
-      // 5. Refresh; a refused or failed bet stays composed for another try.
+      this.slip.endFaceReset();
+      // 5. Refresh; a refused or failed bet has been shown by the reply path, and stays cleared.
       if (reply) {
         this.placed(request, bet, reply);
       }
@@ -211,9 +213,8 @@ export class BetPlacementService {
     return true;
   }
 
-  /** The bet is placed: the entry clears now, the rest once the success dialog is closed. */
+  /** The bet is placed: the rest once the success dialog is closed. */
   private placed(request: BettingParams, bet: BetProject, reply: BetReply): void {
-    this.slip.clearPlaced();
     const methodKey = this.store.methodActive()?.methodKeyStr;
     const code = this.store.code();
     this.hp.handlerSuccess(BET_SUCCESS_TEXT, () => {

@@ -266,17 +266,24 @@ export class BetSlip {
 
   // Placement's steps.
 
-  /** A placed bet: the entry views clear themselves and the follow-bet panel closes. */
-  clearPlaced(): void {
+  /**
+   * A bet on its way: the entry views clear themselves, the follow-bet panel closes and the
+   * selection goes, before "save" is sent, so that a second tap finds no bet to send.
+   */
+  clearForSave(): void {
     this.store.resetFastRanges();
     this.flagResetFaceState.set(true);
     this.isShowTradeState.set(false);
     this.resetComfirmBet(false);
   }
 
+  /** The reply of "save" has come, placed or not: the entry views have cleared. */
+  endFaceReset(): void {
+    this.flagResetFaceState.set(false);
+  }
+
   /** The success dialog was closed: a fresh record, one turn, multiplier 1, no quick-pick mark. */
   startNext(): void {
-    this.flagResetFaceState.set(false);
     this.renewParams();
     this.changeBetTimes('1');
     this.marks.clear();

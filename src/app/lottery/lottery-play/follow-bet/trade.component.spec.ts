@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { AccountService } from '../../../core/services/account.service';
 import { EventManager, TOPICS } from '../../../core/services/event-manager.service';
 import { flushPromises, platformFakes, provideCoreTest, settle } from '../../../core/testing';
 import { FlagBackend } from '../../../core/testing/flag-backend';
@@ -113,6 +114,29 @@ describe('TradeComponent in issue mode', () => {
     await t.tap('.issue-pick', 0);
     await t.tap('.issue-pick', 1);
     expect(t.reports.at(-1)).toBe('');
+    expect(platformFakes().overlays.toasts.at(-1)?.options.message).toBe('Số dư hiện tại không đủ');
+  });
+
+  it("holds the totals to its own balance reply, not the app's: a failed one holds every total", async () => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [...provideCoreTest({ serveApi: 'https://api.test/' })] });
+    TestBed.inject(AccountService).setBalance(5_000_000);
+    const backend = new FlagBackend();
+    const fixture = TestBed.createComponent(TradeComponent);
+    const reports: TradeReport[] = [];
+    fixture.componentInstance.onCheckNo.subscribe((r) => reports.push(r));
+    fixture.componentRef.setInput('isShowTrade', true);
+    fixture.componentRef.setInput('dataForTrade', data(false));
+    await settle();
+    await flushPromises();
+    backend.failWith('balance', 500);
+    backend.answer('searchIssueList', issues('A'));
+    await flushPromises();
+    await settle();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.issue-row .issue-pick')?.click();
+    await flushPromises();
+    await settle();
+    expect(reports.at(-1)).toBe('');
     expect(platformFakes().overlays.toasts.at(-1)?.options.message).toBe('Số dư hiện tại không đủ');
   });
 

@@ -92,6 +92,8 @@ export class TradeComponent {
   private loads = 0;
   private closing?: ReturnType<typeof setTimeout>;
   private handedOver = false;
+  /** The panel's own balance reply, 0 until one came: a failed request holds every total. */
+  private heldTo = 0;
 
   constructor() {
     this.getBalance();
@@ -227,14 +229,17 @@ export class TradeComponent {
 
   private getBalance(): void {
     this.hd.handle(this.lottery.getUserBalanceMain(), {
-      ok: (reply) => this.account.setBalance(reply.balance),
+      ok: (reply) => {
+        this.heldTo = readBalance(reply.balance) ?? 0;
+        this.account.setBalance(reply.balance);
+      },
       until: this.destroyRef,
     });
   }
 
-  /** The balance the follow-bet totals are held to, in whole VND (0 until one came). */
+  /** The balance the follow-bet totals are held to, in whole VND: the panel's own reply's. */
   private balance(): number {
-    return readBalance(this.account.balance()) ?? 0;
+    return this.heldTo;
   }
 
   private replace(index: number, entry: TradeIssue): void {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { flushPromises, platformFakes } from '../../core/testing';
+import { FlagBackend } from '../../core/testing/flag-backend';
 import { answer, providePageTest, scriptedModals, settle } from '../../core/testing/page-test-kit';
 import { AccountAddBankCfrmComponent } from './account-add-bank-cfrm.component';
 import { AccountAddBankSuccessComponent, TO_BANK_LIST_MS } from './account-add-bank-success.component';
@@ -57,6 +58,17 @@ describe('AccountAddBankCfrmComponent', () => {
     ]);
     const modals = scriptedModals();
     expect(modals.dismissals).toBe(1);
+    expect(modals.last?.options.component).toBe(AccountAddBankSuccessComponent);
+  });
+
+  it('still opens the success modal when closed while the add was on its way, and dismisses no other', async () => {
+    const { fixture, page } = render(BANK);
+    page.submitFn();
+    fixture.destroy();
+    new FlagBackend().answer('PersonBankCardBean_doAddBankcard', { msg: '' });
+    await flushPromises();
+    const modals = scriptedModals();
+    expect(modals.dismissals).toBe(0);
     expect(modals.last?.options.component).toBe(AccountAddBankSuccessComponent);
   });
 

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Input,
-  OnDestroy,
-  OnInit,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -101,7 +92,8 @@ export class AccountAddBankCfrmComponent implements OnInit, OnDestroy {
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly modalCtrl = inject(KitModals);
-  private readonly destroyRef = inject(DestroyRef);
+  /** The modal has gone: a late success opens its own modal but dismisses none. */
+  private closed = false;
 
   /** The verified request, the payment password among its fields; it is never shown. */
   @Input() data?: BankCardCheckRequest;
@@ -120,6 +112,7 @@ export class AccountAddBankCfrmComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.closed = true;
     this.passedData.set(undefined);
     this.data = undefined;
   }
@@ -139,12 +132,15 @@ export class AccountAddBankCfrmComponent implements OnInit, OnDestroy {
       },
       error: () => undefined,
       done: () => this.adding.set(false),
-      until: this.destroyRef,
+      // Not bound to the modal: the card is added whether or not the player stays, so the
+      // reply is shown even when the modal has been closed meanwhile.
     });
   }
 
   async presentModalSuccess(): Promise<void> {
-    void this.modalCtrl.dismiss();
+    if (!this.closed) {
+      void this.modalCtrl.dismiss();
+    }
     const modal = await this.modalCtrl.create({ component: AccountAddBankSuccessComponent });
     await modal.present();
   }

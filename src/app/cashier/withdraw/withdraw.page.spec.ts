@@ -168,6 +168,20 @@ describe('WithdrawPage', () => {
     backend.expectNone('WithdrawalBean_apply');
   });
 
+  it('shows the success of an application whose reply comes after the page was left', async () => {
+    const { fixture, type, submit } = await open();
+    await answer(fixture, 'balance', { msg: '', balance: 5000000 });
+    await type('.amount-input', '300000');
+    await type('.password-input', 'Pay123456');
+    await submit();
+    fixture.destroy();
+    new FlagBackend().answer('WithdrawalBean_apply', { msg: '', mrtxcs: 5, wtimes: 2, wdhours: 24 });
+    await flushPromises();
+    const modal = scriptedModals().last;
+    expect(modal?.options).toMatchObject({ component: WithdrawSuccessComponent, id: WITHDRAW_SUCCESS_ID });
+    expect(modal?.options.componentProps).toMatchObject({ money: '300000' });
+  });
+
   it('keeps the fields after a refused application', async () => {
     const { fixture, el, type, submit } = await open();
     await type('.amount-input', '250000');

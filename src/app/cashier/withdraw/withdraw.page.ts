@@ -223,7 +223,8 @@ export class WithdrawPage implements ViewWillEnter {
         this.getBalance();
       },
       done: () => this.submitting.set(false),
-      until: this.destroyRef,
+      // Not bound to the page: the money moves whether or not the player stays, so the
+      // reply is shown even when the page has been left meanwhile.
     });
   }
 

@@ -63,8 +63,8 @@ afterEach(() => vi.useRealTimers());
 describe('HomePage trial button and withdraw', () => {
   it('opens the trial modal and, 500 ms after it closes, tells the banner about the account in use', async () => {
     const env = setUp();
+    env.account.setUserInfo({ loginname: 'demo', verifiedphone: 1, usertype: 1 });
     env.page.switchAccountTest();
-    env.server.answer('GetUserItem', { msg: '', loginname: 'demo', verifiedphone: 1, usertype: 1 });
     await flushPromises();
     env.server.answer('RegBean_UITestUserAdd', {
       msg: '',
@@ -72,6 +72,7 @@ describe('HomePage trial button and withdraw', () => {
       pwd: 'tt10001x',
       blance: 1,
     });
+    env.server.answer('GetUserItem', { msg: '', loginname: 'demo', verifiedphone: 1, usertype: 1 });
     await flushPromises();
     expect(env.modals.opened.map((m) => m.component)).toEqual([AccountTestComponent]);
     vi.useFakeTimers();

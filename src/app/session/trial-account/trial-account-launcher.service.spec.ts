@@ -111,20 +111,47 @@ describe('TrialAccountLauncher.switchAccountTest (home page)', () => {
     env.server.http.verify();
   });
 
-  it('refreshes the user information first and decides on the fresh record', async () => {
+  it.each([
+    ['a verified player', 1, 0, true],
+    ['an unverified player', 0, 1, false],
+  ])(
+    'decides for %s on the record held at the tap, the refresh going out beside it',
+    async (_case, held, fresh, asks) => {
+      const env = setUp();
+      env.account.setUserInfo({ loginname: 'demo', verifiedphone: held, balance: 1200 });
+      const closed = env.launcher.switchAccountTest();
+      await flushPromises();
+      if (asks) {
+        // Asked at the tap, before the refreshed record has come.
+        env.server.answer('RegBean_UITestUserAdd', OFFER);
+      } else {
+        env.server.expectNone('RegBean_UITestUserAdd');
+      }
+      env.server.answer('GetUserItem', { msg: '', loginname: 'demo', verifiedphone: fresh });
+      await flushPromises();
+      env.server.expectNone('RegBean_UITestUserAdd');
+      expect(env.modals.opened.map((m) => m.componentProps)).toEqual([
+        asks ? { loginname: 'thu10001', pwd: 'tt10001x', blance: 2000000 } : undefined,
+      ]);
+      env.modals.opened[0].close();
+      expect(await closed).toBe(true);
+      // After the modal the user information is asked for again, with the poll kept running.
+      env.server.answer('GetUserItem', { msg: '', loginname: 'thu10001', usertype: 2 });
+      await flushPromises();
+      expect(env.account.pollPending).toBe(true);
+      env.account.cancelPoll();
+    },
+  );
+
+  it('sends the offer even when the refresh fails in transport', async () => {
     const env = setUp();
-    env.account.setUserInfo({ verifiedphone: 0 });
-    const closed = env.launcher.switchAccountTest();
-    env.server.answer('GetUserItem', { msg: '', loginname: 'demo', verifiedphone: 1 });
+    env.account.setUserInfo({ verifiedphone: 1 });
+    void env.launcher.switchAccountTest();
+    env.server.failWith('GetUserItem', 504);
     await flushPromises();
     env.server.answer('RegBean_UITestUserAdd', OFFER);
     await flushPromises();
-    env.modals.opened[0].close();
-    expect(await closed).toBe(true);
-    // After the modal the user information is asked for again, with the poll kept running.
-    env.server.answer('GetUserItem', { msg: '', loginname: 'thu10001', usertype: 2 });
-    await flushPromises();
-    expect(env.account.pollPending).toBe(true);
+    expect(env.modals.opened).toHaveLength(1);
     env.account.cancelPoll();
   });
 });

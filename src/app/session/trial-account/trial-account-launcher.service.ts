@@ -33,15 +33,13 @@ export class TrialAccountLauncher {
       this.hp.handleError(LOGIN_FIRST_TEXT, () => undefined);
       return Promise.resolve(false);
     }
-    return new Promise<boolean>((resolve) => {
-      this.account.getUserInfor(() => {
-        void this.openFor(this.account.userInforGetSet).then((shown) => {
-          if (shown) {
-            this.account.getUserInfor(undefined, true);
-          }
-          resolve(shown);
-        });
-      }, true);
+    // The refresh goes out beside the offer: the tap decides on the record held now.
+    this.account.getUserInfor(undefined, true);
+    return this.openFor(this.account.userInforGetSet).then((shown) => {
+      if (shown) {
+        this.account.getUserInfor(undefined, true);
+      }
+      return shown;
     });
   }
 

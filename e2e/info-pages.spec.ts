@@ -104,6 +104,20 @@ test.describe('agency policy', () => {
     expect((await standIn.flags()).filter((flag) => flag === 'SysMsgBean_showmsg')).toHaveLength(1);
   });
 
+  test('opened by its address with no page before it, its back button leads to the root and the splash', async ({
+    page,
+  }) => {
+    await logInByApi(page);
+    await rememberLogin(page);
+    // A start address with only "id" keeps the page asked for: nothing lies before it.
+    await page.goto('/agency-policy?id=1');
+    await expect(page.locator('app-agency-policy .content h3').first()).toHaveText(
+      'Điều kiện trở thành đại lý',
+    );
+    await page.locator('app-agency-policy .back-btn').click();
+    await expect(page).toHaveURL(/\/slash-screen$/);
+  });
+
   test('a refusal leaves the card empty and shows nothing', async ({ page, standIn }) => {
     await page.clock.install();
     await standIn.override({ flag: 'SysMsgBean_showmsg', reply: { msg: 'Không tìm thấy', errorCode: 0 } });

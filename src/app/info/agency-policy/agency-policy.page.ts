@@ -30,8 +30,8 @@ export function policyContent(reply: SysMsgInfoReply): string | undefined {
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          <!-- Nothing before it: the root address, as this page has always had. -->
-          <ion-back-button class="back-btn" defaultHref=""></ion-back-button>
+          <!-- Nothing before it: the root address ("/"; an empty one would give no way back at all). -->
+          <ion-back-button class="back-btn" defaultHref="/"></ion-back-button>
         </ion-buttons>
         <ion-title class="title-header">Chính sách đại lý</ion-title>
         <ion-buttons slot="end">

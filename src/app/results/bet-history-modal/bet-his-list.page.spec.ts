@@ -228,6 +228,36 @@ describe('BetHisListPage', () => {
     expect(platformFakes().overlays.toasts.length + platformFakes().overlays.alerts.length).toBe(1);
   });
 
+  it('keeps the end of the list through a reload: no footer and no next page until it opens again', async () => {
+    const page = await render();
+    page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('1')], totalrecord: 30 });
+    await page.settle();
+    page.scroll();
+    page.server.answer('GameRecordBean_nextPage', { msg: 'Không còn dữ liệu', curpage: 2 });
+    await page.settle();
+    page.fixture.componentInstance.ionViewWillEnter();
+    page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('1')], totalrecord: 30 });
+    await page.settle();
+    expect(page.el.querySelector('ion-infinite-scroll')).toBeNull();
+    page.scroll();
+    await page.settle();
+    page.server.expectNone('GameRecordBean_nextPage');
+  });
+
+  it('pushes one detail for a double tap on a bet', async () => {
+    const page = await render('xocdia1PhutGame', 91);
+    page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('77')], totalrecord: 1 });
+    await page.settle();
+    const row = page.el.querySelector('.bet-row') as HTMLElement;
+    row.click();
+    row.click();
+    await vi.waitFor(() => expect(page.pushed).toHaveLength(1));
+    await flushPromises(50);
+    expect(page.pushed).toHaveLength(1);
+    row.click();
+    await vi.waitFor(() => expect(page.pushed).toHaveLength(2));
+  });
+
   it('pushes the detail of a tapped bet on the sheet, and reloads page one on return', async () => {
     const page = await render('xocdia1PhutGame', 91);
     page.server.answer('GameRecordBean_btnSearch', { msg: '', reslist: [bet('77')], totalrecord: 1 });

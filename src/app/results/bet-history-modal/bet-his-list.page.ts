@@ -60,6 +60,8 @@ export class BetHisListPage implements ViewWillEnter {
   private readonly hp = inject(HpService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** A detail is on its way into the sheet. */
+  private pushing = false;
 
   /** Given by the host as the navigator's root parameters. */
   @Input() dataSendToChild?: DataSendToChild<BetHistoryModalProps>;
@@ -69,7 +71,8 @@ export class BetHisListPage implements ViewWillEnter {
   objNav?: DataSendToChild<BetHistoryModalProps>['navObj'];
   /**
    * Paging ends once every row is shown; a failure closes the sheet, except a refused next
-   * page that carries `curpage`, which is the end of the list.
+   * page that carries `curpage`, which is the end of the list: no reload brings paging back
+   * from it while the sheet stays open.
    */
   protected readonly paging = new SearchPaging<GameRecordRow>(
     this.hdService,
@@ -78,6 +81,7 @@ export class BetHisListPage implements ViewWillEnter {
       firstFailure: 'keep',
       lostShown: true,
       endAtTotal: true,
+      reoffer: 'never',
       failed: (failure) => {
         if (
           failure.page === 'first' ||
@@ -140,12 +144,21 @@ export class BetHisListPage implements ViewWillEnter {
   }
 
   protected async goToNav(row: GameRecordRow): Promise<void> {
-    const page = await loadBetDetailPage();
-    if (!this.objNav) {
+    // One detail over the list: a second tap while one is being pushed opens nothing.
+    if (this.pushing) {
       return;
     }
-    const params: BetDetailNavParams = { idBet: row.id, getFlagLT: this.getFlagLT, isFromBetHisList: true };
-    await this.objNav.push(page, params as unknown as Record<string, unknown>);
+    this.pushing = true;
+    try {
+      const page = await loadBetDetailPage();
+      if (!this.objNav) {
+        return;
+      }
+      const params: BetDetailNavParams = { idBet: row.id, getFlagLT: this.getFlagLT, isFromBetHisList: true };
+      await this.objNav.push(page, params as unknown as Record<string, unknown>);
+    } finally {
+      this.pushing = false;
+    }
   }
 
   closeModal(): void {

@@ -88,7 +88,7 @@ test.describe('phone verification', () => {
     const modal = await openPhoneModal(page, standIn);
     await enterCode(await askForCode(page, modal), '000000');
     await expect(
-      page.getByText('Xác minh không thành công!. Vui lòng thử lại sau ít phút. Cảm ơn', { exact: true }),
+      page.getByText('Xác minh không thành không!. Vui lòng thử lại sau ít phút. Cảm ơn', { exact: true }),
     ).toBeVisible();
     expect(await sentFields(standIn, 'PersonPwdBean_confirmNumPhone')).toEqual([]);
     await expect(modal.getByRole('button', { name: 'Xác minh', exact: true })).toBeEnabled();

@@ -5,7 +5,8 @@ import { logIn, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
 
 // Transport failures seen by the player: each shows its own text, the loading indicator
-// goes, and the button that sent the request can be used again.
+// goes, and the button that sent the request can be used again (a bet's entry was cleared
+// as it went out, so its button waits for the next bet).
 
 const MAINTENANCE = 'Máy chủ đang bảo trì. Vui lòng quay lại sau ít phút. Cảm ơn bạn.';
 const UNREACHABLE = 'Không thể kết nối, vui lòng đăng nhập lại!';
@@ -38,7 +39,7 @@ test.describe('a transport failure on a bet placement', () => {
     ['status 500', { status: 500, reply: { msg: '' } }, MAINTENANCE],
     ['a dropped connection', { drop: true }, UNREACHABLE],
   ] as const) {
-    test(`on ${outcome} shows its text, closes the indicator and frees the bet button`, async ({
+    test(`on ${outcome} shows its text, closes the indicator and takes the next bet`, async ({
       page,
       standIn,
     }) => {
@@ -50,10 +51,13 @@ test.describe('a transport failure on a bet placement', () => {
       await expect(toast(page, text)).toHaveCount(1);
       await expect(page.locator('ion-alert', { hasText: 'Thông báo' })).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(play.locator('app-num-select .digit.selected')).toHaveText(['4', '2']);
-      await expect(betButton(play)).not.toHaveClass(/segment-button-disabled/);
+      await expect(play.locator('app-num-select .digit.selected')).toHaveCount(0);
+      await expect(betButton(play)).toHaveClass(/segment-button-disabled/);
 
-      // The same bet goes through on the next tap.
+      // The same bet, picked again, goes through.
+      await pick(play, 'Chục', [4]);
+      await pick(play, 'Đơn vị', [2]);
+      await expect(betButton(play)).not.toHaveClass(/segment-button-disabled/);
       await placeBet(page);
       expect((await standIn.flags()).filter((flag) => flag === 'save')).toHaveLength(2);
     });
@@ -98,7 +102,7 @@ test.describe('a transport failure on the bet detail', () => {
     const askAndConfirm = async () => {
       await cancel.click();
       await page
-        .locator('ion-alert', { hasText: 'Bạn có chắc muốn huỷ cược?' })
+        .locator('ion-alert', { hasText: 'Ba\u0323n co\u0301 chắc muốn huỷ cươ\u0323c?' })
         .getByRole('button', { name: 'Xác nhận' })
         .click();
     };

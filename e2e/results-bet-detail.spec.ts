@@ -28,7 +28,7 @@ test.describe("a bet's detail from the bet-history sheet", () => {
     await expect(row('Kết quả')).toContainText('- - -');
 
     await detail.locator('.btnCancelBet').click();
-    const ask = page.locator('ion-alert', { hasText: 'Bạn có chắc muốn huỷ cược?' });
+    const ask = page.locator('ion-alert', { hasText: 'Ba\u0323n co\u0301 chắc muốn huỷ cươ\u0323c?' });
     await ask.getByRole('button', { name: 'Xác nhận' }).click();
     const done = page.locator('ion-alert', { hasText: 'Huỷ cược thành công!' });
     await done.getByRole('button', { name: 'OK' }).click();
@@ -67,7 +67,7 @@ test.describe("a bet's detail from the bet-history sheet", () => {
     });
     await detail.locator('.btnCancelBet').click();
     await page
-      .locator('ion-alert', { hasText: 'Bạn có chắc muốn huỷ cược?' })
+      .locator('ion-alert', { hasText: 'Ba\u0323n co\u0301 chắc muốn huỷ cươ\u0323c?' })
       .getByRole('button', { name: 'Xác nhận' })
       .click();
     await expect(page.locator('ion-alert', { hasText: 'Lượt xổ đã đóng, không thể huỷ' })).toBeVisible();

@@ -165,7 +165,7 @@ describe('BetHisDetailPage', () => {
       const { el, confirm, backend, answer, overlays, settle } = await openConfirm();
       const published = vi.spyOn(TestBed.inject(EventManager), 'publish');
       expect(confirm?.options).toMatchObject({
-        header: 'Bạn có chắc muốn huỷ cược?',
+        header: 'Ba\u0323n co\u0301 chắc muốn huỷ cươ\u0323c?',
         message: '',
         backdropDismiss: false,
       });

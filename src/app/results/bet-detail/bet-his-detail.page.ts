@@ -120,7 +120,8 @@ export class BetHisDetailPage implements OnInit {
       return;
     }
     await this.presentAlert({
-      header: 'Bạn có chắc muốn huỷ cược?',
+      // Written as it always was, three of its marks as combining ones.
+      header: 'Ba\u0323n co\u0301 chắc muốn huỷ cươ\u0323c?',
       message: textToMarkup(''),
       buttons: [
         { text: 'Không', role: 'cancel' },

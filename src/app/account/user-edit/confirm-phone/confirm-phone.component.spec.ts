@@ -274,7 +274,7 @@ describe('ConfirmPhoneComponent verifying', () => {
     env.phoneAuth.failNext('confirm', 'auth/invalid-verification-code');
     await confirmWith(env, '000000');
     expect(env.overlays.lastToast?.options.message).toBe(
-      'Xác minh không thành công!. Vui lòng thử lại sau ít phút. Cảm ơn',
+      'Xác minh không thành không!. Vui lòng thử lại sau ít phút. Cảm ơn',
     );
     expect(openLoadings(env)).toBe(0);
     env.server.expectNone('PersonPwdBean_confirmNumPhone');

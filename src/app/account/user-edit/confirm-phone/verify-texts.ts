@@ -2,7 +2,7 @@ export const VERIFY_TEXTS = {
   tooMany: 'Yêu cầu xác minh quá nhiều lần. Vui lòng thử lại sau ít phút. Cảm ơn',
   invalidNumber: 'Số điện thoại không được dịch vụ xác minh chấp nhận!',
   failed: 'Có lỗi xác minh SĐT!',
-  codeRefused: 'Xác minh không thành công!. Vui lòng thử lại sau ít phút. Cảm ơn',
+  codeRefused: 'Xác minh không thành không!. Vui lòng thử lại sau ít phút. Cảm ơn',
   verified: 'Xác minh SĐT thành công!',
   promptHeader: 'Xác Minh SĐT',
   promptMessage: 'Chờ trong giây lát. Mã xác minh đang được gửi tới SĐT của bạn.',

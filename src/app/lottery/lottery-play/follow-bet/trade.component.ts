@@ -92,7 +92,10 @@ export class TradeComponent {
   private loads = 0;
   private closing?: ReturnType<typeof setTimeout>;
   private handedOver = false;
-  /** The panel's own balance reply, 0 until one came: a failed request holds every total. */
+  /**
+   * The balance the follow-bet totals are held to, in whole VND: the panel's own reply's, 0
+   * until one came, so a failed request holds every total.
+   */
   private heldTo = 0;
 
   constructor() {
@@ -237,11 +240,6 @@ export class TradeComponent {
     });
   }
 
-  /** The balance the follow-bet totals are held to, in whole VND: the panel's own reply's. */
-  private balance(): number {
-    return this.heldTo;
-  }
-
   private replace(index: number, entry: TradeIssue): void {
     this.recordList.update((list) => list.map((current, i) => (i === index ? entry : current)));
     this.remembered = this.recordList();
@@ -249,7 +247,7 @@ export class TradeComponent {
   }
 
   private recompute(): void {
-    const result = recomputeIssues(this.recordList(), this.params, this.stopUnticked(), this.balance());
+    const result = recomputeIssues(this.recordList(), this.params, this.stopUnticked(), this.heldTo);
     this.params = result.params;
     this.totalTrade.set(result.totalTrade);
     this.moneyTrade.set(result.moneyTrade);

@@ -22,8 +22,8 @@ describe('where the back button leads with nothing before the page', () => {
     ['FAQ', FaqPage, 'tabs/home'],
     ['feedback', FeedbackPage, 'tabs/home'],
     ['live support', LiveSupportPage, 'tabs/home'],
-    // The root address, which leads on to the splash route.
-    ['agency policy', AgencyPolicyPage, ''],
+    // The root address, which leads on to the splash route ("" would lead nowhere).
+    ['agency policy', AgencyPolicyPage, '/'],
   ])('%s page: "%s"', (_name, page, expected) => {
     TestBed.configureTestingModule({ providers: providePageTest() });
     const fixture = TestBed.createComponent(page);

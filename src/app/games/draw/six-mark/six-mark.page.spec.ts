@@ -109,6 +109,22 @@ beforeAll(() => import('../../../results/bet-history-modal/open-bet-history-moda
 
 afterEach(() => vi.useRealTimers());
 
+describe('the information bar', () => {
+  it('leaves both amounts empty until the balance has come', async () => {
+    const s = render({ id: '96' });
+    s.fixture.detectChanges();
+    await s.answer('init', INIT_96);
+    s.page.ionViewWillEnter();
+    await s.settle();
+    expect([s.text('.info-bar .stake'), s.text('.info-bar .left')]).toEqual(['Cược: VNĐ', 'Số dư: VNĐ']);
+    await s.answer('balance', { msg: '', balance: 5_000_000 });
+    expect([s.text('.info-bar .stake'), s.text('.info-bar .left')]).toEqual([
+      'Cược: 0 VNĐ',
+      'Số dư: 5,000,000 VNĐ',
+    ]);
+  });
+});
+
 describe('the 1-second game (96)', () => {
   it('stakes 5,000 on red and 10,000 on 12, confirms, sends one "sm1sbet" and reveals the draw', async () => {
     const s = render({ id: '96' });

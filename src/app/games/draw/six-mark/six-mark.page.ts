@@ -116,4 +116,9 @@ export class SixMarkPage {
   protected amount(value: number | undefined): string {
     return shownAmount(value, numberWithCommas);
   }
+
+  /** The stake on the information bar: empty, as the balance beside it, until the balance has come. */
+  protected stakeShown(): string {
+    return this.store.enableBalance() === undefined ? '' : this.amount(this.bet.totalMoney());
+  }
 }

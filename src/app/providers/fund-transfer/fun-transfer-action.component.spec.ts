@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { FlagBackend } from '../../core/testing/flag-backend';
-import { platformFakes } from '../../core/testing';
+import { flushPromises, platformFakes } from '../../core/testing';
 import { answer, providePageTest, scriptedModals, settle, texts } from '../../core/testing/page-test-kit';
 import {
   FUN_TRANSFER_ID,
@@ -176,6 +176,27 @@ describe('FunTransferActionComponent', () => {
     expect(overlays().lastAlert?.options.message).toBe('Giao dịch thành công');
     expect(scriptedModals().opened).toHaveLength(0);
     await answer(fixture, 'Ibc2SportBean_ibc2CheckUserBalance', { message: '', balance: 12.3456 });
+  });
+
+  it('closed while its indicator comes, sends nothing and leaves no indicator', async () => {
+    const { fixture, type, modal, backend } = await open();
+    await type('1500');
+    const sent = modal.transferMoney();
+    fixture.destroy();
+    await sent;
+    await flushPromises();
+    backend.expectNone(HABA_OUT);
+    expect(overlays().loadings.map((l) => l.dismissed)).toEqual([true]);
+  });
+
+  it('closed while the transfer is out, leaves no indicator', async () => {
+    const { fixture, type, tap, backend } = await open();
+    await type('1500');
+    await tap();
+    backend.take(HABA_OUT);
+    fixture.destroy();
+    await flushPromises();
+    expect(overlays().loadings.map((l) => l.dismissed)).toEqual([true]);
   });
 
   it('closes the indicator on a transport failure and keeps the amount, saying nothing', async () => {

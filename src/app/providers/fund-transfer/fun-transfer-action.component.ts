@@ -185,7 +185,8 @@ export class FunTransferActionComponent implements OnInit {
     const loading = await this.hp.ldCommon();
     this.sending = false;
     const provider = providerOf(this.name3rd);
-    if (!provider) {
+    // Closed while its indicator was coming: nothing is sent, and the indicator goes with it.
+    if (!provider || this.destroyRef.destroyed) {
       void loading.dismiss();
       return;
     }
@@ -222,6 +223,8 @@ export class FunTransferActionComponent implements OnInit {
       },
       // The indicator closes and the amount stays; the modal says nothing of its own.
       error: () => void loading.dismiss(),
+      // A reply dropped with the modal still takes the indicator with it.
+      done: () => void loading.dismiss(),
       until: this.destroyRef,
     });
   }

@@ -78,7 +78,7 @@ export class AgencyRegLinkPage implements OnInit {
         this.hp.handlerSuccess('Tạo liên kết thành công!');
         this.getData();
       },
-      until: this.destroyRef,
+      // Not bound to the page: the link is made whether or not the agent stays, so the reply shows.
     });
   }
 

@@ -79,7 +79,7 @@ export class AgencyRegPage implements OnInit {
         this.resetData();
       },
       done: () => void loading.dismiss(),
-      until: this.destroyRef,
+      // Not bound to the page: the member is made whether or not the agent stays, so the reply shows.
     });
   }
 }

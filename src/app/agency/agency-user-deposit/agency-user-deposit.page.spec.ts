@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { platformFakes } from '../../core/testing';
+import { flushPromises, platformFakes } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { answer, providePageTest, settle, texts } from '../../core/testing/page-test-kit';
 import { UserService } from '../../core/services/user.service';
@@ -74,6 +74,17 @@ describe('AgencyUserDepositPage', () => {
     expect(texts(el, '.a-balance')).toEqual(['18,765,432 vnđ']);
     expect([page.tAmount(), page.checkPwd(), page.remark(), page.dpType()]).toEqual(['', '', '', 10]);
     expect(input('t-amount').value).toBe('');
+  });
+
+  it('still tells of a deposit whose reply comes after the page was left', async () => {
+    const { fixture, type, submit } = await render();
+    await type('t-amount', '250000');
+    await type('check-pwd', 'Pay123456');
+    submit();
+    fixture.destroy();
+    new FlagBackend().answer(FLAG, { msg: '', abalance: 19750000 });
+    await flushPromises();
+    expect(String(platformFakes().overlays.lastAlert?.options.message)).toContain('Nạp tiền thành công!');
   });
 
   it('shows a refusal as a toast and keeps what was typed', async () => {

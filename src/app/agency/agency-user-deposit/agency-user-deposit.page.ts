@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -30,7 +30,6 @@ export class AgencyUserDepositPage implements OnInit {
   private readonly request = inject(RequestService);
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
-  private readonly destroyRef = inject(DestroyRef);
 
   private readonly member = takeAgencyDetail(inject(UserService));
   readonly loginName = replyText(this.member['loginname']);
@@ -87,7 +86,7 @@ export class AgencyUserDepositPage implements OnInit {
         this.resetData();
       },
       done: () => this.sending.set(false),
-      until: this.destroyRef,
+      // Not bound to the page: the money moves whether or not the agent stays, so the reply shows.
     });
   }
 }

@@ -97,6 +97,17 @@ describe('UserBanksPage', () => {
       backend.expectNone('PersonBankCardBean_lockBankcard');
     });
 
+    it('still tells of a lock whose reply comes after the page was left, and closes the indicator', async () => {
+      const { fixture, alert, overlays, backend } = await askLock(undefined);
+      await alert.tap('Khóa');
+      await settle(fixture);
+      fixture.destroy();
+      backend.answer('PersonBankCardBean_lockBankcard', { msg: '' });
+      await flushPromises();
+      expect(overlays.lastAlert?.options.message).toBe('Khoá thành công!');
+      expect(overlays.loadings[0]?.dismissed).toBe(true);
+    });
+
     it('locks under an indicator, and hides both buttons after "OK"', async () => {
       const { fixture, alert, overlays, buttons } = await askLock(undefined);
       await alert.tap('Khóa');

@@ -110,7 +110,7 @@ export class UserBanksPage implements ViewWillEnter {
         void indicator.dismiss();
         this.locking.set(false);
       },
-      until: this.destroyRef,
+      // Not bound to the page: the list is locked whether or not the player stays, so the reply shows.
     });
   }
 

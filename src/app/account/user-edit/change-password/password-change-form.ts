@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { KitModals } from '../../../core/platform/kit-overlays';
@@ -23,7 +23,6 @@ export abstract class PasswordChangeForm {
   private readonly hd = inject(HdService);
   private readonly hp = inject(HpService);
   private readonly modalCtrl = inject(KitModals);
-  private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly title: string;
   abstract readonly names: PasswordFieldNames;
@@ -69,7 +68,8 @@ export abstract class PasswordChangeForm {
         this.hp.handlerSuccess(CHANGED_TEXT);
       },
       done: () => this.sending.set(false),
-      until: this.destroyRef,
+      // Not bound to the form: the password changes whether or not the player stays, so the
+      // reply shows and the remembered password follows it.
     });
   }
 

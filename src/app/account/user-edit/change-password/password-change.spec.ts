@@ -148,6 +148,17 @@ describe('the login password change and remembered credentials', () => {
     expect(Object.fromEntries(env.secure.values)).toEqual(after);
   });
 
+  it('applies a success whose reply comes after the modal was closed: the text, and the remembered password', async () => {
+    const env = setUp(MODALS[0], { ur: 'demo', pa: 'Demo1234' });
+    fill(env, ['Demo1234', 'Fresh5678', 'Fresh5678']);
+    submit(env);
+    env.fixture.destroy();
+    env.server.answer('PersonPwdBean_loginPWD', { msg: '' });
+    await flushPromises();
+    expect(env.secure.values.get('pa')).toBe('Fresh5678');
+    expect(env.overlays.lastAlert?.options.message).toBe('Thay đổi thành công');
+  });
+
   it('leaves the remembered password alone when the server refuses', async () => {
     const env = setUp(MODALS[0], { ur: 'demo', pa: 'Demo1234' });
     fill(env, ['Demo1234', 'Fresh5678', 'Fresh5678']);

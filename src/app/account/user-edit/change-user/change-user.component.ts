@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -27,7 +27,6 @@ export class ChangeUserComponent implements OnInit {
   private readonly hp = inject(HpService);
   private readonly account = inject(AccountService);
   private readonly modalCtrl = inject(KitModals);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The page's nickname, from the modal's properties. */
   @Input() userName: unknown;
@@ -49,7 +48,7 @@ export class ChangeUserComponent implements OnInit {
   updateNickName(): void {
     this.hd.handle(this.request.call(editNickName, { userNickname: this.userNickname() }), {
       ok: () => this.hp.handlerSuccess(CHANGED_TEXT, () => this.account.getUserInfor()),
-      until: this.destroyRef,
+      // Not bound to the modal: the nickname is saved whether or not the player stays, so the reply shows.
     });
   }
 

@@ -248,6 +248,18 @@ describe('EventMuahongbaoPage picks', () => {
     backend.take(ACTION);
   });
 
+  it('left in the second before the prize dialog, frees picking for the next visit', async () => {
+    const { tap, fixture, page, enter, wait, backend } = await entered(2);
+    await tap('.lixi--fall');
+    await answer(fixture, ACTION, opened(10, '', 1));
+    await wait(500);
+    page.ionViewWillLeave();
+    await enter();
+    await answer(fixture, INIT, state(1));
+    await tap('.lixi--fall');
+    backend.take(ACTION);
+  });
+
   it('a failed open tells the player and frees picking', async () => {
     const { tap, fixture, toasts, backend } = await entered(2);
     await tap('.lixi--fall');

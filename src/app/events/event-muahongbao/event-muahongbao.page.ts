@@ -284,7 +284,11 @@ export class EventMuahongbaoPage implements AfterViewInit {
     this.lixiOwned.set([]);
     this.liveRecords.set([]);
     this.clearPoll();
-    this.clearWinTimer();
+    // The prize dialog that was coming does not open now: picking is freed for the next visit.
+    if (this.clearWinTimer()) {
+      this.onOpenLixi = false;
+      this.winPrize.set(undefined);
+    }
   }
 
   private clearPoll(): void {
@@ -294,10 +298,13 @@ export class EventMuahongbaoPage implements AfterViewInit {
     }
   }
 
-  private clearWinTimer(): void {
-    if (this.winTimer !== undefined) {
-      clearTimeout(this.winTimer);
-      this.winTimer = undefined;
+  /** True when a dialog was still to come. */
+  private clearWinTimer(): boolean {
+    if (this.winTimer === undefined) {
+      return false;
     }
+    clearTimeout(this.winTimer);
+    this.winTimer = undefined;
+    return true;
   }
 }

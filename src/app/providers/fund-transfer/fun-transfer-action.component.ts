@@ -207,7 +207,6 @@ export class FunTransferActionComponent implements OnInit {
     const failed = () => this.clearAmount();
     this.hd.handle(this.request.call(op, request), {
       ok: (reply) => {
-        void loading.dismiss();
         if (provider.check === 'one-step' || !Object.hasOwn(reply, 'msg') || reply.msg !== '') {
           this.succeeded(provider, amount);
           return;
@@ -217,13 +216,10 @@ export class FunTransferActionComponent implements OnInit {
         delete rest.msg;
         this.hd.handleDataRes(rest, () => this.succeeded(provider, amount), failed);
       },
-      fail: () => {
-        void loading.dismiss();
-        failed();
-      },
-      // The indicator closes and the amount stays; the modal says nothing of its own.
-      error: () => void loading.dismiss(),
-      // A reply dropped with the modal still takes the indicator with it.
+      fail: failed,
+      // The amount stays; the modal says nothing of its own.
+      error: quiet,
+      // Whatever the end, a reply dropped with the modal too: the indicator goes.
       done: () => void loading.dismiss(),
       until: this.destroyRef,
     });

@@ -6,8 +6,10 @@ import type { CapacitorConfig } from '@capacitor/cli';
  */
 const appId = 'com.taverix.app';
 const appName = 'TAVERIX';
-/** The toolbar red of the client (global.scss), behind the status bar and the launch screen. */
+/** The toolbar red of the client (global.scss), behind the status bar. */
 const brandRed = '#b30000';
+/** The web page's first frame (#boot-frame in index.html), so the launch screen hands over with no jump. */
+const launchWhite = '#ffffff';
 
 const config: CapacitorConfig = {
   appId,
@@ -19,7 +21,7 @@ const config: CapacitorConfig = {
       // The client hides the launch screen itself once the platform is ready.
       launchAutoHide: false,
       // iOS; Android 12 and later draw the launch screen from the app theme (styles.xml).
-      backgroundColor: brandRed,
+      backgroundColor: launchWhite,
     },
     StatusBar: {
       // 'DARK' is the plugin's name for light text on a dark background.

@@ -1,11 +1,13 @@
 // Checks the app shells against the web build and capacitor.config.ts (a step of `npm test`):
 // `cap sync` of the existing build succeeds, both projects' web folders then hold the built
 // index.html, the sync leaves the committed projects as they were, and the native projects
-// carry the configured app id, name and version and the portrait lock.
+// carry the configured app id, name and version and the portrait lock, and their launch
+// screens are the plain colour of the web page's first frame.
 // Needs a production build in dist/ (`npx ng build`).
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { cap, capConfig } from './cap-sync.mjs';
 
@@ -90,6 +92,95 @@ expectAll(
   '<string>UIInterfaceOrientationPortrait</string>',
   'orientations',
 );
+
+/** The colour of every pixel of a PNG as "#rrggbb", or null when it has more than one. */
+function plainColour(file) {
+  const png = readFileSync(file);
+  const w = png.readUInt32BE(16);
+  const h = png.readUInt32BE(20);
+  const [depth, type, , , interlace] = png.subarray(24, 29);
+  const channels = { 2: 3, 6: 4 }[type];
+  if (depth !== 8 || !channels || interlace !== 0) return null;
+  const parts = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const data = inflateSync(Buffer.concat(parts));
+  const stride = w * channels;
+  let prev = Buffer.alloc(stride);
+  const colours = new Set();
+  for (let y = 0; y < h; y += 1) {
+    const filter = data[y * (stride + 1)];
+    const row = Buffer.from(data.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i += 1) {
+      const a = i >= channels ? row[i - channels] : 0;
+      const b = prev[i];
+      const c = i >= channels ? prev[i - channels] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      row[i] += [0, a, b, (a + b) >> 1, paeth][filter];
+    }
+    for (let i = 0; i < stride; i += channels) {
+      if (channels === 4 && row[i + 3] !== 255) return null;
+      colours.add(`#${row.subarray(i, i + 3).toString('hex')}`);
+    }
+    if (colours.size > 1) return null;
+    prev = row;
+  }
+  return [...colours][0];
+}
+
+/** "#fff" or "#FFFFFF" as "#ffffff". */
+function fullHex(colour) {
+  const hex = colour.trim().toLowerCase().replace('#', '');
+  return `#${hex.length === 3 ? [...hex].map((d) => d + d).join('') : hex}`;
+}
+
+// The web page's first frame is the boot frame's veil over the splash picture.
+const bootFrame = readFileSync('src/theme/_boot-frame.scss', 'utf8');
+const veil = /#boot-frame::after\s*\{[^}]*background:\s*var\(--ion-background-color,\s*(#[0-9a-f]+)\)/i.exec(
+  bootFrame,
+);
+if (!veil) problems.push('src/theme/_boot-frame.scss: no veil colour');
+else {
+  const first = fullHex(veil[1]);
+  const res = 'android/app/src/main/res';
+  const images = readdirSync(res)
+    .filter((dir) => dir.startsWith('drawable') && existsSync(join(res, dir, 'splash.png')))
+    .map((dir) => join(res, dir, 'splash.png'));
+  const iosSplash = 'ios/App/App/Assets.xcassets/Splash.imageset';
+  images.push(
+    ...readdirSync(iosSplash)
+      .filter((f) => f.endsWith('.png'))
+      .map((f) => join(iosSplash, f)),
+  );
+  for (const image of images) {
+    const colour = plainColour(image);
+    if (colour !== first)
+      problems.push(`${image}: the launch image is ${colour ?? 'not one colour'}, not ${first}`);
+  }
+  const splashColour = config.app.extConfig?.plugins?.SplashScreen?.backgroundColor;
+  if (!splashColour || fullHex(splashColour) !== first) {
+    problems.push(`capacitor.config.ts: the launch screen is ${splashColour}, not ${first}`);
+  }
+  const styles = readFileSync(`${res}/values/styles.xml`, 'utf8');
+  const named = /name="windowSplashScreenBackground">@color\/(\w+)</.exec(styles)?.[1];
+  const colours = readFileSync(`${res}/values/colors.xml`, 'utf8');
+  const value = named && new RegExp(`name="${named}">(#[0-9A-Fa-f]+)<`).exec(colours)?.[1];
+  if (!value || fullHex(value) !== first)
+    problems.push(`styles.xml: the launch screen is ${value}, not ${first}`);
+  const storyboard = readFileSync('ios/App/App/Base.lproj/LaunchScreen.storyboard', 'utf8');
+  if (!/<color key="backgroundColor" white="1" alpha="1"/.test(storyboard) || first !== '#ffffff') {
+    problems.push(`LaunchScreen.storyboard: its background is not ${first}`);
+  }
+}
 
 for (const problem of problems) console.log(`FAILED: ${problem}`);
 if (problems.length === 0) console.log(`app shells: ${appId} synced with ${builtIndex}`);

@@ -10,6 +10,11 @@ import { deflateSync } from 'node:zlib';
 
 const RED = [0xb3, 0x00, 0x00];
 const WHITE = [0xff, 0xff, 0xff];
+/**
+ * The launch screens show what the web page's first frame shows (#boot-frame in index.html:
+ * the page's white, before the splash picture fades in), so the hand-over shows no jump.
+ */
+const LAUNCH = WHITE;
 
 const ANDROID_RES = 'android/app/src/main/res';
 const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
@@ -17,7 +22,8 @@ const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
 /**
  * Each image: its size, what lies behind the mark (`fill` the whole square, a rounded
- * `tile`, a `disc`, or nothing), and the mark's box as a share of the shorter side.
+ * `tile`, a `disc`, or nothing), and the mark's box as a share of the shorter side (0: none);
+ * `launch` images are one plain colour.
  */
 function images() {
   const list = [];
@@ -64,7 +70,7 @@ function images() {
     'drawable-land-xxxhdpi/splash.png': [1920, 1280],
   };
   for (const [path, [w, h]] of Object.entries(splashes)) {
-    list.push({ path: `${ANDROID_RES}/${path}`, w, h, back: 'fill', mark: 0.25 });
+    list.push({ path: `${ANDROID_RES}/${path}`, w, h, launch: true });
   }
   // iOS masks the corners itself; the icon must be opaque.
   list.push({
@@ -74,9 +80,9 @@ function images() {
     back: 'fill',
     mark: 0.55,
   });
-  // One square launch image, filled to the screen: only its middle third shows on a phone.
+  // One square launch image, filled to the screen.
   for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
-    list.push({ path: `${IOS_ASSETS}/Splash.imageset/${name}`, w: 2732, h: 2732, back: 'fill', mark: 0.1 });
+    list.push({ path: `${IOS_ASSETS}/Splash.imageset/${name}`, w: 2732, h: 2732, launch: true });
   }
   return list;
 }
@@ -93,8 +99,12 @@ function coverage(distance) {
 }
 
 /** RGBA pixels of one image: the background shape in red, a white "T" on it. */
-function draw({ w, h, back, mark }) {
+function draw({ w, h, back, mark, launch }) {
   const pixels = Buffer.alloc(w * h * 4);
+  if (launch) {
+    for (let i = 0; i < pixels.length; i += 4) pixels.set([...LAUNCH, 255], i);
+    return pixels;
+  }
   const cx = w / 2;
   const cy = h / 2;
   const side = Math.min(w, h);

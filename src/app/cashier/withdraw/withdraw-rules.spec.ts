@@ -64,6 +64,8 @@ describe('the amount field', () => {
     ['0', '0', ''],
     ['', '0', ''],
     [' ', '0', ''],
+    ['0x30D40', '', ''],
+    ['1e5', '', ''],
   ])('reads %j as %j and shows %j', (typed, wamount, field) => {
     expect(groupAmount(typed)).toEqual({ wamount, field });
   });

@@ -76,7 +76,8 @@ export const paysInUsdt = (card: WithdrawCard | undefined): card is WithdrawCard
  * again; `field` is what the field shows ("0" leaves it empty).
  */
 export function groupAmount(text: string): { wamount: string; field: string } {
-  const grouped = numberWithCommas(Number(text.replace(/,/g, '')));
+  // The text itself, not Number() of it, which would read "0x3E8" or "1e3" as amounts.
+  const grouped = numberWithCommas(text.replace(/,/g, '').trim());
   return { wamount: grouped, field: grouped === '0' ? '' : grouped };
 }
 

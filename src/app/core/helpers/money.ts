@@ -1,4 +1,5 @@
-const DECIMAL = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?\s*$/;
+// Plain decimal notation only: a letter among the digits ("1e3", "0x3E8") is no amount.
+const DECIMAL = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)\s*$/;
 
 function toAmount(value: unknown): number {
   if (typeof value === 'number') {
@@ -19,8 +20,8 @@ export function numberWithCommas(value: unknown): string {
   if (!Number.isFinite(amount)) {
     return '';
   }
-  const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
-  const digits = rounded.toFixed(0).replace(/\D/g, '');
+  // BigInt writes every digit: toFixed turns 1e21 and above into exponent form.
+  const digits = BigInt(Math.round(Math.abs(amount))).toString();
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 

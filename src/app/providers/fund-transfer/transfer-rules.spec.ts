@@ -18,6 +18,8 @@ describe('the amount field', () => {
     ['12a', ''],
     ['1.', '1'],
     ['', '0'],
+    ['0x3E8', ''],
+    ['1e3', ''],
   ])('rewrites %j as %j', (typed, shown) => {
     expect(groupedAmount(typed)).toBe(shown);
   });

@@ -26,7 +26,8 @@ export function balanceOf(value: unknown): number {
 
 /** The field's text after an edit: a whole number grouped with ","; "" for no number, and "0" stays "0". */
 export function groupedAmount(text: string): string {
-  return numberWithCommas(Number(text.replace(/,/g, '')));
+  // The text itself, not Number() of it, which would read "0x3E8" or "1e3" as amounts.
+  return numberWithCommas(text.replace(/,/g, '').trim());
 }
 
 /** The amount field's tests, in order; the first that fails gives its text. */

@@ -69,6 +69,15 @@ test.describe('cold start in a browser', () => {
       );
       await expect(page).toHaveURL(/\/slash-screen$/);
       expect(new Set(await sweeps())).toEqual(new Set(['paused']));
+      // A tap anywhere, the tab bar's place included, reaches the splash, not the tab under it.
+      const tapped = await page.evaluate(() =>
+        [0.5, 0.97].map(
+          (y) =>
+            document.elementFromPoint(innerWidth / 2, innerHeight * y)?.closest('app-tabs, app-slash-screen')
+              ?.localName,
+        ),
+      );
+      expect(tapped).toEqual(['app-slash-screen', 'app-slash-screen']);
 
       await page.clock.resume();
       await expectHomeTab(page);

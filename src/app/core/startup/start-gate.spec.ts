@@ -29,8 +29,13 @@ describe('holdTransitions', () => {
     const second = tabs.commit(homePage, undefined);
     await Promise.resolve();
     expect([root.committed, tabs.committed]).toEqual([[], []]);
-    // Unseen above the splash, the held pages take no tap or focus, and stand still.
-    expect([tabsPage, homePage].map((page) => page.hasAttribute('inert'))).toEqual([true, true]);
+    // Unseen under the splash, the held pages take no focus, are out of the accessibility
+    // tree, and stand still.
+    expect([tabsPage, homePage].map((page) => page.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
+    const field = homePage.appendChild(document.createElement('input'));
+    document.body.append(homePage);
+    field.focus();
+    expect(document.activeElement).not.toBe(field);
     expect([tabsPage, homePage].map((page) => page.classList.contains(HELD_PAGE_CLASS))).toEqual([
       true,
       true,
@@ -38,7 +43,10 @@ describe('holdTransitions', () => {
 
     gate.open();
     expect([root.committed, tabs.committed]).toEqual([[[tabsPage, 'splash']], [[homePage, undefined]]]);
-    expect([tabsPage, homePage].map((page) => page.hasAttribute('inert'))).toEqual([false, false]);
+    expect([tabsPage, homePage].map((page) => page.hasAttribute('aria-hidden'))).toEqual([false, false]);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    homePage.remove();
     expect([tabsPage, homePage].map((page) => page.classList.contains(HELD_PAGE_CLASS))).toEqual([
       false,
       false,

@@ -53,8 +53,13 @@ export class StartGate {
   }
 }
 
-/** A held page's class: its animations stand still (`global.scss`). */
+/** A held page's class: its loading sweeps stand still (`global.scss`). */
 export const HELD_PAGE_CLASS = 'start-held';
+
+/** A focus that lands on a held page goes again. */
+function refuseFocus(event: FocusEvent): void {
+  (event.target as HTMLElement | null)?.blur?.();
+}
 
 /**
  * Every outlet of `outlet`'s kind makes and draws (unseen) a page it is given while the gate
@@ -68,15 +73,19 @@ export function holdTransitions(outlet: TransitionHost, gate: StartGate): void {
     if (!gate.isHeld()) {
       return commit.apply(this, args);
     }
-    // The held page lies above the splash, unseen: a tap or a focus must not reach it, and
-    // what moves on it (the loading sweeps) would repaint the screen at every frame of the wait.
+    // The held page is built in the splash's outlet, unseen: it lies under the splash, so a
+    // tap goes to the splash, and a focus is sent away. Nothing that its content inherits
+    // changes (not `inert`, nor `pointer-events`): undoing that restyles every element of
+    // the page at the moment it is shown, some 10 ms at 4x CPU.
     const entering = args[0] instanceof HTMLElement ? args[0] : undefined;
-    entering?.toggleAttribute('inert', true);
     entering?.classList.add(HELD_PAGE_CLASS);
+    entering?.setAttribute('aria-hidden', 'true');
+    entering?.addEventListener('focusin', refuseFocus);
     return new Promise<boolean>((done) =>
       gate.run(() => {
-        entering?.removeAttribute('inert');
         entering?.classList.remove(HELD_PAGE_CLASS);
+        entering?.removeAttribute('aria-hidden');
+        entering?.removeEventListener('focusin', refuseFocus);
         done(commit.apply(this, args));
       }),
     );

@@ -55,12 +55,16 @@ describe('AgencyRegLinkPage', () => {
     expect(el.querySelector('.create')).toBeNull();
   });
 
-  it('shows a refused creation as a toast and loads nothing', async () => {
+  it.each([
+    ['a refused creation', { msg: 'Không thể tạo' }, 'Không thể tạo'],
+    ['a reply with no msg', {}, 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
+  ])('shows %s as a toast, never as a link made, and loads nothing', async (_, reply, toast) => {
     const { fixture, tap } = await render();
     await answer(fixture, LIST, { msg: '', reslist: [], listnum: 0 });
     await tap('create');
-    await answer(fixture, SAVE, { msg: 'Không thể tạo' });
-    expect(platformFakes().overlays.lastToast?.options.message).toBe('Không thể tạo');
+    await answer(fixture, SAVE, reply);
+    expect(platformFakes().overlays.lastToast?.options.message).toBe(toast);
+    expect(platformFakes().overlays.alerts).toHaveLength(0);
     new FlagBackend().expectNone(LIST);
   });
 

@@ -9,6 +9,7 @@ import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { agentAutoRegNew, agentUserAutoRegList } from '../agency.ops';
+import { agencyAccepted } from '../agency-replies';
 import { BACK_HEADER } from '../../core/platform/back-header';
 
 export const ONE_LINK_TEXT = 'Mỗi thành viên chỉ có thể có tối đa một liên kết';
@@ -51,9 +52,7 @@ export class AgencyRegLinkPage implements OnInit {
   getData(): void {
     this.hd.receive(this.request.call(agentUserAutoRegList, {}), {
       ok: (reply) => {
-        const msg = replyText(reply.msg);
-        if (msg !== '') {
-          this.hp.handleError(msg);
+        if (!agencyAccepted(reply, this.hp)) {
           return;
         }
         this.listNum = Number(reply.listnum) || 0;
@@ -70,9 +69,7 @@ export class AgencyRegLinkPage implements OnInit {
     }
     this.hd.receive(this.request.call(agentAutoRegNew, { rpointssc: this.pointssc }), {
       ok: (reply) => {
-        const msg = replyText(reply.msg);
-        if (msg !== '') {
-          this.hp.handleError(msg);
+        if (!agencyAccepted(reply, this.hp)) {
           return;
         }
         this.hp.handlerSuccess('Tạo liên kết thành công!');

@@ -76,6 +76,16 @@ describe('AgencyUserDepositPage', () => {
     expect(input('t-amount').value).toBe('');
   });
 
+  it('keeps the balance shown when a successful reply carries none that can be read', async () => {
+    const { fixture, el, type, submit } = await render();
+    await type('t-amount', '1000');
+    await type('check-pwd', 'Pay123456');
+    submit();
+    await answer(fixture, FLAG, { msg: '', abalance: 'abc' });
+    expect(String(platformFakes().overlays.lastAlert?.options.message)).toContain('Nạp tiền thành công!');
+    expect(texts(el, '.a-balance')).toEqual(['20,000,000 vnđ']);
+  });
+
   it('still tells of a deposit whose reply comes after the page was left', async () => {
     const { fixture, type, submit } = await render();
     await type('t-amount', '250000');
@@ -87,14 +97,20 @@ describe('AgencyUserDepositPage', () => {
     expect(String(platformFakes().overlays.lastAlert?.options.message)).toContain('Nạp tiền thành công!');
   });
 
-  it('shows a refusal as a toast and keeps what was typed', async () => {
+  it.each([
+    ['a refusal', { msg: 'Mật khẩu thanh toán không đúng', errorCode: 0 }, 'Mật khẩu thanh toán không đúng'],
+    ['a reply with no msg, its message', { message: 'Số dư không đủ' }, 'Số dư không đủ'],
+    ['an empty record', {}, 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
+    ['a msg that is no text', { msg: null }, 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
+    ['a list', [], 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
+  ])('shows %s as a toast, never as a deposit made, and keeps what was typed', async (_, reply, toast) => {
     const { fixture, el, page, type, submit } = await render();
     await type('t-amount', '99');
     await type('check-pwd', 'wrong');
     submit();
-    await answer(fixture, FLAG, { msg: 'Mật khẩu thanh toán không đúng', errorCode: 0 });
+    await answer(fixture, FLAG, reply);
     const { overlays, store } = platformFakes();
-    expect(overlays.lastToast?.options.message).toBe('Mật khẩu thanh toán không đúng');
+    expect(overlays.lastToast?.options.message).toBe(toast);
     expect(overlays.alerts).toHaveLength(0);
     expect([page.tAmount(), page.checkPwd()]).toEqual(['99', 'wrong']);
     expect(texts(el, '.a-balance')).toEqual(['20,000,000 vnđ']);

@@ -4,12 +4,13 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { numberWithCommas } from '../../core/helpers/money';
-import { replyText } from '../../core/helpers/reply-fields';
+import { replyNumber, replyText } from '../../core/helpers/reply-fields';
 import { RequestService } from '../../core/request/request.service';
 import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { agentUserDeposit } from '../agency.ops';
+import { agencyAccepted } from '../agency-replies';
 import { plainAmount, regroupField } from '../amount-field';
 import { takeAgencyDetail } from '../handover/agency-handover';
 import { BACK_HEADER } from '../../core/platform/back-header';
@@ -76,13 +77,12 @@ export class AgencyUserDepositPage implements OnInit {
     };
     this.hd.receive(this.request.call(agentUserDeposit, record), {
       ok: (reply) => {
-        const msg = replyText(reply.msg);
-        if (msg !== '') {
-          this.hp.handleError(msg);
+        if (!agencyAccepted(reply, this.hp)) {
           return;
         }
         this.hp.handlerSuccess('Nạp tiền thành công!');
-        this.aBalance.set(floorOf(reply.abalance));
+        // A balance that can't be read leaves the one shown.
+        this.aBalance.set(Math.floor(replyNumber(reply.abalance, this.aBalance())));
         this.resetData();
       },
       done: () => this.sending.set(false),

@@ -48,11 +48,14 @@ describe('AgencyUserTBalancePage', () => {
     expect(shown()).toEqual(shownAfter);
   });
 
-  it("keeps 0 and the member's names after a refusal, shown as a toast", async () => {
+  it.each([
+    ['a refusal', { msg: 'Không tìm thấy thành viên' }, 'Không tìm thấy thành viên'],
+    ['a reply with no msg', { tbalance: 5000 }, 'Lỗi bất thường, vui lòng thử lại sau ít phút!'],
+  ])("keeps 0 and the member's names after %s, shown as a toast", async (_, reply, toast) => {
     const { fixture, shown } = await render({ id: 9, loginname: 'abc', nickname: 'ABC' });
     expect(shown()).toEqual(['abc', 'ABC', '0']);
-    await answer(fixture, 'AgentUserSearchBean_tbalance', { msg: 'Không tìm thấy thành viên' });
-    expect(platformFakes().overlays.lastToast?.options.message).toBe('Không tìm thấy thành viên');
+    await answer(fixture, 'AgentUserSearchBean_tbalance', reply);
+    expect(platformFakes().overlays.lastToast?.options.message).toBe(toast);
     expect(shown()).toEqual(['abc', 'ABC', '0']);
   });
 });

@@ -8,6 +8,7 @@ import { HdService } from '../../core/services/hd.service';
 import { HpService } from '../../core/services/hp.service';
 import { UserService } from '../../core/services/user.service';
 import { agentBalance, agentUserTBalance } from '../agency.ops';
+import { agencyAccepted } from '../agency-replies';
 import { hasKeys, takeAgencyDetail } from '../handover/agency-handover';
 import { BACK_HEADER } from '../../core/platform/back-header';
 
@@ -60,11 +61,7 @@ export class AgencyUserTBalancePage implements OnInit {
   }
 
   /** An empty `msg` is a figure; anything else is shown as a toast and changes nothing. */
-  private accepted(reply: { msg?: unknown }): boolean {
-    const msg = replyText(reply.msg);
-    if (msg !== '') {
-      this.hp.handleError(msg);
-    }
-    return msg === '';
+  private accepted(reply: unknown): boolean {
+    return agencyAccepted(reply, this.hp);
   }
 }

@@ -1,6 +1,7 @@
 import { parseServerDateTime } from '../../core/helpers/dates';
 import { numberWithCommas } from '../../core/helpers/money';
 import { ServerReply, isReplyObject } from '../../core/request/server-reply';
+import { replyText } from '../../core/helpers/reply-fields';
 
 /** One level of the programme, as the server sends it. */
 export interface VipSetting {
@@ -108,7 +109,7 @@ export function toHistoryRow(record: VipRewardRecord): VipHistoryRow {
   return {
     title: paymentTitle(record.time),
     bonus: numberWithCommas(record.bonus),
-    levelVip: `VIP ${String(record.levelVip ?? '')}`,
+    levelVip: `VIP ${replyText(record.levelVip)}`,
     loginName: record.loginName,
     point: numberWithCommas(record.point),
     pointInWeek: numberWithCommas(record.pointInWeek),

@@ -132,6 +132,7 @@ describe('AccountService user information', () => {
     ['a message without errorCode', { msg: 'Tài khoản bị khóa' }, 'Tài khoản bị khóa'],
     ['no reply object', null, ''],
     ['a list in place of a record', [GOOD], ''],
+    ['a msg that is no text', { msg: { code: 7 } }, ''],
   ])('ends the login on %s, with a toast and the home tab as the only page', async (_case, reply, text) => {
     const env = setUp();
     const callback = vi.fn();

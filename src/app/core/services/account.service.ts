@@ -13,6 +13,7 @@ import { AppLifecycleService } from './app-lifecycle.service';
 import { DialogService } from './dialog.service';
 import { UserInfo } from './login.types';
 import { getUserInforData } from './user.ops';
+import { replyText } from '../helpers/reply-fields';
 
 export const POLL_INTERVAL_MS = 8000;
 const REFUSAL_TOAST_MS = 3000;
@@ -143,7 +144,7 @@ export class AccountService {
   private onReply(reply: unknown, callback?: () => void): void {
     const refused = !isReplyObject(reply) || Object.hasOwn(reply, 'errorCode') || !!reply.msg;
     if (refused) {
-      this.onRefused(isReplyObject(reply) ? String(reply.msg ?? '') : '');
+      this.onRefused(isReplyObject(reply) ? replyText(reply.msg) : '');
       return;
     }
     this.setUserInfo(reply as UserInfo);

@@ -66,6 +66,7 @@ import { HomeDownload } from './home-download';
 import { HomeNotices } from './home-notices';
 import { HOME_LOAD_FAILED_TEXT, HomeSession } from './home-session';
 import { HomePageSliders } from './home-page-sliders';
+import { replyText } from '../../core/helpers/reply-fields';
 
 export type { LoginClosePayload, LoginDonePayload };
 export { HOME_LOAD_FAILED_TEXT, domainTestItems };
@@ -156,7 +157,7 @@ export class HomePage implements OnInit {
    * stands (the poll, a refused reply, a session ended elsewhere) without a new entry.
    */
   readonly showLoginButtons = computed(() => this.isLoginPages() || !this.account.loggedIn());
-  protected readonly loginName = computed(() => String(this.account.user().loginname ?? ''));
+  protected readonly loginName = computed(() => replyText(this.account.user().loginname));
   protected readonly balance = computed(() => numberWithCommas(this.account.balance() ?? 0));
   protected readonly logo = computed(() => (this.showTetLogo() ? HOME_PICTURES.tetLogo : HOME_PICTURES.logo));
 
@@ -379,7 +380,7 @@ export class HomePage implements OnInit {
           this.timers,
           () => {
             this.hideGameTestAcc();
-            this.user.loginNames = String(this.account.userInforGetSet.loginname ?? '');
+            this.user.loginNames = replyText(this.account.userInforGetSet.loginname);
           },
           AFTER_ENTRY_MS,
         );

@@ -399,6 +399,14 @@ describe('the home screen and the account', () => {
     expect(textOf(env, '.balance')).toBe('2,000');
   });
 
+  it('shows no login name that is not text', async () => {
+    const env = await loggedIn();
+    await env.settle(8000);
+    env.backend.answer('GetUserItem', { msg: '', loginname: { v: 'demo' }, balance: 2000, usertype: 1 });
+    await env.settle();
+    expect(textOf(env, '.login-name')).toBe('');
+  });
+
   it('brings the login buttons back when the poll ends the session while the page stands', async () => {
     const env = await loggedIn();
     await env.settle(8000);

@@ -26,6 +26,7 @@ import {
   forceChangeRequest,
 } from './force-change-pass.model';
 import { readNumber } from './password-expiry';
+import { replyText } from '../../core/helpers/reply-fields';
 
 export const CHANGED_TEXT = 'Thay đổi mật khẩu thành công !';
 /** Shown when a refusal comes without a text of its own. */
@@ -54,7 +55,7 @@ export class ForceChangePassComponent implements OnDestroy {
   @Input() getPwExpirePopuptime: unknown;
 
   protected readonly lists: PasswordField[] = ForceChangePassModel.lists;
-  readonly loginname = String(this.account.userInforGetSet.loginname ?? '');
+  readonly loginname = replyText(this.account.userInforGetSet.loginname);
   readonly values = signal<PasswordValues>({});
   readonly isCheckCondition = signal(false);
   readonly alreadyClick = signal(true);

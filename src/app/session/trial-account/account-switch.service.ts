@@ -15,6 +15,7 @@ import { HdService, quiet } from '../../core/services/hd.service';
 import { UserService } from '../../core/services/user.service';
 import { SECURE_KEYS, STORAGE_KEYS } from '../../core/storage-keys';
 import { TrialOrigin, forgetTrialOrigin, normalLoginName, readTrialOrigin } from './trial-account';
+import { replyText } from '../../core/helpers/reply-fields';
 
 export const LOG_IN_MAIN_TEXT = 'Vui lòng đăng nhập tài khoản chính !!!';
 
@@ -96,7 +97,7 @@ export class AccountSwitchService {
       read(SECURE_KEYS.trialPassword),
       readTrialOrigin(this.secure),
     ]);
-    return { ur, pa, tu, tp, origin, current: String(this.account.userInforGetSet.loginname ?? '') };
+    return { ur, pa, tu, tp, origin, current: replyText(this.account.userInforGetSet.loginname) };
   }
 
   private async onLogout(reply: unknown, facts: SwitchFacts, loading: Promise<OverlayHandle>): Promise<void> {

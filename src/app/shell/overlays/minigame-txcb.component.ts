@@ -13,6 +13,7 @@ import { MinigameOpenSignal } from '../../core/services/hp.types';
 import { MinigameLogin, MinigameLoginReply } from '../../providers/providers.ops';
 import { RequestService } from '../../core/request/request.service';
 import { OutsideLinks } from '../../core/frames/outside-links';
+import { replyText } from '../../core/helpers/reply-fields';
 
 /** The login message is never posted sooner than this after the frame's address is set. */
 export const MINIGAME_MESSAGE_DELAY_MS = 2500;
@@ -183,7 +184,7 @@ export class MinigameTxcbComponent implements OnDestroy {
     const message: MinigameLoginMessage = {
       isTaverix: true,
       game_id: 1,
-      loginName: String(user.loginname ?? ''),
+      loginName: replyText(user.loginname),
       balance: amount(user.balance),
       token: pending.token,
     };

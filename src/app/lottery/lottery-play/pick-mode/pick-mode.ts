@@ -1,6 +1,7 @@
 import { BetLayoutRow } from '../../../catalogue/bet-method.types';
 import { EntryCheckResult, PositionPick } from '../betting/bet.types';
 import { CountTable, NumberStatisticals } from '../lottery-play.model';
+import { replyText } from '../../../core/helpers/reply-fields';
 
 /** Lotteries whose entry views show no hot and cold counts (the 1-second draw). */
 export const blackListColdNumber: readonly string[] = ['50'];
@@ -22,7 +23,7 @@ export interface DigitRow extends BetLayoutRow {
 }
 
 export function buildDigitRow(row: BetLayoutRow): DigitRow {
-  const cells = String(row.strNumber ?? '')
+  const cells = replyText(row.strNumber)
     .split('|')
     .map((part) => Number.parseInt(part, 10))
     .filter((digit) => Number.isInteger(digit))

@@ -6,6 +6,7 @@ function fakeSlides() {
     slideNext: () => calls.push('next'),
     slidePrev: () => calls.push('prev'),
     restartAutoplay: () => calls.push('restart'),
+    stopAutoplay: () => calls.push('stop'),
     destroy: () => calls.push('destroy'),
   };
   let ready!: () => void;
@@ -37,10 +38,11 @@ describe('PageSlides', () => {
     slides.slideNext();
     slides.slidePrev();
     slides.restartAutoplay();
+    slides.stopAutoplay();
     slides.destroy();
     slides.slideNext();
     expect(fake.made).toEqual([host]);
-    expect(fake.calls).toEqual(['next', 'prev', 'restart', 'destroy']);
+    expect(fake.calls).toEqual(['next', 'prev', 'restart', 'stop', 'destroy']);
   });
 
   it('destroys a slider that is ready only after the page has gone', async () => {

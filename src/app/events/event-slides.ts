@@ -5,6 +5,7 @@ export interface EventSlidesControl {
   slideNext(): void;
   slidePrev(): void;
   restartAutoplay(): void;
+  stopAutoplay(): void;
   destroy(): void;
 }
 
@@ -25,6 +26,7 @@ export function autoplaySlides(options: SwiperOptions): EventSlidesFactory {
         swiper.autoplay?.stop();
         swiper.autoplay?.start();
       },
+      stopAutoplay: () => swiper.autoplay?.stop(),
       destroy: () => swiper.destroy(true, true),
     };
   };
@@ -63,6 +65,11 @@ export class PageSlides {
 
   restartAutoplay(): void {
     this.slides?.restartAutoplay();
+  }
+
+  /** A page that is left but kept (a tab, a page under another) stops its slider's frame loop. */
+  stopAutoplay(): void {
+    this.slides?.stopAutoplay();
   }
 
   destroy(): void {

@@ -34,7 +34,7 @@ const rows = (root: ParentNode, selector: string) =>
 
 async function open(now: Date = IN_WINDOW) {
   vi.useFakeTimers({ now });
-  const slides = { next: 0, prev: 0 };
+  const slides = { next: 0, prev: 0, restarts: 0, stops: 0 };
   TestBed.configureTestingModule({
     providers: [
       ...providePageTest(),
@@ -43,7 +43,8 @@ async function open(now: Date = IN_WINDOW) {
         useValue: async () => ({
           slideNext: () => slides.next++,
           slidePrev: () => slides.prev++,
-          restartAutoplay: () => undefined,
+          restartAutoplay: () => slides.restarts++,
+          stopAutoplay: () => slides.stops++,
           destroy: () => undefined,
         }),
       },
@@ -168,10 +169,11 @@ describe('EventMuahongbaoPage entry and poll', () => {
     backend.expectNone(INIT);
   });
 
-  it('leaving while the first request is under way starts no poll afterwards and clears the page', async () => {
-    const { enter, fixture, backend, page, wait, rain } = await open();
+  it('leaving while the first request is under way starts no poll afterwards, clears the page and stops its slider', async () => {
+    const { enter, fixture, backend, page, wait, rain, slides } = await open();
     await enter();
     page.ionViewWillLeave();
+    expect([slides.restarts, slides.stops]).toEqual([1, 1]);
     await answer(fixture, INIT, state(3));
     expect(rain()).toBe(0);
     await wait(POLL_MS);

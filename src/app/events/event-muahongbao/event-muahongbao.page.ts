@@ -94,6 +94,7 @@ export class EventMuahongbaoPage implements AfterViewInit {
 
   ionViewWillEnter(): void {
     this.visit += 1;
+    this.slides.restartAutoplay();
     if (checkEventDay(17, 3, 2022, 23, 59, 59)) {
       this.initEvent(0);
     }
@@ -280,6 +281,7 @@ export class EventMuahongbaoPage implements AfterViewInit {
 
   private leave(): void {
     this.visit += 1;
+    this.slides.stopAutoplay();
     this.lixiRain.set([]);
     this.lixiOwned.set([]);
     this.liveRecords.set([]);

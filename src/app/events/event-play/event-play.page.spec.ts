@@ -26,7 +26,7 @@ const spun = (numberWin: number, spinTimes: number) => ({ msg: '', numberWin, ev
 async function open(now: Date = IN_WINDOW) {
   vi.useFakeTimers({ now });
   vi.spyOn(Math, 'random').mockReturnValue(0.5);
-  const slides = { next: 0, prev: 0, restarts: 0, destroyed: 0 };
+  const slides = { next: 0, prev: 0, restarts: 0, stops: 0, destroyed: 0 };
   TestBed.configureTestingModule({
     providers: [
       ...providePageTest(),
@@ -36,6 +36,7 @@ async function open(now: Date = IN_WINDOW) {
           slideNext: () => slides.next++,
           slidePrev: () => slides.prev++,
           restartAutoplay: () => slides.restarts++,
+          stopAutoplay: () => slides.stops++,
           destroy: () => slides.destroyed++,
         }),
       },
@@ -102,6 +103,15 @@ describe('EventPlayPage outside the event window', () => {
 });
 
 describe('EventPlayPage in the event window', () => {
+  it('stops its slider when left (a tab switch keeps the page) and starts it again on return', async () => {
+    const { enter, page, slides } = await open();
+    await enter();
+    page.ionViewWillLeave();
+    expect([slides.restarts, slides.stops]).toEqual([1, 1]);
+    await enter();
+    expect([slides.restarts, slides.stops]).toEqual([2, 1]);
+  });
+
   it('asks for the state and the history with the flag alone, then shows the count and the winners', async () => {
     const { enter, backend, fixture, count, el, slides } = await open();
     await enter();

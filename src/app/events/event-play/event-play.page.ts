@@ -118,6 +118,10 @@ export class EventPlayPage implements AfterViewInit {
     }
   }
 
+  ionViewWillLeave(): void {
+    this.slides.stopAutoplay();
+  }
+
   /** True inside the event's window; outside it the window message opens. */
   checkEventDay(): boolean {
     if (inEventWindow(new Date())) {

@@ -1,4 +1,5 @@
 import { formatCountdown, remainingSeconds } from './countdown';
+import { onDeviceInZone } from '../testing/device-zone';
 
 describe('remainingSeconds', () => {
   it.each([
@@ -33,5 +34,18 @@ describe('formatCountdown', () => {
     [604_799, '167:59:59'],
   ])('shows %i seconds as %s', (seconds, text) => {
     expect(formatCountdown(seconds)).toBe(text);
+  });
+});
+
+describe('remainingSeconds on a device whose clock changes (New York)', () => {
+  onDeviceInZone('America/New_York');
+
+  it.each([
+    ['across its spring change', '2027-03-14 01:00:00', '2027-03-14 03:00:00', 7_200],
+    ['across its autumn change', '2027-11-07 01:59:30', '2027-11-07 02:00:30', 60],
+    ['the week before its spring change', '2027-03-07 18:00:00', '2027-03-14 18:00:00', 604_800],
+  ])('counts the Vietnam times %s as they are', (_case, now, end, seconds) => {
+    expect(new Date(2027, 2, 14, 12).getTimezoneOffset()).toBe(240);
+    expect(remainingSeconds(now, end)).toBe(seconds);
   });
 });

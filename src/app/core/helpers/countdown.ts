@@ -1,4 +1,4 @@
-import { parseServerDateTime } from './dates';
+import { serverClockMs } from './dates';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -7,7 +7,7 @@ export function remainingSeconds(servertime: unknown, endtime: unknown): number 
   if (typeof servertime !== 'string' || typeof endtime !== 'string') {
     return NaN;
   }
-  const ms = parseServerDateTime(endtime).getTime() - parseServerDateTime(servertime).getTime();
+  const ms = serverClockMs(endtime) - serverClockMs(servertime);
   return Math.round(ms / 1000);
 }
 

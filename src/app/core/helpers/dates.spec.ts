@@ -8,6 +8,7 @@ import {
   startOfDayVN,
   todayVN,
 } from './dates';
+import { onDeviceInZone } from '../testing/device-zone';
 
 // The unit tests run with TZ=Asia/Ho_Chi_Minh; instants below are given in UTC so that the
 // Vietnam-time helpers are checked against a clock seven hours ahead.
@@ -119,5 +120,21 @@ describe('caculateHowLong', () => {
     ['a year ago, over a leap day', [15, 3, 2023], 366],
   ])('%s', (_case, [day, month, year], expected) => {
     expect(caculateHowLong(day, month, year, now)).toBe(expected);
+  });
+});
+
+describe('Vietnam times on a device whose clock changes (New York)', () => {
+  onDeviceInZone('America/New_York');
+
+  it('shows the Vietnam hour that falls in the hour the device skips', () => {
+    const vietnam0230 = Date.parse('2027-03-14T02:30:00+07:00');
+    expect(convertTimeZoneVN(vietnam0230, 'DD-MM-YYYY HH:mm:ss')).toBe('14-03-2027 02:30:00');
+    expect(convertTimeZoneVN(Date.parse('2027-11-07T01:30:00-05:00'), 'YYYY-MM-DD HH:mm')).toBe(
+      '2027-11-07 13:30',
+    );
+  });
+
+  it('gives midnight of a Vietnam date on the day of the device change', () => {
+    expect(startOfDayVN('2027-03-14').toISOString()).toBe('2027-03-13T17:00:00.000Z');
   });
 });

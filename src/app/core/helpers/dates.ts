@@ -1,13 +1,17 @@
 import dayjs from 'dayjs/esm';
 import customParseFormat from 'dayjs/esm/plugin/customParseFormat';
-import timezone from 'dayjs/esm/plugin/timezone';
 import utc from 'dayjs/esm/plugin/utc';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export const VN_TIME_ZONE = 'Asia/Ho_Chi_Minh';
+/**
+ * Vietnam keeps UTC+7 all year. Its times are computed from this offset, not through the
+ * device's zone rules: a zone library that passes through the device's local time puts a
+ * Vietnam time that falls in the device's skipped hour (its spring clock change) an hour late.
+ */
+const VN_OFFSET_MS = 7 * 3_600_000;
 const DAY_MS = 86_400_000;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -15,6 +19,15 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** Reads a server date-time text ("2024-03-05 09:07:00") as a local date. */
 export function parseServerDateTime(text: string | null | undefined): Date {
   return new Date(String(text ?? '').replace(/-/g, '/'));
+}
+
+/**
+ * A server date-time text's wall clock as milliseconds, read as if it were UTC; NaN when
+ * unreadable. Only for the time between two such texts: read as the device's local time,
+ * that would gain or lose an hour across the device's clock change (Vietnam has none).
+ */
+export function serverClockMs(text: unknown): number {
+  return typeof text === 'string' && text !== '' ? dayjs.utc(text.replace(/-/g, '/')).valueOf() : NaN;
 }
 
 /** "05-03-2024 | 09:07:00" from a server date-time text. */
@@ -35,7 +48,7 @@ export function convertDateTime(text: string | null | undefined): string {
  */
 export function convertTimeZoneVN(date: Date | number | string, format: string): string {
   const moment = dayjs(date);
-  return moment.isValid() ? moment.tz(VN_TIME_ZONE).format(format) : '';
+  return moment.isValid() ? dayjs.utc(moment.valueOf() + VN_OFFSET_MS).format(format) : '';
 }
 
 /** Today's calendar date in Vietnam, as "YYYY-MM-DD". */
@@ -82,5 +95,5 @@ export function startOfDayVN(isoDate: string): Date {
   if (!Number.isFinite(midnightUtc)) {
     return new Date(NaN);
   }
-  return dayjs.tz(isoDate, 'YYYY-MM-DD', VN_TIME_ZONE).toDate();
+  return new Date(midnightUtc - VN_OFFSET_MS);
 }

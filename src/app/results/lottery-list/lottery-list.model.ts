@@ -1,3 +1,4 @@
+import { serverClockMs } from '../../core/helpers/dates';
 import { BALL_COLOR_GROUPS } from '../../games/draw/six-mark/ball-colors';
 import { PrizeTable } from '../draw-result/draw-result.types';
 import { readAsNumber } from '../draw-result/read-as-number';
@@ -287,8 +288,7 @@ export function historyRows(reslist: unknown, lotteryId: number): HistoryRows {
 
 /** Seconds from the server's time to the end of sale; NaN when either text is no date. */
 export function secondsBetween(serverTime: unknown, endTime: unknown): number {
-  const read = (value: unknown) => new Date(text(value).replace(/-/g, '/')).getTime();
-  return (read(endTime) - read(serverTime)) / 1000;
+  return (serverClockMs(text(endTime)) - serverClockMs(text(serverTime))) / 1000;
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));

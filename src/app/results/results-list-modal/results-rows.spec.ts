@@ -86,7 +86,8 @@ describe('helpers', () => {
   });
 
   it.each([
-    ['2026-03-02 10:00:00', new Date(2026, 2, 2, 10, 0, 0).getTime()],
+    // The wall clock as if it were UTC: only the time between two such texts counts.
+    ['2026-03-02 10:00:00', Date.UTC(2026, 2, 2, 10, 0, 0)],
     ['', NaN],
     [undefined, NaN],
     ['no time', NaN],

@@ -1,3 +1,5 @@
+import { serverClockMs } from '../../core/helpers/dates';
+
 /** One draw of the results list. */
 export interface ResultsRow {
   issue: string;
@@ -76,7 +78,5 @@ export function countdownView(secondsLeft: number): { text: string; show: boolea
   return { text: `${two(hours)}:${two(minutes)}:${two(seconds)}`, show: minutes !== 0 };
 }
 
-/** A server date-time text as milliseconds, read after replacing "-" by "/"; NaN when unreadable. */
-export function serverTimeMs(value: unknown): number {
-  return typeof value === 'string' && value !== '' ? new Date(value.replace(/-/g, '/')).getTime() : NaN;
-}
+/** A server date-time text's wall clock as milliseconds, for the time between two; NaN when unreadable. */
+export const serverTimeMs = serverClockMs;

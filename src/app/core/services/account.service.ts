@@ -13,7 +13,6 @@ import { AppLifecycleService } from './app-lifecycle.service';
 import { DialogService } from './dialog.service';
 import { UserInfo } from './login.types';
 import { getUserInforData } from './user.ops';
-import { replyText } from '../helpers/reply-fields';
 
 export const POLL_INTERVAL_MS = 8000;
 const REFUSAL_TOAST_MS = 3000;
@@ -144,7 +143,9 @@ export class AccountService {
   private onReply(reply: unknown, callback?: () => void): void {
     const refused = !isReplyObject(reply) || Object.hasOwn(reply, 'errorCode') || !!reply.msg;
     if (refused) {
-      this.onRefused(isReplyObject(reply) ? replyText(reply.msg) : '');
+      // As replyText, written out: that helper would be the start file's only use of its module.
+      const msg = isReplyObject(reply) ? reply.msg : undefined;
+      this.onRefused(typeof msg === 'string' ? msg : Number.isFinite(msg) ? String(msg) : '');
       return;
     }
     this.setUserInfo(reply as UserInfo);

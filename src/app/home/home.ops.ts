@@ -1,6 +1,6 @@
 import { SysMsg, isNotice, sysMsgList } from '../account/open-noti/sys-msg';
 import { MOBILE_SERVICE, USER_SERVICE } from '../core/constants/service-paths';
-import { DeviceAuditRecord } from '../core/fingerprint/device-fingerprint';
+import type { DeviceAuditRecord } from '../core/fingerprint/device-hash';
 import { defineOp, readRaw, replyReader } from '../core/request/operation';
 import { ServerReply } from '../core/request/server-reply';
 

@@ -162,7 +162,8 @@ describe('AppRootComponent start-up', () => {
     const { fingerprint } = await setUp();
     expect(fingerprint.deviceInfo()).toBeUndefined();
     vi.advanceTimersByTime(500);
-    expect(fingerprint.deviceInfo()?.uuid).toMatch(/^[0-9a-f]{32}$/);
+    // The hash's code is fetched at that moment.
+    await vi.waitFor(() => expect(fingerprint.deviceInfo()?.uuid).toMatch(/^[0-9a-f]{32}$/));
     expect(fingerprint.deviceInfo()).toEqual(
       expect.objectContaining({ platform: expect.any(String), resolution: '0x0' }),
     );

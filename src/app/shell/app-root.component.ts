@@ -6,11 +6,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 
-import {
-  DeviceFingerprintService,
-  FingerprintTrait,
-  deviceInfoFromTraits,
-} from '../core/fingerprint/device-fingerprint';
+import { DeviceFingerprintService, FingerprintTrait } from '../core/fingerprint/device-fingerprint';
 import { KitRouterOutlet } from '../core/platform/kit-outlet';
 import { NativeShell } from '../core/platform/native-shell';
 import { AccountService } from '../core/services/account.service';
@@ -119,8 +115,12 @@ export class AppRootComponent {
     return this.shell.requestPushPermission();
   }
 
+  /** The hash's code comes with this first idle moment, not with the start file. */
   private getFingerPrint(traits: FingerprintTrait[]): void {
-    this.fingerprint.setDeviceInfo(deviceInfoFromTraits(traits));
+    import('../core/fingerprint/device-hash').then(
+      ({ deviceInfoFromTraits }) => this.fingerprint.setDeviceInfo(deviceInfoFromTraits(traits)),
+      (err: unknown) => console.error('device information failed', err),
+    );
   }
 
   private checkVersion(): void {

@@ -1,13 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { WINDOW } from '../platform/window';
-import {
-  DeviceFingerprintService,
-  FingerprintTrait,
-  collectTraits,
-  deviceAuditRecord,
-  deviceInfoFromTraits,
-} from './device-fingerprint';
+import { DeviceFingerprintService, FingerprintTrait, collectTraits } from './device-fingerprint';
+import { deviceAuditRecord, deviceInfoFromTraits } from './device-hash';
 import { x64hash128 } from './murmurhash3';
 
 function fakeWindow(overrides: { userAgent?: string; width?: number; height?: number } = {}): Window {

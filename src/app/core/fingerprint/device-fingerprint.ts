@@ -2,7 +2,6 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { WINDOW } from '../platform/window';
 import { DeviceInfo } from '../services/hp.types';
-import { x64hash128 } from './murmurhash3';
 
 /** One collected trait of the device and browser. */
 export interface FingerprintTrait {
@@ -28,18 +27,6 @@ export type TraitKey =
   | 'touchSupport'
   | 'cookieEnabled';
 
-/** What the device audit after a login sends. */
-export interface DeviceAuditRecord {
-  fingerprint: string;
-  userAgent: string;
-  screenResolution: string;
-  timezone: string;
-  platform: string;
-}
-
-// Fixed on every device; the audit uses a seed of its own so its hash is not the login's uuid.
-const DEVICE_INFO_SEED = 31;
-const AUDIT_SEED = 47;
 const IDLE_FALLBACK_MS = 500;
 const NOT_AVAILABLE = 'not available';
 
@@ -80,43 +67,6 @@ export function collectTraits(win: Window): FingerprintTrait[] {
     { key: 'touchSupport', value: [nav.maxTouchPoints ?? 0, 'ontouchstart' in win] },
     { key: 'cookieEnabled', value: nav.cookieEnabled ?? false },
   ];
-}
-
-function traitText(trait: FingerprintTrait | undefined): string {
-  if (!trait) {
-    return '';
-  }
-  return Array.isArray(trait.value) ? trait.value.join(',') : String(trait.value);
-}
-
-function find(traits: readonly FingerprintTrait[], key: TraitKey): FingerprintTrait | undefined {
-  return traits.find((trait) => trait.key === key);
-}
-
-function resolution(traits: readonly FingerprintTrait[], separator: string): string {
-  const value = find(traits, 'screenResolution')?.value;
-  return Array.isArray(value) ? value.join(separator) : '';
-}
-
-/** The record every login sends as `di`: the values joined with no separator, hashed. */
-export function deviceInfoFromTraits(traits: readonly FingerprintTrait[]): DeviceInfo {
-  return {
-    uuid: x64hash128(traits.map(traitText).join(''), DEVICE_INFO_SEED),
-    timezone: traitText(find(traits, 'timezone')),
-    platform: traitText(find(traits, 'platform')),
-    resolution: resolution(traits, 'x'),
-  };
-}
-
-/** The device audit record: the values joined with ",", hashed under the audit's seed. */
-export function deviceAuditRecord(traits: readonly FingerprintTrait[]): DeviceAuditRecord {
-  return {
-    fingerprint: x64hash128(traits.map(traitText).join(','), AUDIT_SEED),
-    userAgent: traitText(find(traits, 'userAgent')),
-    screenResolution: resolution(traits, ','),
-    timezone: traitText(find(traits, 'timezone')),
-    platform: traitText(find(traits, 'platform')),
-  };
 }
 
 /** Collects the traits when the browser is next idle (500 ms later where it cannot say). */

@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 
-import { DeviceFingerprintService, deviceAuditRecord } from '../../core/fingerprint/device-fingerprint';
+import { DeviceFingerprintService } from '../../core/fingerprint/device-fingerprint';
+import { deviceAuditRecord } from '../../core/fingerprint/device-hash';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { SecureStore } from '../../core/platform/secure-store';
 import { RequestService } from '../../core/request/request.service';

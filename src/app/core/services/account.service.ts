@@ -152,10 +152,19 @@ export class AccountService {
     callback?.();
   }
 
+  /** A session that ends under an open sheet or modal closes it: the user's records go with it. */
+  closeSessionOverlays(): Promise<void> {
+    return import('../platform/session-overlays').then(
+      (m) => m.closeOpenOverlays(),
+      () => undefined,
+    );
+  }
+
   private onRefused(text: string): void {
     void forgetCredentialsUnlessRemembered(this.store, this.secure);
     this.resetAuth();
     this.cancelPoll();
+    void this.closeSessionOverlays();
     void this.dialogs.toast(text, REFUSAL_TOAST_MS).then(() => this.nav.navigateRoot('tabs/home'));
   }
 
@@ -185,6 +194,7 @@ export class AccountService {
     }
     this.dialogs.handleError(text);
     this.resetAuth();
+    void this.closeSessionOverlays();
     void this.nav.navigateForward('tabs/home');
   }
 }

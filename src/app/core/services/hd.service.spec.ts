@@ -154,6 +154,17 @@ describe('HdService.handleDataRes session loss', () => {
     },
   );
 
+  it('closes the sheets of the ended session', async () => {
+    const { handle, overlays, account } = setup();
+    const closed = vi.spyOn(account, 'closeSessionOverlays').mockResolvedValue();
+    handle({ msg: 'Tài khoản bị khoá', errorCode: 0 });
+    await flushPromises();
+    expect(closed).not.toHaveBeenCalled();
+    await overlays.lastAlert!.tap('OK');
+    await flushPromises();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, unknown]>([
     ['a text "0"', '0'],
     ['a text "1"', '1'],

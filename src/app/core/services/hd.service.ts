@@ -77,6 +77,7 @@ export class HdService {
     const code = failed.errorCode;
     this.hp.handleError(text ?? '', () => {
       if (code === ReplyErrorCode.ERROR_CODE_LOGIN || code === ReplyErrorCode.ERROR_CODE_PARAM) {
+        void this.account.closeSessionOverlays();
         void this.removeAuth().then(() => this.nav.navigateRoot('tabs/home'));
       }
     });

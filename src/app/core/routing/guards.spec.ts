@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -31,7 +31,7 @@ const USERS: Record<Exclude<Who, 'visitor'>, object> = {
   'trial (text)': { loginname: 'try02', usertype: '3' },
 };
 
-async function setUp(who: Who) {
+async function setUp(who: Who, withRecord = true) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -44,7 +44,7 @@ async function setUp(who: Who) {
     ],
   });
   const account = TestBed.inject(AccountService);
-  if (who !== 'visitor') {
+  if (who !== 'visitor' && withRecord) {
     account.setUserInfo({ msg: '', ...USERS[who] });
   }
   const router = TestBed.inject(Router);
@@ -125,5 +125,25 @@ describe('ProtectedRouteGuard', () => {
     expect(await open(env, '/deposit')).toBe(false);
     expect(env.overlays.alerts).toHaveLength(1);
     expect(env.overlays.toasts).toHaveLength(0);
+  });
+});
+
+describe('ProtectedRouteGuard before the user record has come', () => {
+  it.each([
+    ['a trial account', { msg: '', loginname: 'try01', usertype: 2 }, false, [TRIAL_REFUSED_TEXT]],
+    ['a member', { msg: '', loginname: 'demo', usertype: 1 }, true, []],
+    ['a refusal, which ends the session', { msg: 'Hết phiên', errorCode: 0 }, false, ['Hết phiên']],
+  ])('asks for it and decides on %s', async (_case, reply, admitted, toasts) => {
+    const env = await setUp('member', false);
+    const opened = open(env, '/deposit');
+    await settleRouter();
+    TestBed.inject(HttpTestingController)
+      .expectOne((request) => request.body === 'flag=GetUserItem')
+      .flush(reply);
+    expect(await opened).toBe(admitted);
+    expect(env.router.url).toBe(admitted ? '/deposit' : '/start');
+    expect(env.overlays.toasts.map((t) => String(t.options.message))).toEqual(
+      toasts.map((text) => expect.stringContaining(text)),
+    );
   });
 });

@@ -1,5 +1,7 @@
-import { inject } from '@angular/core';
+import { computed, inject } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, CanActivateFn } from '@angular/router';
+import { first, map } from 'rxjs';
 
 import { AccountService } from '../services/account.service';
 import { HpService } from '../services/hp.service';
@@ -22,9 +24,22 @@ export const ProtectedRouteGuard: CanActivateFn = (route: ActivatedRouteSnapshot
   if (!account.authentication) {
     return route.routeConfig?.canActivate?.includes(AuthGuard) ? false : refuseLoggedOut();
   }
-  if (account.isTrialAccount) {
-    inject(HpService).presentToast(TRIAL_REFUSED_TEXT);
-    return false;
+  const hp = inject(HpService);
+  const decide = () => {
+    if (account.isTrialAccount) {
+      hp.presentToast(TRIAL_REFUSED_TEXT);
+      return false;
+    }
+    return !!account.authentication;
+  };
+  if (Object.keys(account.user()).length > 0) {
+    return decide();
   }
-  return true;
+  // No user record yet (a start on this address: a registration link skips the splash's
+  // check): whether this is a trial account is known with the first one, or the session ends.
+  account.getUserInfor();
+  return toObservable(computed(() => !account.loggedIn() || Object.keys(account.user()).length > 0)).pipe(
+    first(Boolean),
+    map(decide),
+  );
 };

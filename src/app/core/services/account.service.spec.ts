@@ -151,20 +151,17 @@ describe('AccountService user information', () => {
   it.each([
     ['a refusal', (env: Env) => env.answer(LOST)],
     ['a transport failure', (env: Env) => env.failAll(504)],
-  ])(
-    'on %s closes an open sheet of the ended session',
-    async (_case, end) => {
-      const env = setUp();
-      const sheet = Object.assign(document.createElement('ion-modal'), {
-        dismiss: vi.fn(async () => true),
-      });
-      document.body.append(sheet);
-      env.account.getUserInfor(undefined, true);
-      await end(env);
-      await vi.waitFor(() => expect(sheet.dismiss).toHaveBeenCalledWith(undefined, 'session-end'));
-      sheet.remove();
-    },
-  );
+  ])('on %s closes an open sheet of the ended session', async (_case, end) => {
+    const env = setUp();
+    const sheet = Object.assign(document.createElement('ion-modal'), {
+      dismiss: vi.fn(async () => true),
+    });
+    document.body.append(sheet);
+    env.account.getUserInfor(undefined, true);
+    await end(env);
+    await vi.waitFor(() => expect(sheet.dismiss).toHaveBeenCalledWith(undefined, 'session-end'));
+    sheet.remove();
+  });
 
   it.each([
     [undefined, false],

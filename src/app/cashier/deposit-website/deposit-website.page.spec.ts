@@ -36,6 +36,11 @@ describe('DepositWebsitePage', () => {
     await flushPromises();
     expect(loadings).toHaveLength(1);
     expect(loadings[0]?.open).toBe(true);
+    // The blank page a frame loads before its address is bound is not the payment page.
+    frame?.removeAttribute('src');
+    frameLoads();
+    expect(loadings[0]?.open).toBe(true);
+    frame?.setAttribute('src', URL_SENT);
     frameLoads();
     expect(loadings[0]?.dismissed).toBe(true);
     frameLoads();

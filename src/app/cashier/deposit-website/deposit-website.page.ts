@@ -3,6 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { loadedItsAddress } from '../../core/frames/frame-load';
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { HpService } from '../../core/services/hp.service';
@@ -32,7 +33,7 @@ export const PAYMENT_LOAD_TIMEOUT_MS = 30_000;
           title="Nạp Tiền"
           referrerpolicy="no-referrer"
           [src]="trustedUrl"
-          (load)="webLoad()"
+          (load)="loadedItsAddress($event) && webLoad()"
         ></iframe>
       }
     </ion-content>
@@ -48,6 +49,7 @@ export const PAYMENT_LOAD_TIMEOUT_MS = 30_000;
 })
 export class DepositWebsitePage implements OnInit, OnDestroy {
   private readonly hp = inject(HpService);
+  protected readonly loadedItsAddress = loadedItsAddress;
   private readonly links = inject(OutsideLinks);
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -80,7 +80,15 @@ describe('ThirdGamePlayComponent', () => {
     await flushPromises();
     expect(env.overlays.loadings).toHaveLength(1);
     expect(env.overlays.loadings[0].open).toBe(true);
-    env.frame()?.dispatchEvent(new Event('load'));
+    const frame = env.frame()!;
+    // The blank page a frame loads before its address is bound is not the game.
+    const address = frame.getAttribute('src')!;
+    frame.removeAttribute('src');
+    frame.dispatchEvent(new Event('load'));
+    await flushPromises();
+    expect(env.overlays.loadings[0].dismissed).toBeFalsy();
+    frame.setAttribute('src', address);
+    frame.dispatchEvent(new Event('load'));
     await flushPromises();
     expect(env.overlays.loadings[0].dismissed).toBe(true);
   });

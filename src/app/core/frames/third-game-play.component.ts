@@ -17,6 +17,7 @@ import { OverlayHandle } from '../platform/overlays';
 import { WINDOW } from '../platform/window';
 import { HpService } from '../services/hp.service';
 import { OutsideLinks } from './outside-links';
+import { loadedItsAddress } from './frame-load';
 
 /** What the frame modal is opened with. */
 export interface ThirdGamePlayData {
@@ -59,7 +60,7 @@ function messageType(data: unknown): string | undefined {
             title="game"
             sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
             referrerpolicy="no-referrer"
-            (load)="webLoad()"
+            (load)="loadedItsAddress($event) && webLoad()"
             >Đang tải...</iframe
           >
         }
@@ -114,6 +115,7 @@ export class ThirdGamePlayComponent implements OnInit, OnDestroy {
   private readonly modalCtrl = inject(KitModals);
   private readonly window = inject(WINDOW);
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
+  protected readonly loadedItsAddress = loadedItsAddress;
 
   /** Set by the modal's component properties (assigned, not bound). */
   @Input() readonly data?: ThirdGamePlayData;

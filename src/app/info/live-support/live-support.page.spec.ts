@@ -33,8 +33,16 @@ describe('LiveSupportPage', () => {
   });
 
   it('dismisses the indicator 2,500 ms after the first load; a second load changes nothing', async () => {
-    const { loads, loadings } = open(CHAT);
+    const { el, loads, loadings } = open(CHAT);
     await flushPromises();
+    // The blank page a frame loads before its address is bound starts no settling.
+    const frame = el.querySelector('iframe')!;
+    const address = frame.getAttribute('src')!;
+    frame.removeAttribute('src');
+    loads();
+    await vi.advanceTimersByTimeAsync(SUPPORT_SETTLE_MS);
+    expect(loadings[0]?.open).toBe(true);
+    frame.setAttribute('src', address);
     loads();
     await vi.advanceTimersByTimeAsync(1_000);
     loads();

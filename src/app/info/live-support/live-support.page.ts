@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { loadedItsAddress } from '../../core/frames/frame-load';
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { OverlayHandle } from '../../core/platform/overlays';
@@ -35,7 +36,7 @@ export const SUPPORT_SETTLE_MS = 2_500;
           height="100%"
           referrerpolicy="no-referrer"
           [src]="trustedUrl"
-          (load)="webLoad($event)"
+          (load)="loadedItsAddress($event) && webLoad($event)"
         ></iframe>
       }
     </ion-content>
@@ -49,6 +50,7 @@ export const SUPPORT_SETTLE_MS = 2_500;
 })
 export class LiveSupportPage implements OnDestroy {
   private readonly sanitizer = inject(DomSanitizer);
+  protected readonly loadedItsAddress = loadedItsAddress;
   private readonly hp = inject(HpService);
   private readonly links = inject(OutsideLinks);
   private readonly store = inject(KeyValueStore);

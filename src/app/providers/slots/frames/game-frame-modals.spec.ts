@@ -38,7 +38,15 @@ describe('the game frame modals', () => {
     expect(env.el.querySelector('iframe')?.getAttribute('src')).toBe(framed);
     expect(env.el.querySelector('ion-title')?.textContent?.trim()).toBe(data.title);
     expect(env.overlays.loadings.map((l) => l.open)).toEqual([true]);
-    env.el.querySelector('iframe')!.dispatchEvent(new Event('load'));
+    const frame = env.el.querySelector('iframe')!;
+    // The blank page a frame loads before its address is bound is not the game.
+    const address = frame.getAttribute('src')!;
+    frame.removeAttribute('src');
+    frame.dispatchEvent(new Event('load'));
+    await settle(env.fixture);
+    expect(env.overlays.loadings.map((l) => l.open)).toEqual([true]);
+    frame.setAttribute('src', address);
+    frame.dispatchEvent(new Event('load'));
     await settle(env.fixture);
     expect(env.overlays.loadings.map((l) => l.open)).toEqual([false]);
   });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
+import { loadedItsAddress } from '../../../core/frames/frame-load';
 import { OutsideLinks } from '../../../core/frames/outside-links';
 
 /**
@@ -19,7 +20,7 @@ import { OutsideLinks } from '../../../core/frames/outside-links';
         title="game"
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerpolicy="no-referrer"
-        (load)="webLoad.emit()"
+        (load)="loadedItsAddress($event) && webLoad.emit()"
         >Đang tải...</iframe
       >
     }
@@ -45,6 +46,7 @@ export class TrustedUrlFrameComponent {
 
   readonly address = input('');
   readonly webLoad = output();
+  protected readonly loadedItsAddress = loadedItsAddress;
 
   protected readonly trustedUrl = computed<SafeResourceUrl | null>(() => {
     const safe = this.links.safeUrl(this.address());

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openConfirmation, pick } from './support/bet';
 import { logIn, openLottery } from './support/lottery';
 import { expect, test } from './support/stand-in';
+import { expectHomeTab } from './support/startup';
 
 // Transport failures seen by the player: each shows its own text, the loading indicator
 // goes, and the button that sent the request can be used again (a bet's entry was cleared
@@ -115,5 +116,31 @@ test.describe('a transport failure on the bet detail', () => {
     const done = page.locator('ion-alert', { hasText: 'Huỷ cược thành công!' });
     await done.getByRole('button', { name: 'OK' }).click();
     await expect(detail.locator('.row', { hasText: 'Trạng thái' })).toContainText('Đã huỷ');
+  });
+});
+
+test.describe('a session the server ends under an open sheet', () => {
+  test('closes the sheet after the alert and gives the home tab back whole', async ({ page, standIn }) => {
+    const play = await composeBet(page);
+    await placeBet(page);
+    await play.locator('ion-segment-button[value="hisBet"]').click();
+    const sheet = page.locator('ion-modal.modalHisBet');
+    await expect(sheet.locator('.bet-row').first()).toBeVisible();
+    await standIn.override({
+      flag: 'BetRecordBean',
+      reply: { msg: 'Hết phiên đăng nhập', errorCode: 0 },
+      times: 1,
+    });
+    await sheet.locator('.bet-row').first().click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+
+    await expectHomeTab(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // No overlay left holds the page away from assistive technology or the scroll.
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+    await expect(
+      page.locator('app-home .login-buttons').getByRole('button', { name: 'Đăng nhập', exact: true }),
+    ).toBeVisible();
   });
 });

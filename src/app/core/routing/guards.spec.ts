@@ -135,6 +135,7 @@ describe('ProtectedRouteGuard before the user record has come', () => {
     ['a refusal, which ends the session', { msg: 'Hết phiên', errorCode: 0 }, false, ['Hết phiên']],
   ])('asks for it and decides on %s', async (_case, reply, admitted, toasts) => {
     const env = await setUp('member', false);
+    const loggedInReads = vi.spyOn(env.account, 'loggedIn');
     const opened = open(env, '/deposit');
     await settleRouter();
     TestBed.inject(HttpTestingController)
@@ -142,6 +143,11 @@ describe('ProtectedRouteGuard before the user record has come', () => {
       .flush(reply);
     expect(await opened).toBe(admitted);
     expect(env.router.url).toBe(admitted ? '/deposit' : '/start');
+    // The wait is over for good: later records run nothing of it.
+    const reads = loggedInReads.mock.calls.length;
+    env.account.setUserInfo({ msg: '', loginname: 'other', usertype: 1 });
+    TestBed.tick();
+    expect(loggedInReads.mock.calls.length).toBe(reads);
     expect(env.overlays.toasts.map((t) => String(t.options.message))).toEqual(
       toasts.map((text) => expect.stringContaining(text)),
     );

@@ -1,7 +1,5 @@
-import { computed, inject } from '@angular/core';
-import { toObservable } from '@angular/core/rxjs-interop';
+import { Injector, effect, inject, untracked } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn } from '@angular/router';
-import { first, map } from 'rxjs';
 
 import { AccountService } from '../services/account.service';
 import { HpService } from '../services/hp.service';
@@ -38,8 +36,18 @@ export const ProtectedRouteGuard: CanActivateFn = (route: ActivatedRouteSnapshot
   // No user record yet (a start on this address: a registration link skips the splash's
   // check): whether this is a trial account is known with the first one, or the session ends.
   account.getUserInfor();
-  return toObservable(computed(() => !account.loggedIn() || Object.keys(account.user()).length > 0)).pipe(
-    first(Boolean),
-    map(decide),
-  );
+  const injector = inject(Injector);
+  return new Promise<boolean>((done) => {
+    const watch = effect(
+      () => {
+        if (account.loggedIn() && Object.keys(account.user()).length === 0) {
+          return;
+        }
+        // Decided once: the watch goes with it.
+        watch.destroy();
+        done(untracked(decide));
+      },
+      { injector },
+    );
+  });
 };

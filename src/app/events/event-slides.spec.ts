@@ -54,4 +54,16 @@ describe('PageSlides', () => {
     slides.slideNext();
     expect(fake.calls).toEqual(['destroy']);
   });
+
+  it('holds a stop asked before the slider is ready, and a resume plays only a stopped one', async () => {
+    const fake = fakeSlides();
+    const slides = new PageSlides(fake.factory);
+    slides.attach(document.createElement('div'));
+    slides.stopAutoplay();
+    await fake.ready();
+    expect(fake.calls).toEqual(['stop']);
+    slides.resumeAutoplay();
+    slides.resumeAutoplay();
+    expect(fake.calls).toEqual(['stop', 'restart']);
+  });
 });

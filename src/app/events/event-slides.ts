@@ -39,6 +39,8 @@ export function autoplaySlides(options: SwiperOptions): EventSlidesFactory {
 export class PageSlides {
   private slides: EventSlidesControl | undefined;
   private gone = false;
+  /** Whether the page wants its slider playing: a stop asked before it is ready holds then. */
+  private playing = true;
 
   constructor(private readonly factory: EventSlidesFactory) {}
 
@@ -52,6 +54,9 @@ export class PageSlides {
         return;
       }
       this.slides = slides;
+      if (!this.playing) {
+        slides.stopAutoplay();
+      }
     });
   }
 
@@ -64,12 +69,21 @@ export class PageSlides {
   }
 
   restartAutoplay(): void {
+    this.playing = true;
     this.slides?.restartAutoplay();
   }
 
   /** A page that is left but kept (a tab, a page under another) stops its slider's frame loop. */
   stopAutoplay(): void {
+    this.playing = false;
     this.slides?.stopAutoplay();
+  }
+
+  /** Plays again if it was stopped: for a return that skipped the page's own enter hook. */
+  resumeAutoplay(): void {
+    if (!this.playing) {
+      this.restartAutoplay();
+    }
   }
 
   destroy(): void {

@@ -109,7 +109,12 @@ describe('EventPlayPage in the event window', () => {
     page.ionViewWillLeave();
     expect([slides.restarts, slides.stops]).toEqual([1, 1]);
     await enter();
+    page.ionViewDidEnter();
     expect([slides.restarts, slides.stops]).toEqual([2, 1]);
+    // The tab bar hands a return to its whole frame on to the enter-end hook alone.
+    page.ionViewWillLeave();
+    page.ionViewDidEnter();
+    expect([slides.restarts, slides.stops]).toEqual([3, 2]);
   });
 
   it('asks for the state and the history with the flag alone, then shows the count and the winners', async () => {

@@ -118,6 +118,11 @@ export class EventPlayPage implements AfterViewInit {
     }
   }
 
+  /** The tab bar hands a return to its whole frame on to this hook alone. */
+  ionViewDidEnter(): void {
+    this.slides.resumeAutoplay();
+  }
+
   ionViewWillLeave(): void {
     this.slides.stopAutoplay();
   }

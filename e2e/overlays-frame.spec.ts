@@ -54,13 +54,30 @@ test.describe('full-screen game frame', () => {
     await expect(modal).toHaveCount(0);
   });
 
-  test('opens an https address and closes with its close control', async ({ page, context }) => {
-    await context.route(`${GAME_HOST}/**`, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: AGENT_PAGE }),
-    );
+  test('opens an https address under its indicator until the page has come, and closes with its close control', async ({
+    page,
+    context,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await context.route(`${GAME_HOST}/**`, async (route) => {
+      const nested = new URL(route.request().url()).pathname.includes('poster');
+      if (!nested) {
+        await held;
+      }
+      await route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: nested ? '<p>nested</p>' : AGENT_PAGE,
+      });
+    });
     expect(await openWindow(page, `${GAME_HOST}/play?id=7`)).toBe(true);
     const modal = page.locator('third-game-play');
     await expect(modal.locator('iframe')).toHaveAttribute('src', `${GAME_HOST}/play?id=7&ifrm=1`);
+    // The blank page the frame loads before its address is no reason to take the indicator away.
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    release();
+    await expect(modal.frameLocator('iframe').getByRole('button', { name: 'openChatWindow' })).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await modal.getByRole('button', { name: 'Đóng' }).click();
     await expect(modal).toHaveCount(0);

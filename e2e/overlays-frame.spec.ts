@@ -58,6 +58,21 @@ test.describe('full-screen game frame', () => {
     page,
     context,
   }) => {
+    // What happens in order: each frame load (with the address it had) and the indicator's closing.
+    await page.evaluate(() => {
+      const log: string[] = [];
+      (window as unknown as { __frameLog: string[] }).__frameLog = log;
+      document.addEventListener(
+        'load',
+        (event) => {
+          if (event.target instanceof HTMLIFrameElement) {
+            log.push(event.target.getAttribute('src') ? 'page load' : 'blank load');
+          }
+        },
+        true,
+      );
+      document.addEventListener('ionLoadingWillDismiss', () => log.push('indicator closes'));
+    });
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
     await context.route(`${GAME_HOST}/**`, async (route) => {
@@ -79,6 +94,11 @@ test.describe('full-screen game frame', () => {
     release();
     await expect(modal.frameLocator('iframe').getByRole('button', { name: 'openChatWindow' })).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    const log = await page.evaluate(() => (window as unknown as { __frameLog: string[] }).__frameLog);
+    expect(log.filter((entry) => entry !== 'blank load').slice(0, 2)).toEqual([
+      'page load',
+      'indicator closes',
+    ]);
     await modal.getByRole('button', { name: 'Đóng' }).click();
     await expect(modal).toHaveCount(0);
   });

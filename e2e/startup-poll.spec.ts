@@ -134,6 +134,26 @@ test.describe('user-information poll', () => {
     expect(after).toBeGreaterThan(asked);
   });
 
+  test("a poll lost offline still tells why: the dialogs' code came with the start", async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto('/');
+    await expectHomeTab(page);
+    await expect(page.locator('app-home .login-name')).toHaveText('demo');
+    // A browser keeps a failed fetch of a module for the page's life: the code must be in already.
+    await expect.poll(() => page.evaluate(() => !!customElements.get('ion-toast'))).toBe(true);
+    await context.setOffline(true);
+    // Not runPast: its round trip to the stand-in can't go out either.
+    await page.clock.runFor(POLL_MS + 1_000);
+    await expect(page.locator('ion-toast')).toContainText('Không thể kết nối, vui lòng đăng nhập lại!');
+    await expect(
+      page.locator('app-home .login-buttons').getByRole('button', { name: 'Đăng nhập', exact: true }),
+    ).toBeVisible();
+    await context.setOffline(false);
+  });
+
   test('a visitor is not polled, and a return to the app asks nothing', async ({
     browser,
     baseURL,

@@ -157,6 +157,13 @@ describe('AppRootComponent start-up', () => {
     expect(env.shell.calls).toEqual([]);
   });
 
+  it("gets the dialogs' code ready once at start, and cancels what has not run when the root goes", async () => {
+    const env = await setUp({ platforms: ['mobile', 'mobileweb', 'android'] });
+    expect(env.overlays.prepared).toEqual([{ alertMode: undefined, glyphs: undefined, pending: true }]);
+    env.fixture.destroy();
+    expect(env.overlays.prepared[0].pending).toBe(false);
+  });
+
   it('writes the device information once, 500 ms after start where idle callbacks are missing', async () => {
     vi.useFakeTimers();
     const { fingerprint } = await setUp();

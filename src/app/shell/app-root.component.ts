@@ -9,6 +9,7 @@ import { filter } from 'rxjs';
 import { DeviceFingerprintService, FingerprintTrait } from '../core/fingerprint/device-fingerprint';
 import { KitRouterOutlet } from '../core/platform/kit-outlet';
 import { NativeShell } from '../core/platform/native-shell';
+import { OverlayPort } from '../core/platform/overlays';
 import { AccountService } from '../core/services/account.service';
 import { HdService } from '../core/services/hd.service';
 import { HpService } from '../core/services/hp.service';
@@ -92,6 +93,9 @@ export class AppRootComponent {
     this.hooks.installBootFrameHook(this.document);
     void this.platform.ready().then(() => this.setUpShell());
     this.destroyRef.onDestroy(this.fingerprint.whenIdle((traits) => this.getFingerPrint(traits)));
+    // The dialogs' code comes while the network is known to be up: a browser keeps a failed
+    // fetch of a module for the page's life, so one first asked for offline never came.
+    this.destroyRef.onDestroy(inject(OverlayPort).prepare());
   }
 
   /** The app shells only: native splash, status bar and push notifications. */

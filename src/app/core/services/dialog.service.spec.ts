@@ -275,6 +275,14 @@ describe('HpService.presentToast and ldCommon', () => {
     await loading.dismiss();
     expect(recorded.dismissed).toBe(true);
   });
+
+  it('yields an indicator that does nothing when the kit fails, so the caller goes on', async () => {
+    const { hp, overlays } = setup();
+    overlays.failNext = new Error('chunk did not come');
+    const loading = await hp.ldCommon();
+    await expect(loading.dismiss()).resolves.toBe(true);
+    expect(overlays.loadings).toEqual([]);
+  });
 });
 
 describe('HpService.errorVersion', () => {

@@ -5,6 +5,9 @@ import { SPECIAL_MSG } from '../request/server-reply';
 import { AppMarkup, textToMarkup, toDialogMarkup } from '../helpers/safe-text';
 import { EventManager, TOPICS } from './event-manager.service';
 
+/** Stands for an indicator that could not be shown. */
+const NO_INDICATOR: OverlayHandle = { present: async () => undefined, dismiss: async () => true };
+
 export const ERROR_TOAST_MS = 3000;
 export const SHORT_TOAST_MS = 2000;
 const NO_RECORD_TEXT = 'Không tìm thấy dữ liệu';
@@ -142,10 +145,19 @@ export class DialogService {
     });
   }
 
+  /**
+   * Never fails: where the indicator can't be shown (its code did not come), the caller gets
+   * one that does nothing and goes on, so no request or hold waits on it.
+   */
   async ldCommon(): Promise<OverlayHandle> {
-    const loading = await this.overlays.loading({ mode: 'ios', message: textToMarkup('') });
-    await loading.present();
-    return loading;
+    try {
+      const loading = await this.overlays.loading({ mode: 'ios', message: textToMarkup('') });
+      await loading.present();
+      return loading;
+    } catch (err) {
+      console.error('loading indicator failed', err);
+      return NO_INDICATOR;
+    }
   }
 
   /** A toast of the given length, in the kit's iOS look. */

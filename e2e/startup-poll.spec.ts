@@ -134,7 +134,7 @@ test.describe('user-information poll', () => {
     expect(after).toBeGreaterThan(asked);
   });
 
-  test("a poll lost offline still tells why: the dialogs' code came with the start", async ({
+  test("a poll lost offline still tells why: the dialogs' code came after the start", async ({
     page,
     context,
   }) => {
@@ -143,6 +143,7 @@ test.describe('user-information poll', () => {
     await expectHomeTab(page);
     await expect(page.locator('app-home .login-name')).toHaveText('demo');
     // A browser keeps a failed fetch of a module for the page's life: the code must be in already.
+    await page.clock.runFor(10_000);
     await expect.poll(() => page.evaluate(() => !!customElements.get('ion-toast'))).toBe(true);
     await context.setOffline(true);
     // Not runPast: its round trip to the stand-in can't go out either.

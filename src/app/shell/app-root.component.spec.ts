@@ -15,7 +15,7 @@ import {
   provideTestPlatform,
   settleRouter,
 } from '../core/testing';
-import { AppRootComponent } from './app-root.component';
+import { AppRootComponent, DIALOGS_AFTER_START_MS } from './app-root.component';
 import { RootViewState } from './root-view-state';
 import { VersionRecord } from '../core/startup/version-record';
 import { PlatformFlags } from '../core/platform/platform-flags';
@@ -157,9 +157,14 @@ describe('AppRootComponent start-up', () => {
     expect(env.shell.calls).toEqual([]);
   });
 
-  it("gets the dialogs' code ready once at start, and cancels what has not run when the root goes", async () => {
+  it("gets the dialogs' code ready once, after the start, and cancels what has not run when the root goes", async () => {
+    vi.useFakeTimers();
     const env = await setUp({ platforms: ['mobile', 'mobileweb', 'android'] });
+    expect(env.overlays.prepared).toEqual([]);
+    vi.advanceTimersByTime(DIALOGS_AFTER_START_MS);
     expect(env.overlays.prepared).toEqual([{ alertMode: undefined, glyphs: undefined, pending: true }]);
+    vi.advanceTimersByTime(DIALOGS_AFTER_START_MS);
+    expect(env.overlays.prepared).toHaveLength(1);
     env.fixture.destroy();
     expect(env.overlays.prepared[0].pending).toBe(false);
   });

@@ -29,6 +29,9 @@ import {
 import { PlatformFlags, platformKind } from '../core/platform/platform-flags';
 
 /** The one component that lives for the whole run; every page shows in its outlet. */
+/** When the dialogs' code is fetched ahead: after a start has settled (some 5 s at 4x CPU). */
+export const DIALOGS_AFTER_START_MS = 10_000;
+
 @Component({
   selector: 'app-root',
   imports: [IonApp, KitRouterOutlet, RootOverlaysComponent, TrialBannerComponent],
@@ -93,9 +96,21 @@ export class AppRootComponent {
     this.hooks.installBootFrameHook(this.document);
     void this.platform.ready().then(() => this.setUpShell());
     this.destroyRef.onDestroy(this.fingerprint.whenIdle((traits) => this.getFingerPrint(traits)));
-    // The dialogs' code comes while the network is known to be up: a browser keeps a failed
-    // fetch of a module for the page's life, so one first asked for offline never came.
-    this.destroyRef.onDestroy(inject(OverlayPort).prepare());
+    this.prefetchDialogs(inject(OverlayPort));
+  }
+
+  /**
+   * The dialogs' code comes soon after the start, while the network is most likely up: a
+   * browser keeps a failed fetch of a module for the page's life, so code first asked for
+   * offline never comes. Not during the start itself, whose own requests go first.
+   */
+  private prefetchDialogs(overlays: OverlayPort): void {
+    let cancel = () => undefined as void;
+    const timer = setTimeout(() => (cancel = overlays.prepare()), DIALOGS_AFTER_START_MS);
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(timer);
+      cancel();
+    });
   }
 
   /** The app shells only: native splash, status bar and push notifications. */

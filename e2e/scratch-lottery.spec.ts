@@ -151,6 +151,14 @@ test.describe('scratch lottery', () => {
     expect(betFields(await lastBody(standIn, 'OSBABet'))).toEqual([[`betdata[${codes[1]}]`, '10000']]);
   });
 
+  test('the back arrow in the header stays in reach over the open picker and goes home', async ({ page }) => {
+    const picker = await openScratch(page);
+    await expect(picker).toBeVisible();
+    await game(page).locator('.plate-button.back').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-modal.list-ticket-select')).toHaveCount(0);
+  });
+
   test('shows the top winners and opens the rules with the prize table', async ({ page }) => {
     const picker = await openScratch(page);
     await picker.locator('.back').click();

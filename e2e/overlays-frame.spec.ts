@@ -58,10 +58,24 @@ test.describe('full-screen game frame', () => {
     page,
     context,
   }) => {
-    // What happens in order: each frame load (with the address it had) and the indicator's closing.
+    // What happens in order: each frame load (with the address it had) and the closing of the
+    // frame's indicator (one made while the frame is open: the page under it has one of its own).
     await page.evaluate(() => {
       const log: string[] = [];
       (window as unknown as { __frameLog: string[] }).__frameLog = log;
+      const frames = new WeakSet<Element>();
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => [...record.addedNodes])) {
+          if (
+            node instanceof Element &&
+            node.localName === 'ion-loading' &&
+            document.querySelector('third-game-play')
+          ) {
+            frames.add(node);
+            log.push('indicator up');
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
       document.addEventListener(
         'load',
         (event) => {
@@ -71,7 +85,11 @@ test.describe('full-screen game frame', () => {
         },
         true,
       );
-      document.addEventListener('ionLoadingWillDismiss', () => log.push('indicator closes'));
+      document.addEventListener('ionLoadingWillDismiss', (event) => {
+        if (event.target instanceof Element && frames.has(event.target)) {
+          log.push('indicator closes');
+        }
+      });
     });
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
@@ -88,17 +106,15 @@ test.describe('full-screen game frame', () => {
     expect(await openWindow(page, `${GAME_HOST}/play?id=7`)).toBe(true);
     const modal = page.locator('third-game-play');
     await expect(modal.locator('iframe')).toHaveAttribute('src', `${GAME_HOST}/play?id=7&ifrm=1`);
+    const log = async () =>
+      (await page.evaluate(() => (window as unknown as { __frameLog: string[] }).__frameLog)).filter(
+        (entry) => entry !== 'blank load',
+      );
     // The blank page the frame loads before its address is no reason to take the indicator away.
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect.poll(log).toEqual(['indicator up']);
     release();
     await expect(modal.frameLocator('iframe').getByRole('button', { name: 'openChatWindow' })).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    const log = await page.evaluate(() => (window as unknown as { __frameLog: string[] }).__frameLog);
-    expect(log.filter((entry) => entry !== 'blank load').slice(0, 2)).toEqual([
-      'page load',
-      'indicator closes',
-    ]);
+    await expect.poll(log).toEqual(['indicator up', 'page load', 'indicator closes']);
     await modal.getByRole('button', { name: 'Đóng' }).click();
     await expect(modal).toHaveCount(0);
   });

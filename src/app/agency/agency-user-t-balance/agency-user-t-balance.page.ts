@@ -40,7 +40,7 @@ export class AgencyUserTBalancePage implements OnInit {
       this.hd.receive(this.request.call(agentUserTBalance, { id: this.id }), {
         ok: (reply) => {
           // Not floored: a member's group shows its decimals.
-          if (this.accepted(reply)) {
+          if (agencyAccepted(reply, this.hp)) {
             this.tBalance.set(Number(reply.tbalance) || 0);
           }
         },
@@ -49,7 +49,7 @@ export class AgencyUserTBalancePage implements OnInit {
     } else {
       this.hd.receive(this.request.call(agentBalance, {}), {
         ok: (reply) => {
-          if (this.accepted(reply)) {
+          if (agencyAccepted(reply, this.hp)) {
             this.tBalance.set(Math.floor(Number(reply.tbalance)) || 0);
             this.nickName.set(replyText(reply.nickname));
             this.loginName.set(replyText(reply.loginname));
@@ -58,10 +58,5 @@ export class AgencyUserTBalancePage implements OnInit {
         until: this.destroyRef,
       });
     }
-  }
-
-  /** An empty `msg` is a figure; anything else is shown as a toast and changes nothing. */
-  private accepted(reply: unknown): boolean {
-    return agencyAccepted(reply, this.hp);
   }
 }

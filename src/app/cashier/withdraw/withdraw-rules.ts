@@ -1,6 +1,6 @@
 import { convertTimeZoneVN } from '../../core/helpers/dates';
 import { amountOf } from '../../core/helpers/decimal-format';
-import { numberWithCommas } from '../../core/helpers/money';
+import { regroupAmount } from '../../core/helpers/money';
 import { BankCard } from '../cashier.ops';
 
 /** A card as the withdrawal page offers it. */
@@ -76,8 +76,7 @@ export const paysInUsdt = (card: WithdrawCard | undefined): card is WithdrawCard
  * again; `field` is what the field shows ("0" leaves it empty).
  */
 export function groupAmount(text: string): { wamount: string; field: string } {
-  // The text itself, not Number() of it, which would read "0x3E8" or "1e3" as amounts.
-  const grouped = numberWithCommas(text.replace(/,/g, '').trim());
+  const grouped = regroupAmount(text);
   return { wamount: grouped, field: grouped === '0' ? '' : grouped };
 }
 

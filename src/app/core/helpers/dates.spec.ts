@@ -5,6 +5,7 @@ import {
   convertTimeZoneVN,
   getDateTimeHH_MM_SS,
   parseServerDateTime,
+  serverClockMs,
   startOfDayVN,
   todayVN,
 } from './dates';
@@ -136,5 +137,18 @@ describe('Vietnam times on a device whose clock changes (New York)', () => {
 
   it('gives midnight of a Vietnam date on the day of the device change', () => {
     expect(startOfDayVN('2027-03-14').toISOString()).toBe('2027-03-13T17:00:00.000Z');
+  });
+});
+
+describe('serverClockMs', () => {
+  it.each([
+    // The wall clock as if it were UTC: only the time between two such texts counts.
+    ['2026-03-02 10:00:00', Date.UTC(2026, 2, 2, 10, 0, 0)],
+    ['', NaN],
+    [undefined, NaN],
+    [42, NaN],
+    ['no time', NaN],
+  ])('reads %j as %s', (value, ms) => {
+    expect(serverClockMs(value)).toBe(ms);
   });
 });

@@ -29,3 +29,12 @@ export function numberWithCommas(value: unknown): string {
 export function getSizeObject(record: object | null | undefined): number {
   return record ? Object.keys(record).length : 0;
 }
+
+/**
+ * An amount field's text after an edit: its commas dropped and the rest grouped again; a
+ * blank field reads as 0. The text itself is read, never `Number()` of it, which would take
+ * "0x3E8" or "1e3" for amounts.
+ */
+export function regroupAmount(text: string): string {
+  return numberWithCommas(text.replace(/,/g, '').trim());
+}

@@ -1,4 +1,4 @@
-import { numberWithCommas } from '../../core/helpers/money';
+import { regroupAmount } from '../../core/helpers/money';
 import { TRANSFER_MIN_IBC2_VND } from './wallet-table';
 
 export const TRANSFER_TYPE_WITHDRAW = 0;
@@ -26,8 +26,7 @@ export function balanceOf(value: unknown): number {
 
 /** The field's text after an edit: a whole number grouped with ","; "" for no number, and "0" stays "0". */
 export function groupedAmount(text: string): string {
-  // The text itself, not Number() of it, which would read "0x3E8" or "1e3" as amounts.
-  return numberWithCommas(text.replace(/,/g, '').trim());
+  return regroupAmount(text);
 }
 
 /** The amount field's tests, in order; the first that fails gives its text. */

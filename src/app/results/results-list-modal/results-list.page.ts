@@ -37,11 +37,11 @@ import {
   XOC_DIA_1M,
   countdownView,
   readResultsRows,
-  serverTimeMs,
   symbolIcon,
   wholeNumbers,
 } from './results-rows';
 import { lotteryWinOpenNumberList } from '../results.ops';
+import { serverClockMs } from '../../core/helpers/dates';
 import { openWinLottery } from '../open-draw-result';
 import { arrMethodIdMega645 } from '../../core/constants/lottery-codes';
 
@@ -184,7 +184,7 @@ export class ResultsListPage implements OnInit {
   }
 
   private startCountdown(serverTime: unknown, saleEnd: unknown): void {
-    const left = Math.floor((serverTimeMs(saleEnd) - serverTimeMs(serverTime)) / 1000);
+    const left = Math.floor((serverClockMs(saleEnd) - serverClockMs(serverTime)) / 1000);
     if (!Number.isFinite(left)) {
       return;
     }

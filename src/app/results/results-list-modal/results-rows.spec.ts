@@ -1,11 +1,4 @@
-import {
-  countdownView,
-  readResultsRows,
-  serverTimeMs,
-  symbolIcon,
-  toBauCuaSymbols,
-  wholeNumbers,
-} from './results-rows';
+import { countdownView, readResultsRows, symbolIcon, toBauCuaSymbols, wholeNumbers } from './results-rows';
 
 describe('readResultsRows', () => {
   it('keeps the server order and fields', () => {
@@ -83,15 +76,5 @@ describe('countdownView', () => {
 describe('helpers', () => {
   it('reads whole numbers, leaving out what is none', () => {
     expect(wholeNumbers(['01', '5', '', 'x', '12'])).toEqual([1, 5, 12]);
-  });
-
-  it.each([
-    // The wall clock as if it were UTC: only the time between two such texts counts.
-    ['2026-03-02 10:00:00', Date.UTC(2026, 2, 2, 10, 0, 0)],
-    ['', NaN],
-    [undefined, NaN],
-    ['no time', NaN],
-  ])('server time %j', (value, ms) => {
-    expect(serverTimeMs(value)).toBe(ms);
   });
 });

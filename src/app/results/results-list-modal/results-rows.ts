@@ -1,5 +1,3 @@
-import { serverClockMs } from '../../core/helpers/dates';
-
 /** One draw of the results list. */
 export interface ResultsRow {
   issue: string;
@@ -77,6 +75,3 @@ export function countdownView(secondsLeft: number): { text: string; show: boolea
   const seconds = secondsLeft % 60;
   return { text: `${two(hours)}:${two(minutes)}:${two(seconds)}`, show: minutes !== 0 };
 }
-
-/** A server date-time text's wall clock as milliseconds, for the time between two; NaN when unreadable. */
-export const serverTimeMs = serverClockMs;

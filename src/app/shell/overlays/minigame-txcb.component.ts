@@ -12,6 +12,7 @@ import { HpService } from '../../core/services/hp.service';
 import { MinigameOpenSignal } from '../../core/services/hp.types';
 import { MinigameLogin, MinigameLoginReply } from '../../providers/providers.ops';
 import { RequestService } from '../../core/request/request.service';
+import { loadedItsAddress } from '../../core/frames/frame-load';
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { replyText } from '../../core/helpers/reply-fields';
 
@@ -58,7 +59,7 @@ function amount(value: unknown): number {
         title="minigame"
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerpolicy="no-referrer"
-        (load)="frameLoaded()"
+        (load)="loadedItsAddress($event) && frameLoaded()"
         >Đang tải...</iframe
       >
     }
@@ -139,10 +140,10 @@ export class MinigameTxcbComponent implements OnDestroy {
     });
   }
 
-  /** Only loads that follow the address count: a frame first shows an empty page without one. */
+  protected readonly loadedItsAddress = loadedItsAddress;
+
   protected frameLoaded(): void {
-    const element = this.frame()?.nativeElement;
-    if (!this.pending || !element?.getAttribute('src')) {
+    if (!this.pending) {
       return;
     }
     this.pending.loaded = true;

@@ -71,6 +71,21 @@ describe('device traits and the records made of them', () => {
     expect(audit.timezone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 
+  it('reads the time zone from the clock where the browser has one, without the formatter', () => {
+    const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const formatter = vi.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const withClock = Object.assign(fakeWindow(), { Temporal: { Now: { timeZoneId: () => 'Asia/Saigon' } } });
+      expect(collectTraits(withClock).find((t) => t.key === 'timezone')?.value).toBe('Asia/Saigon');
+      expect(formatter).not.toHaveBeenCalled();
+      const zone = collectTraits(fakeWindow()).find((t) => t.key === 'timezone')?.value;
+      expect(formatter).toHaveBeenCalled();
+      expect(zone).toBe(deviceZone);
+    } finally {
+      formatter.mockRestore();
+    }
+  });
+
   it('reads a storage that the browser blocks as present instead of failing', () => {
     const win = fakeWindow();
     Object.defineProperty(win, 'localStorage', {

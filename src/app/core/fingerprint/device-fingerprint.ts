@@ -31,6 +31,19 @@ const IDLE_FALLBACK_MS = 500;
 const NOT_AVAILABLE = 'not available';
 
 type NavigatorTraits = Navigator & { deviceMemory?: number };
+type TemporalClock = { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
+/**
+ * The device's time zone name. The clock's own reading costs nothing, where the
+ * formatter's first use loads the locale data: a long task on a slow phone.
+ */
+function timeZoneName(win: Window): string {
+  const now = (win as Window & TemporalClock).Temporal?.Now;
+  if (typeof now?.timeZoneId === 'function') {
+    return now.timeZoneId();
+  }
+  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+}
 
 function hasStorage(win: Window, name: 'sessionStorage' | 'localStorage' | 'indexedDB'): boolean {
   try {
@@ -58,7 +71,7 @@ export function collectTraits(win: Window): FingerprintTrait[] {
     { key: 'pixelRatio', value: win.devicePixelRatio ?? 1 },
     { key: 'hardwareConcurrency', value: nav.hardwareConcurrency ?? NOT_AVAILABLE },
     { key: 'screenResolution', value: [Math.max(width, height), Math.min(width, height)] },
-    { key: 'timezone', value: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '' },
+    { key: 'timezone', value: timeZoneName(win) },
     { key: 'sessionStorage', value: hasStorage(win, 'sessionStorage') },
     { key: 'localStorage', value: hasStorage(win, 'localStorage') },
     { key: 'indexedDb', value: hasStorage(win, 'indexedDB') },

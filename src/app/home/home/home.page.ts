@@ -76,6 +76,8 @@ export const DOWNLOAD_OPEN_MS = 1500;
 /** After the staged load, the date-range picker's code is fetched, ready before its first use. */
 export const DATE_RANGE_PRELOAD_MS = 1000;
 const HOME_URL = '/tabs/home';
+/** Past the header: the content's top, the category tabs, the chosen category's section. */
+const HOME_PARTS = 3;
 
 /**
  * The home tab: banners, the notice marquee, quick actions, the game category tabs with
@@ -146,11 +148,11 @@ export class HomePage implements OnInit {
   readonly showDownAppTop = this.download.showDownAppTop.asReadonly();
   readonly showTetLogo = signal(false);
   /**
-   * Built under the splash, the category tabs and the chosen category's section come in a
-   * task of their own after the rest of the page, so that neither is one long task; shown at
-   * once otherwise.
+   * Built under the splash, the page comes in parts, each in a task of its own, so that none
+   * is one long task: the header, then the content's top, the category tabs, and the chosen
+   * category's section. Built whole otherwise.
    */
-  protected readonly categoriesBuilt = signal(true);
+  protected readonly builtParts = signal(HOME_PARTS);
   readonly isLoad = signal(false);
   /**
    * The login buttons also follow the login state itself: a login may end while the page
@@ -187,8 +189,8 @@ export class HomePage implements OnInit {
     this.showTetLogo.set(isHolidayWindow(Date.now()));
     this.segmentVal.set(entrySegment(this.user.getGameHistory()));
     if (this.gate.isHeld()) {
-      this.categoriesBuilt.set(false);
-      this.later(this.timers, () => this.categoriesBuilt.set(true), 0);
+      this.builtParts.set(0);
+      this.buildNextPart();
     }
     // Built under the splash, the page asks for nothing until the splash's wait is over.
     this.gate.run(() => {
@@ -403,6 +405,20 @@ export class HomePage implements OnInit {
 
   private on<T>(topic: Parameters<EventManager['on']>[0], handler: (value: T) => void): void {
     this.events.on<T>(topic).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(handler);
+  }
+
+  /** The next part after the one just drawn: the timer queued behind the drawing's. */
+  private buildNextPart(): void {
+    this.later(
+      this.timers,
+      () => {
+        this.builtParts.update((parts) => parts + 1);
+        if (this.builtParts() < HOME_PARTS) {
+          this.buildNextPart();
+        }
+      },
+      0,
+    );
   }
 
   private later(set: Set<ReturnType<typeof setTimeout>>, action: () => void, ms: number): void {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { KitPopovers } from '../../core/platform/kit-overlays';
 import { PlatformFlags } from '../../core/platform/platform-flags';
+import { StartGate } from '../../core/startup/start-gate';
 import { VersionRecord } from '../../core/startup/version-record';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
@@ -11,6 +12,7 @@ import { ObservableService } from '../../core/services/observable.service';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import {
   TestPlatformOptions,
+  flushPromises,
   platformFakes,
   provideCoreTest,
   settle as settleScreen,
@@ -38,7 +40,9 @@ const MSGLIST = [
   { id: 5, title: 'Không ảnh', status: 5, photourl: '', param3: 0 },
 ];
 
-async function setUp(options: TestPlatformOptions & { loggedIn?: boolean; usertype?: number } = {}) {
+async function setUp(
+  options: TestPlatformOptions & { loggedIn?: boolean; usertype?: number; heldStart?: boolean } = {},
+) {
   vi.useFakeTimers();
   const sliders: FakeSlider[] = [];
   TestBed.configureTestingModule({
@@ -71,6 +75,9 @@ async function setUp(options: TestPlatformOptions & { loggedIn?: boolean; userty
   if (options.loggedIn) {
     account.markLoggedIn('');
     account.setUserInfo({ loginname: 'demo', usertype: options.usertype ?? 1, balance: 5000000 });
+  }
+  if (options.heldStart) {
+    TestBed.inject(StartGate).hold();
   }
   const fixture: ComponentFixture<HomePage> = TestBed.createComponent(HomePage);
   await settleScreen();
@@ -110,6 +117,29 @@ const sliderOf = (env: Env, kind: HomeSliderKind) => env.sliders.filter((s) => s
 afterEach(() => vi.useRealTimers());
 
 describe('the home screen', () => {
+  it('built under the splash comes in parts, one task each: header, top, category tabs, section', async () => {
+    const env = await setUp({ heldStart: true });
+    const parts = () =>
+      ['.home-header', '.quick-actions', '.tab-bar', '.home-section app-lottery']
+        .filter((selector) => env.el.querySelector(selector))
+        .join(' ');
+    const seen = [parts()];
+    while (vi.getTimerCount() > 0 && seen.length < 10) {
+      // One timer at a time: the parts' own and the renders they ask for.
+      await vi.advanceTimersToNextTimerAsync();
+      await flushPromises();
+      if (parts() !== seen.at(-1)) {
+        seen.push(parts());
+      }
+    }
+    expect(seen).toEqual([
+      '.home-header',
+      '.home-header .quick-actions',
+      '.home-header .quick-actions .tab-bar',
+      '.home-header .quick-actions .tab-bar .home-section app-lottery',
+    ]);
+  });
+
   it('shows eight placeholders, then the five quick actions once entered, and the speed-test picture later', async () => {
     const env = await setUp();
     await env.start();

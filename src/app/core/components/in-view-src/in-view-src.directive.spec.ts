@@ -7,7 +7,6 @@ import { InViewSrcDirective } from './in-view-src.directive';
 /** Stands in for the browser's observer: the test says when a watched image is in view. */
 class FakeObserver {
   readonly targets = new Set<Element>();
-  disconnected = false;
 
   constructor(private readonly callback: IntersectionObserverCallback) {}
 
@@ -21,11 +20,11 @@ class FakeObserver {
 
   disconnect(): void {
     this.targets.clear();
-    this.disconnected = true;
   }
 
-  report(isIntersecting: boolean): void {
-    const entries = [...this.targets].map((target) => ({ target, isIntersecting }));
+  /** The browser's report on some of the watched elements (all of them unless named). */
+  report(isIntersecting: boolean, targets: (Element | null)[] = [...this.targets]): void {
+    const entries = targets.map((target) => ({ target, isIntersecting }));
     this.callback(entries as IntersectionObserverEntry[], this as unknown as IntersectionObserver);
   }
 }
@@ -64,27 +63,32 @@ async function render({ withObserver = true } = {}) {
     host,
     image,
     src: (name: 'first' | 'second') => image(name)?.getAttribute('src') ?? null,
-    /** The observer of one image, by the order the images were created. */
-    observer: (index: number) => observers[index],
     observers,
     stable: () => fixture.whenStable(),
   };
 }
 
 describe('InViewSrcDirective', () => {
-  it('gives no address until the image comes into view, then its own and stops watching', async () => {
+  it('gives no address until the image comes into view, then its own and stops watching it', async () => {
     const env = await render();
-    expect(env.observers.map((o) => [...o.targets])).toEqual([[env.image('first')], [env.image('second')]]);
-    env.observer(0).report(false);
+    expect(env.observers.length).toBe(1);
+    const [observer] = env.observers;
+    expect([...observer.targets]).toEqual([env.image('first'), env.image('second')]);
+    observer.report(false);
     await env.stable();
     expect([env.src('first'), env.src('second')]).toEqual([null, null]);
 
-    env.observer(0).report(true);
+    observer.report(true, [env.image('first')]);
     await env.stable();
     expect([env.src('first'), env.src('second')]).toEqual(['./a.png', null]);
-    expect(env.observer(0).disconnected).toBe(true);
-    expect(env.observer(1).disconnected).toBe(false);
+    expect([...observer.targets]).toEqual([env.image('second')]);
     expect([env.image('first')?.className, env.image('first')?.alt]).toEqual(['logo first', 'first']);
+
+    // A late report on an image already shown changes nothing.
+    observer.report(true, [env.image('first'), env.image('second')]);
+    await env.stable();
+    expect([env.src('first'), env.src('second')]).toEqual(['./a.png', './b.png']);
+    expect(observer.targets.size).toBe(0);
   });
 
   it('shows the address bound when it comes into view, and follows a change at once from then on', async () => {
@@ -92,7 +96,7 @@ describe('InViewSrcDirective', () => {
     env.host.first.set('./changed.png');
     await env.stable();
     expect(env.src('first')).toBeNull();
-    env.observer(0).report(true);
+    env.observers[0].report(true, [env.image('first')]);
     await env.stable();
     expect(env.src('first')).toBe('./changed.png');
     env.host.first.set('./active.png');
@@ -107,7 +111,7 @@ describe('InViewSrcDirective', () => {
   ])('in view with %s as its address, requests nothing', async (_case, address) => {
     const env = await render();
     env.host.first.set(address);
-    env.observer(0).report(true);
+    env.observers[0].report(true, [env.image('first')]);
     await env.stable();
     expect(env.image('first')?.hasAttribute('src')).toBe(false);
     env.host.first.set('./late.png');
@@ -117,9 +121,14 @@ describe('InViewSrcDirective', () => {
 
   it('stops watching when the image goes before it came into view', async () => {
     const env = await render();
+    const [first, second] = [env.image('first'), env.image('second')];
     env.host.shown.set(false);
     await env.stable();
-    expect(env.observers.map((o) => o.disconnected)).toEqual([true, true]);
+    expect(env.observers[0].targets.size).toBe(0);
+    env.observers[0].report(true, [first, second]);
+    env.host.shown.set(true);
+    await env.stable();
+    expect([env.src('first'), env.src('second')]).toEqual([null, null]);
   });
 
   it('without an IntersectionObserver sets the address at once', async () => {

@@ -1,8 +1,48 @@
-import { DestroyRef, Directive, ElementRef, computed, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injectable, computed, inject, input, signal } from '@angular/core';
 
 import { WINDOW } from '../../platform/window';
 
 type ObserverWindow = Window & { IntersectionObserver?: typeof IntersectionObserver };
+
+/**
+ * One observer for every watched element: making one per image cost a list of game tiles
+ * a few milliseconds each on a slow phone.
+ */
+@Injectable({ providedIn: 'root' })
+export class InViewWatcher {
+  private readonly Observer = (inject(WINDOW) as ObserverWindow).IntersectionObserver;
+  private observer?: IntersectionObserver;
+  private readonly waiting = new Map<Element, () => void>();
+
+  /**
+   * Runs `seen` once, when `target` first comes into the viewport (at once where the
+   * browser can't tell); the returned function stops the watch.
+   */
+  watch(target: Element, seen: () => void): () => void {
+    if (!this.Observer) {
+      seen();
+      return () => undefined;
+    }
+    this.observer ??= new this.Observer((entries) => {
+      for (const entry of entries) {
+        const run = entry.isIntersecting ? this.waiting.get(entry.target) : undefined;
+        if (run) {
+          this.stop(entry.target);
+          run();
+        }
+      }
+    });
+    this.waiting.set(target, seen);
+    this.observer.observe(target);
+    return () => this.stop(target);
+  }
+
+  private stop(target: Element): void {
+    if (this.waiting.delete(target)) {
+      this.observer?.unobserve(target);
+    }
+  }
+}
 
 /**
  * Gives an image its address only once it first comes into the viewport, so pictures
@@ -22,18 +62,7 @@ export class InViewSrcDirective {
   protected readonly shownSrc = computed(() => (this.revealed() && this.appInViewSrc()) || null);
 
   constructor() {
-    const Observer = (inject(WINDOW) as ObserverWindow).IntersectionObserver;
-    if (!Observer) {
-      this.revealed.set(true);
-      return;
-    }
-    const observer = new Observer((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) {
-        observer.disconnect();
-        this.revealed.set(true);
-      }
-    });
-    observer.observe(inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement);
-    inject(DestroyRef).onDestroy(() => observer.disconnect());
+    const image = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+    inject(DestroyRef).onDestroy(inject(InViewWatcher).watch(image, () => this.revealed.set(true)));
   }
 }

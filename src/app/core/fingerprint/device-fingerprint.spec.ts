@@ -75,7 +75,9 @@ describe('device traits and the records made of them', () => {
     const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
     const formatter = vi.spyOn(Intl, 'DateTimeFormat');
     try {
-      const withClock = Object.assign(fakeWindow(), { Temporal: { Now: { timeZoneId: () => 'Asia/Saigon' } } });
+      const withClock = Object.assign(fakeWindow(), {
+        Temporal: { Now: { timeZoneId: () => 'Asia/Saigon' } },
+      });
       expect(collectTraits(withClock).find((t) => t.key === 'timezone')?.value).toBe('Asia/Saigon');
       expect(formatter).not.toHaveBeenCalled();
       const zone = collectTraits(fakeWindow()).find((t) => t.key === 'timezone')?.value;

@@ -1,4 +1,13 @@
-import { DestroyRef, Directive, ElementRef, Injectable, computed, inject, input, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injectable,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 
 import { WINDOW } from '../../platform/window';
 

@@ -42,4 +42,11 @@ export async function expectHomeTab(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(page.locator('app-home')).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-tab-button.tab-selected')
+        .evaluateAll((els) => els.map((el) => (el as HTMLElement & { tab?: string }).tab)),
+    )
+    .toEqual(['home']);
 }

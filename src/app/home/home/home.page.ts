@@ -76,8 +76,8 @@ export const DOWNLOAD_OPEN_MS = 1500;
 /** After the staged load, the date-range picker's code is fetched, ready before its first use. */
 export const DATE_RANGE_PRELOAD_MS = 1000;
 const HOME_URL = '/tabs/home';
-/** Past the header: the content's top, the category tabs, the chosen category's section. */
-const HOME_PARTS = 3;
+/** The header, the content's top, the category tabs, the chosen category's section. */
+const HOME_PARTS = 4;
 
 /**
  * The home tab: banners, the notice marquee, quick actions, the game category tabs with
@@ -149,8 +149,8 @@ export class HomePage implements OnInit {
   readonly showTetLogo = signal(false);
   /**
    * Built under the splash, the page comes in parts, each in a task of its own, so that none
-   * is one long task: the header, then the content's top, the category tabs, and the chosen
-   * category's section. Built whole otherwise.
+   * is one long task: first the page's frame, then the header, the content's top, the category
+   * tabs, and the chosen category's section. Built whole otherwise.
    */
   protected readonly builtParts = signal(HOME_PARTS);
   readonly isLoad = signal(false);

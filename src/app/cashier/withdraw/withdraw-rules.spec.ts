@@ -118,6 +118,16 @@ describe('checkWithdrawal', () => {
     ['the maximum itself', { wamount: '200,000,000' }, { wamount: '200000000' }],
     ['one under the minimum', { wamount: '199,999' }, { error: TEXT_BAD_AMOUNT }],
     ['a USDT amount, converted', { card: usdt, wamount: '10' }, { wamount: '250000' }],
+    [
+      'with no maximum, an amount past 10^21 sent with every digit',
+      { limits: { ...limits(25_000), wmax: undefined }, wamount: '1,000,000,000,000,000,000,000' },
+      { wamount: '1000000000000000000000' },
+    ],
+    [
+      'with no maximum, an amount past 2^53 sent with the digits shown',
+      { limits: { ...limits(25_000), wmax: undefined }, wamount: '12,345,678,901,234,567,168' },
+      { wamount: '12345678901234567168' },
+    ],
     ['a USDT amount under its own minimum', { card: usdt, wamount: '9' }, { error: TEXT_BAD_AMOUNT }],
     ['a USDT amount over its own maximum', { card: usdt, wamount: '8,001' }, { error: TEXT_BAD_AMOUNT }],
   ])('%s', (_case, change, outcome) => {

@@ -86,6 +86,15 @@ export function toPureNumber(wamount: string): number {
   return plain === '' ? 0 : Number(plain);
 }
 
+/**
+ * The VND amount to send: a whole number keeps the field's own digits, however many (as a
+ * number it would lose them past 2^53, and be written with an exponent from 10^21).
+ */
+function plainVnd(wamount: string, typed: number): string {
+  const plain = wamount.replace(/[,đ]/g, '').trim();
+  return /^\d+$/.test(plain) ? plain.replace(/^0+(?=\d)/, '') : String(typed);
+}
+
 /** The digits and decimal point of a finite number, without an exponent. */
 function plainDigits(n: number): string {
   const text = String(n);
@@ -136,7 +145,7 @@ export function checkWithdrawal(input: WithdrawInput): { error: string } | { wam
     return { error: TEXT_DAY_USED_UP };
   }
   const typed = toPureNumber(input.wamount);
-  let vnd = String(typed);
+  let vnd = plainVnd(input.wamount, typed);
   if (paysInUsdt(input.card)) {
     if (outside(typed, input.card.wmin, input.card.wmax)) {
       return { error: TEXT_BAD_AMOUNT };

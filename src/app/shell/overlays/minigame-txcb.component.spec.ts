@@ -134,6 +134,50 @@ describe('MinigameTxcbComponent', () => {
     expect(second).toHaveBeenCalledExactlyOnceWith({ ...LOGIN_MESSAGE, token: 'tok-2' }, SITE);
   });
 
+  it.each([
+    ['the session ends without the logout topic', (account: AccountService) => account.resetAuth()],
+    [
+      'another account takes its place',
+      (account: AccountService) => account.setUserInfo({ loginname: 'agent01', balance: 10 }),
+    ],
+  ])('drops the site when %s, and logs the next account in on the next opening', async (_case, change) => {
+    const env = await setUp();
+    env.account.markLoggedIn('');
+    await settle();
+    await env.open();
+    await env.answer({ msg: '', sessionToken: 'tok-1' });
+    const first = env.spyFrame();
+    change(env.account);
+    await settle();
+    expect(env.frame()).toBeNull();
+    vi.advanceTimersByTime(MINIGAME_MESSAGE_DELAY_MS);
+    expect(first).not.toHaveBeenCalled();
+
+    env.account.markLoggedIn('');
+    env.account.setUserInfo({ loginname: 'agent01', balance: 10 });
+    await settle();
+    await env.open();
+    await env.answer({ msg: '', sessionToken: 'tok-2' });
+    const second = env.spyFrame();
+    env.load();
+    vi.advanceTimersByTime(MINIGAME_MESSAGE_DELAY_MS);
+    expect(second).toHaveBeenCalledExactlyOnceWith(
+      { ...LOGIN_MESSAGE, loginName: 'agent01', balance: 10, token: 'tok-2' },
+      SITE,
+    );
+  });
+
+  it('loads nothing for a login reply that arrives after the session ended', async () => {
+    const env = await setUp();
+    env.account.markLoggedIn('');
+    await settle();
+    await env.open();
+    env.account.resetAuth();
+    await settle();
+    await env.answer({ msg: '', sessionToken: 'tok-1' });
+    expect(env.frame()).toBeNull();
+  });
+
   it('loads nothing for a reply that arrives after a logout', async () => {
     const env = await setUp();
     await env.open();

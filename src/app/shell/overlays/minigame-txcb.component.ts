@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Subscription } from 'rxjs';
@@ -107,6 +116,27 @@ export class MinigameTxcbComponent implements OnDestroy {
       .on(TOPICS.logout)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.unload());
+    this.unloadWhenAccountChanges();
+  }
+
+  /**
+   * The site is logged in as one account: a session that ends any way (a refused reply, the
+   * poll, a trial switch, not only the account page's logout) or gives way to another
+   * account drops it, so the next account's opening logs that account in.
+   */
+  private unloadWhenAccountChanges(): void {
+    let seen = { loggedIn: false, name: '' };
+    effect(() => {
+      const now = { loggedIn: !!this.account.loggedIn(), name: replyText(this.account.user().loginname) };
+      untracked(() => {
+        const ended = seen.loggedIn && !now.loggedIn;
+        const switched = seen.name !== '' && now.name !== '' && seen.name !== now.name;
+        seen = now;
+        if (ended || switched) {
+          this.unload();
+        }
+      });
+    });
   }
 
   get isLoaded(): boolean {

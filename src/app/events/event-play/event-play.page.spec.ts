@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { platformFakes } from '../../core/testing';
 import { FlagBackend } from '../../core/testing/flag-backend';
 import { answer, providePageTest, settle, texts } from '../../core/testing/page-test-kit';
 import { EventPlayPage } from './event-play.page';
@@ -161,6 +162,22 @@ describe('EventPlayPage in the event window', () => {
       expect(rows(el, '.winner')).toEqual([]);
     },
   );
+
+  it("opens a link in the server's message through the address guard, never in the app's window", async () => {
+    const { enter, fixture, message } = await open();
+    await enter();
+    await answer(fixture, INIT, {
+      msg: 'Xem <a href="https://promo.example/wheel">thể lệ</a> hoặc <a href="javascript:alert(1)">đây</a>',
+    });
+    const [safe, unsafe] = [...(message()?.querySelectorAll('a') ?? [])];
+    const clicks = [safe, unsafe].map((link) => {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link?.dispatchEvent(click);
+      return click.defaultPrevented;
+    });
+    expect(clicks).toEqual([true, true]);
+    expect(platformFakes().window.opened.map((o) => o.url)).toEqual(['https://promo.example/wheel']);
+  });
 
   it('with no spins left a tap on the pointer shows the deposit message and sends nothing', async () => {
     const { tap, message, backend } = await entered(0);

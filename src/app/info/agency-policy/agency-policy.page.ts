@@ -7,7 +7,7 @@ import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
 import { SysMsgInfoReply, sysMsgBeanInfo } from '../../home/home.ops';
 import { LIVE_SUPPORT_ROUTE, SUPPORT_ICON } from '../info-settings';
-import { openTappedLink } from '../outside-link-click';
+import { openTappedLink } from '../../core/frames/outside-link-click';
 import { BACK_HEADER } from '../../core/platform/back-header';
 
 /** The system message that holds the agency policy. */

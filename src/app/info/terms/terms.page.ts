@@ -5,7 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { INFO_BANNER } from '../info-settings';
-import { openTappedLink } from '../outside-link-click';
+import { openTappedLink } from '../../core/frames/outside-link-click';
 import { TERMS_LINKS, TermsReturn } from './terms-return';
 import { OWN_BACK_HEADER } from '../../core/platform/back-header';
 

@@ -1,4 +1,4 @@
-import { OutsideLinks } from '../core/frames/outside-links';
+import { OutsideLinks } from './outside-links';
 
 /**
  * A tap on a link inside a text never navigates the app away: the link opens in a new

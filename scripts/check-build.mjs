@@ -4,6 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { hashSource, inlineCode } from './inline-hashes.mjs';
+import { missingPhoneCodeSources } from './page-policy.mjs';
 
 const dir = process.argv[2] ?? 'dist/client/browser';
 // What only the stand-in builds may hold: every text setting of the development settings
@@ -55,6 +56,10 @@ if (!policy) {
       faults += 1;
       console.log(`index.html: the policy lacks ${hashSource(text)} for ${JSON.stringify(text.trim())}`);
     }
+  }
+  for (const lack of missingPhoneCodeSources(page, policy)) {
+    faults += 1;
+    console.log(`index.html: sets PhoneAuthConfig, but the policy lacks ${lack} (scripts/page-policy.mjs)`);
   }
   for (const rule of ["default-src 'self'", "object-src 'none'", "base-uri 'self'"]) {
     if (!policy.includes(rule)) {

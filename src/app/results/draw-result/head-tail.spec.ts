@@ -22,12 +22,19 @@ describe('head/tail tables', () => {
 
   it.each([
     ['12345', '45'],
-    ['7', '07'],
+    ['7', '7'],
     ['', undefined],
-    ['ab', undefined],
+    ['ab', 'ab'],
     [null, undefined],
   ])('the ending of %s is %s', (num, expected) => {
     expect(ending(num)).toBe(expected);
+  });
+
+  it('lists a one-character number under its own digit with an empty tail, and keeps any ending', () => {
+    const table = formatTableDauDuoi('12345,7,05');
+    expect([row(table, '0'), row(table, '7')]).toEqual([['5'], ['']]);
+    expect(row(headTailTable(['5a', '23']), '5')).toEqual(['a']);
+    expect(row(headTailTable(['7', '27'], 1), '7')).toEqual(['2']);
   });
 
   it('an empty draw gives ten empty rows', () => {

@@ -8,13 +8,12 @@ export type HeadTailKind = 0 | 1;
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
 /**
- * The last two digits of a number. A one-digit number counts as its two-digit form
- * ("7" as "07"); anything else that does not end in two digits has no ending.
+ * The last two characters of a number; a one-character number is its own ending, and an
+ * empty one has none. The first character is the head, the second (if any) the tail.
  */
 export function ending(num: unknown): string | undefined {
   const text = String(num ?? '').trim();
-  const pair = text.length === 1 ? `0${text}` : text.slice(-2);
-  return /^\d\d$/.test(pair) ? pair : undefined;
+  return text === '' ? undefined : text.slice(-2);
 }
 
 /** The head/tail (kind 0) or tail/head (kind 1) table of the numbers, repeats kept. */

@@ -33,6 +33,12 @@ describe.each([
 });
 
 describe('document texts', () => {
+  it("gives the about page's card its title with the system's combining marks", () => {
+    expect(render(AboutUsPage).querySelector('h2')?.textContent?.trim()).toBe(
+      'Nha\u0300 ca\u0301i uy ti\u0301n nh\u00e2\u0301t \u0110\u00f4ng Nam A\u0301',
+    );
+  });
+
   it('gives the about page a mail link whose target and text are the contact address', () => {
     const link = render(AboutUsPage).querySelector('a');
     expect(link?.getAttribute('href')).toBe(`mailto:${INFO_CONTACT_EMAIL}`);
@@ -45,10 +51,13 @@ describe('document texts', () => {
       'TỰ CHỦ ĐƯỢC BẢN THÂN',
       'CÁ CƯỢC KHÔNG ĐÚNG MỨC',
       'NHỮNG VẤN ĐỀ GẶP PHẢI',
-      'ĐIỀU KIỆN SỬ DỤNG',
+      // Written with combining marks, as the system writes it.
+      '\u0110I\u00ca\u0300U KI\u00ca\u0323N S\u01af\u0309 DU\u0323NG',
     ]);
     const lastList = [...el.querySelectorAll('ul')].at(-1);
-    expect(lastList?.previousElementSibling?.previousElementSibling?.textContent).toBe('ĐIỀU KIỆN SỬ DỤNG');
+    expect(lastList?.previousElementSibling?.previousElementSibling?.textContent).toBe(
+      '\u0110I\u00ca\u0300U KI\u00ca\u0323N S\u01af\u0309 DU\u0323NG',
+    );
     expect(lastList?.querySelectorAll('li')).toHaveLength(12);
   });
 });

@@ -117,10 +117,11 @@ describe('BetHisListPage', () => {
     expect(page.el.querySelector('.bet-amount .state.state1')).not.toBeNull();
   });
 
-  it('shows the skeleton until the first page comes, and the no-data line for an empty one', async () => {
+  it('shows the no-data line while the list is empty, the first page still on its way included', async () => {
     const page = await render('xsOfficial');
     await page.settle();
-    expect(page.el.querySelector('app-skeleton')).not.toBeNull();
+    expect(page.text('.no-data')).toEqual(['Không có dữ liệu !!!']);
+    expect(page.el.querySelector('app-skeleton')).toBeNull();
     page.server.answer('GameRecordBean_btnSearch', {
       msg: '',
       reslist: [],
@@ -129,7 +130,6 @@ describe('BetHisListPage', () => {
       twin: 0,
     });
     await page.settle();
-    expect(page.el.querySelector('app-skeleton')).toBeNull();
     expect(page.text('.no-data')).toEqual(['Không có dữ liệu !!!']);
   });
 

@@ -21,7 +21,6 @@ import { addIcons } from 'ionicons';
 import { caretDown, chevronForward } from 'ionicons/icons';
 
 import { RequestService } from '../../core/request/request.service';
-import { SkeletonComponent } from '../../core/components/skeleton/skeleton.component';
 import { closeOwnSheet } from '../../core/components/sheet/close-own-sheet';
 import { isReplyObject } from '../../core/request/server-reply';
 import { NO_TRIGGER, SearchPaging, completableOf } from '../../core/paging/search-paging';
@@ -49,7 +48,6 @@ import { PAGED_CONTENT } from '../../core/components/more-rows/more-rows.compone
     IonGrid,
     IonRow,
     IonCol,
-    SkeletonComponent,
   ],
   templateUrl: './bet-his-list.page.html',
   styleUrl: './bet-his-list.page.scss',
@@ -98,8 +96,6 @@ export class BetHisListPage implements ViewWillEnter {
   protected readonly totalNum = this.paging.total;
   protected readonly tamount = signal(0);
   protected readonly twin = signal(0);
-  /** False until the first page has come back; the skeleton stands in until then. */
-  protected readonly loaded = this.paging.started;
 
   constructor() {
     // "caret-down" is today's name of the pull icon once called "arrow-dropdown".

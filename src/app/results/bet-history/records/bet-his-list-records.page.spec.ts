@@ -100,6 +100,12 @@ describe('BetHisListRecordsPage', () => {
     ]);
   });
 
+  it('shows the empty line under the loading indicator while the first page is on its way', async () => {
+    const { el } = await render();
+    expect(el.querySelector('.empty')?.textContent).toBe('Không có dữ liệu !!!');
+    expect(el.querySelector('app-skeleton')).toBeNull();
+  });
+
   it.each([
     ['an empty result', { msg: '', reslist: [], totalrecord: 0, tamount: 0, twin: 0 }],
     ['a reply with mistyped fields', { msg: '', reslist: 'none', totalrecord: 'x', tamount: null }],

@@ -4,7 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { RequestService } from '../../../core/request/request.service';
-import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
 import { ServerReply } from '../../../core/request/server-reply';
 import {
   BetSearchPostData,
@@ -31,7 +30,7 @@ interface SearchReply extends ServerReply {
 /** The bets a search found, with the totals of stake and win; a row opens its ticket. */
 @Component({
   selector: 'app-bet-his-list-records',
-  imports: [BACK_HEADER, PAGED_CONTENT, IonList, IonItem, SkeletonComponent],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonList, IonItem],
   templateUrl: './bet-his-list-records.page.html',
   styleUrl: './records.scss',
 })

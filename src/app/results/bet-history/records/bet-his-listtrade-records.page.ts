@@ -5,7 +5,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { RequestService } from '../../../core/request/request.service';
-import { SkeletonComponent } from '../../../core/components/skeleton/skeleton.component';
 import { ServerReply } from '../../../core/request/server-reply';
 import { TraceRecordRow, TraceSearchPostData, readRows, toTraceRow } from '../bet-history.model';
 import { PagedList, navState } from './paged-list';
@@ -16,7 +15,7 @@ import { PAGED_CONTENT } from '../../../core/components/more-rows/more-rows.comp
 /** The follow-bets a search found; a row opens the follow-bet's detail. */
 @Component({
   selector: 'app-bet-his-listtrade-records',
-  imports: [BACK_HEADER, PAGED_CONTENT, IonList, IonItem, SkeletonComponent],
+  imports: [BACK_HEADER, PAGED_CONTENT, IonList, IonItem],
   templateUrl: './bet-his-listtrade-records.page.html',
   styleUrl: './records.scss',
 })

@@ -12,12 +12,12 @@ import { HpService } from '../../core/services/hp.service';
 import { ObservableService } from '../../core/services/observable.service';
 import { forgetCredentialsUnlessRemembered } from '../../core/services/remember';
 import { getUserInforData } from '../../core/services/user.ops';
+import { POPUP_NOTICE_STATUS } from '../../account/open-noti/sys-msg';
 import { DomainTestItem } from '../../session/speed-test/speed-grade';
 import { auditUser, getDomain, initmain, sysMsgBean } from '../home.ops';
 import { domainTestItems } from './home-model';
 
 export const HOME_LOAD_FAILED_TEXT = 'Đã có lỗi xảy ra! Vui lòng thử lại sau!';
-const POPUP_STATUS = 2;
 
 /** A "GetUserItem" reply that ends the login: an `errorCode` of any value, or a `msg`. */
 export function isUserItemRefused(reply: unknown): boolean {
@@ -92,7 +92,8 @@ export class HomeSession {
         if (this.account.showNoti()) {
           return;
         }
-        const notice = reply.msglist.find((msg) => Number(msg.status) === POPUP_STATUS);
+        // The number itself: a status sent as text is no popup notice.
+        const notice = reply.msglist.find((msg) => msg.status === POPUP_NOTICE_STATUS);
         // A login whose list holds no popup notice still uses up its turn.
         if (notice) {
           this.observable.changeItem(notice);

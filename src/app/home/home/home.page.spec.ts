@@ -280,6 +280,7 @@ describe('HomePage login overlay', () => {
 
   it.each([
     ['no popup notice in the list', { msg: '', msglist: MSGLIST.slice(0, 2) }],
+    ['only a status 2 sent as text', { msg: '', msglist: [{ ...POPUP, status: '2' }] }],
     ['a list that is not a list', { msg: '', msglist: 'x' }],
     ['no list', { msg: '' }],
   ])('hands nothing over for %s, but uses up the turn', async (_case, reply) => {
@@ -290,6 +291,16 @@ describe('HomePage login overlay', () => {
     await env.answer(USER_URL, 'flag=SysMsgBean', reply);
     expect(env.handed()).toEqual([]);
     expect(TestBed.inject(AccountService).showNoti()).toBe(true);
+  });
+
+  it('passes over a status 2 sent as text for the first one that is the number', async () => {
+    const env = setUp({ storage: { auth: 'true' } });
+    await answerDomains(env);
+    env.page.upDateLogin({ isLogins: false });
+    await env.answer(MOBILE_URL, 'flag=initmain', { msg: '' });
+    const asText = { ...POPUP, id: 304, status: '2' };
+    await env.answer(USER_URL, 'flag=SysMsgBean', { msg: '', msglist: [asText, POPUP] });
+    expect(env.handed()).toEqual([POPUP]);
   });
 
   it('hands no notice over once one was shown since the last login', async () => {

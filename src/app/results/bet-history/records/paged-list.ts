@@ -1,4 +1,4 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import type { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 
@@ -34,8 +34,6 @@ export abstract class PagedList<R> {
   readonly recordList = this.paging.rows;
   readonly totalNum = this.paging.total;
   readonly infiniteScrollBoolean = this.paging.offered;
-  /** True until the first reply, for the placeholder rows. */
-  readonly loading = signal(true);
 
   protected abstract firstPage(): Observable<ServerReply>;
   protected abstract nextPage(): Observable<ServerReply>;
@@ -59,7 +57,6 @@ export abstract class PagedList<R> {
           pull,
           done: () => {
             void indicator.dismiss();
-            this.loading.set(false);
             done();
           },
         },

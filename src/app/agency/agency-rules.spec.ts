@@ -1,5 +1,4 @@
 import { gameKeyOf } from '../results/game-keys';
-import { groupedAmount } from './amount-field';
 import { fullTime, shortTime12 } from './agency-format';
 import { backOfficeAddress } from './agency/agency-menu';
 import { updateRecordList } from './agency-member-list/member-rows';
@@ -12,17 +11,6 @@ import {
   sentTime,
   shownDay,
 } from './agency-member-balance/member-changes';
-
-// Only what the field adds to numberWithCommas: the commas typed or left from before are dropped first.
-describe('amount fields', () => {
-  it.each([
-    ['1,2345', '12,345'],
-    ['1,000', '1,000'],
-    ['1,234,5678.6', '12,345,679'],
-  ])('%j shows as %j', (typed, shown) => {
-    expect(groupedAmount(typed)).toBe(shown);
-  });
-});
 
 describe('times of the agency lists', () => {
   it.each([

@@ -11,6 +11,7 @@ import {
   untracked,
 } from '@angular/core';
 
+import { openTappedLink } from '../../core/frames/outside-link-click';
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { isNotice } from './sys-msg';
 import type { SysMsg } from './sys-msg';
@@ -93,12 +94,6 @@ export class OpenNotiComponent {
 
   /** A link of the message never navigates the app: it opens in a new window, when the guard admits it. */
   protected openLink(event: Event): void {
-    const target = event.target as Element | null;
-    const link = target?.closest?.('a[href]');
-    if (!link) {
-      return;
-    }
-    event.preventDefault();
-    this.links.openWindow(link.getAttribute('href') ?? '');
+    openTappedLink(event, this.links);
   }
 }

@@ -80,9 +80,12 @@ export function groupAmount(text: string): { wamount: string; field: string } {
   return { wamount: grouped, field: grouped === '0' ? '' : grouped };
 }
 
+/** The grouped text without its commas and currency mark. */
+const ungrouped = (wamount: string): string => wamount.replace(/[,đ]/g, '').trim();
+
 /** `toPureNumber`: the grouped text as a number; an empty text reads as 0. */
 export function toPureNumber(wamount: string): number {
-  const plain = wamount.replace(/[,đ]/g, '').trim();
+  const plain = ungrouped(wamount);
   return plain === '' ? 0 : Number(plain);
 }
 
@@ -91,7 +94,7 @@ export function toPureNumber(wamount: string): number {
  * number it would lose them past 2^53, and be written with an exponent from 10^21).
  */
 function plainVnd(wamount: string, typed: number): string {
-  const plain = wamount.replace(/[,đ]/g, '').trim();
+  const plain = ungrouped(wamount);
   return /^\d+$/.test(plain) ? plain.replace(/^0+(?=\d)/, '') : String(typed);
 }
 

@@ -1,4 +1,4 @@
-import { getSizeObject, numberWithCommas } from './money';
+import { getSizeObject, numberWithCommas, regroupAmount } from './money';
 
 describe('numberWithCommas', () => {
   it.each<[string, unknown, string]>([
@@ -28,6 +28,23 @@ describe('numberWithCommas', () => {
     ['NaN', NaN, ''],
   ])('%s gives %j', (_case, value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
+  });
+});
+
+// Only what an amount field adds to numberWithCommas: the commas typed or left from before go first.
+describe('regroupAmount', () => {
+  it.each([
+    ['1,2345', '12,345'],
+    ['1,000', '1,000'],
+    ['1,234,5678', '12,345,678'],
+    ['1,234,5678.6', '12,345,679'],
+    ['12a', ''],
+    ['1.', '1'],
+    ['', '0'],
+    ['0x3E8', ''],
+    ['1e3', ''],
+  ])('rewrites %j as %j', (typed, shown) => {
+    expect(regroupAmount(typed)).toBe(shown);
   });
 });
 

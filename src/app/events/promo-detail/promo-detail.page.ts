@@ -13,6 +13,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { map } from 'rxjs';
 
+import { openTappedLink } from '../../core/frames/outside-link-click';
 import { OutsideLinks } from '../../core/frames/outside-links';
 import { RequestService } from '../../core/request/request.service';
 import { HdService, quiet } from '../../core/services/hd.service';
@@ -130,11 +131,6 @@ export class PromoDetailPage {
 
   /** A link of the body never navigates the app: it opens in a new window, when the guard admits it. */
   protected openLink(event: Event): void {
-    const link = (event.target as Element | null)?.closest?.('a[href]');
-    if (!link) {
-      return;
-    }
-    event.preventDefault();
-    this.links.openWindow(link.getAttribute('href') ?? '');
+    openTappedLink(event, this.links);
   }
 }

@@ -19,6 +19,7 @@ import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { builtInParts } from '../../core/startup/built-in-parts';
 import { StartGate } from '../../core/startup/start-gate';
 import { VersionRecord } from '../../core/startup/version-record';
 import { AppEnvironment } from '../../../environments/environment';
@@ -152,7 +153,7 @@ export class HomePage implements OnInit {
    * is one long task: first the page's frame, then the header, the content's top, the category
    * tabs, and the chosen category's section. Built whole otherwise.
    */
-  protected readonly builtParts = signal(HOME_PARTS);
+  protected readonly builtParts = builtInParts(HOME_PARTS);
   readonly isLoad = signal(false);
   /**
    * The login buttons also follow the login state itself: a login may end while the page
@@ -188,10 +189,6 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     this.showTetLogo.set(isHolidayWindow(Date.now()));
     this.segmentVal.set(entrySegment(this.user.getGameHistory()));
-    if (this.gate.isHeld()) {
-      this.builtParts.set(0);
-      this.buildNextPart();
-    }
     // Built under the splash, the page asks for nothing until the splash's wait is over.
     this.gate.run(() => {
       this.session.loadDomains();
@@ -405,20 +402,6 @@ export class HomePage implements OnInit {
 
   private on<T>(topic: Parameters<EventManager['on']>[0], handler: (value: T) => void): void {
     this.events.on<T>(topic).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(handler);
-  }
-
-  /** The next part after the one just drawn: the timer queued behind the drawing's. */
-  private buildNextPart(): void {
-    this.later(
-      this.timers,
-      () => {
-        this.builtParts.update((parts) => parts + 1);
-        if (this.builtParts() < HOME_PARTS) {
-          this.buildNextPart();
-        }
-      },
-      0,
-    );
   }
 
   private later(set: Set<ReturnType<typeof setTimeout>>, action: () => void, ms: number): void {

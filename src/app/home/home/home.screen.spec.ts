@@ -117,7 +117,7 @@ const sliderOf = (env: Env, kind: HomeSliderKind) => env.sliders.filter((s) => s
 afterEach(() => vi.useRealTimers());
 
 describe('the home screen', () => {
-  it('built under the splash comes in parts, one task each: frame, header, top, category tabs, section', async () => {
+  it('built under the splash comes in parts, one task each: header, top, category tabs, section', async () => {
     const env = await setUp({ heldStart: true });
     const parts = () =>
       ['.home-header', '.quick-actions', '.tab-bar', '.home-section app-lottery']
@@ -133,7 +133,6 @@ describe('the home screen', () => {
       }
     }
     expect(seen).toEqual([
-      '',
       '.home-header',
       '.home-header .quick-actions',
       '.home-header .quick-actions .tab-bar',

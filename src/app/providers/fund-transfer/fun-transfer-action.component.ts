@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { formatDecimal } from '../../core/helpers/decimal-format';
+import { regroupAmount } from '../../core/helpers/money';
 import { KitModals } from '../../core/platform/kit-overlays';
 import { OverlayHandle } from '../../core/platform/overlays';
 import { RequestService } from '../../core/request/request.service';
@@ -31,13 +32,7 @@ import { HpService } from '../../core/services/hp.service';
 import { getUserBalanceMain } from '../../core/services/lottery.ops';
 import { WalletBalance, transferFlagFor } from '../providers.ops';
 import { FUND_DETAIL_ID, FundDetailComponent } from './fund-detail.component';
-import {
-  TRANSFER_TYPE_DEPOSIT,
-  TRANSFER_TYPE_WITHDRAW,
-  balanceOf,
-  checkAmount,
-  groupedAmount,
-} from './transfer-rules';
+import { TRANSFER_TYPE_DEPOSIT, TRANSFER_TYPE_WITHDRAW, balanceOf, checkAmount } from './transfer-rules';
 import {
   TransferTexts,
   balanceInVnd,
@@ -154,7 +149,7 @@ export class FunTransferActionComponent implements OnInit {
 
   /** Rewrites the field as a whole number grouped with ","; "0" shows as an empty field. */
   updateMoneyKeyUp(text: string): void {
-    const grouped = groupedAmount(text);
+    const grouped = regroupAmount(text);
     this.moneyTransfer.set(grouped);
     const input = this.moneyItem()?.nativeElement;
     if (input) {

@@ -8,22 +8,7 @@ import {
   TRANSFER_TYPE_DEPOSIT,
   TRANSFER_TYPE_WITHDRAW,
   checkAmount,
-  groupedAmount,
 } from './transfer-rules';
-
-// Only what the field adds to numberWithCommas: commas dropped, then the text read as a number.
-describe('the amount field', () => {
-  it.each([
-    ['1,234,5678', '12,345,678'],
-    ['12a', ''],
-    ['1.', '1'],
-    ['', '0'],
-    ['0x3E8', ''],
-    ['1e3', ''],
-  ])('rewrites %j as %j', (typed, shown) => {
-    expect(groupedAmount(typed)).toBe(shown);
-  });
-});
 
 describe('the tests of a transfer', () => {
   const W = TRANSFER_TYPE_WITHDRAW;

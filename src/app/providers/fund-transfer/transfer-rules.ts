@@ -1,4 +1,3 @@
-import { regroupAmount } from '../../core/helpers/money';
 import { TRANSFER_MIN_IBC2_VND } from './wallet-table';
 
 export const TRANSFER_TYPE_WITHDRAW = 0;
@@ -22,11 +21,6 @@ export const TEXT_STEP_TO_GAME =
 export function balanceOf(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(String(value ?? '').replace(/,/g, ''));
   return Number.isFinite(n) ? n : 0;
-}
-
-/** The field's text after an edit: a whole number grouped with ","; "" for no number, and "0" stays "0". */
-export function groupedAmount(text: string): string {
-  return regroupAmount(text);
 }
 
 /** The amount field's tests, in order; the first that fails gives its text. */

@@ -13,7 +13,7 @@ import { LOGIN_REQUIRED_TEXT } from '../../core/routing/auth.guard';
 import { AccountService } from '../../core/services/account.service';
 import { EventManager, TOPICS } from '../../core/services/event-manager.service';
 import { HpService } from '../../core/services/hp.service';
-import { StartGate } from '../../core/startup/start-gate';
+import { builtInParts } from '../../core/startup/built-in-parts';
 import houseIcon from '../../../assets/icon/house.svg' with { loader: 'text' };
 import resultIcon from '../../../assets/icon/result.svg' with { loader: 'text' };
 import vipIcon from '../../../assets/icon/vip.svg' with { loader: 'text' };
@@ -80,15 +80,10 @@ export class TabsPage {
   /** The frame was left with a tab's page in it, which has heard of it. */
   private leftWithPage = false;
   /** Built under the splash, the bar comes in a task of its own after the frame and its page. */
-  protected readonly barBuilt = signal(true);
+  protected readonly barBuilt = builtInParts(1);
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    if (inject(StartGate).isHeld()) {
-      this.barBuilt.set(false);
-      const barTimer = setTimeout(() => this.barBuilt.set(true));
-      destroyRef.onDestroy(() => clearTimeout(barTimer));
-    }
     inject(ObservableService)
       .currentItem.pipe(takeUntilDestroyed(destroyRef))
       .subscribe((item) => {
